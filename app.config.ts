@@ -1,0 +1,29 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import type { BuildSettings } from './src/core/config/buildAppConfig';
+
+// The config loader compiles this file only, so the shared TypeScript module is loaded
+// through tsx; the app itself reads the same settings through the bundler.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('tsx/cjs/api').register();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildAppConfig } = require('./src/core/config/buildAppConfig') as typeof import('./src/core/config/buildAppConfig');
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // Validates the build settings at build time as well, so a bad address fails the build.
+  const appConfig = buildAppConfig(process.env as BuildSettings);
+  return {
+    ...config,
+    name: 'Congregation',
+    slug: 'congregation-app',
+    version: '3.9.9',
+    scheme: appConfig.host,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: `org.congregation.${appConfig.host}`, supportsTablet: false },
+    android: { package: `org.congregation.${appConfig.host}` },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+    extra: { appVersion: appConfig.appVersion },
+  };
+};

@@ -1,0 +1,6 @@
+/**
+ * Every API group of the member API, in the order of the store's response caches.
+ * A group joins the store (its reducer under its cache name and its middleware) by
+ * one line here.
+ */
+export const apiGroups = [] as const;

@@ -1,0 +1,3 @@
+export { AppConfig } from './AppConfig';
+export { ButtonTypes, NavigationTitleAlign, Paging } from './enums';
+export type { AppConfigRecord, BrandPalette, TabNavigationItem } from './types';

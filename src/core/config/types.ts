@@ -1,0 +1,31 @@
+export interface BrandPalette {
+  color: string;
+  color50: string;
+  color100: string;
+  color200: string;
+  color300: string;
+  color400: string;
+  color500: string;
+  color600: string;
+  color700: string;
+  color800: string;
+  color900: string;
+}
+
+export interface TabNavigationItem {
+  readonly screen: string;
+}
+
+export interface AppConfigRecord {
+  readonly debug: boolean;
+  readonly apiBaseURL: string;
+  readonly appVersion: string;
+  readonly host: string;
+  readonly hostUrl: string;
+  readonly timeSignOut: number;
+  readonly palette: Readonly<BrandPalette>;
+  readonly tabNavigationData: readonly TabNavigationItem[];
+  readonly firebaseSenderId: string;
+  readonly cableUrl?: string;
+  readonly fakeApiBaseURL?: string;
+}

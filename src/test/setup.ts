@@ -1,0 +1,2 @@
+// Shared Jest setup: platform fakes and the msw server are wired here as they land.
+export {};
