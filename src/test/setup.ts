@@ -23,7 +23,6 @@ beforeEach(() => {
 // The web preset's jsdom has no Fetch API, and its tests (of the browser adapters) send no
 // requests, so the server is loaded only where fetch exists.
 if (typeof Request !== 'undefined') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { server } = require('./msw') as typeof import('./msw');
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());
