@@ -328,7 +328,7 @@ const es: TranslationTable = {
 
   'pre_checkin.click_to_pre_check_in': 'Haz el registro previo de tu familia antes de llegar.',
   'pre_checkin.no_available_meeting': 'No hay reuniones disponibles',
-  'pre_checkin.now': 'Registrarse ahora',
+  'pre_checkin.now': 'Hacer registro previo',
   'pre_checkin.scan_me': 'Escanéame',
   'pre_checkin.scan_qr_code_to_check_in': 'Escanea este código QR para registrar tu llegada',
 

@@ -1,5 +1,5 @@
-// One line per language: the export's name is the language code, with "_" standing for "-"
-// (so "zh-cn" is exported as `zh_cn`).
+// The built-in tables, one line per language. The export's name is the language code with
+// "_" in place of "-", e.g. `export { zhCn as zh_cn } from './zh-cn';` registers "zh-cn".
 export { default as en } from './en';
 export { default as es } from './es';
 export { default as pt } from './pt';
