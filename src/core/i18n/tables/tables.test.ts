@@ -1,0 +1,135 @@
+import { LANGUAGE_CODES } from '../languages';
+
+import en from './en';
+import { tableCodes, translationTables, type TranslationKey } from './index';
+
+const KEY_COUNT = 428;
+const KEY_FORM = /^[a-z_]+\.[a-z_]+$/;
+const PLACEHOLDER = /\$\{(\w+)\}/g;
+
+// The placeholder names each key's text holds; a name listed twice must appear twice.
+const PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>> = {
+  'comment.reply_to': ['name'],
+  'common.following_number': ['number'],
+  'common.related': ['content'],
+  'common.sent': ['createDate'],
+  'passcode.touch_id_connection_title': ['biometryType'],
+  'poll.notice': ['name'],
+  'prayer.answered_confirmation': ['requestType'],
+  'profile.android_permission_read_contacts_message': ['appName', 'appName'],
+  'profile.blocked_message': ['name'],
+  'profile.info_related_family_name': ['familyname'],
+  'user.tip': ['name'],
+};
+
+// The Chinese contacts-permission texts name no app, so they hold no placeholder.
+const CHINESE_PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>> = {
+  'profile.android_permission_read_contacts_message': [],
+};
+
+const ENDS_IN_BLANK: readonly TranslationKey[] = [
+  'comment.reply_to',
+  'common.sent',
+  'poll.result',
+  'register.notice_enter_the_code',
+];
+
+// Reviewed: words that really are written the same as in English in that language.
+const SAME_AS_ENGLISH: Readonly<Record<string, readonly TranslationKey[]>> = {
+  es: [
+    'common.chat',
+    'common.error',
+    'common.no',
+    'common.total',
+    'drawer.url',
+    'history.statement_options_individual',
+    'profile.edit_campus',
+    'profile.info_campus',
+    'settings.general',
+  ],
+  pt: [
+    'common.chat',
+    'common.ok',
+    'common.total',
+    'drawer.url',
+    'history.statement_options_individual',
+    'profile.edit_campus',
+    'profile.info_campus',
+    'top_menu.quillamores',
+  ],
+  'zh-cn': ['drawer.url'],
+  'zh-tw': ['drawer.url'],
+};
+
+const QUILLAMORES: Readonly<Record<string, string>> = {
+  en: 'Quillamores',
+  es: 'Quillamoros',
+  pt: 'Quillamores',
+  'zh-cn': 'Quillamore',
+  'zh-tw': 'Quillamore',
+};
+
+const englishKeys = Object.keys(en).sort();
+const tables = tableCodes.map((code) => [code, translationTables[code]] as const);
+const foreign = tables.filter(([code]) => code !== 'en');
+
+function placeholdersOf(text: string): string[] {
+  return [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();
+}
+
+describe('translation tables', () => {
+  it('are registered under language codes of the app, English, Spanish and Portuguese among them', () => {
+    for (const code of tableCodes) expect(LANGUAGE_CODES).toContain(code);
+    expect(tableCodes).toEqual(expect.arrayContaining(['en', 'es', 'pt']));
+  });
+
+  it('English holds the 428 keys, each of two lower snake case parts', () => {
+    expect(englishKeys).toHaveLength(KEY_COUNT);
+    expect(englishKeys.filter((key) => !KEY_FORM.test(key))).toEqual([]);
+  });
+
+  describe.each(tables)('%s', (code, table) => {
+    const isChinese = code.startsWith('zh');
+    const entries = Object.entries(table) as [TranslationKey, string][];
+
+    it('holds exactly the English keys', () => {
+      expect(Object.keys(table).sort()).toEqual(englishKeys);
+    });
+
+    it('gives every key a non-empty text that is not the key itself', () => {
+      const bad = entries.filter(([key, text]) => typeof text !== 'string' || !text.trim() || text === key);
+      expect(bad).toEqual([]);
+    });
+
+    it('names exactly the placeholders the callers fill', () => {
+      const wrong = entries
+        .map(([key, text]) => {
+          const expected = (isChinese ? CHINESE_PLACEHOLDERS[key] : undefined) ?? PLACEHOLDERS[key] ?? [];
+          return { key, found: placeholdersOf(text), expected: [...expected].sort() };
+        })
+        .filter(({ found, expected }) => found.join() !== expected.join());
+      expect(wrong).toEqual([]);
+    });
+
+    it('ends the four texts followed by a value in a blank, and no other text', () => {
+      const blankAtEnd = entries.filter(([, text]) => /\s$/.test(text)).map(([key]) => key);
+      expect(blankAtEnd.sort()).toEqual([...ENDS_IN_BLANK].sort());
+      for (const key of ENDS_IN_BLANK) expect(table[key]).toMatch(/\S $/);
+      expect(entries.filter(([, text]) => /^\s/.test(text)).map(([key]) => key)).toEqual([]);
+    });
+
+    it('keeps the name of the completed tasks tab as the team spells it here', () => {
+      expect(table['top_menu.quillamores']).toBe(QUILLAMORES[code]);
+    });
+  });
+
+  describe.each(foreign)('%s against English', (code, table) => {
+    it('leaves no text in English but the reviewed words', () => {
+      const allowed = new Set<string>(SAME_AS_ENGLISH[code] ?? []);
+      const untranslated = (Object.keys(table) as TranslationKey[]).filter(
+        (key) => table[key] === en[key] && !allowed.has(key),
+      );
+      expect(untranslated).toEqual([]);
+    });
+  });
+});
