@@ -3,3 +3,5 @@
 export { default as en } from './en';
 export { default as es } from './es';
 export { default as pt } from './pt';
+export { zhCn as zh_cn } from './zh-cn';
+export { zhTw as zh_tw } from './zh-tw';
