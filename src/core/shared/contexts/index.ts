@@ -1,0 +1,19 @@
+export {
+  HandleStatusBarContext,
+  HandleStatusBarProvider,
+  type HandleStatusBarValue,
+} from './HandleStatusBarContext';
+export { LoginFlowEnum } from './LoginFlowEnum';
+export {
+  LoginSettingsContext,
+  LoginSettingsProvider,
+  type LoginSetting,
+  type LoginSettingsValue,
+} from './LoginSettingsContext';
+export { PrayersContext, PrayersProvider, type PrayersValue } from './PrayersContext';
+export {
+  PrimaryColorContext,
+  PrimaryColorProvider,
+  usePrimaryColor,
+  type PrimaryColorValue,
+} from './PrimaryColorContext';
