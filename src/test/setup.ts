@@ -18,3 +18,14 @@ if (Platform.OS !== 'web') {
 beforeEach(() => {
   resetAlerts();
 });
+
+// ---- msw: the sample server's handlers answer the HTTP requests of every test ----
+// The web preset's jsdom has no Fetch API, and its tests (of the browser adapters) send no
+// requests, so the server is loaded only where fetch exists.
+if (typeof Request !== 'undefined') {
+  const { server } = require('./msw') as typeof import('./msw');
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+}
+// ---- end msw ----

@@ -1,0 +1,74 @@
+import type { MobilePreferences, MobileSetting, SpecialContent } from '@/core/api/settingTypes';
+
+import { seedLookups, type Lookups } from './seed/lookups';
+import { seedPeople, type SeedFamily, type SeedPerson } from './seed/people';
+import { seedContents, seedLoginSettings, seedMobileSettings, seedPreferences } from './seed/settings';
+
+/** A one-time code sent to a phone number or e-mail address, and the term token it belongs to. */
+export interface Verification {
+  termToken: string;
+  deviceId: string;
+  cellPhone: string;
+  emailAddress: string;
+  newPerson: boolean;
+  code: string;
+  attempts: number;
+  verified: boolean;
+  /** The people the verified contact identifies; only they may be linked to this device. */
+  peopleIds: number[];
+}
+
+/** A device linked to a person; `authentication` is the server token inside its device token. */
+export interface DeviceSession {
+  authentication: string;
+  deviceId: string;
+  peopleId: number;
+  userId: number;
+  pinHash?: string;
+}
+
+export interface Db {
+  tenantHost: string;
+  people: SeedPerson[];
+  families: SeedFamily[];
+  loginSettings: MobileSetting[];
+  mobileSettings: MobileSetting[];
+  contents: SpecialContent[];
+  /** Each person's preference switches, made from the template on first read. */
+  preferences: Map<number, MobilePreferences>;
+  preferenceTemplate: MobilePreferences;
+  lookups: Lookups;
+  /** Who follows whom: follower id to the ids followed. */
+  follows: Map<number, Set<number>>;
+  statementOptions: Map<number, { contributionOption: number; envelopeOption: number; electronicStatement: boolean }>;
+  deletionRequests: number[];
+  verifications: Map<string, Verification>;
+  devices: Map<string, DeviceSession>;
+  nextIds: { peopleId: number; userId: number; familyId: number; pictureId: number };
+}
+
+export interface DbOptions {
+  tenantHost?: string;
+}
+
+/** A fresh sample congregation. Every call builds new records, so tests never share state. */
+export function createDb(options: DbOptions = {}): Db {
+  const { people, families } = seedPeople();
+  return {
+    tenantHost: options.tenantHost ?? 'gracechapel',
+    people,
+    families,
+    loginSettings: seedLoginSettings(),
+    mobileSettings: seedMobileSettings(),
+    contents: seedContents(),
+    preferences: new Map(),
+    preferenceTemplate: seedPreferences(),
+    lookups: seedLookups(),
+    follows: new Map([[1001, new Set([1005, 1009])]]),
+    statementOptions: new Map(),
+    deletionRequests: [],
+    verifications: new Map(),
+    devices: new Map(),
+    nextIds: { peopleId: 2001, userId: 19001, familyId: 801, pictureId: 70001 },
+  };
+}

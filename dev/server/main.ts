@@ -1,0 +1,128 @@
+// The sample member-API server: the API under "/api/" through the same msw handlers the tests
+// use, and the exported browser build from dist/ on the same origin (so no CORS).
+import { createReadStream, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { getResponse } from 'msw';
+
+import { createDb } from './db';
+import { createHandlers } from './handlers';
+
+const port = Number(process.env.PORT ?? 8787);
+const tenantHost = process.env.TENANT_HOST || 'gracechapel';
+const canonicalOrigin = `http://localhost:${port}`;
+const base = `${canonicalOrigin}/api`;
+const distRoot = path.resolve(__dirname, '..', '..', 'dist');
+
+const handlers = createHandlers({
+  db: createDb({ tenantHost }),
+  base,
+  fixedCode: process.env.SAMPLE_OTP || undefined,
+  onCode: (contact, code) => console.log(`[one-time code] ${contact}: ${code}`),
+});
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+async function serveApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    for (const item of Array.isArray(value) ? value : [value]) headers.append(name, item);
+  }
+  const method = req.method ?? 'GET';
+  const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
+  // Whatever name the browser used for this machine, the handlers see one canonical origin.
+  const request = new Request(`${canonicalOrigin}${url.pathname}${url.search}`, {
+    method,
+    headers,
+    body: body && body.length ? new Uint8Array(body) : undefined,
+  });
+  const response =
+    (await getResponse(handlers, request)) ?? Response.json({ error: 'No such endpoint.' }, { status: 404 });
+  res.statusCode = response.status;
+  response.headers.forEach((value, name) => res.setHeader(name, value));
+  res.end(Buffer.from(await response.arrayBuffer()));
+  // Only the method, path and status: headers and bodies hold tokens and personal data.
+  console.log(`${method} ${url.pathname} ${response.status}`);
+}
+
+function serveFile(res: http.ServerResponse, url: URL) {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(url.pathname);
+  } catch {
+    res.statusCode = 400;
+    res.end('Bad path');
+    return;
+  }
+  // Normalised against dist/ itself, so ".." or an encoded separator can never leave it.
+  const candidate = path.resolve(distRoot, `.${path.posix.normalize(`/${pathname}`)}`);
+  const inside = candidate === distRoot || candidate.startsWith(distRoot + path.sep);
+  let file = path.join(distRoot, 'index.html');
+  if (inside) {
+    try {
+      if (statSync(candidate).isFile()) file = candidate;
+    } catch {
+      // unknown paths get the app, which routes them itself
+    }
+  }
+  try {
+    statSync(file);
+  } catch {
+    res.statusCode = 404;
+    res.setHeader('content-type', 'text/plain; charset=utf-8');
+    res.end('dist/ is missing: run `npm run export:web` first.');
+    return;
+  }
+  res.setHeader('content-type', contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
+  res.setHeader('x-content-type-options', 'nosniff');
+  createReadStream(file).pipe(res);
+}
+
+const server = http.createServer((req, res) => {
+  const url = new URL(req.url ?? '/', canonicalOrigin);
+  if (url.pathname.startsWith('/api/')) {
+    serveApi(req, res, url).catch((error: unknown) => {
+      console.error(`${req.method} ${url.pathname} failed: ${(error as Error).message}`);
+      if (!res.headersSent) res.statusCode = 500;
+      res.end();
+    });
+  } else {
+    serveFile(res, url);
+  }
+});
+
+server.listen(port, () => {
+  console.log(`Sample server for tenant "${tenantHost}" on ${canonicalOrigin} (API under ${base})`);
+});

@@ -1,0 +1,79 @@
+import {
+  fetchBaseQuery,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+  type FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query/react';
+
+import { AppConfig } from '@/core/config';
+
+import { readSessionCredentials } from './credentials';
+import { compactHeaders, encodeQuery, hasQueryValues } from './request';
+
+/**
+ * The four header sets of the member API.
+ * - "session": the base request sends "Authorization", "DeviceId" and "CmsHost" on every call.
+ * - "sessionPerEndpoint": the same credentials, written as "authorization" and "deviceId".
+ * - "tenant": only "CmsHost"; an endpoint adds the credentials its caller passes, or asks
+ *   for the session's with `sessionFromStore`.
+ * - "none": no header of the app's (a service outside the member API).
+ * Every value is read from the store at the moment the request is built; a header whose value
+ * is absent is left out rather than sent as the text "undefined".
+ */
+export type HeaderSet = 'session' | 'sessionPerEndpoint' | 'tenant' | 'none';
+
+/** What an endpoint gives its group's base request. */
+export interface GroupRequest extends Omit<FetchArgs, 'headers' | 'params'> {
+  headers?: Record<string, string | null | undefined>;
+  params?: Record<string, unknown>;
+  /** Adds "deviceId" and "authorization" from the session as the request is built. */
+  sessionFromStore?: boolean;
+}
+
+export type GroupBaseQuery = BaseQueryFn<
+  string | GroupRequest,
+  unknown,
+  FetchBaseQueryError,
+  object,
+  FetchBaseQueryMeta
+>;
+
+export function createBaseQuery(headerSet: HeaderSet, baseUrl: string = AppConfig.apiBaseURL): GroupBaseQuery {
+  const send = fetchBaseQuery({
+    baseUrl,
+    paramsSerializer: encodeQuery,
+    prepareHeaders: (headers, { getState }) => {
+      if (headerSet === 'none') return headers;
+      headers.set('CmsHost', AppConfig.host);
+      if (headerSet === 'session') {
+        const { accessToken, deviceId } = readSessionCredentials(getState());
+        // The base request owns these two: an endpoint's own copy (in any letter case) goes.
+        headers.delete('Authorization');
+        headers.delete('DeviceId');
+        if (accessToken != null) headers.set('Authorization', accessToken);
+        if (deviceId != null) headers.set('DeviceId', deviceId);
+      }
+      return headers;
+    },
+  });
+
+  return (args, api, extraOptions) => {
+    const { sessionFromStore, headers, params, ...request } = typeof args === 'string' ? { url: args } : args;
+    let own = headers;
+    if (sessionFromStore || headerSet === 'sessionPerEndpoint') {
+      const { deviceId, accessToken } = readSessionCredentials(api.getState());
+      own = { ...own, deviceId, authorization: accessToken };
+    }
+    return send(
+      {
+        ...request,
+        headers: compactHeaders(own),
+        // A record whose every value is absent adds no "?" to the path.
+        params: hasQueryValues(params) ? params : undefined,
+      },
+      api,
+      extraOptions,
+    );
+  };
+}
