@@ -1,6 +1,2 @@
-/** The sign-in flows, as the login setting "MobileLoginType" names them. */
-export enum LoginFlowEnum {
-  standard = '1',
-  emailOnly = '2',
-  allowSkipEmail = '3',
-}
+// One definition of the sign-in flows, kept beside the setting readers that parse it.
+export { LoginFlowEnum } from '@/core/shared/settingReaders';

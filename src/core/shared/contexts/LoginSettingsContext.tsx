@@ -1,18 +1,11 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
-/**
- * One server setting as the login settings carry it. Structural stand-in for the
- * settings group's own record, which has at least these two fields.
- */
-export interface LoginSetting {
-  id: string;
-  setting: string;
-}
+import type { MobileSetting } from '@/core/api/settingTypes';
 
 export interface LoginSettingsValue {
-  loginSettings: LoginSetting[];
+  loginSettings: MobileSetting[];
   /** Replaces the whole list. */
-  setLoginSettings: (settings: LoginSetting[]) => void;
+  setLoginSettings: (settings: MobileSetting[]) => void;
 }
 
 export const LoginSettingsContext = createContext<LoginSettingsValue>({
@@ -21,7 +14,7 @@ export const LoginSettingsContext = createContext<LoginSettingsValue>({
 });
 
 export function LoginSettingsProvider({ children }: { children?: ReactNode }) {
-  const [loginSettings, setLoginSettings] = useState<LoginSetting[]>([]);
+  const [loginSettings, setLoginSettings] = useState<MobileSetting[]>([]);
   const value = useMemo(() => ({ loginSettings, setLoginSettings }), [loginSettings]);
   return <LoginSettingsContext.Provider value={value}>{children}</LoginSettingsContext.Provider>;
 }

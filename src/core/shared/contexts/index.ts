@@ -7,7 +7,6 @@ export { LoginFlowEnum } from './LoginFlowEnum';
 export {
   LoginSettingsContext,
   LoginSettingsProvider,
-  type LoginSetting,
   type LoginSettingsValue,
 } from './LoginSettingsContext';
 export { PrayersContext, PrayersProvider, type PrayersValue } from './PrayersContext';

@@ -10,5 +10,4 @@ export {
   tabsShown,
   type TabListEntry,
   type TabRouteName,
-  type TabSetting,
 } from './tabList';

@@ -1,10 +1,12 @@
-import { isInTabList, readTabList, rootStackRegisters, tabsShown, type TabSetting } from './tabList';
+import type { MobileSetting } from '@/core/api/settingTypes';
+
+import { isInTabList, readTabList, rootStackRegisters, tabsShown } from './tabList';
 
 const list = (...names: string[]) => names.map((screen) => ({ screen }));
-const preCheckInOn: TabSetting[] = [{ id: 'MobilePreCheckInEnabled', setting: 'true' }];
+const preCheckInOn: MobileSetting[] = [{ id: 'MobilePreCheckInEnabled', setting: 'true' }];
 
 describe('the tab list', () => {
-  it.each<[string, string[], TabSetting[], string[]]>([
+  it.each<[string, string[], MobileSetting[], string[]]>([
     ['the default order', ['Home', 'Prayer', 'Directory', 'Media', 'MediaAlt'], [], ['Home', 'Prayer', 'Directory', 'Media', 'MediaAlt']],
     ['a name given twice', ['Home', 'Events', 'Home'], [], ['Home', 'Events']],
     ['a name repeated in other letter case', ['home', 'Home', 'GIVING'], [], ['Home', 'Giving']],

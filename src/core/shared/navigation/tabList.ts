@@ -1,4 +1,6 @@
+import type { MobileSetting } from '@/core/api/settingTypes';
 import type { TabNavigationItem } from '@/core/config';
+import { readSwitch } from '@/core/shared/settingReaders';
 
 import { ROUTES } from './routes';
 
@@ -24,12 +26,6 @@ const TAB_SWITCHES: Partial<Record<TabRouteName, string>> = {
   [ROUTES.PRE_CHECKIN]: 'MobilePreCheckInEnabled',
   [ROUTES.SERMON_NOTES]: 'MobileSermonNotesEnabled',
 };
-
-/** The part of a login setting that the tab rules read. */
-export interface TabSetting {
-  id: string;
-  setting?: string | null;
-}
 
 /** One entry of the tab list after duplicates are dropped. */
 export interface TabListEntry {
@@ -68,21 +64,16 @@ export function readTabList(list: readonly TabNavigationItem[]): TabListEntry[] 
   return entries;
 }
 
-function settingIsOn(settings: readonly TabSetting[], id: string): boolean {
-  const found = settings.find((item) => item.id === id);
-  return typeof found?.setting === 'string' && found.setting.includes('true');
-}
-
 /** Whether a tab-capable screen may show as a tab under the current login settings. */
-export function isTabEnabled(route: TabRouteName, settings: readonly TabSetting[]): boolean {
+export function isTabEnabled(route: TabRouteName, settings: readonly MobileSetting[]): boolean {
   const switchId = TAB_SWITCHES[route];
-  return switchId === undefined || settingIsOn(settings, switchId);
+  return switchId === undefined || readSwitch(settings, switchId);
 }
 
 /** The tabs the bar shows, in list order, under their route names. */
 export function tabsShown(
   list: readonly TabNavigationItem[],
-  settings: readonly TabSetting[],
+  settings: readonly MobileSetting[],
 ): TabRouteName[] {
   return readTabList(list)
     .map((entry) => entry.route)
