@@ -1,25 +1,61 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until the translation tables land: the public shape of the slice.
+import { findTable, translationTables } from './tables';
+
 export interface LocalizeLanguage {
   name: string;
   code: string;
   active: boolean;
 }
 
-export interface LocalizeState {
-  languages: LocalizeLanguage[];
-  translations: Record<string, string[]>;
+export interface MissingTranslation {
+  translationId: string;
 }
 
-const initialState: LocalizeState = { languages: [], translations: {} };
+export interface LocalizeOptions {
+  defaultLanguage: string;
+  onMissingTranslation: (missing: MissingTranslation) => string;
+  renderInnerHtml: boolean;
+  renderToStaticMarkup: boolean;
+  ignoreTranslateChildren: boolean;
+}
+
+export interface LocalizeState {
+  /** Fixed list; the loaded table always sits in the first (English, active) place. */
+  languages: LocalizeLanguage[];
+  /** Key to texts; after a load every list holds the loaded table's text first. */
+  translations: Record<string, string[]>;
+  options: LocalizeOptions;
+}
+
+const initialState: LocalizeState = {
+  languages: [
+    { name: 'English', code: 'en', active: true },
+    { name: 'Español', code: 'es', active: false },
+    { name: 'Portuguese', code: 'pt', active: false },
+    { name: 'Chinese (Simplified)', code: 'zh-cn', active: false },
+    { name: 'Chinese (Traditional)', code: 'zh-tw', active: false },
+  ],
+  translations: {},
+  options: {
+    defaultLanguage: 'en',
+    onMissingTranslation: ({ translationId }) => translationId,
+    renderInnerHtml: false,
+    renderToStaticMarkup: false,
+    ignoreTranslateChildren: false,
+  },
+};
 
 export const localizeSlice = createSlice({
   name: 'localize',
   initialState,
   reducers: {
-    initialize(state, _action: PayloadAction<string | null | undefined>) {
-      state.translations = {};
+    /** Loads the table of `code`; no code, or one that names no table, loads English. */
+    initialize(state, action: PayloadAction<string | null | undefined>) {
+      const table = findTable(action.payload) ?? translationTables.en;
+      const translations: Record<string, string[]> = {};
+      for (const [key, text] of Object.entries(table)) translations[key] = [text];
+      state.translations = translations;
     },
   },
 });

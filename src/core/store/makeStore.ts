@@ -3,7 +3,9 @@ import {
   configureStore,
   type Middleware,
   type Reducer,
+  type StoreEnhancer,
   type ThunkDispatch,
+  type Tuple,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
@@ -25,6 +27,7 @@ export interface ApiGroup {
   // Each group has its own state type.
   reducer: Reducer<any, UnknownAction>;
   middleware: Middleware<any, any, any>;
+  util: { resetApiState: () => UnknownAction };
 }
 
 /** One response cache per group, under its cache name. */
@@ -64,6 +67,8 @@ export interface MakeStoreOptions {
 export interface StoreBundle {
   store: AppStore;
   persistor: Persistor;
+  /** Stops the store's cache timers and its writes (for tests that end with the store). */
+  dispose(): void;
 }
 
 /** Builds a store with its persistence and starts restoring it from `storage`. */
@@ -91,12 +96,20 @@ export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
   const chain: Middleware[] = groups.map((group) => group.middleware);
   if (debug) chain.push(createRedactingLogger(options.log));
 
-  const store = configureStore({
+  const store = configureStore<
+    Record<string, unknown> & PersistPartial,
+    UnknownAction,
+    Tuple<Middleware[]>,
+    Tuple<StoreEnhancer[]>
+  >({
     reducer,
     preloadedState: {
       auth: { ...initialAuthState, ...options.preloadedState?.auth },
       indicator: { ...initialIndicatorState, ...options.preloadedState?.indicator },
     } as never,
+    // Batched notifications wait for a microtask, not an animation frame: frames stop
+    // while the app is in the background.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
     middleware: (getDefaultMiddleware) =>
       // The thunk runner alone: the development checks would walk every cached answer.
       getDefaultMiddleware({
@@ -112,7 +125,11 @@ export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
   );
 
   const persistor = persistStore(store as never);
-  return { store, persistor };
+  const dispose = () => {
+    persistor.pause();
+    for (const group of groups) store.dispatch(group.util.resetApiState());
+  };
+  return { store, persistor, dispose };
 }
 
 /** Resolves once the store has been restored from its storage. */

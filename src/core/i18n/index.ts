@@ -1,0 +1,10 @@
+export { CURRENT_LANGUAGE_KEY, LANGUAGE_CODES, getDefaultLanguage, languages } from './languages';
+export type { LanguageCode } from './languages';
+export { initialize, localizeSlice } from './localizeSlice';
+export type { LocalizeLanguage, LocalizeOptions, LocalizeState } from './localizeSlice';
+export { saveLanguage, setDefaultLanguage } from './setDefaultLanguage';
+export { translate } from './translate';
+export type { TranslateFunction, TranslationData, TranslationId } from './translate';
+export { useTranslate } from './useTranslate';
+export { tableCodes, translationTables } from './tables';
+export type { TableCode, TranslationKey, TranslationTable } from './tables';
