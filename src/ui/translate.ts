@@ -1,12 +1,3 @@
-/**
- * The translate function the kit's widgets use. Until the translation machinery is
- * merged this gives the key itself, as a missing key does; it then re-exports the
- * real `useTranslate`.
- */
-export type Translate = (key: string, values?: Record<string, string | number>) => string;
-
-const keyItself: Translate = (key) => key;
-
-export function useTranslate(): Translate {
-  return keyItself;
-}
+// The kit's widgets take their translate function from here.
+export { useTranslate } from '@/core/i18n/useTranslate';
+export type { TranslateFunction as Translate } from '@/core/i18n/translate';
