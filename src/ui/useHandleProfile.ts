@@ -2,11 +2,20 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import { useLazyGetLoggedUserProfileQuery, useLazyGetUserProfileQuery } from '@/core/api/peopleApi';
+import type { MobileUserProfile, PersonProfile } from '@/core/api/peopleTypes';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { showAlert } from '@/platform/alert';
 
 import { useTranslate } from './translate';
+
+/** What the profile route is opened with. */
+export interface ProfileRouteParams {
+  id: number | string;
+  userProfile: MobileUserProfile | PersonProfile;
+  /** The tab shown first; "edit_profile" shows the profile tab with its editor open. */
+  tab: string;
+}
 
 export interface HandleProfileArgs {
   /** The person's people id; an id given as text never counts as the member's own. */
@@ -31,8 +40,10 @@ export function useHandleProfile() {
 
   const handleProfile = useCallback(
     ({ profileId, tab }: HandleProfileArgs): void => {
-      const open = (userProfile: unknown) =>
-        navigation.navigate(ROUTES.PROFILE, { id: profileId, userProfile, tab: tab || 'profile' });
+      const open = (userProfile: MobileUserProfile | PersonProfile) => {
+        const params: ProfileRouteParams = { id: profileId, userProfile, tab: tab || 'profile' };
+        navigation.navigate(ROUTES.PROFILE, params);
+      };
 
       if (ownPeopleId !== undefined && profileId === ownPeopleId) {
         void getLoggedUserProfile({ deviceId, accessToken }).then((result) => {
