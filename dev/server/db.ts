@@ -1,5 +1,6 @@
 import type { MobilePreferences, MobileSetting, SpecialContent } from '@/core/api/settingTypes';
 
+import { involvements, seedGifts, type SeedGift, type SeedInvolvement } from './seed/giving';
 import { seedLookups, type Lookups } from './seed/lookups';
 import { seedPeople, type SeedFamily, type SeedPerson } from './seed/people';
 import { seedContents, seedLoginSettings, seedMobileSettings, seedPreferences } from './seed/settings';
@@ -31,6 +32,8 @@ export interface Db {
   tenantHost: string;
   people: SeedPerson[];
   families: SeedFamily[];
+  gifts: SeedGift[];
+  involvements: SeedInvolvement[];
   loginSettings: MobileSetting[];
   mobileSettings: MobileSetting[];
   contents: SpecialContent[];
@@ -58,6 +61,8 @@ export function createDb(options: DbOptions = {}): Db {
     tenantHost: options.tenantHost ?? 'gracechapel',
     people,
     families,
+    gifts: seedGifts(people),
+    involvements: involvements.map((item) => ({ ...item })),
     loginSettings: seedLoginSettings(),
     mobileSettings: seedMobileSettings(),
     contents: seedContents(),

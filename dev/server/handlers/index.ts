@@ -1,6 +1,9 @@
 import type { ServerContext } from '../checks';
 
+import { lookupHandlers } from './lookups';
+import { peopleHandlers } from './people';
 import { settingHandlers } from './settings';
+import { signInHandlers } from './signIn';
 
 /**
  * Every handler of the sample member API. A group adds one line here. Resolvers read `ctx.db`
@@ -8,6 +11,9 @@ import { settingHandlers } from './settings';
  */
 export function createHandlers(ctx: ServerContext) {
   return [
+    ...signInHandlers(ctx),
+    ...peopleHandlers(ctx),
     ...settingHandlers(ctx),
+    ...lookupHandlers(ctx),
   ];
 }

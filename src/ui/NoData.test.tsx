@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { NoData } from './NoData';
+
+jest.mock('@/ui/translate', () => {
+  const english: Record<string, string> = {
+    'common.see_all': 'SEE ALL',
+    'common.no_data_found': 'No data found',
+    'suggested_user.not_now': 'Not now',
+  };
+  return { useTranslate: () => (key: string) => english[key] ?? key };
+});
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('NoData', () => {
+  it('shows the feed icon and the translated default title, and no subtitle', () => {
+    render(<NoData />);
+    expect(screen.getByTestId('rss-feed-icon')).toBeOnTheScreen();
+    expect(styleOf('No data found')).toMatchObject({ fontFamily: 'Inter-Bold', color: '#9FA9B8', fontSize: 18 });
+    expect(screen.toJSON()).toMatchObject({ props: { style: expect.objectContaining({ flexGrow: 1 }) } });
+  });
+
+  it('shows a caller title unchanged with its subtitle, and a caller icon in a round frame', () => {
+    render(<NoData title="No prayers yet" subTitle="Be the first" icon={<Text>icon</Text>} roundedBorder viewStyle="h-full" />);
+    expect(screen.getByText('No prayers yet')).toBeOnTheScreen();
+    expect(styleOf('Be the first')).toMatchObject({ fontFamily: 'Inter-Semibold' });
+    expect(screen.queryByTestId('rss-feed-icon')).toBeNull();
+    const frame = StyleSheet.flatten(screen.getByText('icon').parent?.parent?.props.style);
+    expect(frame).toMatchObject({ borderRadius: 9999, borderWidth: 2, borderColor: '#E8E8E8' });
+  });
+});

@@ -1,0 +1,107 @@
+import { Platform, processColor } from 'react-native';
+import type { Style, TwConfig } from 'twrnc';
+import { create } from 'twrnc/create';
+
+import type { BrandPalette } from '@/core/config';
+
+import { TailwindColors } from './colors';
+
+export type { Style } from 'twrnc';
+
+type EnginePlatform = 'ios' | 'android' | 'web' | 'windows' | 'macos';
+
+/**
+ * The style engine's configuration: the standard palette (which, in this version of
+ * the vocabulary, no longer carries the old alias names) plus the app's own colours,
+ * two extra stacking values and the Inter faces for the weight classes.
+ */
+export const TailwindConfig: TwConfig = {
+  theme: {
+    extend: {
+      colors: {
+        primary: { ...TailwindColors.primary },
+        secondary: { ...TailwindColors.secondary },
+      },
+      zIndex: { '-1': '-1', '99': '99' },
+      fontFamily: {
+        medium: 'Inter-Medium',
+        semibold: 'Inter-Semibold',
+        bold: 'Inter-Bold',
+      },
+    },
+  },
+};
+
+// A bracketed value after a colour prefix; group 2 is the value itself.
+const BRACKETED_COLOUR_CLASS =
+  /^(?:[a-z]+:)*-?(bg|text|border(?:-[trblxy])?|decoration|outline|shadow|tint)-\[(.*)\](?:\/\d+)?$/;
+const LENGTH = /^-?(?:\d+\.?\d*|\.\d+)(?:px|rem|em|%|vw|vh)?$/;
+
+/**
+ * A bracketed value after a colour prefix must be a length or a colour. A brand shade
+ * that is missing writes texts such as "bg-[undefinedcc]"; the engine would hand those
+ * to the platform as a colour, which refuses them, so such a class adds nothing.
+ */
+function isUsableClass(name: string): boolean {
+  const match = BRACKETED_COLOUR_CLASS.exec(name);
+  if (!match) return true;
+  const value = match[2];
+  if (LENGTH.test(value)) return true;
+  return typeof processColor(value) === 'number';
+}
+
+export type ClassStringInput = string | null | undefined | false;
+
+export interface Styler {
+  /** The style of a class string; an absent string gives an empty style. */
+  (classes?: ClassStringInput): Style;
+  /** The same, as a template tag: tw`flex-1 ${extra}`. */
+  (strings: TemplateStringsArray, ...values: unknown[]): Style;
+  /** The colour value of a colour name ("primary-grey6", "gray-500"), or undefined. */
+  color: (name: string) => string | undefined;
+}
+
+const MAX_REMEMBERED = 2000;
+
+/** A styling function for one platform; the app uses `tw`, made once for its own. */
+export function createTw(platform: EnginePlatform): Styler {
+  const engine = create(TailwindConfig, platform, Platform.constants?.reactNativeVersion);
+  const cleaned = new Map<string, string>();
+
+  const clean = (classes: string): string => {
+    let result = cleaned.get(classes);
+    if (result === undefined) {
+      result = classes.split(/\s+/).filter((name) => name && isUsableClass(name)).join(' ');
+      if (cleaned.size >= MAX_REMEMBERED) cleaned.clear();
+      cleaned.set(classes, result);
+    }
+    return result;
+  };
+
+  const styler = ((first?: ClassStringInput | TemplateStringsArray, ...values: unknown[]) => {
+    let classes: string;
+    if (Array.isArray(first)) {
+      const strings = first as TemplateStringsArray;
+      classes = strings.reduce((text, part, i) => text + part + String(values[i] ?? ''), '');
+    } else {
+      classes = typeof first === 'string' ? first : '';
+    }
+    const usable = clean(classes);
+    return usable ? engine.style(usable) : {};
+  }) as Styler;
+  styler.color = (name: string) => engine.color(name);
+  return styler;
+}
+
+/** Turns a class string into a style for the platform the app runs on. */
+export const tw: Styler = createTw(Platform.OS);
+
+/** The colour value of a colour name as it follows a colour prefix, or undefined. */
+export const twColors = (name: string): string | undefined => tw.color(name);
+
+/** A white brand colour would vanish on white: it is replaced by the palette's darkest shade in use. */
+export function isPrimaryColorWhite(color?: string | null, palette?: BrandPalette | null): string {
+  const text = color ?? '';
+  if (text.toLowerCase() !== '#ffffff' || !palette) return text;
+  return palette.color800;
+}
