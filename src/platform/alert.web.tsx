@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -76,7 +75,7 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <View style={styles.layer}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
         <Pressable
           testID="alert-dialog"
@@ -117,11 +116,20 @@ export function AlertHost() {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Fixed to the window, so the host covers the app wherever it is mounted.
+  layer: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+  },
   backdrop: {
     flex: 1,
     alignItems: 'center',
