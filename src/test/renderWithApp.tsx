@@ -46,7 +46,7 @@ export function renderWithApp(
 
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <Provider store={bundle.store as never}>
+      <Provider store={bundle.store}>
         <NavigationContainer>{children}</NavigationContainer>
       </Provider>
     );

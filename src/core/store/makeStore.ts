@@ -3,6 +3,7 @@ import {
   configureStore,
   type Middleware,
   type Reducer,
+  type Store,
   type StoreEnhancer,
   type ThunkDispatch,
   type Tuple,
@@ -43,13 +44,9 @@ export type RootState = {
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
-export interface AppStore {
+export type AppStore = Omit<Store<RootState & PersistPartial, UnknownAction>, 'dispatch'> & {
   dispatch: AppDispatch;
-  getState(): RootState & PersistPartial;
-  subscribe(listener: () => void): () => void;
-  replaceReducer(next: Reducer): void;
-  [Symbol.observable](): unknown;
-}
+};
 
 export interface MakeStoreOptions {
   /** Where the store is persisted; the device's storage by default. */
@@ -124,7 +121,7 @@ export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
     () => store.dispatch(initialize()),
   );
 
-  const persistor = persistStore(store as never);
+  const persistor = persistStore(store);
   const dispose = () => {
     persistor.pause();
     for (const group of groups) store.dispatch(group.util.resetApiState());
