@@ -18,9 +18,16 @@ export interface TestSession {
 
 /**
  * A store made of the API groups and the two session fields they read, for the groups' own
- * tests. (The app's store replaces it here once it is in this branch.)
+ * tests, with any test-only groups. (The app's store replaces it once it is in this branch.)
  */
-export function makeApiStore(session: TestSession = {}) {
+interface ExtraGroup {
+  reducerPath: string;
+  reducer: unknown;
+  middleware: unknown;
+}
+
+export function makeApiStore(session: TestSession = {}, extraGroups: readonly ExtraGroup[] = []) {
+  const groups = [...apiGroups, ...extraGroups] as unknown as { reducerPath: string; reducer: Reducer; middleware: Middleware }[];
   const auth = createSlice({
     name: 'auth',
     initialState: { accessToken: session.accessToken, termToken: session.termToken, deviceToken: session.deviceToken },
@@ -35,11 +42,8 @@ export function makeApiStore(session: TestSession = {}) {
     initialState: { deviceId: session.deviceId ?? '' },
     reducers: {},
   });
-  const groupReducers = Object.fromEntries(apiGroups.map((group) => [group.reducerPath, group.reducer])) as Record<
-    string,
-    Reducer
-  >;
-  const groupMiddleware = apiGroups.map((group) => group.middleware) as Middleware[];
+  const groupReducers = Object.fromEntries(groups.map((group) => [group.reducerPath, group.reducer]));
+  const groupMiddleware = groups.map((group) => group.middleware);
   const store = configureStore({
     reducer: combineReducers({ indicator: indicator.reducer, auth: auth.reducer, ...groupReducers }),
     middleware: (getDefault) =>
@@ -47,7 +51,9 @@ export function makeApiStore(session: TestSession = {}) {
     // The test preset's requestAnimationFrame outlives the test environment; batch by tick instead.
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
-  return Object.assign(store, { setAccessToken: auth.actions.setAccessToken });
+  // Selectors of every group take this state, whichever groups the test added.
+  const typed = store as Omit<typeof store, 'getState'> & { getState: () => any };
+  return Object.assign(typed, { setAccessToken: auth.actions.setAccessToken });
 }
 
 export type ApiStore = ReturnType<typeof makeApiStore>;
