@@ -1,10 +1,28 @@
-// Shared Jest setup: platform fakes and the msw server are wired here as they land.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
+// Shared Jest setup: the platform fakes every test of the app runs with.
+import { Platform } from 'react-native';
+
+import { resetAlerts } from '@/platform/testing/alert';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => require('@/platform/testing/secureStore'));
+
+// The browser's alert host has its own tests; everywhere else alerts are recorded.
+if (Platform.OS !== 'web') {
+  jest.mock('@/platform/alert', () => require('@/platform/testing/alert'));
+}
+
+beforeEach(() => {
+  resetAlerts();
+});
 
 // ---- msw: the sample server's handlers answer the HTTP requests of every test ----
 // The web preset's jsdom has no Fetch API, and its tests (of the browser adapters) send no
 // requests, so the server is loaded only where fetch exists.
 if (typeof Request !== 'undefined') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { server } = require('./msw') as typeof import('./msw');
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());

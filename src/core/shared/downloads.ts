@@ -1,0 +1,1 @@
+export { getDownloadDirectoryPath } from '@/platform/files';

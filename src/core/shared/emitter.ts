@@ -1,0 +1,50 @@
+/** The kinds of media a resource opens as. */
+export type MediaType = 'audio' | 'video' | 'webLink' | 'freeForm' | 'pdf';
+
+/** Every event of the app-wide bus with its payload. */
+export interface AppEvents {
+  showModalize: { showModalize: boolean };
+  mediaType: { mediaType: MediaType };
+  /** A media resource record, or the address of a live stream shown as a web link. */
+  mediaData: { mediaData: object | string };
+  audioPlayerSettings: {
+    bottomPosition?: number;
+    hideAudioPlayer?: boolean;
+    showFullAudioContent?: boolean;
+    keepPlaying?: boolean;
+  };
+}
+
+export type AppEventName = keyof AppEvents;
+export type AppEventHandler<E extends AppEventName> = (payload: AppEvents[E]) => void;
+
+export interface Emitter {
+  on<E extends AppEventName>(event: E, handler: AppEventHandler<E>): void;
+  off<E extends AppEventName>(event: E, handler: AppEventHandler<E>): void;
+  emit<E extends AppEventName>(event: E, payload: AppEvents[E]): void;
+}
+
+/** A synchronous bus: handlers run inside `emit`, in the order they were registered. */
+export function createEmitter(): Emitter {
+  const handlers = new Map<AppEventName, AppEventHandler<never>[]>();
+  return {
+    on(event, handler) {
+      handlers.set(event, [...(handlers.get(event) ?? []), handler as AppEventHandler<never>]);
+    },
+    off(event, handler) {
+      const list = handlers.get(event);
+      if (!list) return;
+      const index = list.indexOf(handler as AppEventHandler<never>);
+      if (index < 0) return;
+      // A new list, so a delivery in progress keeps going over the old one.
+      handlers.set(event, [...list.slice(0, index), ...list.slice(index + 1)]);
+    },
+    emit(event, payload) {
+      const list = handlers.get(event);
+      if (!list) return;
+      for (const handler of list) (handler as AppEventHandler<typeof event>)(payload);
+    },
+  };
+}
+
+export const emitter = createEmitter();

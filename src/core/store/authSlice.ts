@@ -1,0 +1,129 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { sortChatSummaries, storeChatSummary, type ChatSummary } from './chatSummaries';
+
+export type { ChatDate, ChatSummary, TwilioChatMessage } from './chatSummaries';
+
+/**
+ * The chosen account: the basic account read at sign-in, later the person record that
+ * the profile editor saved (which carries more fields).
+ */
+export interface SessionProfile {
+  peopleId?: number;
+  userId?: number;
+  userName?: string;
+  firstName?: string;
+  lastName?: string;
+  nickName?: string;
+  bio?: string;
+  cellPhone?: string;
+  emailAddress?: string;
+  campus?: string;
+  avatar?: string;
+  [field: string]: unknown;
+}
+
+export interface AuthState {
+  accessToken?: string;
+  termToken?: string;
+  fcmToken?: string;
+  deviceToken?: string;
+  chatToken?: string;
+  chats: ChatSummary[];
+  touchIdConnected: boolean;
+  cellPhone?: string;
+  emailAddress?: string;
+  /** Empty when no account is chosen; none at all when sign-in found no account. */
+  profile?: SessionProfile | null;
+  /** Unlocked in this run; never persisted. */
+  hasLogin: boolean;
+}
+
+export const initialAuthState: AuthState = {
+  chats: [],
+  touchIdConnected: false,
+  profile: {},
+  hasLogin: false,
+};
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    loginRequest(state, action: PayloadAction<string | undefined>) {
+      state.accessToken = action.payload;
+      state.hasLogin = true;
+    },
+    logoutRequest(state) {
+      state.accessToken = undefined;
+      state.deviceToken = undefined;
+      state.chatToken = undefined;
+      state.cellPhone = undefined;
+      state.emailAddress = undefined;
+      state.profile = {};
+      // The chat summaries are the member's conversations; the next member starts without them.
+      state.chats = [];
+      state.hasLogin = false;
+    },
+    timeoutLogoutRequest(state) {
+      state.hasLogin = false;
+    },
+    storeTermTokenRequest(state, action: PayloadAction<string | undefined>) {
+      state.termToken = action.payload;
+      state.hasLogin = true;
+    },
+    storeAccessTokenRequest(state, action: PayloadAction<string | undefined>) {
+      state.accessToken = action.payload;
+    },
+    storeDeviceTokenRequest(state, action: PayloadAction<string | undefined>) {
+      state.deviceToken = action.payload;
+    },
+    storeFCMTokenRequest(state, action: PayloadAction<string | undefined>) {
+      state.fcmToken = action.payload;
+    },
+    storeChatTokenRequest(state, action: PayloadAction<string | undefined>) {
+      state.chatToken = action.payload;
+    },
+    storeTouchIdConnectedRequest(state, action: PayloadAction<boolean>) {
+      state.touchIdConnected = action.payload;
+    },
+    chooseAccountRequest(state, action: PayloadAction<SessionProfile | null | undefined>) {
+      state.profile = action.payload;
+    },
+    registerWithPhoneNumberRequest(state, action: PayloadAction<string | undefined>) {
+      state.cellPhone = action.payload;
+    },
+    registerWithEmailRequest(state, action: PayloadAction<string | undefined>) {
+      state.emailAddress = action.payload;
+    },
+    storeChatChannelRequest(state, action: PayloadAction<ChatSummary>) {
+      state.chats = storeChatSummary(state.chats ?? [], action.payload);
+    },
+    updateChatChannelRequest(state, action: PayloadAction<ChatSummary>) {
+      state.chats = sortChatSummaries([action.payload, ...(state.chats ?? [])]);
+    },
+    deleteChatChannelRequest(state, action: PayloadAction<string>) {
+      state.chats = (state.chats ?? []).filter((chat) => chat.sid !== action.payload);
+    },
+  },
+});
+
+export const {
+  loginRequest,
+  logoutRequest,
+  timeoutLogoutRequest,
+  storeTermTokenRequest,
+  storeAccessTokenRequest,
+  storeDeviceTokenRequest,
+  storeFCMTokenRequest,
+  storeChatTokenRequest,
+  storeTouchIdConnectedRequest,
+  chooseAccountRequest,
+  registerWithPhoneNumberRequest,
+  registerWithEmailRequest,
+  storeChatChannelRequest,
+  updateChatChannelRequest,
+  deleteChatChannelRequest,
+} = authSlice.actions;
+
+export const authReducer = authSlice.reducer;

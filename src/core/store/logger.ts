@@ -1,0 +1,76 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+const REDACTED = '[redacted]';
+const MAX_DEPTH = 8;
+
+// Names under which the app keeps secrets: tokens, PINs, one-time codes, passwords.
+const SECRET_NAME = /token|authori[sz]ation|password|secret|^pin$|pincode|verificationcode|^code$/i;
+// Header values that carry a credential wherever they turn up.
+const SECRET_VALUE = /^(PIN|Bearer|Basic) \S/;
+// A cache key is the endpoint name followed by its serialized arguments.
+const CACHE_KEY = /^([\w$]+)\((.*)\)$/s;
+
+const redactCacheKey = (key: string) => key.replace(CACHE_KEY, '$1(…)');
+
+function redact(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return SECRET_VALUE.test(value) ? REDACTED : value;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return '…';
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  const prototype = Object.getPrototypeOf(value);
+  // Requests, responses, errors and the like may hold headers: show only their kind.
+  if (prototype !== Object.prototype && prototype !== null) {
+    return `[${(value as object).constructor?.name ?? 'object'}]`;
+  }
+  const out: Record<string, unknown> = {};
+  let index = 0;
+  for (const [key, item] of Object.entries(value)) {
+    index += 1;
+    if (key === 'auth' || key === 'originalArgs' || SECRET_NAME.test(key)) {
+      out[key] = REDACTED;
+    } else if (key === 'queryCacheKey' && typeof item === 'string') {
+      out[key] = redactCacheKey(item);
+    } else if (CACHE_KEY.test(key)) {
+      // Several entries of one endpoint would collide once their arguments are hidden.
+      out[`${redactCacheKey(key)}#${index}`] = redact(item, depth + 1);
+    } else {
+      out[key] = redact(item, depth + 1);
+    }
+  }
+  return out;
+}
+
+/** The action as it may be shown: session actions lose their payload, requests their arguments. */
+export function redactAction(action: unknown): unknown {
+  const shown = redact(action, 0);
+  if (
+    shown &&
+    typeof shown === 'object' &&
+    typeof (shown as { type?: unknown }).type === 'string' &&
+    (shown as { type: string }).type.startsWith('auth/') &&
+    'payload' in shown
+  ) {
+    return { ...shown, payload: REDACTED };
+  }
+  return shown;
+}
+
+export const redactState = (state: unknown): unknown => redact(state, 0);
+
+export type LogLine = (label: string, value: unknown) => void;
+
+// eslint-disable-next-line no-console -- debug builds only: this is the action logger.
+const consoleLine: LogLine = (label, value) => console.log(label, value);
+
+/** Writes every action with the state before and after it, with every secret hidden. */
+export function createRedactingLogger(log: LogLine = consoleLine): Middleware {
+  return (api) => (next) => (action) => {
+    const before = api.getState();
+    const result = next(action);
+    const type = (action as { type?: unknown })?.type;
+    log('prev state', redactState(before));
+    log(`action ${String(type)}`, redactAction(action));
+    log('next state', redactState(api.getState()));
+    return result;
+  };
+}

@@ -1,0 +1,144 @@
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type StoreEnhancer,
+  type ThunkDispatch,
+  type Tuple,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import { apiGroups } from '@/core/api/groups';
+import { AppConfig } from '@/core/config';
+import localizeReducer, { initialize, type LocalizeState } from '@/core/i18n/localizeSlice';
+import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
+
+import { authReducer, initialAuthState, type AuthState } from './authSlice';
+import { indicatorReducer, initialIndicatorState, type IndicatorState } from './indicatorSlice';
+import { createRedactingLogger, type LogLine } from './logger';
+import { createPersistConfig } from './persistence';
+
+/** What the store needs of an API group (an RTK Query createApi result). */
+export interface ApiGroup {
+  reducerPath: string;
+  // Each group has its own state type.
+  reducer: Reducer<any, UnknownAction>;
+  middleware: Middleware<any, any, any>;
+  util: { resetApiState: () => UnknownAction };
+}
+
+/** One response cache per group, under its cache name. */
+export type GroupStates<Groups extends readonly ApiGroup[]> = {
+  [Group in Groups[number] as Group['reducerPath']]: ReturnType<Group['reducer']>;
+};
+
+export type RootState = {
+  indicator: IndicatorState;
+  auth: AuthState;
+  localize: LocalizeState;
+} & GroupStates<typeof apiGroups>;
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+export type AppStore = Omit<Store<RootState & PersistPartial, UnknownAction>, 'dispatch'> & {
+  dispatch: AppDispatch;
+};
+
+export interface MakeStoreOptions {
+  /** Where the store is persisted; the device's storage by default. */
+  storage?: KeyValueStorage;
+  /** Session and device records to start from (merged over their initial values). */
+  preloadedState?: { auth?: Partial<AuthState>; indicator?: Partial<IndicatorState> };
+  /** Groups beyond the app's own, for tests that need an endpoint of their own. */
+  extraGroups?: readonly ApiGroup[];
+  /** Adds the redacting action logger; the build's `debug` flag by default. */
+  debug?: boolean;
+  /** Where the logger writes; the console by default. */
+  log?: LogLine;
+}
+
+export interface StoreBundle {
+  store: AppStore;
+  persistor: Persistor;
+  /** Stops the store's cache timers and its writes (for tests that end with the store). */
+  dispose(): void;
+}
+
+/** Builds a store with its persistence and starts restoring it from `storage`. */
+export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
+  const storage = options.storage ?? deviceStorage;
+  const groups: readonly ApiGroup[] = [...apiGroups, ...(options.extraGroups ?? [])];
+
+  const reducers: Record<string, Reducer> = {
+    indicator: indicatorReducer,
+    auth: authReducer,
+    localize: localizeReducer,
+  };
+  for (const group of groups) reducers[group.reducerPath] = group.reducer;
+
+  const reducer = persistReducer(
+    createPersistConfig<Record<string, unknown>>({
+      key: AppConfig.host,
+      storage,
+      groupPaths: groups.map((group) => group.reducerPath),
+    }),
+    combineReducers(reducers) as Reducer<Record<string, unknown>>,
+  );
+
+  const debug = options.debug ?? AppConfig.debug;
+  const chain: Middleware[] = groups.map((group) => group.middleware);
+  if (debug) chain.push(createRedactingLogger(options.log));
+
+  const store = configureStore<
+    Record<string, unknown> & PersistPartial,
+    UnknownAction,
+    Tuple<Middleware[]>,
+    Tuple<StoreEnhancer[]>
+  >({
+    reducer,
+    preloadedState: {
+      auth: { ...initialAuthState, ...options.preloadedState?.auth },
+      indicator: { ...initialIndicatorState, ...options.preloadedState?.indicator },
+    } as never,
+    // Batched notifications wait for a microtask, not an animation frame: frames stop
+    // while the app is in the background.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
+    middleware: (getDefaultMiddleware) =>
+      // The thunk runner alone: the development checks would walk every cached answer.
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }).concat(chain),
+  }) as unknown as AppStore;
+
+  storage.getItem('currentLanguage').then(
+    (language) => store.dispatch(language ? initialize(language) : initialize()),
+    () => store.dispatch(initialize()),
+  );
+
+  const persistor = persistStore(store);
+  const dispose = () => {
+    persistor.pause();
+    for (const group of groups) store.dispatch(group.util.resetApiState());
+  };
+  return { store, persistor, dispose };
+}
+
+/** Resolves once the store has been restored from its storage. */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}

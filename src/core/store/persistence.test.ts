@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppConfig } from '@/core/config';
+import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+
+import { chooseAccountRequest, loginRequest, storeChatTokenRequest, storeDeviceTokenRequest } from './authSlice';
+import { updateIndicatorList } from './indicatorSlice';
+import { makeStore, whenRestored, type StoreBundle } from './makeStore';
+import { PERSIST_VERSION } from './persistence';
+import { testGroup } from './testGroup';
+
+const ENTRY = `persist:${AppConfig.host}`;
+const PIN = '7391';
+const account = { peopleId: 42, userId: 7, firstName: 'Ann', lastName: 'Lee' };
+
+const bundles: StoreBundle[] = [];
+afterEach(() => bundles.splice(0).forEach((bundle) => bundle.dispose()));
+
+async function restoredStore(storage?: KeyValueStorage, debug = false): Promise<StoreBundle> {
+  const bundle = makeStore({ storage, extraGroups: [testGroup], debug });
+  bundles.push(bundle);
+  await whenRestored(bundle.persistor);
+  return bundle;
+}
+
+async function signIn({ store, persistor }: StoreBundle) {
+  store.dispatch(updateIndicatorList({ deviceId: 'device-1', offline: true, loading: true }));
+  store.dispatch(storeDeviceTokenRequest('PIN device-token'));
+  store.dispatch(loginRequest('PIN access-token'));
+  store.dispatch(storeChatTokenRequest('chat-token'));
+  store.dispatch(chooseAccountRequest(account));
+  await store.dispatch(testGroup.endpoints.getGreeting.initiate({ peopleId: 42 }));
+  await store.dispatch(testGroup.endpoints.setPin.initiate({ pin: PIN }));
+  await persistor.flush();
+}
+
+/** The entry as the persistence layer wrote it, each part parsed. */
+async function storedParts(storage: KeyValueStorage): Promise<Record<string, unknown>> {
+  const text = (await storage.getItem(ENTRY)) ?? '{}';
+  return Object.fromEntries(Object.entries(JSON.parse(text)).map(([k, v]) => [k, JSON.parse(v as string)]));
+}
+
+describe('persisted store', () => {
+  it('a restart brings the session back, locked, without runtime flags or written secrets', async () => {
+    await signIn(await restoredStore());
+
+    const stored = (await deviceStorage.getItem(ENTRY)) ?? '';
+    expect(stored).toContain('PIN access-token');
+    expect(stored).not.toContain(PIN);
+    expect(stored).not.toContain('setPin');
+    const parts = await storedParts(deviceStorage);
+    expect(Object.keys(parts)).not.toContain('localize');
+    expect(parts.auth).not.toHaveProperty('hasLogin');
+    expect(parts.indicator).not.toHaveProperty('offline');
+    expect(parts.indicator).not.toHaveProperty('loading');
+    expect(Object.keys(parts.testGroupApi as object).sort()).toEqual(['provided', 'queries']);
+    expect(parts._persist).toMatchObject({ version: PERSIST_VERSION });
+    // On the device itself the entry is cipher text.
+    expect(await AsyncStorage.getItem(ENTRY)).not.toContain('access-token');
+
+    const { store } = await restoredStore();
+    const state = store.getState();
+    expect(state.auth).toMatchObject({
+      accessToken: 'PIN access-token',
+      deviceToken: 'PIN device-token',
+      chatToken: 'chat-token',
+      profile: account,
+      hasLogin: false,
+    });
+    expect(state.indicator).toMatchObject({ deviceId: 'device-1', offline: false, loading: false });
+    expect(testGroup.endpoints.getGreeting.select({ peopleId: 42 })(state as never).data).toEqual({
+      text: 'Hello 42',
+    });
+    // The cache keeps its own config: it was restored by its reducer, not overwritten.
+    expect((state as unknown as Record<string, { config: { reducerPath: string } }>).testGroupApi.config.reducerPath).toBe(
+      'testGroupApi',
+    );
+  });
+
+  it('a restored read answers from the cache and still provides its tags', async () => {
+    const storage = createMemoryStorage();
+    await signIn(await restoredStore(storage));
+    const { store } = await restoredStore(storage);
+    const state = store.getState() as unknown as Record<string, { provided: { tags: Record<string, unknown> } }>;
+    expect(Object.keys(state.testGroupApi.provided.tags)).toEqual(['Greeting']);
+  });
+
+  it('an entry of another version keeps the session and drops the caches', async () => {
+    const storage = createMemoryStorage();
+    await signIn(await restoredStore(storage));
+    const raw = JSON.parse(storage.entries.get(ENTRY)!);
+    raw._persist = JSON.stringify({ version: PERSIST_VERSION - 1, rehydrated: true });
+    storage.entries.set(ENTRY, JSON.stringify(raw));
+
+    const { store } = await restoredStore(storage);
+    const state = store.getState();
+    expect(state.auth.accessToken).toBe('PIN access-token');
+    expect(state.indicator.deviceId).toBe('device-1');
+    expect(testGroup.endpoints.getGreeting.select({ peopleId: 42 })(state as never).data).toBeUndefined();
+  });
+
+  it('a first start keeps the initial records', async () => {
+    const { store } = await restoredStore(createMemoryStorage());
+    expect(store.getState().auth).toMatchObject({ hasLogin: false, profile: {}, chats: [] });
+    expect(store.getState().indicator.deviceId).toBe('');
+  });
+
+  it('a storage that fails to read leaves a usable store with its initial records', async () => {
+    const broken = { ...createMemoryStorage(), getItem: () => Promise.reject(new Error('disk')) };
+    const { store } = await restoredStore(broken);
+    store.dispatch(loginRequest('PIN after'));
+    expect(store.getState().auth).toMatchObject({ accessToken: 'PIN after', hasLogin: true });
+  });
+
+  it('an entry from a build without the chat list gets an empty one', async () => {
+    const storage = createMemoryStorage({
+      [ENTRY]: JSON.stringify({
+        auth: JSON.stringify({ accessToken: 'PIN old', touchIdConnected: false, profile: {} }),
+        _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+      }),
+    });
+    const { store } = await restoredStore(storage);
+    expect(store.getState().auth).toMatchObject({ accessToken: 'PIN old', chats: [], hasLogin: false });
+  });
+});
+
+describe('stored language', () => {
+  it.each([
+    ['a stored code is given as it was stored', 'es', 'es'],
+    ['the empty text gives no code', '', undefined],
+    ['nothing stored gives no code', undefined, undefined],
+  ])('%s', async (_name, stored, expected) => {
+    const storage = createMemoryStorage(stored === undefined ? {} : { currentLanguage: stored });
+    const lines: [string, unknown][] = [];
+    const bundle = makeStore({ storage, debug: true, log: (label, value) => lines.push([label, value]) });
+    bundles.push(bundle);
+    await whenRestored(bundle.persistor);
+    const initialize = lines.find(([label]) => label === 'action localize/initialize');
+    expect(initialize?.[1]).toEqual({ type: 'localize/initialize', payload: expected });
+  });
+});

@@ -1,0 +1,141 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { REHYDRATE, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
+
+import type { KeyValueStorage } from '@/platform/storage';
+
+export { REHYDRATE } from 'redux-persist';
+
+/**
+ * Version of the stored entry. Raise it when a build changes the shape of a cached
+ * answer: the caches of an older entry are then dropped, the session is kept.
+ */
+export const PERSIST_VERSION = 1;
+
+/** The slice of the store's state kept across restarts, beside the response caches. */
+const SESSION_KEYS = ['auth', 'indicator'] as const;
+
+type AnyRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function without(record: AnyRecord, fields: string[]): AnyRecord {
+  const copy = { ...record };
+  for (const field of fields) delete copy[field];
+  return copy;
+}
+
+// Runtime facts: `hasLogin` must be earned again on every start, and loading/offline are
+// set again by the session loop; a stored value would show a stale offline alert.
+const NOT_KEPT: Record<string, string[]> = {
+  auth: ['hasLogin'],
+  indicator: ['loading', 'offline'],
+};
+
+// Only finished reads are worth keeping: an entry that was in flight counts as not sent.
+function finishedQueries(queries: unknown): AnyRecord {
+  if (!isRecord(queries)) return {};
+  const kept: AnyRecord = {};
+  for (const [key, entry] of Object.entries(queries)) {
+    if (isRecord(entry) && (entry.status === 'fulfilled' || entry.status === 'rejected')) {
+      kept[key] = entry;
+    }
+  }
+  return kept;
+}
+
+/**
+ * What a response cache keeps: its answers and their tags. Mutations (which hold PINs
+ * and one-time codes in their arguments), subscriptions and config are never written.
+ */
+export function storedGroupState(state: unknown): AnyRecord {
+  if (!isRecord(state)) return { queries: {}, provided: {} };
+  return { queries: finishedQueries(state.queries), provided: isRecord(state.provided) ? state.provided : {} };
+}
+
+/**
+ * The shape a group reads back on rehydration. RTK Query walks `mutations` as well, so
+ * an empty record stands in for the part that was never written.
+ */
+export function restoredGroupState(stored: unknown): AnyRecord {
+  const { queries, provided } = storedGroupState(stored);
+  return { queries, provided: { tags: {}, keys: {}, ...(provided as AnyRecord) }, mutations: {} };
+}
+
+/** For a group's `extractRehydrationInfo`: its restored state, or nothing. */
+export function extractGroupRehydration(action: UnknownAction, reducerPath: string): unknown {
+  if (action.type !== REHYDRATE) return undefined;
+  const payload = (action as { payload?: unknown }).payload;
+  if (!isRecord(payload) || !(reducerPath in payload)) return undefined;
+  return restoredGroupState(payload[reducerPath]);
+}
+
+function createStoreTransform(groupPaths: readonly string[]): Transform<unknown, unknown> {
+  const groups = new Set(groupPaths);
+  const shape = (subState: unknown, key: string | number | symbol, restoring: boolean) => {
+    const name = String(key);
+    if (groups.has(name)) return restoring ? restoredGroupState(subState) : storedGroupState(subState);
+    if (NOT_KEPT[name] && isRecord(subState)) return without(subState, NOT_KEPT[name]);
+    return subState;
+  };
+  return {
+    in: (subState, key) => shape(subState, key, false),
+    out: (subState, key) => shape(subState, key, true),
+  };
+}
+
+/** A stored entry of another version keeps the session and the device record only. */
+export async function migrateStoredState(
+  state: PersistedState,
+  currentVersion: number,
+): Promise<PersistedState> {
+  if (!state || state._persist?.version === currentVersion) return state;
+  const kept: AnyRecord = { _persist: state._persist };
+  for (const key of SESSION_KEYS) {
+    if (key in state) kept[key] = (state as unknown as AnyRecord)[key];
+  }
+  return kept as unknown as PersistedState;
+}
+
+/**
+ * Merges the stored session and device records over their current values (so fields a
+ * newer build added keep their defaults) and leaves everything else as the reducers made
+ * it: the response caches restore themselves from the same action, and overwriting them
+ * with the stored {queries, provided} would lose their config.
+ */
+export function reconcileStoredState<S>(inbound: unknown, _original: S, reduced: S): S {
+  if (!isRecord(inbound)) return reduced;
+  const next = { ...(reduced as AnyRecord) };
+  for (const key of SESSION_KEYS) {
+    const stored = inbound[key];
+    if (isRecord(stored) && isRecord(next[key])) {
+      next[key] = { ...(next[key] as AnyRecord), ...without(stored, NOT_KEPT[key]) };
+    }
+  }
+  return next as S;
+}
+
+export interface StorePersistOptions {
+  key: string;
+  storage: KeyValueStorage;
+  groupPaths: readonly string[];
+}
+
+export function createPersistConfig<S>({
+  key,
+  storage,
+  groupPaths,
+}: StorePersistOptions): PersistConfig<S> {
+  return {
+    key,
+    storage,
+    version: PERSIST_VERSION,
+    blacklist: ['localize'],
+    transforms: [createStoreTransform(groupPaths)],
+    migrate: migrateStoredState,
+    stateReconciler: reconcileStoredState,
+    // Without a timeout a slow first read cannot end in an empty state that is then
+    // written over the member's stored session.
+    timeout: 0,
+  };
+}
