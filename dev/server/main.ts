@@ -8,6 +8,15 @@ import { getResponse } from 'msw';
 
 import { createDb } from './db';
 import { createHandlers } from './handlers';
+import { contentTypeOf, resolveStaticFile } from './static';
+
+function existsAsFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
 
 const port = Number(process.env.PORT ?? 8787);
 const tenantHost = process.env.TENANT_HOST || 'gracechapel';
@@ -22,28 +31,6 @@ const handlers = createHandlers({
   onCode: (contact, code) => console.log(`[one-time code] ${contact}: ${code}`),
 });
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.mp4': 'video/mp4',
-  '.txt': 'text/plain; charset=utf-8',
-};
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -78,34 +65,14 @@ async function serveApi(req: http.IncomingMessage, res: http.ServerResponse, url
 }
 
 function serveFile(res: http.ServerResponse, url: URL) {
-  let pathname: string;
-  try {
-    pathname = decodeURIComponent(url.pathname);
-  } catch {
-    res.statusCode = 400;
-    res.end('Bad path');
-    return;
-  }
-  // Normalised against dist/ itself, so ".." or an encoded separator can never leave it.
-  const candidate = path.resolve(distRoot, `.${path.posix.normalize(`/${pathname}`)}`);
-  const inside = candidate === distRoot || candidate.startsWith(distRoot + path.sep);
-  let file = path.join(distRoot, 'index.html');
-  if (inside) {
-    try {
-      if (statSync(candidate).isFile()) file = candidate;
-    } catch {
-      // unknown paths get the app, which routes them itself
-    }
-  }
-  try {
-    statSync(file);
-  } catch {
-    res.statusCode = 404;
+  const file = resolveStaticFile(distRoot, url.pathname, existsAsFile);
+  if (!file) {
+    res.statusCode = file === null ? 400 : 404;
     res.setHeader('content-type', 'text/plain; charset=utf-8');
-    res.end('dist/ is missing: run `npm run export:web` first.');
+    res.end(file === null ? 'Bad path' : 'dist/ is missing: run `npm run export:web` first.');
     return;
   }
-  res.setHeader('content-type', contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
+  res.setHeader('content-type', contentTypeOf(file));
   res.setHeader('x-content-type-options', 'nosniff');
   createReadStream(file).pipe(res);
 }

@@ -1,13 +1,6 @@
-import {
-  combineReducers,
-  configureStore,
-  createSlice,
-  type Middleware,
-  type PayloadAction,
-  type Reducer,
-} from '@reduxjs/toolkit';
-
-import { apiGroups } from '@/core/api/groups';
+import { makeStore, type ApiGroup } from '@/core/store/makeStore';
+import { storeAccessTokenRequest } from '@/core/store/authSlice';
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 
 export interface TestSession {
   accessToken?: string;
@@ -16,38 +9,31 @@ export interface TestSession {
   deviceId?: string;
 }
 
+const disposers: (() => void)[] = [];
+
+// Each store's cache timers end with its test, so no test leaves a timer running.
+afterEach(() => {
+  while (disposers.length) disposers.pop()?.();
+});
+
 /**
- * A store made of the API groups and the two session fields they read, for the groups' own
- * tests. (The app's store replaces it here once it is in this branch.)
+ * The app's store over fresh in-memory storage, with a session and any test-only groups, for
+ * the groups' own tests.
  */
-export function makeApiStore(session: TestSession = {}) {
-  const auth = createSlice({
-    name: 'auth',
-    initialState: { accessToken: session.accessToken, termToken: session.termToken, deviceToken: session.deviceToken },
-    reducers: {
-      setAccessToken(state, action: PayloadAction<string | undefined>) {
-        state.accessToken = action.payload;
-      },
-    },
+export function makeApiStore(session: TestSession = {}, extraGroups: readonly unknown[] = []) {
+  const { deviceId, ...auth } = session;
+  const { store, dispose } = makeStore({
+    storage: createMemoryStorage(),
+    preloadedState: { auth, indicator: { deviceId: deviceId ?? '' } },
+    extraGroups: extraGroups as readonly ApiGroup[],
+    debug: false,
   });
-  const indicator = createSlice({
-    name: 'indicator',
-    initialState: { deviceId: session.deviceId ?? '' },
-    reducers: {},
+  disposers.push(dispose);
+  // Selectors of every group take this state, whichever groups the test added.
+  const typed = store as Omit<typeof store, 'getState'> & { getState: () => any };
+  return Object.assign(typed, {
+    setAccessToken: (token: string) => store.dispatch(storeAccessTokenRequest(token)),
   });
-  const groupReducers = Object.fromEntries(apiGroups.map((group) => [group.reducerPath, group.reducer])) as Record<
-    string,
-    Reducer
-  >;
-  const groupMiddleware = apiGroups.map((group) => group.middleware) as Middleware[];
-  const store = configureStore({
-    reducer: combineReducers({ indicator: indicator.reducer, auth: auth.reducer, ...groupReducers }),
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(...groupMiddleware),
-    // The test preset's requestAnimationFrame outlives the test environment; batch by tick instead.
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
-  });
-  return Object.assign(store, { setAccessToken: auth.actions.setAccessToken });
 }
 
 export type ApiStore = ReturnType<typeof makeApiStore>;

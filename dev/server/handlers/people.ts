@@ -33,7 +33,21 @@ export function peopleHandlers(ctx: ServerContext) {
       open<PeopleId>(ctx, ({ params }) => {
         const person = findPerson(ctx.db, params.peopleId);
         if (!person) return refuse(404, 'No such person.');
-        return HttpResponse.json(person.picture ? { ...person.picture } : { avatarUrl: '' });
+        const { picture } = person;
+        return HttpResponse.json(picture ? { contentType: picture.contentType, fileContents: picture.fileContents } : { avatarUrl: '' });
+      }),
+    ),
+
+    // Pictures by id, loaded with the session headers.
+    http.get(
+      `${base}/v1/Portrait/:imageId`,
+      signedIn<{ imageId: string }>(ctx, ({ params }) => {
+        const id = Number(params.imageId);
+        const owner = ctx.db.people.find((p) => p.picture && Object.values(p.picture.ids).includes(id));
+        if (!owner?.picture) return refuse(404, 'No such picture.');
+        return new HttpResponse(Buffer.from(owner.picture.fileContents, 'base64'), {
+          headers: { 'content-type': owner.picture.contentType },
+        });
       }),
     ),
 
@@ -66,10 +80,11 @@ export function peopleHandlers(ctx: ServerContext) {
         if (!(image instanceof Blob)) return refuse(400, 'The form has no picture in "Image".');
         const type = image.type || 'image/jpeg';
         if (!type.startsWith('image/')) return refuse(415, 'The file is not a picture.');
-        person.picture = { contentType: type, fileContents: Buffer.from(await image.arrayBuffer()).toString('base64') };
         const first = ctx.db.nextIds.pictureId;
         ctx.db.nextIds.pictureId += 3;
-        return HttpResponse.json({ largeId: first, mediumId: first + 1, smallId: first + 2 });
+        const ids = { largeId: first, mediumId: first + 1, smallId: first + 2 };
+        person.picture = { contentType: type, fileContents: Buffer.from(await image.arrayBuffer()).toString('base64'), ids };
+        return HttpResponse.json(ids);
       }),
     ),
 

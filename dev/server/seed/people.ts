@@ -37,7 +37,7 @@ export interface SeedPerson {
   role?: string;
   isBlocked?: boolean;
   isDeceased?: boolean;
-  picture?: { contentType: string; fileContents: string };
+  picture?: { contentType: string; fileContents: string; ids: { largeId: number; mediumId: number; smallId: number } };
   /** A second sign-in of the same person (two accounts). */
   extraUserIds?: number[];
 }

@@ -96,7 +96,7 @@ export function toPersonProfile(db: Db, p: SeedPerson, session: Session): Person
   const family = db.families.find((f) => f.familyId === p.familyId);
   const self = session.person.peopleId === p.peopleId;
   const mayEdit = mayEditPerson(session, p);
-  const pictureIds = p.picture ? { largeId: p.peopleId * 10 + 1, mediumId: p.peopleId * 10 + 2, smallId: p.peopleId * 10 + 3 } : {};
+  const pictureIds = p.picture ? { ...p.picture.ids, thumbId: p.picture.ids.smallId } : {};
   return {
     peopleId: p.peopleId,
     familyId: p.familyId,
@@ -182,6 +182,6 @@ export function toFollowPerson(p: SeedPerson): FollowPerson {
     displayName: shownName(p),
     name: fullName(p),
     pictureUrl: '',
-    pictureId: p.picture ? p.peopleId * 10 + 3 : undefined,
+    pictureId: p.picture?.ids.smallId,
   };
 }

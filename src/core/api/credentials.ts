@@ -1,35 +1,10 @@
-/**
- * Reading the session's credentials while a request is built.
- *
- * Note: `getAccessToken` and `combineToken` of the shared tokens module do the same; the
- * groups move to them once that module is in this branch.
- */
-export interface SessionCredentials {
-  deviceId?: string;
-  accessToken?: string;
-}
+import { combineToken, getAccessToken, type SessionCredentials } from '@/core/shared/tokens';
 
-interface SessionShape {
-  auth?: { accessToken?: string | null };
-  indicator?: { deviceId?: string | null };
-}
+export type { SessionCredentials };
 
-export function readSessionCredentials(state: unknown): SessionCredentials {
-  const { auth, indicator } = (state ?? {}) as SessionShape;
-  return {
-    deviceId: indicator?.deviceId ?? undefined,
-    accessToken: auth?.accessToken ?? undefined,
-  };
-}
-
-function utf8Base64(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
+/** The session's device id and access token, read from the store as a request is built. */
+export const readSessionCredentials = (state: unknown): SessionCredentials => getAccessToken(state);
 
 /** The device token: "PIN " and the base64 of deviceId + ":" + token. */
-export function deviceTokenOf(deviceId: string | undefined, token: string | undefined): string {
-  return `PIN ${utf8Base64(`${deviceId ?? ''}:${token ?? ''}`)}`;
-}
+export const deviceTokenOf = (deviceId: string | undefined, token: string | undefined): string =>
+  combineToken(deviceId, token);

@@ -116,5 +116,13 @@ describe('peopleApi requests', () => {
     expect(result.data).toEqual({ largeId: expect.any(Number), mediumId: expect.any(Number), smallId: expect.any(Number) });
     const picture = await store.dispatch(e.getUserProfilePicture.initiate(1001));
     expect(picture.data).toBe('data:image/png;base64,iVBORw==');
+    const { largeId } = result.data as { largeId: number };
+    const portrait = await fetch(`http://localhost:8787/api/v1/Portrait/${largeId}`, {
+      headers: { CmsHost: 'gracechapel', Authorization: fx.token, DeviceId: deviceId },
+    });
+    expect([portrait.headers.get('content-type'), new Uint8Array(await portrait.arrayBuffer())]).toEqual([
+      'image/png',
+      new Uint8Array([137, 80, 78, 71]),
+    ]);
   });
 });

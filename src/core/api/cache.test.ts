@@ -1,0 +1,144 @@
+import { http, HttpResponse } from 'msw';
+
+import { makeApiStore } from '@/test/apiStore';
+import { issueSession, server } from '@/test/msw';
+import { countRequests, waitUntil } from '@/test/wait';
+
+import { genderApi } from './genderApi';
+import { peopleApi } from './peopleApi';
+import { settingApi } from './settingApi';
+import { resetApiCaches } from './useHandleCache';
+
+const deviceId = 'device-cache';
+const { endpoints: e } = peopleApi;
+let sent: (key: string) => number;
+beforeAll(() => {
+  sent = countRequests(server);
+});
+
+function signedInStore() {
+  const accessToken = issueSession(1001, deviceId);
+  return { store: makeApiStore({ accessToken, deviceId }), credentials: { deviceId, accessToken } };
+}
+
+const queryCount = (state: object, cacheName: string) =>
+  Object.keys((state as Record<string, { queries: object }>)[cacheName].queries).length;
+
+describe('reads and their entries', () => {
+  it('sends a cached read again when a screen starts to use it, showing the held answer meanwhile', async () => {
+    const { store } = signedInStore();
+    const first = store.dispatch(settingApi.endpoints.getLoginMobileSettings.initiate());
+    await first;
+    first.unsubscribe();
+    const before = sent('GET v1/Mobile/Settings/Login');
+    const again = store.dispatch(settingApi.endpoints.getLoginMobileSettings.initiate());
+    expect(settingApi.endpoints.getLoginMobileSettings.select()(store.getState()).data?.length).toBeGreaterThan(0);
+    await again;
+    expect(sent('GET v1/Mobile/Settings/Login')).toBe(before + 1);
+  });
+
+  it('keys entries by value: field order does not matter, a number and its text differ', async () => {
+    const { store, credentials } = signedInStore();
+    const reads = sent('GET v1/People/1005/Profile');
+    await Promise.all([
+      store.dispatch(e.getUserProfile.initiate({ id: 1005, ...credentials })),
+      store.dispatch(e.getUserProfile.initiate({ ...credentials, id: 1005 })),
+    ]);
+    expect(queryCount(store.getState(), 'peopleApi')).toBe(1);
+    expect(sent('GET v1/People/1005/Profile')).toBe(reads + 1);
+    await store.dispatch(e.getUserProfile.initiate({ id: '1005', ...credentials }));
+    expect(queryCount(store.getState(), 'peopleApi')).toBe(2);
+  });
+
+  it('gives two arguments two entries with their own answers', async () => {
+    const { store, credentials } = signedInStore();
+    await store.dispatch(e.getUserProfile.initiate({ id: 1002, ...credentials }));
+    await store.dispatch(e.getUserProfile.initiate({ id: 1005, ...credentials }));
+    const select = (id: number) => e.getUserProfile.select({ id, ...credentials })(store.getState()).data?.firstName;
+    expect([select(1002), select(1005)]).toEqual(['Rachel', 'Samuel']);
+  });
+});
+
+describe('invalidation after a change', () => {
+  it.each([
+    ['succeeds', 1012],
+    ['fails', 999999],
+  ])('a change that %s makes the open reads of its tag fetch again, and no other group', async (_, followingId) => {
+    const { store, credentials } = signedInStore();
+    store.dispatch(e.getLoggedUserProfile.initiate(credentials));
+    store.dispatch(settingApi.endpoints.getMobileSettings.initiate());
+    await waitUntil(() => sent('GET v1/Mobile/Settings') > 0 && !!e.getLoggedUserProfile.select(credentials)(store.getState()).data);
+    const profileReads = sent('GET v1/Mobile/MobileUserProfile');
+    const settingReads = sent('GET v1/Mobile/Settings');
+    const result = await store.dispatch(e.followPeople.initiate({ ...credentials, body: { followingId, isFollowed: true } }));
+    expect(!!result.error).toBe(followingId === 999999);
+    await waitUntil(() => sent('GET v1/Mobile/MobileUserProfile') === profileReads + 1);
+    expect(sent('GET v1/Mobile/Settings')).toBe(settingReads);
+  });
+});
+
+describe('resetCache', () => {
+  async function filledStore() {
+    const { store, credentials } = signedInStore();
+    const subscriptions = [
+      store.dispatch(e.getLoggedUserProfile.initiate(credentials)),
+      store.dispatch(settingApi.endpoints.getLoginMobileSettings.initiate()),
+      store.dispatch(genderApi.endpoints.getGender.initiate()),
+    ];
+    await Promise.all(subscriptions);
+    return { store, credentials };
+  }
+
+  it('empties every cache at sign-out, the lookup caches too, and ignores the other fields', async () => {
+    const { store } = await filledStore();
+    resetApiCaches(store.dispatch, { resetAppCache: true, storeName: 'peopleApi', tags: ['People'] });
+    for (const cacheName of ['peopleApi', 'settingApi', 'genderApi']) {
+      expect([cacheName, queryCount(store.getState(), cacheName)]).toEqual([cacheName, 0]);
+    }
+  });
+
+  it('empties one group by name', async () => {
+    const { store } = await filledStore();
+    resetApiCaches(store.dispatch, { storeName: 'settingApi' });
+    expect(queryCount(store.getState(), 'settingApi')).toBe(0);
+    expect(queryCount(store.getState(), 'peopleApi')).toBe(1);
+  });
+
+  it('invalidates the named tags of one group, which fetches its open reads again', async () => {
+    const { store } = await filledStore();
+    const reads = sent('GET v1/Mobile/MobileUserProfile');
+    resetApiCaches(store.dispatch, { storeName: 'peopleApi', tags: ['People'] });
+    await waitUntil(() => sent('GET v1/Mobile/MobileUserProfile') === reads + 1);
+    expect(queryCount(store.getState(), 'peopleApi')).toBe(1);
+  });
+
+  it.each([
+    ['a group outside the reset list', { storeName: 'genderApi' }],
+    ['an unknown group', { storeName: 'noSuchApi' }],
+    ['a group with an empty tag list', { storeName: 'peopleApi', tags: [] }],
+    ['no options', {}],
+  ])('changes nothing for %s', async (_, options) => {
+    const { store } = await filledStore();
+    const reads = sent('GET v1/Mobile/MobileUserProfile');
+    const before = store.getState();
+    resetApiCaches(store.dispatch, options);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(sent('GET v1/Mobile/MobileUserProfile')).toBe(reads);
+    for (const cacheName of ['peopleApi', 'settingApi', 'genderApi']) {
+      expect(queryCount(store.getState(), cacheName)).toBe(queryCount(before, cacheName));
+    }
+  });
+});
+
+describe('a failed read', () => {
+  it('keeps its last data and records the error result', async () => {
+    const { store, credentials } = signedInStore();
+    const read = store.dispatch(e.getLoggedUserProfile.initiate(credentials));
+    await read;
+    server.use(http.get('*/v1/Mobile/MobileUserProfile', () => HttpResponse.json({ error: 'down' }, { status: 503 })));
+    await read.refetch();
+    const entry = e.getLoggedUserProfile.select(credentials)(store.getState());
+    expect(entry.data?.peopleId).toBe(1001);
+    expect(entry.error).toEqual({ status: 503, data: { error: 'down' } });
+  });
+});
