@@ -19,7 +19,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '3.9.9',
     scheme: appConfig.host,
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
     ios: { bundleIdentifier: `org.congregation.${appConfig.host}`, supportsTablet: false },
     android: { package: `org.congregation.${appConfig.host}` },
     web: { bundler: 'metro', output: 'single' },

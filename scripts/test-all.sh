@@ -12,6 +12,9 @@ npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings 0
 
+step "phone build configuration"
+bash scripts/check-prebuild.sh
+
 step "unit and component tests"
 mkdir -p .test-results
 npx jest --ci --json --outputFile=.test-results/jest.json

@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Generates the Android and iOS projects in a throwaway copy: the check that the phone build's
+# configuration and config plugins resolve (native compilation cannot run on this machine).
+set -euo pipefail
+root="$(cd "$(dirname "$0")/.." && pwd)"
+tmp="$(mktemp -d)"
+trap 'rm -rf "$tmp"' EXIT
+git -C "$root" ls-files -z --cached --others --exclude-standard | (cd "$root" && xargs -0 cp --parents -t "$tmp" 2>/dev/null || true)
+ln -s "$root/node_modules" "$tmp/node_modules"
+cd "$tmp"
+CI=1 EXPO_OFFLINE=1 npx expo prebuild --no-install --clean >prebuild.log 2>&1 || { cat prebuild.log; exit 1; }
+test -f android/app/build.gradle && test -d ios
+echo "phone projects generated"
