@@ -1,8 +1,10 @@
 import type { MobilePreferences, MobileSetting, SpecialContent } from '@/core/api/settingTypes';
 
+import { seedFeed, type FeedStore } from './seed/feed';
 import { involvements, seedGifts, type SeedGift, type SeedInvolvement } from './seed/giving';
 import { seedLookups, type Lookups } from './seed/lookups';
 import { seedPeople, type SeedFamily, type SeedPerson } from './seed/people';
+import { seedPrayers, type PrayerStore } from './seed/prayers';
 import { seedContents, seedLoginSettings, seedMobileSettings, seedPreferences } from './seed/settings';
 
 /** A one-time code sent to a phone number or e-mail address, and the term token it belongs to. */
@@ -48,6 +50,10 @@ export interface Db {
   verifications: Map<string, Verification>;
   devices: Map<string, DeviceSession>;
   nextIds: { peopleId: number; userId: number; familyId: number; pictureId: number };
+  /** Posts, comments and polls. */
+  feed: FeedStore;
+  /** Prayers, tips, alerts and banners. */
+  prayers: PrayerStore;
 }
 
 export interface DbOptions {
@@ -75,5 +81,7 @@ export function createDb(options: DbOptions = {}): Db {
     verifications: new Map(),
     devices: new Map(),
     nextIds: { peopleId: 2001, userId: 19001, familyId: 801, pictureId: 70001 },
+    feed: seedFeed(people),
+    prayers: seedPrayers(people),
   };
 }

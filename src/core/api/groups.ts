@@ -1,12 +1,21 @@
+import { alertsApi } from './alertsApi';
+import { announcementApi } from './announcementApi';
+import { bannersApi } from './bannersApi';
 import { campusApi } from './campusApi';
+import { commentApi } from './commentApi';
 import { countriesApi } from './countriesApi';
+import { fakeApi } from './fakeApi';
 import { familyPositionsApi } from './familyPositionsApi';
+import { feedApi } from './feedApi';
 import { genderApi } from './genderApi';
 import { gradelevelsApi } from './gradelevelsApi';
 import { maritalStatusesApi } from './maritalStatusesApi';
 import { peopleApi } from './peopleApi';
+import { postApi } from './postApi';
+import { prayerApi } from './prayerApi';
 import { settingApi } from './settingApi';
 import { statesApi } from './statesApi';
+import { tipApi } from './tipApi';
 import { titleApi } from './titleApi';
 
 /**
@@ -16,7 +25,14 @@ import { titleApi } from './titleApi';
  */
 export const apiGroups = [
   peopleApi,
+  tipApi,
+  prayerApi,
+  postApi,
+  feedApi,
+  commentApi,
   settingApi,
+  fakeApi,
+  announcementApi,
   titleApi,
   statesApi,
   countriesApi,
@@ -25,4 +41,6 @@ export const apiGroups = [
   maritalStatusesApi,
   familyPositionsApi,
   campusApi,
+  alertsApi,
+  bannersApi,
 ] as const;

@@ -1,0 +1,94 @@
+import { http, HttpResponse } from 'msw';
+
+import type { AddCommentBody, FlagFavoriteBody, ReportCommentBody } from '@/core/api/feedTypes';
+
+import { readJson, refuse, signedIn, type ServerContext } from '../checks';
+import { commentCount, findPost, liveComments, toCommentTree } from '../views/posts';
+
+type PostId = { postId: string };
+
+const MAX_BODY = 2000;
+
+export function commentHandlers(ctx: ServerContext) {
+  const { base } = ctx;
+  const findComment = (postId: number | undefined, commentId: unknown) =>
+    postId === undefined ? undefined : liveComments(ctx.db, postId).find((c) => c.id === commentId);
+  const findAnyComment = (commentId: unknown) =>
+    ctx.db.feed.comments.find((c) => c.id === commentId && !c.deleted && findPost(ctx.db, c.postId));
+
+  return [
+    http.get(
+      `${base}/v1/PostComment/Comments/:postId`,
+      signedIn<PostId>(ctx, ({ params, session }) => {
+        const post = findPost(ctx.db, params.postId);
+        if (!post) return refuse(404, 'No such post.');
+        return HttpResponse.json(toCommentTree(ctx.db, post.id, session.person.peopleId));
+      }),
+    ),
+
+    http.post(
+      `${base}/v1/PostComment/Create`,
+      signedIn(ctx, async ({ request, session }) => {
+        const body = await readJson<AddCommentBody>(request);
+        const post = findPost(ctx.db, body?.storyId);
+        if (!post) return refuse(404, 'No such post.');
+        const text = typeof body?.body === 'string' ? body.body.trim() : '';
+        if (!text) return refuse(400, 'A comment needs some text.');
+        if (text.length > MAX_BODY) return refuse(400, `A comment holds at most ${MAX_BODY} characters.`);
+        let parentId = 0;
+        if (body?.commentId) {
+          const parent = findComment(post.id, body.commentId);
+          if (!parent) return refuse(404, 'No such comment on this post.');
+          // Replies are one level deep: a reply to a reply joins its top-level comment.
+          parentId = parent.parentId || parent.id;
+        }
+        const { feed } = ctx.db;
+        feed.comments.push({
+          id: feed.nextIds.commentId, postId: post.id, parentId, creatorId: session.person.peopleId,
+          createdDate: new Date().toISOString(), body: text, likedBy: new Set(), reportedBy: new Set(), deleted: false,
+        });
+        feed.nextIds.commentId += 1;
+        return HttpResponse.json({ totalComment: commentCount(ctx.db, post.id) });
+      }),
+    ),
+
+    http.post(
+      `${base}/v1/PostComment/LikeUnlikeComment`,
+      signedIn(ctx, async ({ request, session }) => {
+        const body = await readJson<FlagFavoriteBody>(request);
+        const comment = findComment(findPost(ctx.db, body?.postId)?.id, body?.commentId);
+        if (!comment) return refuse(404, 'No such comment on this post.');
+        if (typeof body?.isLike !== 'boolean') return refuse(400, '"isLike" is true or false.');
+        if (body.isLike) comment.likedBy.add(session.person.peopleId);
+        else comment.likedBy.delete(session.person.peopleId);
+        return HttpResponse.json({ success: true });
+      }),
+    ),
+
+    http.post(
+      `${base}/v1/PostComment/ReportComment`,
+      signedIn(ctx, async ({ request, session }) => {
+        const body = await readJson<ReportCommentBody>(request);
+        const comment = findComment(findPost(ctx.db, body?.storyId)?.id, body?.commentId);
+        if (!comment) return refuse(404, 'No such comment on this post.');
+        if (comment.creatorId === session.person.peopleId) return refuse(400, 'You cannot report your own comment.');
+        comment.reportedBy.add(session.person.peopleId);
+        return HttpResponse.json({ success: true });
+      }),
+    ),
+
+    http.delete(
+      `${base}/v1/PostComment/DeleteComment`,
+      signedIn(ctx, async ({ request, session }) => {
+        const body = await readJson<{ commentId?: number }>(request);
+        const comment = findAnyComment(body?.commentId);
+        if (!comment) return refuse(404, 'No such comment.');
+        if (comment.creatorId !== session.person.peopleId) return refuse(403, 'Only the author may delete a comment.');
+        comment.deleted = true;
+        // A top-level comment takes its replies with it.
+        for (const reply of ctx.db.feed.comments) if (reply.parentId === comment.id) reply.deleted = true;
+        return HttpResponse.json({ totalComments: commentCount(ctx.db, comment.postId) });
+      }),
+    ),
+  ];
+}

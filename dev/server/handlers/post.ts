@@ -1,0 +1,147 @@
+import { http, HttpResponse } from 'msw';
+
+import type { CreatePostBody, LikePostBody } from '@/core/api/feedTypes';
+
+import { readJson, refuse, signedIn, type ServerContext } from '../checks';
+import { findPerson } from '../views/people';
+import { MAX_PAGE_SIZE, pageNumber, pagedData } from '../views/paging';
+import { findPost, livePosts, toPost } from '../views/posts';
+
+type Id = { id: string };
+
+const MAX_TEXT = 5000;
+const MAX_ATTACHMENT_BYTES = 5 * 1024 * 1024;
+
+/** The post id of a change's body, or undefined when the body names none. */
+const postIdOf = (body: { userPostId?: unknown } | undefined) =>
+  typeof body?.userPostId === 'number' ? body.userPostId : undefined;
+
+export function postHandlers(ctx: ServerContext) {
+  const { base } = ctx;
+  return [
+    http.get(
+      `${base}/v1/People/:id/Posts`,
+      signedIn<Id>(ctx, ({ request, params, session }) => {
+        const person = findPerson(ctx.db, params.id);
+        if (!person) return refuse(404, 'No such person.');
+        const query = new URL(request.url).searchParams;
+        const named = query.get('peopleId');
+        if (named !== null && named !== params.id) return refuse(400, 'The person in the path and the query differ.');
+        const size = Math.min(pageNumber(query.get('take'), 20), MAX_PAGE_SIZE);
+        const mine = livePosts(ctx.db)
+          .filter((p) => p.creatorId === person.peopleId && p.type === 'userpost')
+          .sort((a, b) => b.createdDate.localeCompare(a.createdDate))
+          .map((p) => toPost(ctx.db, p, session.person.peopleId));
+        return HttpResponse.json(pagedData(mine, pageNumber(query.get('page'), 1), size));
+      }),
+    ),
+
+    http.get(
+      `${base}/v1/UserPost/:id`,
+      signedIn<Id>(ctx, ({ params, session }) => {
+        const post = findPost(ctx.db, params.id);
+        return post ? HttpResponse.json(toPost(ctx.db, post, session.person.peopleId)) : refuse(404, 'No such post.');
+      }),
+    ),
+
+    http.post(
+      `${base}/v1/UserPost/Create`,
+      signedIn(ctx, async ({ request, session }) => {
+        const body = await readJson<CreatePostBody>(request);
+        const text = typeof body?.text === 'string' ? body.text.trim() : '';
+        if (!text) return refuse(400, 'A post needs some text.');
+        if (text.length > MAX_TEXT) return refuse(400, `A post holds at most ${MAX_TEXT} characters.`);
+        const { db } = ctx;
+        const id = db.feed.nextIds.postId;
+        db.feed.nextIds.postId += 1;
+        // The author is always the session's person, whatever the body says.
+        db.feed.posts.push({
+          id, type: 'userpost', typeId: 1, text, creatorId: session.person.peopleId, createdDate: new Date().toISOString(),
+          likedBy: new Set(), followedBy: new Set(), reportedBy: new Set(), deleted: false,
+        });
+        return HttpResponse.json({ id });
+      }),
+    ),
+
+    http.post(
+      `${base}/v1/UserPost/AddPostAttachment`,
+      signedIn(ctx, async ({ request, session }) => {
+        let form: { get(name: string): unknown };
+        try {
+          // The app's type library knows the phone's FormData, which has no reader.
+          form = (await request.formData()) as unknown as typeof form;
+        } catch {
+          return refuse(400, 'A multipart form is needed.');
+        }
+        const post = findPost(ctx.db, form.get('PostId'));
+        if (!post) return refuse(404, 'No such post.');
+        if (post.creatorId !== session.person.peopleId) return refuse(403, 'Only the author may add a picture.');
+        const file = form.get('Attachment');
+        if (!(file instanceof Blob) || !file.size) return refuse(400, 'The form has no file in "Attachment".');
+        if (file.size > MAX_ATTACHMENT_BYTES) return refuse(413, 'The file is larger than 5 MB.');
+        const type = file.type || 'application/octet-stream';
+        if (type.startsWith('image/')) {
+          const data = Buffer.from(await file.arrayBuffer()).toString('base64');
+          post.media = { url: `data:${type};base64,${data}`, width: 600, height: 400 };
+        }
+        return HttpResponse.json({ success: true });
+      }),
+    ),
+
+    http.post(
+      `${base}/v1/UserPost/LikeUnlikePost`,
+      signedIn(ctx, async ({ request, session }) => {
+        const body = await readJson<LikePostBody>(request);
+        const post = findPost(ctx.db, postIdOf(body));
+        if (!post) return refuse(404, 'No such post.');
+        if (typeof body?.like !== 'boolean') return refuse(400, '"like" is true or false.');
+        if (body.like) post.likedBy.add(session.person.peopleId);
+        else post.likedBy.delete(session.person.peopleId);
+        return HttpResponse.json({ success: true });
+      }),
+    ),
+
+    http.post(
+      `${base}/v1/UserPost/:id/Follow`,
+      signedIn<Id>(ctx, ({ params, session }) => {
+        const post = findPost(ctx.db, params.id);
+        if (!post) return refuse(404, 'No such post.');
+        post.followedBy.add(session.person.peopleId);
+        return HttpResponse.json({ success: true });
+      }),
+    ),
+
+    http.delete(
+      `${base}/v1/UserPost/:id/Unfollow`,
+      signedIn<Id>(ctx, ({ params, session }) => {
+        const post = findPost(ctx.db, params.id);
+        if (!post) return refuse(404, 'No such post.');
+        post.followedBy.delete(session.person.peopleId);
+        return HttpResponse.json({ success: true });
+      }),
+    ),
+
+    http.delete(
+      `${base}/v1/UserPost/:id/Delete`,
+      signedIn<Id>(ctx, ({ params, session }) => {
+        const post = findPost(ctx.db, params.id);
+        if (!post) return refuse(404, 'No such post.');
+        if (post.creatorId !== session.person.peopleId) return refuse(403, 'Only the author may delete a post.');
+        post.deleted = true;
+        return HttpResponse.json({ success: true });
+      }),
+    ),
+
+    http.post(
+      `${base}/v1/UserPost/ReportPost`,
+      signedIn(ctx, async ({ request, session }) => {
+        const post = findPost(ctx.db, postIdOf(await readJson<{ userPostId?: number }>(request)));
+        if (!post) return refuse(404, 'No such post.');
+        if (post.typeId === 2) return refuse(400, 'This post cannot be reported.');
+        if (post.creatorId === session.person.peopleId) return HttpResponse.json({ success: false });
+        post.reportedBy.add(session.person.peopleId);
+        return HttpResponse.json({ success: true });
+      }),
+    ),
+  ];
+}
