@@ -3,7 +3,14 @@ import type { ServerContext } from '../checks';
 import { alertHandlers } from './alerts';
 import { commentHandlers } from './comment';
 import { feedHandlers } from './feed';
+import { attendanceHandlers } from './attendance';
+import { checkInHandlers } from './checkIn';
+import { eventHandlers } from './events';
+import { givingLinkHandlers } from './givingLinks';
 import { lookupHandlers } from './lookups';
+import { mediaHandlers } from './media';
+import { messageHandlers } from './messages';
+import { notificationHandlers } from './notifications';
 import { peopleHandlers } from './people';
 import { pollHandlers } from './polls';
 import { postHandlers } from './post';
@@ -11,6 +18,8 @@ import { prayerHandlers } from './prayer';
 import { settingHandlers } from './settings';
 import { signInHandlers } from './signIn';
 import { tipHandlers } from './tip';
+import { sermonHandlers } from './sermons';
+import { ticketHandlers } from './tickets';
 
 /**
  * Every handler of the sample member API. A group adds one line here. Resolvers read `ctx.db`
@@ -29,5 +38,14 @@ export function createHandlers(ctx: ServerContext) {
     ...prayerHandlers(ctx),
     ...tipHandlers(ctx),
     ...alertHandlers(ctx),
+    ...notificationHandlers(ctx),
+    ...messageHandlers(ctx),
+    ...eventHandlers(ctx),
+    ...givingLinkHandlers(ctx),
+    ...checkInHandlers(ctx),
+    ...attendanceHandlers(ctx),
+    ...ticketHandlers(ctx),
+    ...mediaHandlers(ctx),
+    ...sermonHandlers(ctx),
   ];
 }

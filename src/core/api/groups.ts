@@ -1,20 +1,30 @@
 import { alertsApi } from './alertsApi';
 import { announcementApi } from './announcementApi';
+import { attendanceApi } from './attendanceApi';
 import { bannersApi } from './bannersApi';
 import { campusApi } from './campusApi';
 import { commentApi } from './commentApi';
 import { countriesApi } from './countriesApi';
+import { eventApi } from './eventApi';
 import { fakeApi } from './fakeApi';
 import { familyPositionsApi } from './familyPositionsApi';
 import { feedApi } from './feedApi';
 import { genderApi } from './genderApi';
+import { givingApi } from './givingApi';
 import { gradelevelsApi } from './gradelevelsApi';
 import { maritalStatusesApi } from './maritalStatusesApi';
+import { mediaApi } from './mediaApi';
+import { menuSettingApi } from './menuSettingApi';
+import { messageApi } from './messageApi';
+import { notificationApi } from './notificationApi';
 import { peopleApi } from './peopleApi';
 import { postApi } from './postApi';
 import { prayerApi } from './prayerApi';
+import { preCheckinApi } from './preCheckinApi';
+import { sermonsApi } from './sermonsApi';
 import { settingApi } from './settingApi';
 import { statesApi } from './statesApi';
+import { ticketScanningApi } from './ticketScanningApi';
 import { tipApi } from './tipApi';
 import { titleApi } from './titleApi';
 
@@ -25,13 +35,20 @@ import { titleApi } from './titleApi';
  */
 export const apiGroups = [
   peopleApi,
+  eventApi,
   tipApi,
   prayerApi,
   postApi,
   feedApi,
+  notificationApi,
   commentApi,
   settingApi,
   fakeApi,
+  messageApi,
+  givingApi,
+  mediaApi,
+  menuSettingApi,
+  ticketScanningApi,
   announcementApi,
   titleApi,
   statesApi,
@@ -43,4 +60,7 @@ export const apiGroups = [
   campusApi,
   alertsApi,
   bannersApi,
+  attendanceApi,
+  preCheckinApi,
+  sermonsApi,
 ] as const;
