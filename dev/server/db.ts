@@ -1,9 +1,15 @@
+import type { Keyword } from '@/core/api/keywordTypes';
 import type { MobilePreferences, MobileSetting, SpecialContent } from '@/core/api/settingTypes';
 
+import { seedChannels, type ChannelData } from './seed/channels';
+import { seedChat, type ChatData } from './seed/conversations';
+import { seedDirectory, type DirectoryData } from './seed/directory';
 import { involvements, seedGifts, type SeedGift, type SeedInvolvement } from './seed/giving';
+import { seedKeywords } from './seed/keywords';
 import { seedLookups, type Lookups } from './seed/lookups';
 import { seedPeople, type SeedFamily, type SeedPerson } from './seed/people';
 import { seedContents, seedLoginSettings, seedMobileSettings, seedPreferences } from './seed/settings';
+import { seedTaskNotes, type TaskNoteData } from './seed/taskNotes';
 
 /** A one-time code sent to a phone number or e-mail address, and the term token it belongs to. */
 export interface Verification {
@@ -48,6 +54,11 @@ export interface Db {
   verifications: Map<string, Verification>;
   devices: Map<string, DeviceSession>;
   nextIds: { peopleId: number; userId: number; familyId: number; pictureId: number };
+  chat: ChatData;
+  channels: ChannelData;
+  directory: DirectoryData;
+  keywords: Keyword[];
+  taskNotes: TaskNoteData;
 }
 
 export interface DbOptions {
@@ -75,5 +86,10 @@ export function createDb(options: DbOptions = {}): Db {
     verifications: new Map(),
     devices: new Map(),
     nextIds: { peopleId: 2001, userId: 19001, familyId: 801, pictureId: 70001 },
+    chat: seedChat(people),
+    channels: seedChannels(),
+    directory: seedDirectory(),
+    keywords: seedKeywords(),
+    taskNotes: seedTaskNotes(),
   };
 }

@@ -1,9 +1,14 @@
 import type { ServerContext } from '../checks';
 
+import { channelHandlers } from './channels';
+import { conversationHandlers } from './conversations';
+import { directoryHandlers } from './directory';
+import { keywordHandlers } from './keywords';
 import { lookupHandlers } from './lookups';
 import { peopleHandlers } from './people';
 import { settingHandlers } from './settings';
 import { signInHandlers } from './signIn';
+import { taskNoteHandlers } from './taskNotes';
 
 /**
  * Every handler of the sample member API. A group adds one line here. Resolvers read `ctx.db`
@@ -15,5 +20,10 @@ export function createHandlers(ctx: ServerContext) {
     ...peopleHandlers(ctx),
     ...settingHandlers(ctx),
     ...lookupHandlers(ctx),
+    ...directoryHandlers(ctx),
+    ...keywordHandlers(ctx),
+    ...taskNoteHandlers(ctx),
+    ...channelHandlers(ctx),
+    ...conversationHandlers(ctx),
   ];
 }

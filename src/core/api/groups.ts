@@ -1,12 +1,18 @@
 import { campusApi } from './campusApi';
+import { channelApi } from './channelApi';
+import { conversationsApi } from './conversationsApi';
 import { countriesApi } from './countriesApi';
+import { directorySearchApi } from './directorySearchApi';
 import { familyPositionsApi } from './familyPositionsApi';
 import { genderApi } from './genderApi';
 import { gradelevelsApi } from './gradelevelsApi';
+import { keywordsApi } from './keywordsApi';
 import { maritalStatusesApi } from './maritalStatusesApi';
 import { peopleApi } from './peopleApi';
+import { rolesApi } from './rolesApi';
 import { settingApi } from './settingApi';
 import { statesApi } from './statesApi';
+import { taskNoteApi } from './taskNoteApi';
 import { titleApi } from './titleApi';
 
 /**
@@ -17,6 +23,10 @@ import { titleApi } from './titleApi';
 export const apiGroups = [
   peopleApi,
   settingApi,
+  directorySearchApi,
+  keywordsApi,
+  rolesApi,
+  taskNoteApi,
   titleApi,
   statesApi,
   countriesApi,
@@ -25,4 +35,6 @@ export const apiGroups = [
   maritalStatusesApi,
   familyPositionsApi,
   campusApi,
+  channelApi,
+  conversationsApi,
 ] as const;
