@@ -1,11 +1,16 @@
+import type { Keyword } from '@/core/api/keywordTypes';
 import type { MobilePreferences, MobileSetting, SpecialContent } from '@/core/api/settingTypes';
 
 import { seedAttendance, type SeedAttendance } from './seed/attendance';
+import { seedChannels, type ChannelData } from './seed/channels';
 import { seedCheckIn, type SeedCheckIn } from './seed/checkIn';
+import { seedChat, type ChatData } from './seed/conversations';
+import { seedDirectory, type DirectoryData } from './seed/directory';
 import { seedEvents, type SeedEvents } from './seed/events';
 import { seedFeed, type FeedStore } from './seed/feed';
 import { involvements, seedGifts, type SeedGift, type SeedInvolvement } from './seed/giving';
 import { seedGivingPages, type SeedGivingPages } from './seed/givingPages';
+import { seedKeywords } from './seed/keywords';
 import { seedLookups, type Lookups } from './seed/lookups';
 import { seedMedia, type SeedMedia } from './seed/media';
 import { seedNotifications, type SeedNotification } from './seed/notifications';
@@ -13,6 +18,7 @@ import { seedPeople, type SeedFamily, type SeedPerson } from './seed/people';
 import { seedPrayers, type PrayerStore } from './seed/prayers';
 import { seedSermons, type SeedSermons } from './seed/sermons';
 import { seedContents, seedLoginSettings, seedMobileSettings, seedPreferences } from './seed/settings';
+import { seedTaskNotes, type TaskNoteData } from './seed/taskNotes';
 import { seedTickets, type SeedTicket } from './seed/tickets';
 
 /** A one-time code sent to a phone number or e-mail address, and the term token it belongs to. */
@@ -70,6 +76,11 @@ export interface Db {
   feed: FeedStore;
   /** Prayers, tips, alerts and banners. */
   prayers: PrayerStore;
+  chat: ChatData;
+  channels: ChannelData;
+  directory: DirectoryData;
+  keywords: Keyword[];
+  taskNotes: TaskNoteData;
 }
 
 export interface DbOptions {
@@ -107,5 +118,10 @@ export function createDb(options: DbOptions = {}): Db {
     nextIds: { peopleId: 2001, userId: 19001, familyId: 801, pictureId: 70001 },
     feed: seedFeed(people),
     prayers: seedPrayers(people),
+    chat: seedChat(people),
+    channels: seedChannels(),
+    directory: seedDirectory(),
+    keywords: seedKeywords(),
+    taskNotes: seedTaskNotes(),
   };
 }

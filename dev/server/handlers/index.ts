@@ -1,12 +1,16 @@
 import type { ServerContext } from '../checks';
 
 import { alertHandlers } from './alerts';
-import { commentHandlers } from './comment';
-import { feedHandlers } from './feed';
 import { attendanceHandlers } from './attendance';
+import { channelHandlers } from './channels';
 import { checkInHandlers } from './checkIn';
+import { commentHandlers } from './comment';
+import { conversationHandlers } from './conversations';
+import { directoryHandlers } from './directory';
 import { eventHandlers } from './events';
+import { feedHandlers } from './feed';
 import { givingLinkHandlers } from './givingLinks';
+import { keywordHandlers } from './keywords';
 import { lookupHandlers } from './lookups';
 import { mediaHandlers } from './media';
 import { messageHandlers } from './messages';
@@ -15,11 +19,12 @@ import { peopleHandlers } from './people';
 import { pollHandlers } from './polls';
 import { postHandlers } from './post';
 import { prayerHandlers } from './prayer';
+import { sermonHandlers } from './sermons';
 import { settingHandlers } from './settings';
 import { signInHandlers } from './signIn';
-import { tipHandlers } from './tip';
-import { sermonHandlers } from './sermons';
+import { taskNoteHandlers } from './taskNotes';
 import { ticketHandlers } from './tickets';
+import { tipHandlers } from './tip';
 
 /**
  * Every handler of the sample member API. A group adds one line here. Resolvers read `ctx.db`
@@ -47,5 +52,10 @@ export function createHandlers(ctx: ServerContext) {
     ...ticketHandlers(ctx),
     ...mediaHandlers(ctx),
     ...sermonHandlers(ctx),
+    ...directoryHandlers(ctx),
+    ...keywordHandlers(ctx),
+    ...taskNoteHandlers(ctx),
+    ...channelHandlers(ctx),
+    ...conversationHandlers(ctx),
   ];
 }

@@ -3,8 +3,11 @@ import { announcementApi } from './announcementApi';
 import { attendanceApi } from './attendanceApi';
 import { bannersApi } from './bannersApi';
 import { campusApi } from './campusApi';
+import { channelApi } from './channelApi';
 import { commentApi } from './commentApi';
+import { conversationsApi } from './conversationsApi';
 import { countriesApi } from './countriesApi';
+import { directorySearchApi } from './directorySearchApi';
 import { eventApi } from './eventApi';
 import { fakeApi } from './fakeApi';
 import { familyPositionsApi } from './familyPositionsApi';
@@ -12,6 +15,7 @@ import { feedApi } from './feedApi';
 import { genderApi } from './genderApi';
 import { givingApi } from './givingApi';
 import { gradelevelsApi } from './gradelevelsApi';
+import { keywordsApi } from './keywordsApi';
 import { maritalStatusesApi } from './maritalStatusesApi';
 import { mediaApi } from './mediaApi';
 import { menuSettingApi } from './menuSettingApi';
@@ -21,9 +25,11 @@ import { peopleApi } from './peopleApi';
 import { postApi } from './postApi';
 import { prayerApi } from './prayerApi';
 import { preCheckinApi } from './preCheckinApi';
+import { rolesApi } from './rolesApi';
 import { sermonsApi } from './sermonsApi';
 import { settingApi } from './settingApi';
 import { statesApi } from './statesApi';
+import { taskNoteApi } from './taskNoteApi';
 import { ticketScanningApi } from './ticketScanningApi';
 import { tipApi } from './tipApi';
 import { titleApi } from './titleApi';
@@ -49,7 +55,11 @@ export const apiGroups = [
   mediaApi,
   menuSettingApi,
   ticketScanningApi,
+  directorySearchApi,
   announcementApi,
+  keywordsApi,
+  rolesApi,
+  taskNoteApi,
   titleApi,
   statesApi,
   countriesApi,
@@ -60,7 +70,9 @@ export const apiGroups = [
   campusApi,
   alertsApi,
   bannersApi,
+  channelApi,
   attendanceApi,
+  conversationsApi,
   preCheckinApi,
   sermonsApi,
 ] as const;

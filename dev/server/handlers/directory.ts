@@ -1,0 +1,185 @@
+import { http, HttpResponse } from 'msw';
+
+import type { DirectorySearchRequest, PrivacySettingUpdate } from '@/core/api/directoryTypes';
+
+import { mayEditPerson, readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
+import { exactPath, idOf } from '../route';
+import type { SeedPerson } from '../seed/people';
+import {
+  defaultPrivacy,
+  directoriesOf,
+  involvementKey,
+  involvementsOf,
+  toDirectoryPerson,
+  toPrivacyRecord,
+} from '../views/directory';
+import { findPerson, fullName } from '../views/people';
+
+type PersonParams = { peopleId: string };
+type InvolvementParams = PersonParams & { organizationId: string };
+type Found = { person: SeedPerson; organizationId?: number } | { refusal: Response };
+
+const done = () => HttpResponse.json({ success: true });
+
+export function directoryHandlers(ctx: ServerContext) {
+  const path = (p: string) => exactPath(ctx.base, p);
+  /** The person whose privacy is read or changed: only they, an adult of their family or an editor. */
+  const subject = (session: Session, params: Partial<InvolvementParams>): Found => {
+    const person = findPerson(ctx.db, idOf(params.peopleId));
+    if (!person) return { refusal: refuse(404, 'No such person.') };
+    if (!mayEditPerson(session, person)) return { refusal: refuse(403, "You may not see or change this person's privacy.") };
+    if (params.organizationId === undefined) return { person };
+    const organizationId = idOf(params.organizationId);
+    if (!directoriesOf(ctx.db, person).some((g) => g.organizationId === organizationId)) {
+      return { refusal: refuse(404, 'The person has no directory in that involvement.') };
+    }
+    return { person, organizationId };
+  };
+
+  const personal = (person: SeedPerson) => ctx.db.directory.personal.get(person.peopleId);
+  const inForce = (person: SeedPerson) => personal(person) ?? defaultPrivacy(ctx.db);
+
+  const readUpdate = async (request: Request): Promise<PrivacySettingUpdate | undefined> => {
+    const body = await readJson<PrivacySettingUpdate>(request);
+    const known = defaultPrivacy(ctx.db);
+    const valid = Array.isArray(body) && body.every((u) => known.has(u?.settingId) && typeof u.showInDirectory === 'boolean');
+    return valid ? body : undefined;
+  };
+
+  const person = (handler: (found: { person: SeedPerson; organizationId?: number }, request: Request) => Response | Promise<Response>) =>
+    signedIn<InvolvementParams>(ctx, ({ request, params, session }) => {
+      const found = subject(session, params);
+      return 'refusal' in found ? found.refusal : handler(found, request);
+    });
+
+  return [
+    http.get(
+      path('v1/directory/people/:peopleId/searchfilters'),
+      signedIn<PersonParams>(ctx, ({ params, session }) => {
+        if (idOf(params.peopleId) !== session.person.peopleId) return refuse(403, 'These are not your filters.');
+        return HttpResponse.json([
+          { organizationId: 0, organizationName: 'Church directory', filterType: 'All' },
+          ...directoriesOf(ctx.db, session.person).map((g) => ({
+            organizationId: g.organizationId,
+            organizationName: g.organizationName,
+            filterType: 'Involvement',
+          })),
+        ]);
+      }),
+    ),
+
+    http.post(
+      path('v1/directory/executegroupedsearch'),
+      signedIn(ctx, async ({ request, session }) => {
+        const body = await readJson<Partial<DirectorySearchRequest>>(request);
+        if (!body) return refuse(400, 'A search body is needed.');
+        let people = ctx.db.people.filter((p) => !p.isBlocked);
+        if (body.organizationId !== null && body.organizationId !== undefined) {
+          const group = directoriesOf(ctx.db, session.person).find((g) => g.organizationId === body.organizationId);
+          if (!group) return refuse(403, 'That directory is not yours to search.');
+          people = people.filter((p) => involvementsOf(ctx.db, p).some((g) => g.organizationId === group.organizationId));
+        }
+        const words = String(body.filterText ?? '').trim().toLowerCase();
+        if (words) {
+          people = people.filter((p) => `${fullName(p)} ${p.nickName ?? ''}`.toLowerCase().includes(words));
+        }
+        people.sort((a, b) => a.lastName.localeCompare(b.lastName) || a.firstName.localeCompare(b.firstName));
+        const size = Math.min(200, Math.max(1, Number(body.pageSize) || 20));
+        const pageNumber = Math.max(1, Number(body.pageNumber) || 1);
+        const groups = new Map<string, SeedPerson[]>();
+        for (const p of people.slice((pageNumber - 1) * size, pageNumber * size)) {
+          const key = p.lastName.charAt(0).toUpperCase();
+          groups.set(key, [...(groups.get(key) ?? []), p]);
+        }
+        return HttpResponse.json({
+          resultGroups: [...groups].map(([groupKey, members]) => ({ groupKey, directoryResults: members.map(toDirectoryPerson) })),
+          pageCount: Math.max(1, Math.ceil(people.length / size)),
+        });
+      }),
+    ),
+
+    http.get(
+      path('v1/directory/people/:peopleId/organizations'),
+      person(({ person: p }) =>
+        HttpResponse.json(
+          directoriesOf(ctx.db, p).map((g) => ({
+            organizationId: g.organizationId,
+            organizationName: g.organizationName,
+            isOverridden: ctx.db.directory.involvement.has(involvementKey(p.peopleId, g.organizationId)),
+          })),
+        ),
+      ),
+    ),
+
+    http.get(
+      path('v1/directory/people/:peopleId/privacySettings'),
+      person(({ person: p }) => HttpResponse.json(toPrivacyRecord(ctx.db, inForce(p), !!personal(p)))),
+    ),
+
+    http.post(
+      path('v1/Directory/People/:peopleId/privacySettings/Override'),
+      person(({ person: p }) => {
+        if (!personal(p)) ctx.db.directory.personal.set(p.peopleId, defaultPrivacy(ctx.db));
+        return done();
+      }),
+    ),
+
+    http.delete(
+      path('v1/directory/people/:peopleId/privacySettings/deleteAll'),
+      person(({ person: p }) => {
+        ctx.db.directory.personal.delete(p.peopleId);
+        return done();
+      }),
+    ),
+
+    http.post(
+      path('v1/directory/people/:peopleId/privacySettings/'),
+      person(async ({ person: p }, request) => {
+        const update = await readUpdate(request);
+        if (!update) return refuse(400, 'A list of {settingId, showInDirectory} is needed.');
+        const values = personal(p) ?? defaultPrivacy(ctx.db);
+        for (const { settingId, showInDirectory } of update) values.set(settingId, showInDirectory);
+        ctx.db.directory.personal.set(p.peopleId, values);
+        return done();
+      }),
+    ),
+
+    http.get(
+      path('v1/directory/people/:peopleId/organizations/:organizationId/privacySettings'),
+      person(({ person: p, organizationId }) => {
+        const own = ctx.db.directory.involvement.get(involvementKey(p.peopleId, organizationId ?? 0));
+        return HttpResponse.json(toPrivacyRecord(ctx.db, own ?? inForce(p), !!own, personal(p)));
+      }),
+    ),
+
+    http.post(
+      path('v1/directory/people/:peopleId/organizations/:organizationId/privacySettings/override'),
+      person(({ person: p, organizationId }) => {
+        const key = involvementKey(p.peopleId, organizationId ?? 0);
+        if (!ctx.db.directory.involvement.has(key)) ctx.db.directory.involvement.set(key, new Map(inForce(p)));
+        return done();
+      }),
+    ),
+
+    http.delete(
+      path('v1/directory/people/:peopleId/organizations/:organizationId/privacySettings/deleteOverride'),
+      person(({ person: p, organizationId }) => {
+        ctx.db.directory.involvement.delete(involvementKey(p.peopleId, organizationId ?? 0));
+        return done();
+      }),
+    ),
+
+    http.post(
+      path('v1/directory/people/:peopleId/organizations/:organizationId/privacySettings/'),
+      person(async ({ person: p, organizationId }, request) => {
+        const update = await readUpdate(request);
+        if (!update) return refuse(400, 'A list of {settingId, showInDirectory} is needed.');
+        const key = involvementKey(p.peopleId, organizationId ?? 0);
+        const values = ctx.db.directory.involvement.get(key) ?? new Map(inForce(p));
+        for (const { settingId, showInDirectory } of update) values.set(settingId, showInDirectory);
+        ctx.db.directory.involvement.set(key, values);
+        return done();
+      }),
+    ),
+  ];
+}

@@ -1,0 +1,115 @@
+/** A channel (ministry) as the sample server keeps it. */
+export interface SeedChannel {
+  id: number;
+  name: string;
+  category: string;
+  description: string;
+  cover?: string;
+  badge?: string;
+  isPrivate: boolean;
+  leaderIds: number[];
+}
+
+/** A post written for a channel. */
+export interface SeedChannelPost {
+  id: number;
+  channelId: number;
+  creatorId: number;
+  text: string;
+  allowShare: boolean;
+  createdDate: string;
+}
+
+export interface ChannelData {
+  channels: SeedChannel[];
+  /** Channel id to the people who follow it. */
+  followers: Map<number, Set<number>>;
+  posts: SeedChannelPost[];
+  nextPostId: number;
+}
+
+type Row = [name: string, category: string, leaders: number[], isPrivate?: boolean];
+
+// Daniel Harper (1001) leads two channels and follows most; Rachel (1002) follows two, so
+// both the followed and the followable lists run past one page for someone.
+const rows: Row[] = [
+  ['Worship Team', 'Ministries', [1027]],
+  ['Greeters', 'Ministries', [1006]],
+  ['Tuesday Night Bible Study', 'Small Groups', [1001]],
+  ["Women's Fellowship", 'Small Groups', [1009]],
+  ['Youth Group', 'Students', [1016]],
+  ['Kids Church', 'Children', [1002]],
+  ["Men's Breakfast", 'Small Groups', [1001, 1028]],
+  ['Prayer Chain', 'Care', [1015]],
+  ['Missions', 'Outreach', [1005]],
+  ['Food Pantry', 'Outreach', [1033]],
+  ['Choir', 'Ministries', [1029]],
+  ['Tech Team', 'Ministries', [1016]],
+  ['Hospitality', 'Ministries', [1034]],
+  ['Young Adults', 'Students', [1021]],
+  ['Senior Saints', 'Care', [1015]],
+  ['Marriage Ministry', 'Care', [1023, 1024]],
+  ['Grief Support', 'Care', [1005], true],
+  ['Elders', 'Leadership', [1005], true],
+  ['Finance Committee', 'Leadership', [1019], true],
+  ['Art & Craft Circle', 'Community', [1020]],
+  ['Running Club', 'Community', [1038]],
+  ['Book Club', 'Community', [1039]],
+  ['Parents of Toddlers', 'Children', [1017]],
+  ['College Care Packages', 'Outreach', [1013]],
+  ['Spanish Service', 'Ministries', [1008]],
+  ['Chinese Fellowship 華語團契', 'Ministries', [1012]],
+  ['Sound & Lights', 'Ministries', [1016]],
+  ['Habitat Build Team', 'Outreach', [1036]],
+  ['Community Garden', 'Community', [1040]],
+  ['Vacation Bible School', 'Children', [1002]],
+];
+
+const postTexts = [
+  'Rehearsal moves to <b>6:30 pm</b> this Thursday.',
+  'Thank you to everyone who served on Sunday!',
+  'Please bring a friend next week.',
+  'New sign-up sheet is out: see the link in the bulletin.',
+  'We are praying for the families travelling this weekend.',
+  'Snacks rota for next month is posted.',
+];
+
+function iso(now: Date, hoursAgo: number): string {
+  return new Date(now.getTime() - hoursAgo * 3600_000).toISOString();
+}
+
+export function seedChannels(now = new Date()): ChannelData {
+  const channels = rows.map(([name, category, leaderIds, isPrivate], index) => ({
+    id: 401 + index,
+    name,
+    category,
+    description: `<p>${name.replace(/&/g, '&amp;')}: ${category.toLowerCase()} at Grace Chapel.</p>`,
+    isPrivate: !!isPrivate,
+    leaderIds: [...leaderIds],
+  }));
+  const followers = new Map<number, Set<number>>();
+  channels.forEach((channel, index) => {
+    const people = new Set<number>(channel.leaderIds);
+    if (index < 25 && !channel.isPrivate) people.add(1001);
+    if (index === 0 || index === 2) people.add(1002);
+    for (let id = 1003; id <= 1040; id += 1) if ((id + index) % 4 === 0) people.add(id);
+    followers.set(channel.id, people);
+  });
+  // The worship team's channel has enough posts for three pages; the others a few.
+  const posts: SeedChannelPost[] = [];
+  let id = 60001;
+  channels.forEach((channel, index) => {
+    const count = index === 0 ? 45 : index % 3;
+    for (let n = 0; n < count; n += 1) {
+      posts.push({
+        id: id++,
+        channelId: channel.id,
+        creatorId: channel.leaderIds[0],
+        text: postTexts[(n + index) % postTexts.length],
+        allowShare: false,
+        createdDate: iso(now, 6 + n * 20 + index),
+      });
+    }
+  });
+  return { channels, followers, posts, nextPostId: id };
+}

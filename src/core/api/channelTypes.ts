@@ -1,0 +1,57 @@
+/** One channel (ministry), as the lists, cards, channel page and post form read it. */
+export interface Channel {
+  /** Sent as `ministryId` to follow or to post. */
+  id: number;
+  name: string;
+  category?: string;
+  /** The wide picture; absent means the tenant's badge logo on the brand colour. */
+  cover?: string;
+  /** The round picture of the channel page; `cover` stands in when absent. */
+  badge?: string;
+  /** HTML. */
+  description?: string;
+  totalFollower: number;
+  isFollowed: boolean;
+  /** Cannot be followed from the app: a lock shows instead of the follow button. */
+  isPrivate: boolean;
+  /** A leader may create posts for the channel. */
+  leaders: { peopleId: number }[];
+}
+
+/**
+ * A post of a channel's feed: the feed group's post record. Only its key is fixed here; the
+ * channel page reads the rest as the post cards do.
+ */
+export interface ChannelPost {
+  id: number;
+  [field: string]: unknown;
+}
+
+export interface PagedRequest {
+  page: number;
+  /** `Paging.Size` from every caller. */
+  take: number;
+}
+
+export interface ChannelFeedRequest extends PagedRequest {
+  channelId: number | string;
+}
+
+export interface FollowChannelBody {
+  /** The channel's `id`. */
+  ministryId: number;
+  /** true to follow, false to stop following. */
+  isFollowed: boolean;
+}
+
+export interface CreateChannelPostBody {
+  text: string;
+  /** Always false from the post form. */
+  allowShare: boolean;
+  ministryId: number;
+}
+
+export interface CreateChannelPostAnswer {
+  /** The new post, under which the post form uploads the picked picture. */
+  id: number;
+}
