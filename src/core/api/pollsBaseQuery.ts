@@ -5,15 +5,9 @@ import { createBaseQuery, type GroupBaseQuery } from './baseQuery';
 /** The text of the transport failure of a build without a polls address. */
 export const NO_POLLS_ADDRESS = 'This build has no address for the polls service.';
 
-function isAbsoluteHttpAddress(base: string | undefined): boolean {
-  if (!base) return false;
-  try {
-    const { protocol } = new URL(base);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+// Read by pattern: the phone's URL class accepts almost any text.
+const isAbsoluteHttpAddress = (base: string | undefined): boolean =>
+  !!base && /^https?:\/\/[^/\\\s]/i.test(base);
 
 /**
  * The polls service's base request: no header of the app's. Without an absolute address

@@ -1,5 +1,7 @@
 import { AppConfig } from '@/core/config';
 
+import { parseOrigin } from './origins';
+
 /** The two configured addresses whose origins the app trusts with the session. */
 export interface TrustedAddresses {
   hostUrl: string;
@@ -21,13 +23,12 @@ export interface TenantAddress {
 
 const httpScheme = /^https?:/i;
 
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
+// The phone's URL class only joins texts and reads origins by a loose pattern, so addresses
+// are read and joined here with the one strict origin reader the session checks use too.
+const sameOrigin = (address: string, trusted: string) => {
+  const origin = parseOrigin(address);
+  return !!origin && origin.text === parseOrigin(trusted)?.text;
+};
 
 /**
  * Whether an address lies on the tenant's or the API's origin. The configured addresses are
@@ -35,17 +36,18 @@ function originOf(address: string): string | undefined {
  * match is never an open connection, and "http:" beside an https tenant does not match.
  */
 export function isTenantOrigin(address: string, trusted: TrustedAddresses = configured()): boolean {
-  const origin = originOf(address);
-  if (!origin || origin === 'null') return false;
-  return origin === originOf(trusted.hostUrl) || origin === originOf(trusted.apiBaseURL);
+  return sameOrigin(address, trusted.hostUrl) || sameOrigin(address, trusted.apiBaseURL);
 }
+
+// Blanks and control characters inside a path are sent percent-encoded, as a browser would.
+const encodeOdd = (path: string) => path.replace(/[\s\u0000-\u001f\u007f]/g, (c) => encodeURIComponent(c));
 
 /**
  * Turns an address the server gave into one to open. A complete http(s) address is kept; any
- * other text is a path on the tenant's site, joined to `AppConfig.hostUrl` with exactly one "/"
- * by URL resolution, so a path with or without a leading "/" gives the same page and no text
- * ("@other.example/x", "//other.example", "javascript:...") can move it to another host or
- * scheme. Gives undefined for no text, a text that is not an address, or another scheme.
+ * other text is a path on the tenant's site, joined to `AppConfig.hostUrl` with exactly one "/",
+ * so a path with or without a leading "/" gives the same page and no text ("@other.example/x",
+ * "//other.example", "javascript:...") can move it to another host or scheme. Gives undefined
+ * for no text or a scheme with no address after it.
  */
 export function resolveTenantUrl(
   address: unknown,
@@ -54,18 +56,15 @@ export function resolveTenantUrl(
   if (typeof address !== 'string') return undefined;
   const text = address.trim();
   if (!text) return undefined;
-  let url: URL;
-  try {
-    if (httpScheme.test(text)) {
-      url = new URL(text);
-    } else {
-      // "./" keeps a text that looks like a scheme ("mailto:x") or an authority a path.
-      const base = `${trusted.hostUrl.replace(/\/+$/, '')}/`;
-      url = new URL(`./${text.replace(/^[/\\]+/, '')}`, base);
-    }
-  } catch {
-    return undefined;
+  if (httpScheme.test(text)) {
+    const scheme = text.slice(0, text.indexOf(':')).toLowerCase();
+    const rest = text.slice(scheme.length + 1);
+    if (!/^\/\/[^/\\]/.test(rest)) return undefined;
+    const url = `${scheme}:${rest}`;
+    return { url, isTenantPage: isTenantOrigin(url, trusted) };
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
-  return { url: url.href, isTenantPage: isTenantOrigin(url.href, trusted) };
+  // Backslashes read as "/" in a web address; leading ones only mark the path as absolute.
+  const path = encodeOdd(text.replace(/\\/g, '/').replace(/^\/+/, ''));
+  const url = `${trusted.hostUrl.replace(/\/+$/, '')}/${path}`;
+  return { url, isTenantPage: isTenantOrigin(url, trusted) };
 }
