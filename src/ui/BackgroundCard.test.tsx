@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { getImageSize } from '@/platform/cachedImage';
+import { getImageSize } from '@/platform/picture';
 import { LinearGradient } from '@/platform/gradient';
 import { pressAndSettle, renderScreens } from '@/test/renderScreens';
 
@@ -12,8 +12,8 @@ import { ChevronLeftIcon } from './icons/ChevronLeftIcon';
 import { CloseIcon } from './icons/CloseIcon';
 import { SearchIcon } from './icons/SearchIcon';
 
-jest.mock('@/platform/cachedImage', () => ({
-  ...jest.requireActual('@/platform/cachedImage'),
+jest.mock('@/platform/picture', () => ({
+  ...jest.requireActual('@/platform/picture'),
   getImageSize: jest.fn(),
 }));
 

@@ -3,7 +3,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { CachedImageBackground, getImageSize } from '@/platform/cachedImage';
+import { getImageSize } from '@/platform/picture';
+import { PictureBackground } from '@/platform/pictureBackground';
 import { LinearGradient } from '@/platform/gradient';
 import { SafeAreaView } from '@/platform/safeArea';
 import { setStatusBarContent } from '@/platform/statusBar';
@@ -169,14 +170,14 @@ export function BackgroundCard({
       onLayout={onLayout}
     >
       {bgImage ? (
-        <CachedImageBackground
+        <PictureBackground
           testID="background-picture"
           uri={bgImage}
           contentFit="cover"
           style={tw('flex-1 bg-secondary-solid')}
         >
           {body}
-        </CachedImageBackground>
+        </PictureBackground>
       ) : (
         body
       )}

@@ -4,7 +4,7 @@ import type { MobileSetting } from '@/core/api/settingTypes';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import { SETTINGS } from '@/core/shared/settings';
 import { findSetting } from '@/core/shared/settingReaders';
-import { CachedImage } from '@/platform/cachedImage';
+import { Picture } from '@/platform/picture';
 
 import { View } from './kit/View';
 import { tw } from './tw';
@@ -26,7 +26,7 @@ export function HeaderCenter() {
   const logo = shown.from === loginSettings ? shown.logo : (logoOf(loginSettings) ?? shown.logo);
   return (
     <View classes="h-10 w-full">
-      {logo ? <CachedImage testID="header-logo" uri={logo} style={tw('h-10 w-full')} contentFit="contain" priority="normal" /> : null}
+      {logo ? <Picture testID="header-logo" source={{ uri: logo }} style={tw('h-10 w-full')} contentFit="contain" priority="normal" /> : null}
     </View>
   );
 }

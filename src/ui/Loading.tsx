@@ -5,7 +5,7 @@ import spinner from '@/assets/images/spinner.png';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import { findSetting } from '@/core/shared/settingReaders';
 import { SETTINGS } from '@/core/shared/settings';
-import { CachedImage } from '@/platform/cachedImage';
+import { Picture } from '@/platform/picture';
 
 import { AppStyles } from './AppStyles';
 import { useKitTheme } from './KitTheme';
@@ -38,7 +38,7 @@ export function Loading({ prompt }: LoadingProps) {
         imageStyle={FILL}
       >
         {badge ? (
-          <CachedImage testID="loading-badge" uri={badge} style={tw('h-15 w-15')} contentFit="contain" priority="normal" />
+          <Picture testID="loading-badge" source={{ uri: badge }} style={tw('h-15 w-15')} contentFit="contain" priority="normal" />
         ) : (
           <View classes="h-15 w-15" />
         )}
