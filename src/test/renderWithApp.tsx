@@ -1,67 +1,57 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import type { AuthState } from '@/core/store/authSlice';
 import type { IndicatorState } from '@/core/store/indicatorSlice';
-import { makeStore, whenRestored, type StoreBundle } from '@/core/store/store';
-import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
-import { RootTree } from '@/shell/RootTree';
+import { makeStore, type ApiGroup, type StoreBundle } from '@/core/store/makeStore';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
 
-/** Key-value storage that lives as long as the test's store. */
-export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { entries: Map<string, string> } {
-  const entries = new Map(Object.entries(initial));
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      entries.delete(key);
-    },
-  };
-}
-
-export interface RenderAppOptions {
+export interface RenderWithAppOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** The session to start from, merged over the initial one. */
   auth?: Partial<AuthState>;
+  /** The device record to start from, merged over the initial one. */
   indicator?: Partial<IndicatorState>;
-  /** Where the store is persisted; an empty memory by default. */
-  storage?: KeyValueStorage;
-  /** Values under the device's own keys ("accessToken"), as a previous run left them. */
-  device?: Record<string, string>;
-  /** Drawn in place of the app's navigation. */
-  children?: ReactNode;
+  /** The device's storage; a fresh empty one by default. */
+  storage?: MemoryStorage;
+  /** Response caches beyond the app's own. */
+  extraGroups?: readonly ApiGroup[];
 }
 
-export interface RenderedApp extends StoreBundle {
-  /** Takes the app down and stops its store. */
-  unmount(): void;
-}
+export type RenderWithAppResult = RenderResult &
+  StoreBundle & {
+    storage: MemoryStorage;
+  };
 
-/**
- * Mounts the app's real root (store, persistence, session loop, providers, navigation)
- * over a fresh store, and waits until the stored state is back.
- */
-export async function renderWithApp(options: RenderAppOptions = {}): Promise<RenderedApp> {
-  await AsyncStorage.clear();
-  for (const [key, value] of Object.entries(options.device ?? {})) await deviceStorage.setItem(key, value);
+const bundles: StoreBundle[] = [];
+
+// Each test's store stops its cache timers and writes when the test ends.
+afterEach(() => {
+  bundles.splice(0).forEach((bundle) => bundle.dispose());
+});
+
+/** Renders `ui` inside the app's providers over a real store of its own. */
+export function renderWithApp(
+  ui: ReactElement,
+  { auth, indicator, storage = createMemoryStorage(), extraGroups, ...options }: RenderWithAppOptions = {},
+): RenderWithAppResult {
   const bundle = makeStore({
-    storage: options.storage ?? memoryStorage(),
-    preloadedState: { auth: options.auth, indicator: options.indicator },
+    storage,
+    extraGroups,
+    preloadedState: { auth, indicator },
     debug: false,
   });
-  render(
-    <RootTree store={bundle.store} persistor={bundle.persistor}>
-      {options.children}
-    </RootTree>,
-  );
-  await act(() => whenRestored(bundle.persistor));
-  return {
-    ...bundle,
-    unmount: () => {
-      screen.unmount();
-      bundle.dispose();
-    },
-  };
+  bundles.push(bundle);
+
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={bundle.store}>
+        <NavigationContainer>{children}</NavigationContainer>
+      </Provider>
+    );
+  }
+
+  const result = render(ui, { ...options, wrapper: Providers });
+  return { ...result, ...bundle, storage };
 }

@@ -1,17 +1,10 @@
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+
 import { loginRequest, storeChatTokenRequest } from './authSlice';
 import { updateIndicatorList } from './indicatorSlice';
 import { makeStore, whenRestored, type StoreBundle } from './makeStore';
 import { redactAction, redactState } from './logger';
 import { testGroup } from './testGroup';
-
-const memory = () => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-};
 
 const bundles: StoreBundle[] = [];
 afterEach(() => bundles.splice(0).forEach((bundle) => bundle.dispose()));
@@ -19,7 +12,7 @@ afterEach(() => bundles.splice(0).forEach((bundle) => bundle.dispose()));
 async function loggedStore(debug: boolean) {
   const lines: string[] = [];
   const bundle = makeStore({
-    storage: memory(),
+    storage: createMemoryStorage(),
     extraGroups: [testGroup],
     debug,
     log: (label, value) => lines.push(`${label} ${JSON.stringify(value)}`),

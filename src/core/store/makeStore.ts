@@ -44,7 +44,7 @@ export type RootState = {
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
-export type AppStore = Omit<Store<RootState & PersistPartial>, 'dispatch'> & {
+export type AppStore = Omit<Store<RootState & PersistPartial, UnknownAction>, 'dispatch'> & {
   dispatch: AppDispatch;
 };
 
@@ -121,7 +121,7 @@ export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
     () => store.dispatch(initialize()),
   );
 
-  const persistor = persistStore(store as never);
+  const persistor = persistStore(store);
   const dispose = () => {
     persistor.pause();
     for (const group of groups) store.dispatch(group.util.resetApiState());

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/core/config';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 
 import { chooseAccountRequest, loginRequest, storeChatTokenRequest, storeDeviceTokenRequest } from './authSlice';
 import { updateIndicatorList } from './indicatorSlice';
@@ -12,20 +13,6 @@ import { testGroup } from './testGroup';
 const ENTRY = `persist:${AppConfig.host}`;
 const PIN = '7391';
 const account = { peopleId: 42, userId: 7, firstName: 'Ann', lastName: 'Lee' };
-
-function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { entries: Map<string, string> } {
-  const entries = new Map(Object.entries(initial));
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      entries.delete(key);
-    },
-  };
-}
 
 const bundles: StoreBundle[] = [];
 afterEach(() => bundles.splice(0).forEach((bundle) => bundle.dispose()));
@@ -92,7 +79,7 @@ describe('persisted store', () => {
   });
 
   it('a restored read answers from the cache and still provides its tags', async () => {
-    const storage = memoryStorage();
+    const storage = createMemoryStorage();
     await signIn(await restoredStore(storage));
     const { store } = await restoredStore(storage);
     const state = store.getState() as unknown as Record<string, { provided: { tags: Record<string, unknown> } }>;
@@ -100,7 +87,7 @@ describe('persisted store', () => {
   });
 
   it('an entry of another version keeps the session and drops the caches', async () => {
-    const storage = memoryStorage();
+    const storage = createMemoryStorage();
     await signIn(await restoredStore(storage));
     const raw = JSON.parse(storage.entries.get(ENTRY)!);
     raw._persist = JSON.stringify({ version: PERSIST_VERSION - 1, rehydrated: true });
@@ -114,20 +101,20 @@ describe('persisted store', () => {
   });
 
   it('a first start keeps the initial records', async () => {
-    const { store } = await restoredStore(memoryStorage());
+    const { store } = await restoredStore(createMemoryStorage());
     expect(store.getState().auth).toMatchObject({ hasLogin: false, profile: {}, chats: [] });
     expect(store.getState().indicator.deviceId).toBe('');
   });
 
   it('a storage that fails to read leaves a usable store with its initial records', async () => {
-    const broken = { ...memoryStorage(), getItem: () => Promise.reject(new Error('disk')) };
+    const broken = { ...createMemoryStorage(), getItem: () => Promise.reject(new Error('disk')) };
     const { store } = await restoredStore(broken);
     store.dispatch(loginRequest('PIN after'));
     expect(store.getState().auth).toMatchObject({ accessToken: 'PIN after', hasLogin: true });
   });
 
   it('an entry from a build without the chat list gets an empty one', async () => {
-    const storage = memoryStorage({
+    const storage = createMemoryStorage({
       [ENTRY]: JSON.stringify({
         auth: JSON.stringify({ accessToken: 'PIN old', touchIdConnected: false, profile: {} }),
         _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
@@ -144,7 +131,7 @@ describe('stored language', () => {
     ['the empty text gives no code', '', undefined],
     ['nothing stored gives no code', undefined, undefined],
   ])('%s', async (_name, stored, expected) => {
-    const storage = memoryStorage(stored === undefined ? {} : { currentLanguage: stored });
+    const storage = createMemoryStorage(stored === undefined ? {} : { currentLanguage: stored });
     const lines: [string, unknown][] = [];
     const bundle = makeStore({ storage, debug: true, log: (label, value) => lines.push([label, value]) });
     bundles.push(bundle);

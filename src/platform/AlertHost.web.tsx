@@ -1,64 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type AlertButton,
-  type AlertOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
 
-export type { AlertButton, AlertOptions } from 'react-native';
-
-interface ShownAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  options?: AlertOptions;
-}
-
-// Alerts wait in line like the platform's own: the next one shows when the first closes.
-let queue: ShownAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: ShownAlert[]) {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
-const current = () => queue[0];
-
-/** Shows an alert in the in-app host; without buttons it gets a single "OK". */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
-  const shown: ShownAlert = {
-    id: nextId,
-    title,
-    message,
-    buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
-    options,
-  };
-  nextId += 1;
-  publish([...queue, shown]);
-}
-
-function close(alert: ShownAlert) {
-  publish(queue.filter((item) => item.id !== alert.id));
-}
+import { close, current, subscribe } from './alertQueue.web';
 
 /** Draws the alert that is showing; mounted once at the root of the app. */
 export function AlertHost() {
@@ -76,7 +19,7 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <View style={styles.layer}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
         <Pressable
           testID="alert-dialog"
@@ -117,11 +60,20 @@ export function AlertHost() {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Fixed to the window, so the host covers the app wherever it is mounted.
+  layer: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+  },
   backdrop: {
     flex: 1,
     alignItems: 'center',
