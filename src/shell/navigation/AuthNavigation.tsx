@@ -6,7 +6,8 @@ import { ROUTES } from '@/core/shared/navigation/routes';
 import { registeredScreens, type ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
 import { InstructionScreen } from '@/shell/auth/InstructionScreen';
 import { LoginScreen } from '@/shell/auth/LoginScreen';
-import { GoBack, HeaderCenter } from '@/shell/kit';
+import { GoBack } from '@/ui/GoBack';
+import { HeaderCenter } from '@/ui/HeaderCenter';
 
 const Stack = createStackNavigator();
 
