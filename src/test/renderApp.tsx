@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { AuthState } from '@/core/store/authSlice';
@@ -38,7 +38,7 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
     preloadedState: { auth: options.auth, indicator: options.indicator },
     debug: false,
   });
-  render(
+  const rendered = render(
     <RootTree store={bundle.store} persistor={bundle.persistor}>
       {options.children}
     </RootTree>,
@@ -47,7 +47,12 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
   return {
     ...bundle,
     unmount: () => {
-      screen.unmount();
+      // The test library takes the tree down by itself at the end of a test.
+      try {
+        rendered.unmount();
+      } catch {
+        // already unmounted
+      }
       bundle.dispose();
     },
   };
