@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
-import type { Channel } from './channelTypes';
+import type { Channel } from '@/core/api/channelTypes';
 
 export interface ChannelContextValue {
   followingChannels: Channel[];
