@@ -6,6 +6,7 @@ import type {
   MobileUserProfile,
   PersonProfile,
 } from '@/core/api/peopleTypes';
+import { NotificationType } from '@/core/api/notificationTypes';
 
 import { isEditor, mayEditPerson, type Session } from '../checks';
 import type { Db } from '../db';
@@ -158,13 +159,16 @@ export function toPersonProfile(db: Db, p: SeedPerson, session: Session): Person
   };
 }
 
+const unreadOf = (db: Db, peopleId: number, typeId: NotificationType) =>
+  db.notifications.filter((n) => n.peopleId === peopleId && n.typeId === typeId && !n.isRead).length;
+
 export function toMobileUserProfile(db: Db, session: Session): MobileUserProfile {
   const p = session.person;
   return {
     ...toPersonProfile(db, p, session),
     userName: p.emailAddress ?? `${p.firstName}${p.peopleId}`,
-    unreadNotifications: 0,
-    unreadMessages: 0,
+    unreadNotifications: unreadOf(db, p.peopleId, NotificationType.Notification),
+    unreadMessages: unreadOf(db, p.peopleId, NotificationType.Message),
     canPersonPost: true,
     canPersonAccessTaskNotes: isEditor(p),
     canPersonTakeAttendance: isEditor(p),
