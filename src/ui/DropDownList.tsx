@@ -88,6 +88,8 @@ export function DropDownList<T extends object>({
             <PlatformView style={tw('border-b border-primary-grey5 px-4 pb-3')}>
               <TextInput
                 testID={`${testID}-search`}
+                // Texts ignore the device's font-size setting, as the app's labels do.
+                allowFontScaling={false}
                 value={search}
                 onChangeText={changeSearch}
                 placeholder={searchPlaceholder ?? t('search.type')}

@@ -38,6 +38,8 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
         {leftIcon ? <PlatformView style={{ paddingHorizontal: 4 }}>{leftIcon}</PlatformView> : null}
         <TextInput
           ref={ref}
+          // Texts ignore the device's font-size setting, as the app's labels do.
+          allowFontScaling={false}
           placeholderTextColor={ThemeVariables.grey6}
           underlineColorAndroid="transparent"
           {...input}

@@ -36,6 +36,8 @@ export function PhoneInput({ value, onChange, containerStyle = '', textStyle = '
       <PlatformView style={tw('flex-1 justify-center pr-1')}>
         <TextInput
           testID={testID}
+          // Texts ignore the device's font-size setting, as the app's labels do.
+          allowFontScaling={false}
           value={maskPhone(digits)}
           onChangeText={change}
           keyboardType="numeric"
