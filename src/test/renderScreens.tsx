@@ -13,7 +13,7 @@ import type { IndicatorState } from '@/core/store/indicatorSlice';
 import { makeStore, type StoreBundle } from '@/core/store/makeStore';
 import { PopupMenuHost } from '@/platform/popupMenu';
 import { SafeAreaProvider } from '@/platform/safeArea';
-import type { KeyValueStorage } from '@/platform/storage';
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 
 export interface TestScreen {
   name: string;
@@ -37,15 +37,6 @@ afterEach(() => {
   bundles.splice(0).forEach((bundle) => bundle.dispose());
 });
 
-function memoryStorage(): KeyValueStorage {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    removeItem: async (key) => void entries.delete(key),
-  };
-}
-
 const Stack = createStackNavigator();
 
 /**
@@ -56,7 +47,7 @@ export async function renderScreens(
   screens: readonly TestScreen[],
   { auth, indicator, loginSettings = [], topInset = 0 }: RenderScreensOptions = {},
 ): Promise<RenderScreensResult> {
-  const bundle = makeStore({ storage: memoryStorage(), preloadedState: { auth, indicator }, debug: false });
+  const bundle = makeStore({ storage: createMemoryStorage(), preloadedState: { auth, indicator }, debug: false });
   bundles.push(bundle);
   const frame = { x: 0, y: 0, width: 390, height: 844 };
   const insets = { top: topInset, left: 0, right: 0, bottom: 0 };

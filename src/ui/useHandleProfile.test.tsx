@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { AppConfig } from '@/core/config';
 import { makeStore, type StoreBundle } from '@/core/store/makeStore';
-import type { KeyValueStorage } from '@/platform/storage';
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 import { getAlerts, lastAlert } from '@/platform/testing/alert';
 import { recordRequests, server } from '@/test/msw';
 
@@ -18,15 +18,6 @@ import { useHandleProfile, type HandleProfileArgs } from './useHandleProfile';
 const OWN_ID = 7;
 const own = `${AppConfig.apiBaseURL}/v1/Mobile/MobileUserProfile`;
 const other = `${AppConfig.apiBaseURL}/v1/People/:id/Profile`;
-
-function memoryStorage(): KeyValueStorage {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    removeItem: async (key) => void entries.delete(key),
-  };
-}
 
 function Start({ calls }: { calls: HandleProfileArgs[] }) {
   const { handleProfile } = useHandleProfile();
@@ -59,7 +50,7 @@ let bundle: StoreBundle;
 
 async function renderOpener(...calls: HandleProfileArgs[]) {
   bundle = makeStore({
-    storage: memoryStorage(),
+    storage: createMemoryStorage(),
     preloadedState: {
       auth: { accessToken: 'PIN token', profile: { peopleId: OWN_ID } },
       indicator: { deviceId: 'device-1' },

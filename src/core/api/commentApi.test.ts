@@ -1,7 +1,9 @@
-import { makeApiStore, type ApiStore } from '@/test/apiStore';
-import { db, issueSession, resetDb } from '@/test/msw';
-import { expectRequest, type ExpectedRequest } from '@/test/requests';
-import { jsonHeaders, sendAndRecord, sessionHeaders } from '@/test/requestTable';
+import { db, resetDb } from '@/test/msw';
+import {
+  itSendsEachRequest, jsonHeaders, sendAndRecord, sessionHeaders,
+  signedInAs,
+  type RequestRow,
+} from '@/test/requestTable';
 
 import { commentApi } from './commentApi';
 
@@ -11,7 +13,7 @@ const { endpoints: e } = commentApi;
 
 // Seeded: post 101 (Daniel's) with the top-level comment 5001 (Grace), its replies 5002
 // (Daniel) and 5003 (Luis), and the top-level comments 5004 and 5005.
-type Row = [name: string, call: (store: ApiStore) => Promise<unknown>, expected: (token: string) => ExpectedRequest, answer: unknown];
+type Row = RequestRow;
 
 const rows: Row[] = [
   ['getStoryComments', (s) => s.dispatch(e.getStoryComments.initiate(101)),
@@ -34,24 +36,14 @@ const rows: Row[] = [
     { totalComments: 4 }],
 ];
 
-function signIn(peopleId = daniel) {
-  const token = issueSession(peopleId, deviceId);
-  return { token, store: makeApiStore({ accessToken: token, deviceId }) };
-}
+const signIn = (peopleId = daniel) => signedInAs(peopleId, deviceId);
 
 beforeEach(() => {
   resetDb();
 });
 
 describe('commentApi requests', () => {
-  it.each(rows)('%s sends its method, path, headers, query and body, and the server accepts it', async (name, call, expected, answer) => {
-    const { token, store } = signIn();
-    const { result, seen } = await sendAndRecord(store, call);
-    expect(seen).toHaveLength(1);
-    expectRequest(seen[0], expected(token));
-    expect([name, result.error]).toEqual([name, undefined]);
-    expect(result.data).toEqual(answer);
-  });
+  itSendsEachRequest(rows, () => signIn());
 
   it('sends no "commentId" key at all for a new top-level comment', async () => {
     const { store } = signIn();

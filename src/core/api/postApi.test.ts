@@ -1,10 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
-import { makeApiStore, type ApiStore } from '@/test/apiStore';
-import { db, issueSession, resetDb, server } from '@/test/msw';
-import { expectRequest, type ExpectedRequest } from '@/test/requests';
-import { jsonHeaders, sendAndRecord, sessionHeaders } from '@/test/requestTable';
+import type { ApiStore } from '@/test/apiStore';
+import { db, resetDb, server } from '@/test/msw';
+import {
+  itSendsEachRequest, jsonHeaders, sendAndRecord, sessionHeaders,
+  signedInAs,
+  type RequestRow,
+} from '@/test/requestTable';
 
 import { feedApi } from './feedApi';
 import { pagedItems } from './paging';
@@ -15,7 +18,7 @@ const daniel = 1001;
 const grace = 1006;
 const { endpoints: e } = postApi;
 
-type Row = [name: string, call: (store: ApiStore) => Promise<unknown>, expected: (token: string) => ExpectedRequest, answer: unknown];
+type Row = RequestRow;
 
 const rows: Row[] = [
   ['getUserPosts', (s) => s.dispatch(e.getUserPosts.initiate({ page: 1, peopleId: daniel })),
@@ -42,24 +45,14 @@ const rows: Row[] = [
     { success: true }],
 ];
 
-function signIn(peopleId = daniel) {
-  const token = issueSession(peopleId, deviceId);
-  return { token, store: makeApiStore({ accessToken: token, deviceId }) };
-}
+const signIn = (peopleId = daniel) => signedInAs(peopleId, deviceId);
 
 beforeEach(() => {
   resetDb();
 });
 
 describe('postApi requests', () => {
-  it.each(rows)('%s sends its method, path, headers, query and body, and the server accepts it', async (name, call, expected, answer) => {
-    const { token, store } = signIn();
-    const { result, seen } = await sendAndRecord(store, call);
-    expect(seen).toHaveLength(1);
-    expectRequest(seen[0], expected(token));
-    expect([name, result.error]).toEqual([name, undefined]);
-    expect(result.data).toEqual(answer);
-  });
+  itSendsEachRequest(rows, () => signIn());
 
   it('uploads a picture as a multipart form with "Attachment" and "PostId", and the post then shows it', async () => {
     const { token, store } = signIn();

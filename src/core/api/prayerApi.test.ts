@@ -1,7 +1,10 @@
-import { makeApiStore, type ApiStore } from '@/test/apiStore';
-import { db, issueSession, resetDb } from '@/test/msw';
-import { expectRequest, type ExpectedRequest } from '@/test/requests';
-import { jsonHeaders, sendAndRecord, sessionHeaders } from '@/test/requestTable';
+import type { ApiStore } from '@/test/apiStore';
+import { db, resetDb } from '@/test/msw';
+import {
+  itSendsEachRequest, jsonHeaders, sendAndRecord, sessionHeaders,
+  signedInAs,
+  type RequestRow,
+} from '@/test/requestTable';
 
 import { prayerApi } from './prayerApi';
 
@@ -11,7 +14,7 @@ const helga = 1020;
 const { endpoints: e } = prayerApi;
 
 // Seeded: 25 listed prayers; 401 is Rachel's, 411 Helga's anonymous one, 422 and 423 Daniel's.
-type Row = [name: string, call: (store: ApiStore) => Promise<unknown>, expected: (token: string) => ExpectedRequest, answer: unknown];
+type Row = RequestRow;
 
 const noBody = (t: string) => ({ headers: sessionHeaders(t, deviceId), absentHeaders: ['content-type'] });
 
@@ -42,24 +45,14 @@ const rows: Row[] = [
     (t) => ({ method: 'POST', path: 'v1/PrayerPost/422/Unanswered', ...noBody(t) }), expect.anything()],
 ];
 
-function signIn(peopleId = daniel) {
-  const token = issueSession(peopleId, deviceId);
-  return { token, store: makeApiStore({ accessToken: token, deviceId }) };
-}
+const signIn = (peopleId = daniel) => signedInAs(peopleId, deviceId);
 
 beforeEach(() => {
   resetDb();
 });
 
 describe('prayerApi requests', () => {
-  it.each(rows)('%s sends its method, path, headers, query and body, and the server accepts it', async (name, call, expected, answer) => {
-    const { token, store } = signIn();
-    const { result, seen } = await sendAndRecord(store, call);
-    expect(seen).toHaveLength(1);
-    expectRequest(seen[0], expected(token));
-    expect([name, result.error]).toEqual([name, undefined]);
-    expect(result.data).toEqual(answer);
-  });
+  itSendsEachRequest(rows, () => signIn());
 });
 
 describe('prayers on the sample server', () => {
