@@ -1,0 +1,2 @@
+// Linear gradients; the library draws them natively on phones and with CSS in the browser.
+export { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';

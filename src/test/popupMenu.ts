@@ -1,0 +1,25 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+/**
+ * Opens the options menu whose trigger has this testID. The test renderer lays nothing
+ * out, so the popup-menu host is first given the window's size, as the device would.
+ */
+export async function openOptionsMenu(triggerTestID = 'options-menu-trigger', index = 0): Promise<void> {
+  // The host's own box is the outermost one that listens for its layout.
+  const [host] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  );
+  await act(async () => {
+    host?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  });
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId(triggerTestID)[index]);
+  });
+}
+
+/** Picks the open menu's row with this text and lets the menu close. */
+export async function chooseOption(text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}

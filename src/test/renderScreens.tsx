@@ -1,0 +1,88 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { render, waitFor, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { MobileSetting } from '@/core/api/settingTypes';
+import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
+import type { AuthState } from '@/core/store/authSlice';
+import type { IndicatorState } from '@/core/store/indicatorSlice';
+import { makeStore, type StoreBundle } from '@/core/store/makeStore';
+import { PopupMenuHost } from '@/platform/popupMenu';
+import { SafeAreaProvider } from '@/platform/safeArea';
+import type { KeyValueStorage } from '@/platform/storage';
+
+export interface TestScreen {
+  name: string;
+  component: ComponentType<any>;
+  options?: StackNavigationOptions;
+}
+
+export interface RenderScreensOptions {
+  auth?: Partial<AuthState>;
+  indicator?: Partial<IndicatorState>;
+  loginSettings?: MobileSetting[];
+  /** The safe-area top inset of the test window. */
+  topInset?: number;
+}
+
+export type RenderScreensResult = RenderResult & StoreBundle;
+
+const bundles: StoreBundle[] = [];
+
+afterEach(() => {
+  bundles.splice(0).forEach((bundle) => bundle.dispose());
+});
+
+function memoryStorage(): KeyValueStorage {
+  const entries = new Map<string, string>();
+  return {
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => void entries.set(key, value),
+    removeItem: async (key) => void entries.delete(key),
+  };
+}
+
+const Stack = createStackNavigator();
+
+/**
+ * Renders a stack of screens, the first one shown, inside the app's providers over a real
+ * store; resolves once the English table is loaded, so texts read as the member sees them.
+ */
+export async function renderScreens(
+  screens: readonly TestScreen[],
+  { auth, indicator, loginSettings = [], topInset = 0 }: RenderScreensOptions = {},
+): Promise<RenderScreensResult> {
+  const bundle = makeStore({ storage: memoryStorage(), preloadedState: { auth, indicator }, debug: false });
+  bundles.push(bundle);
+  const frame = { x: 0, y: 0, width: 390, height: 844 };
+  const insets = { top: topInset, left: 0, right: 0, bottom: 0 };
+
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <PopupMenuHost skipInstanceCheck>
+        <Provider store={bundle.store as never}>
+          <LoginSettingsContext.Provider value={{ loginSettings, setLoginSettings: () => undefined }}>
+            <SafeAreaProvider initialMetrics={{ frame, insets }}>
+              <NavigationContainer>{children}</NavigationContainer>
+            </SafeAreaProvider>
+          </LoginSettingsContext.Provider>
+        </Provider>
+      </PopupMenuHost>
+    );
+  }
+
+  const result = render(
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      {screens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+      ))}
+    </Stack.Navigator>,
+    { wrapper: Providers },
+  );
+  await waitFor(() => expect(bundle.store.getState().localize.translations).not.toEqual({}));
+  return { ...result, ...bundle };
+}

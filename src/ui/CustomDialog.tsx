@@ -1,0 +1,65 @@
+import { useContext, type ReactNode } from 'react';
+
+import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext';
+
+import { AppStyles } from './AppStyles';
+import { dialogActionText } from './dialogActionText';
+import { KitDialog, KitDialogActions, KitDialogButton, KitDialogTitle } from './KitDialog';
+import { View } from './kit/View';
+import { useTranslate } from './translate';
+
+export interface CustomDialogProps {
+  children?: ReactNode;
+  isVisible: boolean;
+  title?: string;
+  /** Runs on a tap on the backdrop and on the cancel button. */
+  handleClose?: () => void;
+  /** Adds a confirm button to the action row. */
+  handleConfirm?: () => void;
+  /** Shows the action row; without it only the backdrop closes the dialog. */
+  isShowAction?: boolean;
+  cancelTitle?: string;
+  confirmTitle?: string;
+}
+
+/** A titled dialog around the caller's content, such as a chooser. */
+export function CustomDialog({
+  children,
+  isVisible,
+  title,
+  handleClose,
+  handleConfirm,
+  isShowAction,
+  cancelTitle,
+  confirmTitle,
+}: CustomDialogProps) {
+  const t = useTranslate();
+  const { primaryColor } = useContext(PrimaryColorContext);
+  const brand = { color: primaryColor.color };
+  return (
+    <KitDialog testID="custom-dialog" isVisible={isVisible} onBackdropPress={handleClose} overlayStyle={AppStyles.dialogContainer}>
+      {title ? <KitDialogTitle title={title} /> : null}
+      <View>{children}</View>
+      {isShowAction ? (
+        <KitDialogActions>
+          {handleClose ? (
+            <KitDialogButton
+              testID="dialog-cancel"
+              title={dialogActionText(cancelTitle ?? t('common.cancel'))}
+              titleStyle={brand}
+              onPress={handleClose}
+            />
+          ) : null}
+          {handleConfirm ? (
+            <KitDialogButton
+              testID="dialog-confirm"
+              title={dialogActionText(confirmTitle ?? t('common.confirm'))}
+              titleStyle={brand}
+              onPress={handleConfirm}
+            />
+          ) : null}
+        </KitDialogActions>
+      ) : null}
+    </KitDialog>
+  );
+}

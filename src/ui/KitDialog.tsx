@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import {
+  Modal as PlatformModal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View as PlatformView,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useKitTheme } from './KitTheme';
+import { Typography } from './kit/Label';
+import { ThemeVariables } from './theme';
+
+export interface KitDialogProps {
+  isVisible: boolean;
+  onBackdropPress?: () => void;
+  /** The style of the dialog's own box. */
+  overlayStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The kit's dialog: a white box over a shaded backdrop, drawn under a translucent status bar. */
+export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, testID }: KitDialogProps) {
+  return (
+    <PlatformModal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onBackdropPress}
+    >
+      <PlatformView style={styles.screen} pointerEvents="box-none">
+        <Pressable
+          testID="dialog-backdrop"
+          accessibilityLabel="backdrop"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onBackdropPress}
+        />
+        <PlatformView testID={testID} accessibilityViewIsModal style={[styles.box, overlayStyle]}>
+          {children}
+        </PlatformView>
+      </PlatformView>
+    </PlatformModal>
+  );
+}
+
+/** The dialog's title, in the theme's dialog-title looks. */
+export function KitDialogTitle({ title }: { title: string }) {
+  const { components } = useKitTheme();
+  return <Typography style={components.DialogTitle.titleStyle}>{title}</Typography>;
+}
+
+/** The row of a dialog's action buttons, at its bottom right. */
+export function KitDialogActions({ children }: { children?: ReactNode }) {
+  return <PlatformView style={styles.actions}>{children}</PlatformView>;
+}
+
+export interface KitDialogButtonProps {
+  title: string;
+  onPress: () => void;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A flat text button of a dialog's action row. */
+export function KitDialogButton({ title, onPress, titleStyle, testID }: KitDialogButtonProps) {
+  const { components, theme } = useKitTheme();
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Typography style={[components.Button.titleStyle, { color: theme.colors.primary }, titleStyle]}>{title}</Typography>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  box: { backgroundColor: ThemeVariables.white, padding: 20, borderRadius: 3, width: '80%' },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 10 },
+  button: { paddingHorizontal: 8, paddingVertical: 6, marginLeft: 5 },
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Modal as PlatformModal, Pressable, StyleSheet } from 'react-native';
+
+import { View } from './kit/View';
+import { tw } from './tw';
+
+export interface ModalProps {
+  children?: ReactNode;
+  opened: boolean;
+  /** Runs on a tap on the backdrop and on the hardware back key. */
+  onBackdropPress?: () => void;
+  /** Added to the content box. */
+  classes?: string;
+  /** Classes of the window's frame ("p-0 m-0 bg-white" makes it a full white page). */
+  modalStyle?: string;
+  /** False draws no backdrop. */
+  hasBackDrop?: boolean;
+}
+
+/** A plain modal window; its content exists only while it is open. */
+export function Modal({ children, opened, onBackdropPress, classes = '', modalStyle = '', hasBackDrop = true }: ModalProps) {
+  return (
+    <PlatformModal transparent visible={opened} animationType="fade" onRequestClose={onBackdropPress}>
+      {hasBackDrop ? (
+        <Pressable
+          testID="modal-backdrop"
+          accessibilityLabel="backdrop"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onBackdropPress}
+        />
+      ) : null}
+      <View testID="modal-frame" pointerEvents="box-none" style={tw(`flex-1 justify-center m-5 ${modalStyle}`)}>
+        <View testID="modal-content" style={tw(`rounded-xl ${classes}`)}>
+          {children}
+        </View>
+      </View>
+    </PlatformModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+});
