@@ -23,7 +23,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: `org.congregation.${appConfig.host}`, supportsTablet: false },
     android: { package: `org.congregation.${appConfig.host}` },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-localization',
+      ['expo-local-authentication', { faceIDPermission: 'Allow $(PRODUCT_NAME) to unlock with Face ID.' }],
+    ],
     extra: { appVersion: appConfig.appVersion },
   };
 };

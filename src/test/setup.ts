@@ -3,6 +3,8 @@
 import { Platform } from 'react-native';
 
 import { resetAlerts } from '@/platform/testing/alert';
+import { resetBiometrics } from '@/platform/testing/biometrics';
+import { resetCredentials } from '@/platform/testing/credentials';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -13,10 +15,15 @@ jest.mock('expo-secure-store', () => require('@/platform/testing/secureStore'));
 // The browser's alert host has its own tests; everywhere else alerts are recorded.
 if (Platform.OS !== 'web') {
   jest.mock('@/platform/alert', () => require('@/platform/testing/alert'));
+  // The PIN's store and the biometric prompt are driven by their fakes (no sensor by default).
+  jest.mock('@/platform/credentials', () => require('@/platform/testing/credentials'));
+  jest.mock('@/platform/biometrics', () => require('@/platform/testing/biometrics'));
 }
 
 beforeEach(() => {
   resetAlerts();
+  resetBiometrics();
+  resetCredentials();
 });
 
 // ---- msw: the sample server's handlers answer the HTTP requests of every test ----
