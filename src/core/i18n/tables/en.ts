@@ -17,6 +17,8 @@ const en = {
   'alert.offline_message': 'Make sure Wi-Fi or cellular data is turned on.',
   'alert.report_message': 'Our team will review it and take action if needed.',
   'alert.report_this_post': 'Report this post?',
+  'alert.user_blocked_title': 'Account unavailable',
+  'alert.user_blocked_message': 'Your access to the app has been paused. Please contact your church.',
 
   'attendance.add_new_person': 'Add New Person',
   'attendance.did_not_meet': 'Did not meet',

@@ -20,6 +20,8 @@ const es: TranslationTable = {
   'alert.offline_message': 'Asegúrate de tener activado el Wi-Fi o los datos móviles.',
   'alert.report_message': 'Nuestro equipo lo revisará y tomará medidas si es necesario.',
   'alert.report_this_post': '¿Reportar esta publicación?',
+  'alert.user_blocked_title': 'Cuenta no disponible',
+  'alert.user_blocked_message': 'Tu acceso a la aplicación ha sido suspendido. Comunícate con tu iglesia.',
 
   'attendance.add_new_person': 'Agregar persona nueva',
   'attendance.did_not_meet': 'No hubo reunión',

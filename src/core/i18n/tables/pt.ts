@@ -19,6 +19,8 @@ const pt: TranslationTable = {
   'alert.offline_message': 'Verifique se o Wi-Fi ou os dados móveis estão ativados.',
   'alert.report_message': 'Nossa equipe vai analisar e tomar as medidas necessárias.',
   'alert.report_this_post': 'Denunciar esta publicação?',
+  'alert.user_blocked_title': 'Conta indisponível',
+  'alert.user_blocked_message': 'Seu acesso ao aplicativo foi suspenso. Entre em contato com sua igreja.',
 
   'attendance.add_new_person': 'Adicionar nova pessoa',
   'attendance.did_not_meet': 'Não houve reunião',

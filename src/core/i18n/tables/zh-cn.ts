@@ -19,6 +19,8 @@ export const zhCn: TranslationTable = {
   'alert.offline_message': '请确认已打开 Wi-Fi 或移动数据。',
   'alert.report_message': '我们的团队会进行审核，并在需要时采取相应措施。',
   'alert.report_this_post': '举报这条帖子？',
+  'alert.user_blocked_title': '账户不可用',
+  'alert.user_blocked_message': '您对本应用的访问已被暂停。请联系您的教会。',
 
   'attendance.add_new_person': '添加人员',
   'attendance.did_not_meet': '本次未聚会',

@@ -19,6 +19,8 @@ export const zhTw: TranslationTable = {
   'alert.offline_message': '請確認 Wi-Fi 或行動數據已開啟。',
   'alert.report_message': '我們的團隊會進行審查，必要時將採取適當處理。',
   'alert.report_this_post': '要檢舉這則貼文嗎？',
+  'alert.user_blocked_title': '帳號無法使用',
+  'alert.user_blocked_message': '您對本應用程式的存取已被暫停。請聯絡您的教會。',
 
   'attendance.add_new_person': '新增人員',
   'attendance.did_not_meet': '本次沒有聚會',
