@@ -4,8 +4,12 @@ import type { ComponentType } from 'react';
 import { NavigationTitleAlign } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { registeredScreens, type ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
+import { ChooseAccountScreen } from '@/shell/auth/ChooseAccountScreen';
 import { InstructionScreen } from '@/shell/auth/InstructionScreen';
 import { LoginScreen } from '@/shell/auth/LoginScreen';
+import { RegisterScreen } from '@/shell/auth/RegisterScreen';
+import { SyncingAccountScreen } from '@/shell/auth/SyncingAccountScreen';
+import { VerificationScreen } from '@/shell/auth/VerificationScreen';
 import { GoBack, HeaderCenter } from '@/shell/kit';
 
 const Stack = createStackNavigator();
@@ -13,6 +17,10 @@ const Stack = createStackNavigator();
 /** The sign-in screens that exist in this build, by route name. */
 export const authScreens: Record<string, ComponentType<any> | undefined> = {
   [ROUTES.INSTRUCTION]: InstructionScreen,
+  [ROUTES.REGISTER]: RegisterScreen,
+  [ROUTES.VERIFICATION]: VerificationScreen,
+  [ROUTES.SYNCING_ACCOUNT]: SyncingAccountScreen,
+  [ROUTES.CHOOSE_ACCOUNT]: ChooseAccountScreen,
   [ROUTES.LOGIN]: LoginScreen,
 };
 

@@ -38,6 +38,7 @@ const es: TranslationTable = {
   'attendance.scheduled_meetings': 'Reuniones programadas',
   'attendance.search_by_name': 'Buscar por nombre',
 
+  'auth.account_failed': 'No pudimos cargar tu cuenta. Inténtalo de nuevo.',
   'auth.enter_email': 'Ingresa tu correo electrónico',
   'auth.enter_phone_number': 'Ingresa tu número de teléfono',
   'auth.not_find_phone': 'No encontramos tu teléfono; intentemos con tu correo electrónico',
@@ -67,6 +68,7 @@ const es: TranslationTable = {
   'common.apply_filters': 'Aplicar filtros',
   'common.archive': 'Archivar',
   'common.available_to_follow': 'Disponibles para seguir',
+  'common.back': 'Atrás',
   'common.browse_by': 'Explorar por',
   'common.camera': 'Cámara',
   'common.cancel': 'Cancelar',
@@ -171,6 +173,7 @@ const es: TranslationTable = {
   'common.register': 'Registrarse',
   'common.related': 'Relacionados ${content}',
   'common.resend': 'Reenviar código',
+  'common.retry': 'Reintentar',
   'common.rsvp': 'Confirmar asistencia',
   'common.rsvp_successful': 'Tu confirmación de asistencia se envió.',
   'common.save': 'Guardar',

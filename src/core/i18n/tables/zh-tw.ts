@@ -37,6 +37,7 @@ export const zhTw: TranslationTable = {
   'attendance.scheduled_meetings': '排定的聚會',
   'attendance.search_by_name': '依名稱搜尋',
 
+  'auth.account_failed': '無法載入您的帳號，請再試一次。',
   'auth.enter_email': '請輸入您的電子郵件地址',
   'auth.enter_phone_number': '請輸入您的手機號碼',
   'auth.not_find_phone': '找不到您的手機號碼，改用電子郵件試試看',
@@ -66,6 +67,7 @@ export const zhTw: TranslationTable = {
   'common.apply_filters': '套用篩選條件',
   'common.archive': '封存',
   'common.available_to_follow': '可追蹤的頻道',
+  'common.back': '返回',
   'common.browse_by': '瀏覽方式',
   'common.camera': '相機',
   'common.cancel': '取消',
@@ -169,6 +171,7 @@ export const zhTw: TranslationTable = {
   'common.register': '報名',
   'common.related': '相關${content}',
   'common.resend': '重新傳送驗證碼',
+  'common.retry': '重試',
   'common.rsvp': '回覆出席',
   'common.rsvp_successful': '已送出您的出席回覆。',
   'common.save': '儲存',
