@@ -1,6 +1,6 @@
 import { Label, View } from '@/ui/kit';
 import { useTranslate } from '@/core/i18n';
-import { HeaderCenter } from '@/shell/kit';
+import { HeaderCenter } from '@/ui/HeaderCenter';
 
 /** The lock screen a member with a kept session meets: unlocking with the PIN comes here. */
 export function LoginScreen() {
