@@ -1,5 +1,12 @@
+// The gesture system must load before anything that draws.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
+import { setBackgroundMessageHandler } from '@/platform/pushMessages';
 import App from '@/shell/App';
+
+// Messages that arrive in the background are recorded by the system tray alone.
+setBackgroundMessageHandler(async () => undefined);
 
 registerRootComponent(App);

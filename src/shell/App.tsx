@@ -1,19 +1,12 @@
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-
 import { persistor, store } from '@/core/store/store';
-import { AlertHost } from '@/platform/alert';
+import { InterFonts } from '@/ui/fonts';
+import { useFontFaces } from '@/platform/fonts';
 
-import { TenantWelcome } from './TenantWelcome';
+import { RootTree } from './RootTree';
 
-/** The root: draws nothing until the stored state is back. */
+/** The root: nothing is drawn until the six faces are loaded and the stored state is back. */
 export default function App() {
-  return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <TenantWelcome />
-        <AlertHost />
-      </PersistGate>
-    </Provider>
-  );
+  const fontsLoaded = useFontFaces(InterFonts);
+  if (!fontsLoaded) return null;
+  return <RootTree store={store} persistor={persistor} />;
 }

@@ -5,6 +5,12 @@ import { Platform } from 'react-native';
 import { resetAlerts } from '@/platform/testing/alert';
 import { resetBiometrics } from '@/platform/testing/biometrics';
 import { resetCredentials } from '@/platform/testing/credentials';
+import { resetAppState } from '@/platform/testing/appState';
+import { resetCrashReports } from '@/platform/testing/crashReporter';
+import { resetDeviceFacts } from '@/platform/testing/deviceFacts';
+import { resetLinks } from '@/platform/testing/links';
+import { resetNetwork } from '@/platform/testing/network';
+import { resetPushMessages } from '@/platform/testing/pushMessages';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -20,10 +26,28 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/biometrics', () => require('@/platform/testing/biometrics'));
 }
 
+// The device facilities of the session loop and the shell, driven by the tests through
+// their fakes; the browser adapters have their own tests.
+if (Platform.OS !== 'web') {
+  jest.mock('@/platform/pushMessages', () => require('@/platform/testing/pushMessages'));
+  jest.mock('@/platform/crashReporter', () => require('@/platform/testing/crashReporter'));
+  jest.mock('@/platform/deviceFacts', () => require('@/platform/testing/deviceFacts'));
+  jest.mock('@/platform/network', () => require('@/platform/testing/network'));
+  jest.mock('@/platform/appState', () => require('@/platform/testing/appState'));
+  jest.mock('@/platform/links', () => require('@/platform/testing/links'));
+  jest.mock('@/platform/SafeWebView', () => require('@/platform/testing/SafeWebView'));
+}
+
 beforeEach(() => {
   resetAlerts();
   resetBiometrics();
   resetCredentials();
+  resetPushMessages();
+  resetCrashReports();
+  resetDeviceFacts();
+  resetNetwork();
+  resetAppState();
+  resetLinks();
 });
 
 // ---- msw: the sample server's handlers answer the HTTP requests of every test ----

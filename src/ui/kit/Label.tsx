@@ -18,14 +18,16 @@ export interface LabelProps extends TextProps {
 
 /**
  * The app's text. Its face comes from `fontWeight` and wins over any face a class
- * sets; size and colour come only from the classes.
+ * sets; size and colour come only from the classes. Texts keep the app's sizes whatever
+ * font size the member chose in the system.
  */
-export function Label({ children, classes, fontWeight, numberOfLines, ...rest }: LabelProps) {
+export function Label({ children, classes, fontWeight, numberOfLines, allowFontScaling = false, ...rest }: LabelProps) {
   return (
     <Typography
       style={[tw(classes), { fontFamily: faceOf(fontWeight) }]}
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
+      allowFontScaling={allowFontScaling}
       {...rest}
     >
       {children}

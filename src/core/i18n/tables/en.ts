@@ -17,6 +17,8 @@ const en = {
   'alert.offline_message': 'Make sure Wi-Fi or cellular data is turned on.',
   'alert.report_message': 'Our team will review it and take action if needed.',
   'alert.report_this_post': 'Report this post?',
+  'alert.user_blocked_title': 'Account unavailable',
+  'alert.user_blocked_message': 'Your access to the app has been paused. Please contact your church.',
 
   'attendance.add_new_person': 'Add New Person',
   'attendance.did_not_meet': 'Did not meet',
@@ -33,6 +35,7 @@ const en = {
   'attendance.scheduled_meetings': 'Scheduled Meetings',
   'attendance.search_by_name': 'Search by name',
 
+  'auth.account_failed': 'We could not load your account. Please try again.',
   'auth.enter_email': 'Enter your email address',
   'auth.enter_phone_number': 'Enter your phone number',
   'auth.not_find_phone': "We could not find your phone, let's try your email",
@@ -62,6 +65,7 @@ const en = {
   'common.apply_filters': 'Apply Filters',
   'common.archive': 'Archive',
   'common.available_to_follow': 'Available to Follow',
+  'common.back': 'Back',
   'common.browse_by': 'Browse By',
   'common.camera': 'Camera',
   'common.cancel': 'Cancel',
@@ -166,6 +170,7 @@ const en = {
   'common.register': 'Register',
   'common.related': 'Related ${content}',
   'common.resend': 'Resend Code',
+  'common.retry': 'Try Again',
   'common.rsvp': 'RSVP',
   'common.rsvp_successful': 'Your RSVP has been sent.',
   'common.save': 'Save',

@@ -20,6 +20,8 @@ const es: TranslationTable = {
   'alert.offline_message': 'Asegúrate de tener activado el Wi-Fi o los datos móviles.',
   'alert.report_message': 'Nuestro equipo lo revisará y tomará medidas si es necesario.',
   'alert.report_this_post': '¿Reportar esta publicación?',
+  'alert.user_blocked_title': 'Cuenta no disponible',
+  'alert.user_blocked_message': 'Tu acceso a la aplicación ha sido suspendido. Comunícate con tu iglesia.',
 
   'attendance.add_new_person': 'Agregar persona nueva',
   'attendance.did_not_meet': 'No hubo reunión',
@@ -36,6 +38,7 @@ const es: TranslationTable = {
   'attendance.scheduled_meetings': 'Reuniones programadas',
   'attendance.search_by_name': 'Buscar por nombre',
 
+  'auth.account_failed': 'No pudimos cargar tu cuenta. Inténtalo de nuevo.',
   'auth.enter_email': 'Ingresa tu correo electrónico',
   'auth.enter_phone_number': 'Ingresa tu número de teléfono',
   'auth.not_find_phone': 'No encontramos tu teléfono; intentemos con tu correo electrónico',
@@ -65,6 +68,7 @@ const es: TranslationTable = {
   'common.apply_filters': 'Aplicar filtros',
   'common.archive': 'Archivar',
   'common.available_to_follow': 'Disponibles para seguir',
+  'common.back': 'Atrás',
   'common.browse_by': 'Explorar por',
   'common.camera': 'Cámara',
   'common.cancel': 'Cancelar',
@@ -169,6 +173,7 @@ const es: TranslationTable = {
   'common.register': 'Registrarse',
   'common.related': 'Relacionados ${content}',
   'common.resend': 'Reenviar código',
+  'common.retry': 'Reintentar',
   'common.rsvp': 'Confirmar asistencia',
   'common.rsvp_successful': 'Tu confirmación de asistencia se envió.',
   'common.save': 'Guardar',

@@ -19,6 +19,8 @@ const pt: TranslationTable = {
   'alert.offline_message': 'Verifique se o Wi-Fi ou os dados móveis estão ativados.',
   'alert.report_message': 'Nossa equipe vai analisar e tomar as medidas necessárias.',
   'alert.report_this_post': 'Denunciar esta publicação?',
+  'alert.user_blocked_title': 'Conta indisponível',
+  'alert.user_blocked_message': 'Seu acesso ao aplicativo foi suspenso. Entre em contato com sua igreja.',
 
   'attendance.add_new_person': 'Adicionar nova pessoa',
   'attendance.did_not_meet': 'Não houve reunião',
@@ -35,6 +37,7 @@ const pt: TranslationTable = {
   'attendance.scheduled_meetings': 'Reuniões agendadas',
   'attendance.search_by_name': 'Buscar por nome',
 
+  'auth.account_failed': 'Não foi possível carregar sua conta. Tente novamente.',
   'auth.enter_email': 'Digite seu e-mail',
   'auth.enter_phone_number': 'Digite seu número de telefone',
   'auth.not_find_phone': 'Não encontramos seu telefone. Vamos tentar pelo seu e-mail',
@@ -64,6 +67,7 @@ const pt: TranslationTable = {
   'common.apply_filters': 'Aplicar filtros',
   'common.archive': 'Arquivar',
   'common.available_to_follow': 'Disponíveis para seguir',
+  'common.back': 'Voltar',
   'common.browse_by': 'Navegar por',
   'common.camera': 'Câmera',
   'common.cancel': 'Cancelar',
@@ -168,6 +172,7 @@ const pt: TranslationTable = {
   'common.register': 'Inscrever-se',
   'common.related': 'Relacionados ${content}',
   'common.resend': 'Reenviar código',
+  'common.retry': 'Tentar novamente',
   'common.rsvp': 'Confirmar presença',
   'common.rsvp_successful': 'Sua confirmação de presença foi enviada.',
   'common.save': 'Salvar',

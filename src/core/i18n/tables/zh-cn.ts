@@ -19,6 +19,8 @@ export const zhCn: TranslationTable = {
   'alert.offline_message': '请确认已打开 Wi-Fi 或移动数据。',
   'alert.report_message': '我们的团队会进行审核，并在需要时采取相应措施。',
   'alert.report_this_post': '举报这条帖子？',
+  'alert.user_blocked_title': '账户不可用',
+  'alert.user_blocked_message': '您对本应用的访问已被暂停。请联系您的教会。',
 
   'attendance.add_new_person': '添加人员',
   'attendance.did_not_meet': '本次未聚会',
@@ -35,6 +37,7 @@ export const zhCn: TranslationTable = {
   'attendance.scheduled_meetings': '已安排的聚会',
   'attendance.search_by_name': '按名称搜索',
 
+  'auth.account_failed': '无法加载您的账户，请重试。',
   'auth.enter_email': '请输入您的电子邮箱',
   'auth.enter_phone_number': '请输入您的手机号码',
   'auth.not_find_phone': '没有找到您的手机号码，请试试用电子邮箱',
@@ -64,6 +67,7 @@ export const zhCn: TranslationTable = {
   'common.apply_filters': '应用筛选',
   'common.archive': '归档',
   'common.available_to_follow': '可关注的频道',
+  'common.back': '返回',
   'common.browse_by': '浏览方式',
   'common.camera': '相机',
   'common.cancel': '取消',
@@ -167,6 +171,7 @@ export const zhCn: TranslationTable = {
   'common.register': '报名',
   'common.related': '相关${content}',
   'common.resend': '重新发送验证码',
+  'common.retry': '重试',
   'common.rsvp': '确认出席',
   'common.rsvp_successful': '已收到您的出席回复。',
   'common.save': '保存',

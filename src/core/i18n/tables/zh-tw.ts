@@ -19,6 +19,8 @@ export const zhTw: TranslationTable = {
   'alert.offline_message': '請確認 Wi-Fi 或行動數據已開啟。',
   'alert.report_message': '我們的團隊會進行審查，必要時將採取適當處理。',
   'alert.report_this_post': '要檢舉這則貼文嗎？',
+  'alert.user_blocked_title': '帳號無法使用',
+  'alert.user_blocked_message': '您對本應用程式的存取已被暫停。請聯絡您的教會。',
 
   'attendance.add_new_person': '新增人員',
   'attendance.did_not_meet': '本次沒有聚會',
@@ -35,6 +37,7 @@ export const zhTw: TranslationTable = {
   'attendance.scheduled_meetings': '排定的聚會',
   'attendance.search_by_name': '依名稱搜尋',
 
+  'auth.account_failed': '無法載入您的帳號，請再試一次。',
   'auth.enter_email': '請輸入您的電子郵件地址',
   'auth.enter_phone_number': '請輸入您的手機號碼',
   'auth.not_find_phone': '找不到您的手機號碼，改用電子郵件試試看',
@@ -64,6 +67,7 @@ export const zhTw: TranslationTable = {
   'common.apply_filters': '套用篩選條件',
   'common.archive': '封存',
   'common.available_to_follow': '可追蹤的頻道',
+  'common.back': '返回',
   'common.browse_by': '瀏覽方式',
   'common.camera': '相機',
   'common.cancel': '取消',
@@ -167,6 +171,7 @@ export const zhTw: TranslationTable = {
   'common.register': '報名',
   'common.related': '相關${content}',
   'common.resend': '重新傳送驗證碼',
+  'common.retry': '重試',
   'common.rsvp': '回覆出席',
   'common.rsvp_successful': '已送出您的出席回覆。',
   'common.save': '儲存',

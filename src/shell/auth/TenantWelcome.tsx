@@ -1,15 +1,21 @@
+import { useContext, useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useGetLoginMobileSettingsQuery } from '@/core/api/settingApi';
 import type { MobileSetting } from '@/core/api/settingTypes';
+import { LoginSettingsContext } from '@/core/shared/contexts';
 
 const find = (settings: MobileSetting[] | undefined, id: string) =>
   settings?.find((s) => s.id === id)?.setting ?? '';
 
-/** The tenant's welcome as its login settings describe it. */
+/** The tenant's welcome as its login settings describe it; it shares the settings it read. */
 export function TenantWelcome() {
   const { data, isLoading, isError, refetch } = useGetLoginMobileSettingsQuery();
   const settings = Array.isArray(data) ? data : undefined;
+  const { setLoginSettings } = useContext(LoginSettingsContext);
+  useEffect(() => {
+    if (settings) setLoginSettings(settings);
+  }, [settings, setLoginSettings]);
   const logo = find(settings, 'MobileLogo');
   const title = find(settings, 'MobileLoginTitle');
   const message = find(settings, 'MobileLoginWelcomeMessage');

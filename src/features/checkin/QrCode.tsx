@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { Image } from 'react-native';
+
+import { usePrimaryColor } from '@/core/shared/contexts';
+import { View } from '@/ui/kit';
+import { tw } from '@/ui/tw';
+import { useLazyGetQrCodeQuery } from '@/shell/endpoints';
+
+export interface QrCodeProps {
+  peopleId?: number | string;
+  /** Sizes on the spacing scale, as texts; "80" when absent. */
+  width?: string;
+  height?: string;
+  /** The frame's colour; the brand `color400` when absent. */
+  bgColor?: string;
+}
+
+const BASE64 = /^[A-Za-z0-9+/=\s]+$/;
+
+/** The person's check-in QR code, as the server draws it; asked for once, when first shown. */
+export function QrCode({ peopleId, width = '80', height = '80', bgColor }: QrCodeProps) {
+  const { color400 } = usePrimaryColor();
+  const [getQrCode] = useLazyGetQrCodeQuery();
+  const [picture, setPicture] = useState<string>();
+
+  useEffect(() => {
+    if (peopleId == null) return;
+    let current = true;
+    void getQrCode(peopleId).then((result) => {
+      // Only a base64 text becomes part of the picture's address.
+      if (current && result.data && BASE64.test(result.data)) setPicture(result.data);
+    });
+    return () => {
+      current = false;
+    };
+    // A later change of the person does not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const box = tw(`w-${width} h-${height}`);
+  return (
+    <View style={[tw('rounded-lg self-center items-center justify-center'), { backgroundColor: bgColor ?? color400 }]} testID="qr-code">
+      <Image
+        source={picture ? { uri: `data:image/png;base64,${picture}` } : undefined}
+        style={[box, tw('rounded-lg')]}
+        resizeMode="cover"
+        testID="qr-code-image"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
+
+export type DatePickerMode = 'date' | 'time' | 'datetime';
+
+export interface DatePickerModalProps {
+  isVisible: boolean;
+  mode: DatePickerMode;
+  /** The date the picker starts at. */
+  date: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  /** The texts of the two buttons, where the platform draws them in the app. */
+  confirmText: string;
+  cancelText: string;
+}
+
+/** Android's own dialog: opened each time the picker becomes visible. */
+function AndroidDatePicker({ isVisible, mode, date, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
+  const handlers = useRef({ onConfirm, onCancel });
+  useEffect(() => {
+    handlers.current = { onConfirm, onCancel };
+  });
+
+  useEffect(() => {
+    if (!isVisible) return;
+    DateTimePickerAndroid.open({
+      value: date,
+      mode: mode === 'time' ? 'time' : 'date',
+      minimumDate,
+      maximumDate,
+      onValueChange: (_event, chosen) => handlers.current.onConfirm(chosen),
+      onDismiss: () => handlers.current.onCancel(),
+    });
+    // The dialog is opened once per showing, with the values it was shown with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  return null;
+}
+
+/** iOS draws its picker inline: it sits in a sheet with the two buttons. */
+function IosDatePicker({ isVisible, mode, date, minimumDate, maximumDate, onConfirm, onCancel, confirmText, cancelText }: DatePickerModalProps) {
+  const scheme = useColorScheme();
+  const [chosen, setChosen] = useState(date);
+  const [shownFor, setShownFor] = useState(isVisible);
+  if (shownFor !== isVisible) {
+    setShownFor(isVisible);
+    if (isVisible) setChosen(date);
+  }
+  const dark = scheme === 'dark';
+  return (
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
+        <Pressable style={[styles.sheet, dark && styles.sheetDark]} onPress={() => undefined}>
+          <DateTimePicker
+            value={chosen}
+            mode={mode}
+            display={mode === 'date' ? 'inline' : 'spinner'}
+            themeVariant={dark ? 'dark' : 'light'}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            onValueChange={(_event, value) => setChosen(value)}
+          />
+          <View style={styles.buttons}>
+            <Pressable testID="date-picker-cancel" role="button" style={styles.button} onPress={onCancel}>
+              <Text style={styles.cancel}>{cancelText}</Text>
+            </Pressable>
+            <Pressable testID="date-picker-confirm" role="button" style={styles.button} onPress={() => onConfirm(chosen)}>
+              <Text style={styles.confirm}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** The platform's modal date picker. */
+export function DatePickerModal(props: DatePickerModalProps) {
+  return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 12, paddingBottom: 28 },
+  sheetDark: { backgroundColor: '#1F1F1E' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  cancel: { fontSize: 16, color: '#707885' },
+  confirm: { fontSize: 16, fontWeight: '600', color: '#008AAB' },
+});

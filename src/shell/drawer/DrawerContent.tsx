@@ -1,0 +1,107 @@
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useContext, useEffect } from 'react';
+import { Pressable, ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { useGetLoggedUserProfileQuery } from '@/core/api/peopleApi';
+import type { MobileUserProfile } from '@/core/api/peopleTypes';
+import { HandleStatusBarContext, usePrimaryColor } from '@/core/shared/contexts';
+import { isDark } from '@/core/shared/colors';
+import { emitter } from '@/core/shared/emitter';
+import { useAppSelector } from '@/core/store/hooks';
+import { QrCode } from '@/features/checkin/QrCode';
+import { displayAvatarLetter } from '@/ui/display';
+import { Label, View } from '@/ui/kit';
+import { useHandleProfile } from '@/ui/useHandleProfile';
+import { Icon } from '@/shell/icons/Icon';
+import { Modal, ProfilePicture, useModal } from '@/shell/kit';
+import { signOutSession } from '@/shell/session/signOut';
+
+import { DrawerContentMenu } from './DrawerContentMenu';
+
+const first = (...values: (string | number | undefined | null)[]) =>
+  values.find((value) => value !== undefined && value !== null && value !== '');
+
+/** The drawer's panel: the member's avatar and name, the QR button and the menu. */
+export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  const dispatch = useDispatch<Dispatch>();
+  const palette = usePrimaryColor();
+  const open = useDrawerStatus() === 'open';
+  const { screen } = useContext(HandleStatusBarContext);
+  const account = useAppSelector((state) => state.auth.profile);
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const deviceId = useAppSelector((state) => state.indicator.deviceId);
+  const { data } = useGetLoggedUserProfileQuery({ deviceId, accessToken }, { skip: !accessToken });
+  const profile: Partial<MobileUserProfile> = data && typeof data === 'object' ? data : {};
+  const { handleProfile } = useHandleProfile();
+  const [qrOpened, openQr, closeQr] = useModal();
+
+  useEffect(() => {
+    emitter.emit('audioPlayerSettings', {
+      hideAudioPlayer: open,
+      keepPlaying: true,
+      showFullAudioContent: false,
+      bottomPosition: 22,
+    });
+  }, [open, screen]);
+
+  const handlerLogout = useCallback(() => {
+    void signOutSession(dispatch, { termToken: accessToken });
+  }, [dispatch, accessToken]);
+
+  const handleProfileNavigation = () => {
+    if (profile.peopleId != null) handleProfile({ profileId: profile.peopleId });
+  };
+
+  const pictures = (profile.profilePictures ?? {}) as Record<string, string | number | undefined>;
+  const ink = isDark(palette.color500) ? 'text-white' : 'text-black';
+
+  return (
+    <LinearGradient
+      colors={[palette.color, palette.color700]}
+      locations={[0, 0.6]}
+      start={{ x: -0.08, y: 0.5 }}
+      end={{ x: 1.5, y: 0.5 }}
+      style={{ flex: 1 }}
+    >
+      <SafeAreaView style={{ flex: 1 }} testID="drawer-content">
+        <View classes="flex-row items-center justify-between px-4 pt-4">
+          <Pressable onPress={handleProfileNavigation} testID="drawer-avatar">
+            <ProfilePicture
+              isAvatar
+              style="w-[50px] h-[50px] rounded-full"
+              imageUrl={first(pictures.thumbUrl, pictures.largeUrl, pictures.mediumUrl, pictures.smallUrl) as string | undefined}
+              imageId={first(pictures.thumbId, pictures.largeId, pictures.mediumId, pictures.smallId) ?? undefined}
+              textTitle={displayAvatarLetter(account?.firstName, account?.lastName)}
+              color={palette.color}
+            />
+          </Pressable>
+          <Pressable onPress={handleProfileNavigation} style={{ flex: 1 }}>
+            <Label classes={`text-xl text-center ${ink}`} fontWeight="bold" testID="drawer-name">
+              {String(profile.displayName || profile.name || '')}
+            </Label>
+          </Pressable>
+          <Pressable
+            onPress={openQr}
+            style={{ width: 50, height: 50, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.3)', alignItems: 'center', justifyContent: 'center' }}
+            testID="drawer-qr-button"
+            role="button"
+          >
+            <Icon name="IconQrcode" size={32} color="white" />
+          </Pressable>
+        </View>
+        <ScrollView showsVerticalScrollIndicator={false} style={{ height: '92%' }}>
+          <DrawerContentMenu profile={profile} handlerLogout={handlerLogout} navigation={navigation} />
+        </ScrollView>
+        <Modal opened={qrOpened} onBackdropPress={closeQr}>
+          {qrOpened ? <QrCode peopleId={account?.peopleId} /> : null}
+        </Modal>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+export const drawerWidthOf = (windowWidth: number) => windowWidth - 65;

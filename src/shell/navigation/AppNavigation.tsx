@@ -1,0 +1,83 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
+import { AppConfig, type BrandPalette } from '@/core/config';
+import { LoginSettingsContext, PrimaryColorContext } from '@/core/shared/contexts';
+import { emitter } from '@/core/shared/emitter';
+import { ROUTES } from '@/core/shared/navigation/routes';
+import { readJson } from '@/core/shared/settingReaders';
+import { useAppSelector } from '@/core/store/hooks';
+import { TailwindColors } from '@/ui/colors';
+import { identifyUser } from '@/platform/crashReporter';
+
+import { focusedRouteName, isTabScreen } from './audioPlacement';
+import { AuthNavigation } from './AuthNavigation';
+import { navigationRef } from './navigationRef';
+import { RootNavigation } from './RootNavigation';
+
+// Every screen gives its own colours; only the page background is the navigation's.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { primary: '', background: TailwindColors.primary.grey16, card: '', text: '', border: '', notification: '' },
+};
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** A palette record of colour texts; anything else is no palette. */
+function readPalette(value: unknown): Partial<BrandPalette> | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const entries = Object.entries(value).filter(([, colour]) => typeof colour === 'string');
+  return entries.length ? (Object.fromEntries(entries) as Partial<BrandPalette>) : undefined;
+}
+
+/** The navigation container: the signed-in shell, or the sign-in stack at the right first screen. */
+export function AppNavigation() {
+  const hasLogin = useAppSelector((state) => state.auth.hasLogin);
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const profile = useAppSelector((state) => state.auth.profile);
+  const { loginSettings } = useContext(LoginSettingsContext);
+  const { setPrimaryColor } = useContext(PrimaryColorContext);
+
+  useEffect(() => {
+    if (!profile) return;
+    identifyUser(text(profile.peopleId), {
+      cellPhone: text(profile.cellPhone),
+      emailAddress: text(profile.emailAddress),
+      firstName: text(profile.firstName),
+      lastName: text(profile.lastName),
+      userName: text(profile.userName),
+    }).catch(() => undefined);
+  }, [profile]);
+
+  useEffect(() => {
+    const palette = readPalette(readJson(loginSettings, 'MobileBrandColorPalette'));
+    // Missing colours keep the build's, so a partial palette cannot leave a screen colourless.
+    if (palette) setPrimaryColor({ ...AppConfig.palette, ...palette });
+  }, [loginSettings, setPrimaryColor]);
+
+  useEffect(
+    () =>
+      navigationRef.addListener('state', ({ data }) => {
+      const name = focusedRouteName(data.state as never);
+      if (!name) return;
+      const bottomPosition = isTabScreen(name, AppConfig.tabNavigationData) ? 22 : 0;
+      emitter.emit('audioPlayerSettings', { bottomPosition, hideAudioPlayer: false });
+      if (name.toLowerCase() === 'settings') emitter.emit('audioPlayerSettings', { bottomPosition, hideAudioPlayer: true });
+      }),
+    [],
+  );
+
+  const signedIn = hasLogin && Boolean(accessToken);
+  const firstAuthRoute = !hasLogin && accessToken ? ROUTES.LOGIN : ROUTES.INSTRUCTION;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      navigationInChildEnabled
+      onStateChange={() => emitter.emit('audioPlayerSettings', { showFullAudioContent: false, hideAudioPlayer: false })}
+    >
+      {signedIn ? <RootNavigation /> : <AuthNavigation initialRouteName={firstAuthRoute} />}
+    </NavigationContainer>
+  );
+}

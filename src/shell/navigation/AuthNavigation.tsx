@@ -1,0 +1,67 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { NavigationTitleAlign } from '@/core/config';
+import { ROUTES } from '@/core/shared/navigation/routes';
+import { registeredScreens, type ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
+import { ChooseAccountScreen } from '@/shell/auth/ChooseAccountScreen';
+import { InstructionScreen } from '@/shell/auth/InstructionScreen';
+import { LoginScreen } from '@/shell/auth/LoginScreen';
+import { RegisterScreen } from '@/shell/auth/RegisterScreen';
+import { SyncingAccountScreen } from '@/shell/auth/SyncingAccountScreen';
+import { VerificationScreen } from '@/shell/auth/VerificationScreen';
+import { GoBack, HeaderCenter } from '@/shell/kit';
+
+const Stack = createStackNavigator();
+
+/** The sign-in screens that exist in this build, by route name. */
+export const authScreens: Record<string, ComponentType<any> | undefined> = {
+  [ROUTES.INSTRUCTION]: InstructionScreen,
+  [ROUTES.REGISTER]: RegisterScreen,
+  [ROUTES.VERIFICATION]: VerificationScreen,
+  [ROUTES.SYNCING_ACCOUNT]: SyncingAccountScreen,
+  [ROUTES.CHOOSE_ACCOUNT]: ChooseAccountScreen,
+  [ROUTES.LOGIN]: LoginScreen,
+};
+
+/** The nine sign-in routes in order, with whether the header offers the way back. */
+export function authRoutes(screens = authScreens): (ScreenDefinition & { goBack: boolean })[] {
+  const rows: [string, boolean][] = [
+    [ROUTES.INSTRUCTION, false],
+    [ROUTES.REGISTER, true],
+    [ROUTES.VERIFICATION, true],
+    [ROUTES.SYNCING_ACCOUNT, false],
+    [ROUTES.CHOOSE_ACCOUNT, true],
+    [ROUTES.SETUP_PIN, false],
+    [ROUTES.LOGIN, false],
+    [ROUTES.AUTH_PROFILE, true],
+    [ROUTES.AUTH_PROFILE_EDIT, true],
+  ];
+  return rows.map(([name, goBack]) => ({ name, component: screens[name], goBack }));
+}
+
+const headerCenter = () => <HeaderCenter />;
+const goBack = () => <GoBack />;
+const nothing = () => null;
+
+/** The sign-in stack, headers hidden (each screen draws its own top row). */
+export function AuthNavigation({ initialRouteName }: { initialRouteName: string }) {
+  const routes = registeredScreens(authRoutes()) as ReturnType<typeof authRoutes>;
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {routes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component!}
+          options={{
+            headerLeft: route.goBack ? goBack : nothing,
+            headerRight: nothing,
+            headerTitle: headerCenter,
+            headerTitleAlign: NavigationTitleAlign.Center,
+          }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

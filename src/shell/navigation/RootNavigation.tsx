@@ -1,0 +1,59 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { AppConfig } from '@/core/config';
+import { LoginSettingsContext } from '@/core/shared/contexts';
+import { tabsShown } from '@/core/shared/navigation/tabList';
+import { View } from '@/ui/kit';
+import { useHandleProfile } from '@/ui/useHandleProfile';
+import { canOpenLink, subscribeIncomingLinks } from '@/platform/links';
+
+import { createDeepLinkRouter } from './deepLinkRouter';
+import { navigationRef } from './navigationRef';
+import { registerShellLinks, type NavigationRequest } from './shellLinks';
+import { StackNavigation } from './StackNavigation';
+import { TabScreenRegistry, registryKeyOf } from './TabScreenRegistry';
+import { WebSheet } from './WebSheet';
+
+/** The signed-in shell: the root stack, its deep links and the sheet of the tenant's site. */
+export function RootNavigation() {
+  const { handleProfile } = useHandleProfile();
+  const { loginSettings } = useContext(LoginSettingsContext);
+  const [requestedAddress, setRequestedAddress] = useState<string>();
+
+  // The handlers act with the shell's current state, while the links stay registered once.
+  const current = useRef({ handleProfile, loginSettings });
+  useEffect(() => {
+    current.current = { handleProfile, loginSettings };
+  }, [handleProfile, loginSettings]);
+
+  useEffect(() => {
+    const router = createDeepLinkRouter();
+    registerShellLinks(router, {
+      hasTab: (name) =>
+        tabsShown(AppConfig.tabNavigationData, current.current.loginSettings).some(
+          (tab) => tab === name && TabScreenRegistry[registryKeyOf(tab)] !== undefined,
+        ),
+      navigate: ({ name, params }: NavigationRequest) => {
+        if (navigationRef.isReady()) navigationRef.navigate(name, params);
+      },
+      openProfile: (profileId) => current.current.handleProfile({ profileId }),
+      openWebSheet: setRequestedAddress,
+    });
+    return subscribeIncomingLinks((url) => {
+      if (!url) return;
+      canOpenLink(url).then(
+        (can) => {
+          if (can) router.evaluate(url);
+        },
+        (error: unknown) => console.error('An error occurred', error),
+      );
+    });
+  }, []);
+
+  return (
+    <View classes="flex-1">
+      <StackNavigation />
+      <WebSheet address={requestedAddress} />
+    </View>
+  );
+}

@@ -1,0 +1,96 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useMemo, useRef } from 'react';
+
+import { AppConfig } from '@/core/config';
+import { useTranslate } from '@/core/i18n';
+import { LoginSettingsContext, usePrimaryColor } from '@/core/shared/contexts';
+import { emitter, type AppEvents } from '@/core/shared/emitter';
+import { ROUTES } from '@/core/shared/navigation/routes';
+import { findSetting } from '@/core/shared/settingReaders';
+import { useAppSelector } from '@/core/store/hooks';
+import { ThemeVariables } from '@/ui/theme';
+import { tw } from '@/ui/tw';
+
+import { discardedWhenLeft } from './discardedWhenLeft';
+import { TabBarIcon } from './tabBarIcon';
+import { buildTabs, type TabItem } from './tabItems';
+import { TabScreenRegistry } from './TabScreenRegistry';
+
+const Tab = createBottomTabNavigator();
+
+/** The bottom tab bar: the build's tabs narrowed by the tenant's switches. */
+export function TabNavigation() {
+  const t = useTranslate();
+  const { color500 } = usePrimaryColor();
+  const { loginSettings } = useContext(LoginSettingsContext);
+  const profile = useAppSelector((state) => state.auth.profile);
+  const lastMediaType = useRef('');
+
+  useEffect(() => {
+    const handleMediaType = ({ mediaType }: AppEvents['mediaType']) => {
+      lastMediaType.current = mediaType;
+    };
+    emitter.on('mediaType', handleMediaType);
+    return () => emitter.off('mediaType', handleMediaType);
+  }, []);
+
+  const preCheckIn = findSetting(loginSettings, 'MobilePreCheckInEnabled');
+  const sermonNotes = findSetting(loginSettings, 'MobileSermonNotesEnabled');
+  const tabs = useMemo(() => {
+    const switches = [
+      { id: 'MobilePreCheckInEnabled', setting: preCheckIn ?? '' },
+      { id: 'MobileSermonNotesEnabled', setting: sermonNotes ?? '' },
+    ];
+    return buildTabs(AppConfig.tabNavigationData, switches, TabScreenRegistry).map((item) => ({
+      item,
+      component: item.keptAlive ? item.component : discardedWhenLeft(item.component),
+    }));
+  }, [preCheckIn, sermonNotes]);
+
+  const paramsOf = (item: TabItem) =>
+    item.name === ROUTES.PROFILE ? { id: profile?.peopleId, userProfile: profile, tab: 'profile' } : undefined;
+
+  return (
+    <Tab.Navigator
+      initialRouteName={ROUTES.HOME}
+      backBehavior="initialRoute"
+      detachInactiveScreens
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: { height: 90, backgroundColor: '#fff' },
+        tabBarItemStyle: { height: 60 },
+        tabBarLabelStyle: {
+          fontFamily: ThemeVariables.fontFamilySemibold,
+          fontSize: ThemeVariables.fontSizeSm,
+          fontWeight: ThemeVariables.fontWeightRegular,
+        },
+        tabBarActiveTintColor: color500,
+        tabBarInactiveTintColor: `${color500}50`,
+      }}
+    >
+      {tabs.map(({ item, component }) => (
+        <Tab.Screen
+          key={item.name}
+          name={item.name}
+          component={component}
+          options={{
+            title: t(item.labelKey),
+            tabBarLabel: t(item.labelKey),
+            tabBarIconStyle: tw('w-full justify-center items-center h-12'),
+            tabBarIcon: ({ focused }) => <TabBarIcon item={item} focused={focused} />,
+            tabBarButtonTestID: `tab-${item.name}`,
+            headerShown: item.headerShow,
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              event.preventDefault();
+              if (lastMediaType.current !== 'audio') emitter.emit('showModalize', { showModalize: false });
+              emitter.emit('audioPlayerSettings', { showFullAudioContent: false });
+              navigation.navigate(item.name, paramsOf(item));
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

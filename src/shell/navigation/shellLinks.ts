@@ -1,0 +1,72 @@
+import { AppConfig } from '@/core/config';
+import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+
+import type { DeepLinkRouter, LinkParams } from './deepLinkRouter';
+
+export type NavigationRequest = { name: string; params?: object };
+
+export interface ShellLinkHandlers {
+  /** Whether the tab bar shows a tab of that route name. */
+  hasTab(name: string): boolean;
+  navigate(request: NavigationRequest): void;
+  openProfile(profileId: string): void;
+  openWebSheet(address: string): void;
+}
+
+/** The link prefixes: the tenant key as a scheme, and the tenant's web address. */
+export const linkPrefixes = (): string[] => [`${AppConfig.host}://`, AppConfig.hostUrl];
+
+const NUMERIC = /^\d+$/;
+
+/** The tenant page a link's path names, or undefined when it would leave the tenant's origin. */
+export function tenantPage(path: string, hostUrl: string = AppConfig.hostUrl): string | undefined {
+  try {
+    const page = new URL(path, hostUrl);
+    return page.origin === new URL(hostUrl).origin ? page.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Registers the shell's links, in order, the catch-all last. Ids must be decimal numbers:
+ * any other link is dropped. Giving and events go to their group stacks when the tab bar
+ * has no tab for them, so the links work in every build.
+ */
+export function registerShellLinks(router: DeepLinkRouter, handlers: ShellLinkHandlers): void {
+  for (const prefix of linkPrefixes()) router.addPrefix(prefix);
+  const { hasTab, navigate } = handlers;
+  const numeric = (params: LinkParams, ...names: string[]) => names.every((name) => NUMERIC.test(params[name] ?? ''));
+
+  router.addRoute('/home', () => navigate({ name: ROUTES.HOME }));
+  router.addRoute('/giving', () =>
+    navigate(
+      hasTab(ROUTES.GIVING)
+        ? { name: ROUTES.GIVING }
+        : { name: GROUPROUTES.GIVING_ROUTES, params: { screen: GROUPROUTES.GIVING } },
+    ),
+  );
+  router.addRoute('/media', () => navigate({ name: ROUTES.MEDIA }));
+  router.addRoute('/events', () =>
+    navigate(
+      hasTab(ROUTES.EVENTS)
+        ? { name: ROUTES.EVENTS }
+        : { name: GROUPROUTES.EVENT_ROUTES, params: { screen: GROUPROUTES.EVENTS } },
+    ),
+  );
+  router.addRoute('/event-detail/:organizationId/:meetingId', (params) => {
+    if (!numeric(params, 'organizationId', 'meetingId')) return;
+    const screen = { screen: ROUTES.EVENT_DETAIL, params: { organizationId: params.organizationId, meetingId: params.meetingId } };
+    navigate({ name: hasTab(ROUTES.EVENTS) ? ROUTES.EVENTS : GROUPROUTES.EVENT_ROUTES, params: screen });
+  });
+  router.addRoute('/profile/:id', (params) => {
+    if (numeric(params, 'id')) handlers.openProfile(params.id);
+  });
+  router.addRoute('/resource/:id', (params) => {
+    if (numeric(params, 'id')) navigate({ name: ROUTES.RESOURCE_DETAIL, params: { id: params.id } });
+  });
+  router.addRoute(/^\/.*/, (_params, path) => {
+    const page = tenantPage(path);
+    if (page) handlers.openWebSheet(page);
+  });
+}

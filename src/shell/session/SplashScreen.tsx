@@ -1,0 +1,21 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslate } from '@/core/i18n';
+import { ThemeColors } from '@/ui/colors';
+import { View } from '@/ui/kit';
+import { HeaderCenter, Loading } from '@/shell/kit';
+
+/** What the member sees during the start gate. */
+export function SplashScreen() {
+  const t = useTranslate();
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: ThemeColors.secondary }} testID="splash-screen">
+      <View classes="items-center justify-center h-14">
+        <HeaderCenter />
+      </View>
+      <View classes="flex-1 justify-center items-center bg-secondary-solid">
+        <Loading prompt={t('common.loading_data_prompt')} />
+      </View>
+    </SafeAreaView>
+  );
+}
