@@ -1,9 +1,17 @@
 import type { MobilePreferences, MobileSetting, SpecialContent } from '@/core/api/settingTypes';
 
+import { seedAttendance, type SeedAttendance } from './seed/attendance';
+import { seedCheckIn, type SeedCheckIn } from './seed/checkIn';
+import { seedEvents, type SeedEvents } from './seed/events';
 import { involvements, seedGifts, type SeedGift, type SeedInvolvement } from './seed/giving';
+import { seedGivingPages, type SeedGivingPages } from './seed/givingPages';
 import { seedLookups, type Lookups } from './seed/lookups';
+import { seedMedia, type SeedMedia } from './seed/media';
+import { seedNotifications, type SeedNotification } from './seed/notifications';
 import { seedPeople, type SeedFamily, type SeedPerson } from './seed/people';
+import { seedSermons, type SeedSermons } from './seed/sermons';
 import { seedContents, seedLoginSettings, seedMobileSettings, seedPreferences } from './seed/settings';
+import { seedTickets, type SeedTicket } from './seed/tickets';
 
 /** A one-time code sent to a phone number or e-mail address, and the term token it belongs to. */
 export interface Verification {
@@ -47,6 +55,14 @@ export interface Db {
   deletionRequests: number[];
   verifications: Map<string, Verification>;
   devices: Map<string, DeviceSession>;
+  notifications: SeedNotification[];
+  events: SeedEvents;
+  givingPages: SeedGivingPages;
+  checkIn: SeedCheckIn;
+  attendance: SeedAttendance;
+  tickets: SeedTicket[];
+  media: SeedMedia;
+  sermons: SeedSermons;
   nextIds: { peopleId: number; userId: number; familyId: number; pictureId: number };
 }
 
@@ -74,6 +90,14 @@ export function createDb(options: DbOptions = {}): Db {
     deletionRequests: [],
     verifications: new Map(),
     devices: new Map(),
+    notifications: seedNotifications(people),
+    events: seedEvents(),
+    givingPages: seedGivingPages(),
+    checkIn: seedCheckIn(people),
+    attendance: seedAttendance(people, involvements),
+    tickets: seedTickets(),
+    media: seedMedia(),
+    sermons: seedSermons(),
     nextIds: { peopleId: 2001, userId: 19001, familyId: 801, pictureId: 70001 },
   };
 }

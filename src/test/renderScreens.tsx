@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -85,4 +85,10 @@ export async function renderScreens(
   );
   await waitFor(() => expect(bundle.store.getState().localize.translations).not.toEqual({}));
   return { ...result, ...bundle };
+}
+
+/** Presses what opens another screen and lets the stack finish its (instant) transition. */
+export async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  fireEvent.press(element);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }

@@ -26,6 +26,15 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/biometrics', () => require('@/platform/testing/biometrics'));
 }
 
+// The animation and gesture libraries have no native part under Jest.
+if (Platform.OS !== 'web') {
+  jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+  jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+  require('react-native-gesture-handler/jestSetup');
+  jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+  jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+}
+
 // The device facilities of the session loop and the shell, driven by the tests through
 // their fakes; the browser adapters have their own tests.
 if (Platform.OS !== 'web') {

@@ -118,6 +118,7 @@ export function BackgroundCard({
     };
     navigation.setOptions(options);
     setStatusBarContent('dark');
+    // The query is among the triggers so that the header is drawn again as the member types.
   }, [
     navigation,
     showSearch,

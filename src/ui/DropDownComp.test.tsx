@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
+import { Controller, useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithApp } from '@/test/renderWithApp';
@@ -157,6 +158,30 @@ describe('DropDownComp, several values', () => {
     view.rerender(<DropDownComp multiple items={maritalStatuses} value={[10, 20]} setValue={setValue} />);
     expect(setValue.mock.calls).toEqual([[[10]], [[10, 20]]]);
     expect(screen.getAllByTestId('drop-down-badge')).toHaveLength(2);
+  });
+});
+
+describe('DropDownComp in a form', () => {
+  function StatusesForm() {
+    const { control, formState, watch } = useForm<{ statuses?: number[] }>({ defaultValues: { statuses: [10] } });
+    return (
+      <>
+        <Controller
+          control={control}
+          name="statuses"
+          render={({ field }) => <DropDownComp multiple items={maritalStatuses} value={field.value} setValue={field.onChange} />}
+        />
+        <Text>{`${JSON.stringify(watch('statuses'))} ${formState.isDirty ? 'dirty' : 'clean'}`}</Text>
+      </>
+    );
+  }
+
+  it("keeps the form's default choices through the first draw and leaves the form clean until the member changes them", async () => {
+    await draw(<StatusesForm />);
+    expect(screen.getByText('[10] clean')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('drop-down'));
+    fireEvent.press(screen.getAllByText('Married')[0]);
+    expect(screen.getByText('[10,20] dirty')).toBeOnTheScreen();
   });
 });
 

@@ -14,6 +14,8 @@ import { View } from './kit/View';
 import { useTranslate } from './translate';
 import { tw } from './tw';
 
+const FILL = { width: '100%', height: '100%' } as const;
+
 export interface LoadingProps {
   /** A translation key, or a text shown as it is. */
   prompt: string;
@@ -27,7 +29,14 @@ export function Loading({ prompt }: LoadingProps) {
   const badge = Array.isArray(loginSettings) ? findSetting(loginSettings, SETTINGS.BadgeLogoDark) : undefined;
   return (
     <View testID="loading" style={[AppStyles.justifyContentCenter, AppStyles.alignItemsCenter]}>
-      <ImageBackground testID="loading-ring" source={spinner} resizeMode="cover" style={AppStyles.loadingLogoContainer}>
+      <ImageBackground
+        testID="loading-ring"
+        source={spinner}
+        resizeMode="cover"
+        style={AppStyles.loadingLogoContainer}
+        // The ring fills the box instead of taking its own pixel size.
+        imageStyle={FILL}
+      >
         {badge ? (
           <CachedImage testID="loading-badge" uri={badge} style={tw('h-15 w-15')} contentFit="contain" priority="normal" />
         ) : (

@@ -1,9 +1,18 @@
 import type { ServerContext } from '../checks';
 
+import { attendanceHandlers } from './attendance';
+import { checkInHandlers } from './checkIn';
+import { eventHandlers } from './events';
+import { givingLinkHandlers } from './givingLinks';
 import { lookupHandlers } from './lookups';
+import { mediaHandlers } from './media';
+import { messageHandlers } from './messages';
+import { notificationHandlers } from './notifications';
 import { peopleHandlers } from './people';
+import { sermonHandlers } from './sermons';
 import { settingHandlers } from './settings';
 import { signInHandlers } from './signIn';
+import { ticketHandlers } from './tickets';
 
 /**
  * Every handler of the sample member API. A group adds one line here. Resolvers read `ctx.db`
@@ -15,5 +24,14 @@ export function createHandlers(ctx: ServerContext) {
     ...peopleHandlers(ctx),
     ...settingHandlers(ctx),
     ...lookupHandlers(ctx),
+    ...notificationHandlers(ctx),
+    ...messageHandlers(ctx),
+    ...eventHandlers(ctx),
+    ...givingLinkHandlers(ctx),
+    ...checkInHandlers(ctx),
+    ...attendanceHandlers(ctx),
+    ...ticketHandlers(ctx),
+    ...mediaHandlers(ctx),
+    ...sermonHandlers(ctx),
   ];
 }

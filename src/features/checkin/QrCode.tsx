@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { usePrimaryColor } from '@/core/shared/contexts';
 import { View } from '@/ui/kit';
 import { tw } from '@/ui/tw';
-import { useLazyGetQrCodeQuery } from '@/shell/endpoints';
+import { useLazyGetQrCodeQuery } from '@/core/api/preCheckinApi';
 
 export interface QrCodeProps {
   peopleId?: number | string;
@@ -24,11 +24,13 @@ export function QrCode({ peopleId, width = '80', height = '80', bgColor }: QrCod
   const [picture, setPicture] = useState<string>();
 
   useEffect(() => {
-    if (peopleId == null) return;
+    const id = Number(peopleId);
+    if (peopleId == null || !Number.isInteger(id)) return;
     let current = true;
-    void getQrCode(peopleId).then((result) => {
+    // Each showing asks anew: the code may have changed since the last one.
+    void getQrCode(id, false).then((result) => {
       // Only a base64 text becomes part of the picture's address.
-      if (current && result.data && BASE64.test(result.data)) setPicture(result.data);
+      if (current && typeof result.data === 'string' && BASE64.test(result.data)) setPicture(result.data);
     });
     return () => {
       current = false;

@@ -17,7 +17,9 @@ import { displayAvatarLetter } from '@/ui/display';
 import { Label, View } from '@/ui/kit';
 import { useHandleProfile } from '@/ui/useHandleProfile';
 import { Icon } from '@/shell/icons/Icon';
-import { Modal, ProfilePicture, useModal } from '@/shell/kit';
+import { Modal } from '@/ui/Modal';
+import { ProfilePicture } from '@/ui/ProfilePicture';
+import { useModal } from '@/ui/useModal';
 import { signOutSession } from '@/shell/session/signOut';
 
 import { DrawerContentMenu } from './DrawerContentMenu';
@@ -76,7 +78,6 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
               imageUrl={first(pictures.thumbUrl, pictures.largeUrl, pictures.mediumUrl, pictures.smallUrl) as string | undefined}
               imageId={first(pictures.thumbId, pictures.largeId, pictures.mediumId, pictures.smallId) ?? undefined}
               textTitle={displayAvatarLetter(account?.firstName, account?.lastName)}
-              color={palette.color}
             />
           </Pressable>
           <Pressable onPress={handleProfileNavigation} style={{ flex: 1 }}>

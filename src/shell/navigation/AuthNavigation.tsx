@@ -10,7 +10,8 @@ import { LoginScreen } from '@/shell/auth/LoginScreen';
 import { RegisterScreen } from '@/shell/auth/RegisterScreen';
 import { SyncingAccountScreen } from '@/shell/auth/SyncingAccountScreen';
 import { VerificationScreen } from '@/shell/auth/VerificationScreen';
-import { GoBack, HeaderCenter } from '@/shell/kit';
+import { GoBack } from '@/ui/GoBack';
+import { HeaderCenter } from '@/ui/HeaderCenter';
 
 const Stack = createStackNavigator();
 

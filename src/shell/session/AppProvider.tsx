@@ -4,7 +4,7 @@ import { useTranslate } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { Label } from '@/ui/kit';
 import { drawsSplashWhileStarting } from '@/platform/deviceFacts';
-import { WarningDialog } from '@/shell/kit';
+import { WarningDialog } from '@/ui/WarningDialog';
 
 import { SplashScreen } from './SplashScreen';
 import { useBlockedSignOut } from './useBlockedSignOut';

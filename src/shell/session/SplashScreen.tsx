@@ -3,7 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslate } from '@/core/i18n';
 import { ThemeColors } from '@/ui/colors';
 import { View } from '@/ui/kit';
-import { HeaderCenter, Loading } from '@/shell/kit';
+import { HeaderCenter } from '@/ui/HeaderCenter';
+import { Loading } from '@/ui/Loading';
 
 /** What the member sees during the start gate. */
 export function SplashScreen() {

@@ -1,0 +1,5 @@
+/** One card of the giving carousel. */
+export interface GivingContent {
+  /** HTML */
+  content: string;
+}

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppConfig } from '@/core/config';
+import { retrieveData } from '@/core/shared/storage';
+import { getAlerts, lastAlert } from '@/platform/testing/alert';
+import { moveAppTo } from '@/platform/testing/appState';
+import { setConnected } from '@/platform/testing/network';
+import { openNotification, setInitialNotification } from '@/platform/testing/pushMessages';
+import { db, issueSession, resetDb, server } from '@/test/msw';
+import { renderApp, type RenderedApp } from '@/test/renderApp';
+
+const DEVICE = 'test-device-1';
+const MEMBER = 1001;
+const SLOW = { timeout: 4000 };
+
+let app: RenderedApp | undefined;
+
+beforeEach(() => {
+  resetDb();
+});
+
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+  jest.restoreAllMocks();
+});
+
+async function signedIn(peopleId = MEMBER, extra: { fcmToken?: string } = {}) {
+  const accessToken = issueSession(peopleId, DEVICE);
+  app = await renderApp({
+    auth: { accessToken, hasLogin: true, profile: { peopleId, firstName: 'Ada', lastName: 'Lovelace' }, ...extra },
+    indicator: { deviceId: DEVICE },
+  });
+  await screen.findByTestId('home-screen', {}, SLOW);
+  return app;
+}
+
+function clockAt(start: number) {
+  let now = start;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  return (ms: number) => {
+    now += ms;
+  };
+}
+
+describe('the inactivity lock', () => {
+  it.each([
+    [AppConfig.timeSignOut - 1, true],
+    [AppConfig.timeSignOut, false],
+  ])('after %i ms in the background the member is still unlocked: %s', async (away, unlocked) => {
+    const { store } = await signedIn();
+    const advance = clockAt(1_000_000);
+    act(() => moveAppTo('background'));
+    advance(away);
+    act(() => moveAppTo('active'));
+
+    expect(store.getState().auth.hasLogin).toBe(unlocked);
+    // The session keeps its token either way; only the lock screen stands between.
+    expect(store.getState().auth.accessToken).toBeTruthy();
+    if (unlocked) expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    else expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+  });
+
+  it('measures each stay in the background anew, and counts the way back through "inactive"', async () => {
+    const { store } = await signedIn();
+    const advance = clockAt(5_000);
+    act(() => moveAppTo('background'));
+    advance(60_000);
+    act(() => moveAppTo('active'));
+    act(() => moveAppTo('background'));
+    advance(AppConfig.timeSignOut - 1_000);
+    act(() => moveAppTo('active'));
+    expect(store.getState().auth.hasLogin).toBe(true);
+
+    act(() => moveAppTo('background'));
+    advance(AppConfig.timeSignOut);
+    act(() => moveAppTo('inactive'));
+    expect(store.getState().auth.hasLogin).toBe(false);
+  });
+
+  it('never locks a member who left during sign-in', async () => {
+    app = await renderApp({ indicator: { deviceId: DEVICE } });
+    await screen.findByTestId('first-screen', {}, SLOW);
+    const advance = clockAt(0);
+    act(() => moveAppTo('background'));
+    advance(AppConfig.timeSignOut * 2);
+    act(() => moveAppTo('active'));
+    expect(app.store.getState().auth.hasLogin).toBe(false);
+    expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('the kept session', () => {
+  it('a restart with a stored token shows the PIN unlock', async () => {
+    app = await renderApp({ device: { accessToken: 'PIN kept-token' } });
+    expect(await screen.findByTestId('login-screen', {}, SLOW)).toBeOnTheScreen();
+    expect(app.store.getState().auth.accessToken).toBe('PIN kept-token');
+    expect(app.store.getState().auth.hasLogin).toBe(false);
+  });
+
+  it('keeps each new access token under "accessToken" and fills in the device id', async () => {
+    app = await renderApp();
+    await screen.findByTestId('first-screen', {}, SLOW);
+    expect(app.store.getState().indicator.deviceId).toBe(DEVICE);
+    act(() => {
+      app!.store.dispatch({ type: 'auth/storeAccessTokenRequest', payload: 'PIN fresh' });
+    });
+    await waitFor(async () => expect(await retrieveData('accessToken')).toBe('PIN fresh'));
+  });
+});
+
+describe('the offline alert', () => {
+  it('tells the member once per lost connection and says nothing when it comes back', async () => {
+    app = await renderApp();
+    await screen.findByTestId('first-screen', {}, SLOW);
+    act(() => setConnected(false));
+    await waitFor(() => expect(lastAlert()?.title).toBe('No internet connection'));
+    expect(lastAlert()?.message).toBe('Make sure Wi-Fi or cellular data is turned on.');
+    expect(app.store.getState().indicator.offline).toBe(true);
+
+    act(() => setConnected(true));
+    expect(app.store.getState().indicator.offline).toBe(false);
+    act(() => setConnected(null));
+    expect(app.store.getState().indicator.offline).toBe(false);
+    expect(getAlerts()).toHaveLength(1);
+  });
+});
+
+describe('a blocked person', () => {
+  const blockedId = () => db().people.find((person) => person.isBlocked)!.peopleId;
+
+  it('is signed out behind the dialog and meets the welcome screen after closing it', async () => {
+    const accessToken = issueSession(blockedId(), DEVICE);
+    app = await renderApp({
+      auth: { accessToken, hasLogin: true, termToken: accessToken, profile: { peopleId: blockedId() } },
+      indicator: { deviceId: DEVICE },
+    });
+    expect(await screen.findByTestId('blocked-title', {}, SLOW)).toHaveTextContent('Account unavailable');
+    expect(screen.getByTestId('blocked-message')).toHaveTextContent(
+      'Your access to the app has been paused. Please contact the church office.',
+    );
+    const { auth } = app.store.getState();
+    expect([auth.accessToken, auth.termToken, auth.hasLogin]).toEqual([undefined, undefined, false]);
+    expect(await retrieveData('accessToken')).toBe('');
+
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    expect(await screen.findByTestId('first-screen')).toBeOnTheScreen();
+  });
+
+  it('sees translated texts when the tenant has no readable blocked message', async () => {
+    db().contents = db().contents.map((content) =>
+      content.name === 'UserBlockedMessage.JSON' ? { ...content, body: '{not json' } : content,
+    );
+    const accessToken = issueSession(blockedId(), DEVICE);
+    app = await renderApp({ auth: { accessToken, hasLogin: true, profile: { peopleId: blockedId() } }, indicator: { deviceId: DEVICE } });
+    expect(await screen.findByTestId('blocked-title', {}, SLOW)).toHaveTextContent('Account unavailable');
+    expect(screen.getByTestId('blocked-message')).toHaveTextContent(
+      'Your access to the app has been paused. Please contact your church.',
+    );
+  });
+});
+
+describe('push records', () => {
+  it('the notification that launched the app, and one tapped later, set the initial route', async () => {
+    setInitialNotification({ data: { type: 'prayer' } });
+    const { store } = await signedIn(MEMBER, { fcmToken: 'push-token' });
+    await waitFor(() => expect(store.getState().indicator.initialRoute).toBe('prayer'));
+    act(() => openNotification({ data: { type: 'event' } }));
+    expect(store.getState().indicator.initialRoute).toBe('event');
+    act(() => openNotification({ data: { type: 42 } }));
+    expect(store.getState().indicator.initialRoute).toBe('event');
+  });
+
+  it('without a push token nothing is asked', async () => {
+    setInitialNotification({ data: { type: 'prayer' } });
+    const { store } = await signedIn();
+    expect(store.getState().indicator.initialRoute).toBe('');
+  });
+});
+
+describe('the chat token', () => {
+  const tokenRequests = () => {
+    const seen: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/v1/Messages/GetToken')) seen.push(request.url);
+    });
+    return seen;
+  };
+
+  afterEach(() => server.events.removeAllListeners());
+
+  it('is asked for once when chat is switched on, for the member\'s own identity', async () => {
+    db().loginSettings = db().loginSettings.map((s) => (s.id === 'MobileChatEnabled' ? { ...s, setting: 'true' } : s));
+    const seen = tokenRequests();
+    const { store } = await signedIn();
+    await waitFor(() => expect(store.getState().auth.chatToken).toMatch(/^sample-chat-/));
+    expect(seen).toHaveLength(1);
+    expect(new URL(seen[0]).searchParams.get('identity')).toBe(btoa(String(MEMBER)));
+  });
+
+  it('is never asked for while chat is off', async () => {
+    const seen = tokenRequests();
+    const { store } = await signedIn();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(seen).toHaveLength(0);
+    expect(store.getState().auth.chatToken).toBeUndefined();
+  });
+});

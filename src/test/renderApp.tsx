@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { AuthState } from '@/core/store/authSlice';
+import type { IndicatorState } from '@/core/store/indicatorSlice';
+import { makeStore, whenRestored, type StoreBundle } from '@/core/store/store';
+import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { RootTree } from '@/shell/RootTree';
+
+export interface RenderAppOptions {
+  auth?: Partial<AuthState>;
+  indicator?: Partial<IndicatorState>;
+  /** Where the store is persisted; an empty memory by default. */
+  storage?: KeyValueStorage;
+  /** Values under the device's own keys ("accessToken"), as a previous run left them. */
+  device?: Record<string, string>;
+  /** Drawn in place of the app's navigation. */
+  children?: ReactNode;
+}
+
+export interface RenderedApp extends StoreBundle {
+  /** Takes the app down and stops its store. */
+  unmount(): void;
+}
+
+/**
+ * Mounts the whole app as it starts (the root tree with its store, persistence, session
+ * loop, shared values and navigation) over a fresh store, once the stored state is back.
+ * For one widget inside the providers, `renderWithApp` is the lighter tool.
+ */
+export async function renderApp(options: RenderAppOptions = {}): Promise<RenderedApp> {
+  await AsyncStorage.clear();
+  for (const [key, value] of Object.entries(options.device ?? {})) await deviceStorage.setItem(key, value);
+  const bundle = makeStore({
+    storage: options.storage ?? createMemoryStorage(),
+    preloadedState: { auth: options.auth, indicator: options.indicator },
+    debug: false,
+  });
+  const rendered = render(
+    <RootTree store={bundle.store} persistor={bundle.persistor}>
+      {options.children}
+    </RootTree>,
+  );
+  await act(() => whenRestored(bundle.persistor));
+  return {
+    ...bundle,
+    unmount: () => {
+      // The test library takes the tree down by itself at the end of a test.
+      try {
+        rendered.unmount();
+      } catch {
+        // already unmounted
+      }
+      bundle.dispose();
+    },
+  };
+}
