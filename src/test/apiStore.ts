@@ -32,7 +32,7 @@ export function makeApiStore(session: TestSession = {}, extraGroups: readonly un
   // Selectors of every group take this state, whichever groups the test added.
   const typed = store as Omit<typeof store, 'getState'> & { getState: () => any };
   return Object.assign(typed, {
-    setAccessToken: (token: string) => store.dispatch(storeAccessTokenRequest(token)),
+    setAccessToken: (token: string | undefined) => store.dispatch(storeAccessTokenRequest(token)),
   });
 }
 

@@ -24,6 +24,8 @@ if (Platform.OS !== 'web') {
   // The PIN's store and the biometric prompt are driven by their fakes (no sensor by default).
   jest.mock('@/platform/credentials', () => require('@/platform/testing/credentials'));
   jest.mock('@/platform/biometrics', () => require('@/platform/testing/biometrics'));
+  // The welcome video's players need native views; their stand-ins draw what was asked for.
+  jest.mock('@/platform/videoEmbeds', () => require('@/platform/testing/videoEmbeds'));
 }
 
 // The animation and gesture libraries have no native part under Jest.

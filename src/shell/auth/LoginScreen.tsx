@@ -76,7 +76,7 @@ export function LoginScreen() {
   const BiometricIcon = biometricType === 'FaceID' ? PersonIcon : FingerprintIcon;
 
   return (
-    <PinScreenFrame>
+    <PinScreenFrame testID="login-screen">
       <EnterPin
         title={t('passcode.enter_title')}
         errorTitle={t('passcode.enter_error')}

@@ -103,7 +103,7 @@ export function SetupPINScreen() {
   );
 
   return (
-    <PinScreenFrame>
+    <PinScreenFrame testID="setup-pin-screen">
       <ChoosePin
         title={t(mode === 'resetpassword' ? 'passcode.new_passcode' : 'passcode.create_title')}
         confirmTitle={t('passcode.confirm_title')}
