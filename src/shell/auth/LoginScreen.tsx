@@ -2,16 +2,19 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, Platform } from 'react-native';
 
-import { useHandleCache } from '@/core/api/useHandleCache';
+import { setDefaultLanguage } from '@/core/i18n/setDefaultLanguage';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { ROUTES } from '@/core/shared/navigation/routes';
-import { persistData } from '@/core/shared/storage';
-import { loginRequest, logoutRequest, storeTermTokenRequest } from '@/core/store/authSlice';
+import { loginRequest } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { updateIndicatorList } from '@/core/store/indicatorSlice';
 import { Label } from '@/ui/kit/Label';
 import { LinkButton } from '@/ui/kit/LinkButton';
 import { View } from '@/ui/kit/View';
+import { getDeviceLocale } from '@/platform/deviceFacts';
+import { signOutSession } from '@/shell/session/signOut';
+
+import { toSettlingTag } from './languageTag';
 
 import { EnterPin } from './pin/EnterPin';
 import { FingerprintIcon, PersonIcon } from './pin/pinIcons';
@@ -27,7 +30,6 @@ export function LoginScreen() {
   const dispatch = useAppDispatch();
   const termToken = useAppSelector((state) => state.auth.termToken);
   const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const { resetCache } = useHandleCache();
   const { isBiometricSupported, handleBiometricAuth, supportedBiometricType } = useBiometrics();
   const { checkPin } = usePinCheck();
   const [biometricType, setBiometricType] = useState<BiometricType>();
@@ -63,13 +65,17 @@ export function LoginScreen() {
     void handleBiometricUnlock();
   }, [handleBiometricUnlock, isBiometricSupported]);
 
+  // The language is settled here once, from the device's tag (a stored choice wins).
+  useEffect(() => {
+    setDefaultLanguage(toSettlingTag(getDeviceLocale()), dispatch);
+  }, [dispatch]);
+
+  // Like every explicit sign-out it empties all response caches, so nothing of this member
+  // is left for the next one.
   const handlerLogout = useCallback(async () => {
-    await persistData('accessToken', '');
-    dispatch(storeTermTokenRequest(accessToken));
-    resetCache({ storeName: 'feedApi', tags: ['Feed'] });
-    dispatch(logoutRequest());
+    await signOutSession(dispatch, { termToken: accessToken });
     navigation.navigate(ROUTES.INSTRUCTION);
-  }, [accessToken, dispatch, navigation, resetCache]);
+  }, [accessToken, dispatch, navigation]);
 
   const dense = PixelRatio.get() > 3;
   const showBiometricLink = Platform.OS === 'ios' && isBiometricSupported && !!biometricType;

@@ -8,6 +8,7 @@ import { ChooseAccountScreen } from '@/shell/auth/ChooseAccountScreen';
 import { InstructionScreen } from '@/shell/auth/InstructionScreen';
 import { LoginScreen } from '@/shell/auth/LoginScreen';
 import { RegisterScreen } from '@/shell/auth/RegisterScreen';
+import { SetupPINScreen } from '@/shell/auth/SetupPINScreen';
 import { SyncingAccountScreen } from '@/shell/auth/SyncingAccountScreen';
 import { VerificationScreen } from '@/shell/auth/VerificationScreen';
 import { GoBack } from '@/ui/GoBack';
@@ -22,6 +23,7 @@ export const authScreens: Record<string, ComponentType<any> | undefined> = {
   [ROUTES.VERIFICATION]: VerificationScreen,
   [ROUTES.SYNCING_ACCOUNT]: SyncingAccountScreen,
   [ROUTES.CHOOSE_ACCOUNT]: ChooseAccountScreen,
+  [ROUTES.SETUP_PIN]: SetupPINScreen,
   [ROUTES.LOGIN]: LoginScreen,
 };
 
