@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { NavigationTitleAlign } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { registeredScreens, type ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
+import { AuthProfileScreen } from '@/shell/auth/AuthProfileScreen';
 import { ChooseAccountScreen } from '@/shell/auth/ChooseAccountScreen';
 import { InstructionScreen } from '@/shell/auth/InstructionScreen';
 import { LoginScreen } from '@/shell/auth/LoginScreen';
@@ -25,6 +26,7 @@ export const authScreens: Record<string, ComponentType<any> | undefined> = {
   [ROUTES.CHOOSE_ACCOUNT]: ChooseAccountScreen,
   [ROUTES.SETUP_PIN]: SetupPINScreen,
   [ROUTES.LOGIN]: LoginScreen,
+  [ROUTES.AUTH_PROFILE]: AuthProfileScreen,
 };
 
 /** The nine sign-in routes in order, with whether the header offers the way back. */
