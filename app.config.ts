@@ -27,6 +27,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-secure-store',
       'expo-localization',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Allow $(PRODUCT_NAME) to use your photos for your profile picture.',
+          cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera for your profile picture.',
+        },
+      ],
       ['expo-local-authentication', { faceIDPermission: 'Allow $(PRODUCT_NAME) to unlock with Face ID.' }],
     ],
     extra: { appVersion: appConfig.appVersion },

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { resetAlerts } from '@/platform/testing/alert';
 import { resetBiometrics } from '@/platform/testing/biometrics';
 import { resetCredentials } from '@/platform/testing/credentials';
+import { resetPhotoPicker } from '@/platform/testing/photoPicker';
 import { resetAppState } from '@/platform/testing/appState';
 import { resetCrashReports } from '@/platform/testing/crashReporter';
 import { resetDeviceFacts } from '@/platform/testing/deviceFacts';
@@ -24,6 +25,9 @@ if (Platform.OS !== 'web') {
   // The PIN's store and the biometric prompt are driven by their fakes (no sensor by default).
   jest.mock('@/platform/credentials', () => require('@/platform/testing/credentials'));
   jest.mock('@/platform/biometrics', () => require('@/platform/testing/biometrics'));
+  jest.mock('@/platform/photoPicker', () => require('@/platform/testing/photoPicker'));
+  // The welcome video's players need native views; their stand-ins draw what was asked for.
+  jest.mock('@/platform/videoEmbeds', () => require('@/platform/testing/videoEmbeds'));
 }
 
 // The animation and gesture libraries have no native part under Jest.
@@ -52,6 +56,7 @@ beforeEach(() => {
   resetAlerts();
   resetBiometrics();
   resetCredentials();
+  resetPhotoPicker();
   resetPushMessages();
   resetCrashReports();
   resetDeviceFacts();

@@ -284,11 +284,14 @@ const en = {
   'navigation.profile_edit': 'Edit Profile',
   'navigation.task_notes': 'Task Notes',
 
+  'passcode.check_failed': 'We could not check your PIN. Check your connection and try again.',
   'passcode.confirm_title': 'Confirm your PIN',
   'passcode.create_title': 'Create your PIN',
   'passcode.enter_error': 'Incorrect PIN',
   'passcode.enter_title': 'Enter your PIN',
+  'passcode.locked_notice': 'Too many incorrect PINs. Try again in ${seconds} s.',
   'passcode.new_passcode': 'Create your new PIN',
+  'passcode.store_failed': 'Your PIN could not be saved. Please try again.',
   'passcode.touch_id_connection_title': '${biometryType} login',
 
   'people.search_bar_placeholder': 'Search',

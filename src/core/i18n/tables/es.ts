@@ -287,11 +287,14 @@ const es: TranslationTable = {
   'navigation.profile_edit': 'Editar perfil',
   'navigation.task_notes': 'Tareas y notas',
 
+  'passcode.check_failed': 'No pudimos comprobar tu PIN. Revisa tu conexión e inténtalo de nuevo.',
   'passcode.confirm_title': 'Confirma tu PIN',
   'passcode.create_title': 'Crea tu PIN',
   'passcode.enter_error': 'PIN incorrecto',
   'passcode.enter_title': 'Ingresa tu PIN',
+  'passcode.locked_notice': 'Demasiados PIN incorrectos. Vuelve a intentarlo en ${seconds} s.',
   'passcode.new_passcode': 'Crea tu nuevo PIN',
+  'passcode.store_failed': 'No se pudo guardar tu PIN. Inténtalo de nuevo.',
   'passcode.touch_id_connection_title': 'Iniciar sesión con ${biometryType}',
 
   'people.search_bar_placeholder': 'Buscar',

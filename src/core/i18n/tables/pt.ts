@@ -286,11 +286,14 @@ const pt: TranslationTable = {
   'navigation.profile_edit': 'Editar perfil',
   'navigation.task_notes': 'Tarefas e anotações',
 
+  'passcode.check_failed': 'Não foi possível verificar seu PIN. Verifique sua conexão e tente novamente.',
   'passcode.confirm_title': 'Confirme seu PIN',
   'passcode.create_title': 'Crie seu PIN',
   'passcode.enter_error': 'PIN incorreto',
   'passcode.enter_title': 'Digite seu PIN',
+  'passcode.locked_notice': 'Muitos PINs incorretos. Tente novamente em ${seconds} s.',
   'passcode.new_passcode': 'Crie seu novo PIN',
+  'passcode.store_failed': 'Não foi possível salvar seu PIN. Tente novamente.',
   'passcode.touch_id_connection_title': 'Entrar com ${biometryType}',
 
   'people.search_bar_placeholder': 'Buscar',

@@ -285,11 +285,14 @@ export const zhCn: TranslationTable = {
   'navigation.profile_edit': '编辑个人资料',
   'navigation.task_notes': '任务与笔记',
 
+  'passcode.check_failed': '无法验证您的 PIN 码。请检查网络连接后重试。',
   'passcode.confirm_title': '确认您的 PIN 码',
   'passcode.create_title': '设置您的 PIN 码',
   'passcode.enter_error': 'PIN 码错误',
   'passcode.enter_title': '输入您的 PIN 码',
+  'passcode.locked_notice': 'PIN 码错误次数过多。请在 ${seconds} 秒后重试。',
   'passcode.new_passcode': '设置新的 PIN 码',
+  'passcode.store_failed': '无法保存您的 PIN 码。请重试。',
   'passcode.touch_id_connection_title': '使用 ${biometryType} 登录',
 
   'people.search_bar_placeholder': '搜索人员',

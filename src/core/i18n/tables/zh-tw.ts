@@ -285,11 +285,14 @@ export const zhTw: TranslationTable = {
   'navigation.profile_edit': '編輯個人檔案',
   'navigation.task_notes': '任務與筆記',
 
+  'passcode.check_failed': '無法驗證您的 PIN 碼。請檢查網路連線後重試。',
   'passcode.confirm_title': '確認您的 PIN 碼',
   'passcode.create_title': '設定您的 PIN 碼',
   'passcode.enter_error': 'PIN 碼不正確',
   'passcode.enter_title': '輸入您的 PIN 碼',
+  'passcode.locked_notice': 'PIN 碼錯誤次數過多。請在 ${seconds} 秒後重試。',
   'passcode.new_passcode': '設定新的 PIN 碼',
+  'passcode.store_failed': '無法儲存您的 PIN 碼。請重試。',
   'passcode.touch_id_connection_title': '使用 ${biometryType} 登入',
 
   'people.search_bar_placeholder': '搜尋使用者',
