@@ -49,7 +49,6 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/appState', () => require('@/platform/testing/appState'));
   jest.mock('@/platform/links', () => require('@/platform/testing/links'));
   jest.mock('@/platform/SafeWebView', () => require('@/platform/testing/SafeWebView'));
-  jest.mock('@/platform/videoEmbeds', () => require('@/platform/testing/videoEmbeds'));
 }
 
 beforeEach(() => {
