@@ -22,7 +22,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: `org.congregation.${appConfig.host}`, supportsTablet: false },
     android: { package: `org.congregation.${appConfig.host}` },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-localization',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Allow $(PRODUCT_NAME) to use your photos for your profile picture.',
+          cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera for your profile picture.',
+        },
+      ],
+      ['expo-local-authentication', { faceIDPermission: 'Allow $(PRODUCT_NAME) to unlock with Face ID.' }],
+    ],
     extra: { appVersion: appConfig.appVersion },
   };
 };

@@ -3,6 +3,9 @@
 import { Platform } from 'react-native';
 
 import { resetAlerts } from '@/platform/testing/alert';
+import { resetBiometrics } from '@/platform/testing/biometrics';
+import { resetCredentials } from '@/platform/testing/credentials';
+import { resetPhotoPicker } from '@/platform/testing/photoPicker';
 import { resetAppState } from '@/platform/testing/appState';
 import { resetCrashReports } from '@/platform/testing/crashReporter';
 import { resetDeviceFacts } from '@/platform/testing/deviceFacts';
@@ -19,6 +22,12 @@ jest.mock('expo-secure-store', () => require('@/platform/testing/secureStore'));
 // The browser's alert host has its own tests; everywhere else alerts are recorded.
 if (Platform.OS !== 'web') {
   jest.mock('@/platform/alert', () => require('@/platform/testing/alert'));
+  // The PIN's store and the biometric prompt are driven by their fakes (no sensor by default).
+  jest.mock('@/platform/credentials', () => require('@/platform/testing/credentials'));
+  jest.mock('@/platform/biometrics', () => require('@/platform/testing/biometrics'));
+  jest.mock('@/platform/photoPicker', () => require('@/platform/testing/photoPicker'));
+  // The welcome video's players need native views; their stand-ins draw what was asked for.
+  jest.mock('@/platform/videoEmbeds', () => require('@/platform/testing/videoEmbeds'));
 }
 
 // The animation and gesture libraries have no native part under Jest.
@@ -44,6 +53,9 @@ if (Platform.OS !== 'web') {
 
 beforeEach(() => {
   resetAlerts();
+  resetBiometrics();
+  resetCredentials();
+  resetPhotoPicker();
   resetPushMessages();
   resetCrashReports();
   resetDeviceFacts();

@@ -4,8 +4,14 @@ import type { ComponentType } from 'react';
 import { NavigationTitleAlign } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { registeredScreens, type ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
+import { AuthProfileScreen } from '@/shell/auth/AuthProfileScreen';
+import { ChooseAccountScreen } from '@/shell/auth/ChooseAccountScreen';
 import { InstructionScreen } from '@/shell/auth/InstructionScreen';
 import { LoginScreen } from '@/shell/auth/LoginScreen';
+import { RegisterScreen } from '@/shell/auth/RegisterScreen';
+import { SetupPINScreen } from '@/shell/auth/SetupPINScreen';
+import { SyncingAccountScreen } from '@/shell/auth/SyncingAccountScreen';
+import { VerificationScreen } from '@/shell/auth/VerificationScreen';
 import { GoBack } from '@/ui/GoBack';
 import { HeaderCenter } from '@/ui/HeaderCenter';
 
@@ -14,7 +20,13 @@ const Stack = createStackNavigator();
 /** The sign-in screens that exist in this build, by route name. */
 export const authScreens: Record<string, ComponentType<any> | undefined> = {
   [ROUTES.INSTRUCTION]: InstructionScreen,
+  [ROUTES.REGISTER]: RegisterScreen,
+  [ROUTES.VERIFICATION]: VerificationScreen,
+  [ROUTES.SYNCING_ACCOUNT]: SyncingAccountScreen,
+  [ROUTES.CHOOSE_ACCOUNT]: ChooseAccountScreen,
+  [ROUTES.SETUP_PIN]: SetupPINScreen,
   [ROUTES.LOGIN]: LoginScreen,
+  [ROUTES.AUTH_PROFILE]: AuthProfileScreen,
 };
 
 /** The nine sign-in routes in order, with whether the header offers the way back. */

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ROUTES } from '@/core/shared/navigation/routes';
 import { HomeScreen } from '@/features/feed/HomeScreen';
+import { SetupPINScreen } from '@/shell/auth/SetupPINScreen';
 
 /**
  * The screens of the root stack and the tabs that exist in this build, by route name.
@@ -9,4 +11,5 @@ import { HomeScreen } from '@/features/feed/HomeScreen';
  */
 export const rootScreens: Record<string, ComponentType<any> | undefined> = {
   Home: HomeScreen,
+  [ROUTES.RESET_PASSWORD]: SetupPINScreen,
 };

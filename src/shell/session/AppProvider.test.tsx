@@ -80,13 +80,13 @@ describe('the inactivity lock', () => {
 
   it('never locks a member who left during sign-in', async () => {
     app = await renderApp({ indicator: { deviceId: DEVICE } });
-    await screen.findByTestId('first-screen', {}, SLOW);
+    await screen.findByTestId('welcome-card', {}, SLOW);
     const advance = clockAt(0);
     act(() => moveAppTo('background'));
     advance(AppConfig.timeSignOut * 2);
     act(() => moveAppTo('active'));
     expect(app.store.getState().auth.hasLogin).toBe(false);
-    expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('welcome-card')).toBeOnTheScreen();
   });
 });
 
@@ -100,7 +100,7 @@ describe('the kept session', () => {
 
   it('keeps each new access token under "accessToken" and fills in the device id', async () => {
     app = await renderApp();
-    await screen.findByTestId('first-screen', {}, SLOW);
+    await screen.findByTestId('welcome-card', {}, SLOW);
     expect(app.store.getState().indicator.deviceId).toBe(DEVICE);
     act(() => {
       app!.store.dispatch({ type: 'auth/storeAccessTokenRequest', payload: 'PIN fresh' });
@@ -112,7 +112,7 @@ describe('the kept session', () => {
 describe('the offline alert', () => {
   it('tells the member once per lost connection and says nothing when it comes back', async () => {
     app = await renderApp();
-    await screen.findByTestId('first-screen', {}, SLOW);
+    await screen.findByTestId('welcome-card', {}, SLOW);
     act(() => setConnected(false));
     await waitFor(() => expect(lastAlert()?.title).toBe('No internet connection'));
     expect(lastAlert()?.message).toBe('Make sure Wi-Fi or cellular data is turned on.');
@@ -144,7 +144,7 @@ describe('a blocked person', () => {
     expect(await retrieveData('accessToken')).toBe('');
 
     fireEvent.press(screen.getByTestId('dialog-close'));
-    expect(await screen.findByTestId('first-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('welcome-card')).toBeOnTheScreen();
   });
 
   it('sees translated texts when the tenant has no readable blocked message', async () => {

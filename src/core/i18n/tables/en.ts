@@ -35,6 +35,7 @@ const en = {
   'attendance.scheduled_meetings': 'Scheduled Meetings',
   'attendance.search_by_name': 'Search by name',
 
+  'auth.account_failed': 'We could not load your account. Please try again.',
   'auth.enter_email': 'Enter your email address',
   'auth.enter_phone_number': 'Enter your phone number',
   'auth.not_find_phone': "We could not find your phone, let's try your email",
@@ -64,6 +65,7 @@ const en = {
   'common.apply_filters': 'Apply Filters',
   'common.archive': 'Archive',
   'common.available_to_follow': 'Available to Follow',
+  'common.back': 'Back',
   'common.browse_by': 'Browse By',
   'common.camera': 'Camera',
   'common.cancel': 'Cancel',
@@ -168,6 +170,7 @@ const en = {
   'common.register': 'Register',
   'common.related': 'Related ${content}',
   'common.resend': 'Resend Code',
+  'common.retry': 'Try Again',
   'common.rsvp': 'RSVP',
   'common.rsvp_successful': 'Your RSVP has been sent.',
   'common.save': 'Save',
@@ -281,11 +284,14 @@ const en = {
   'navigation.profile_edit': 'Edit Profile',
   'navigation.task_notes': 'Task Notes',
 
+  'passcode.check_failed': 'We could not check your PIN. Check your connection and try again.',
   'passcode.confirm_title': 'Confirm your PIN',
   'passcode.create_title': 'Create your PIN',
   'passcode.enter_error': 'Incorrect PIN',
   'passcode.enter_title': 'Enter your PIN',
+  'passcode.locked_notice': 'Too many incorrect PINs. Try again in ${seconds} s.',
   'passcode.new_passcode': 'Create your new PIN',
+  'passcode.store_failed': 'Your PIN could not be saved. Please try again.',
   'passcode.touch_id_connection_title': '${biometryType} login',
 
   'people.search_bar_placeholder': 'Search',

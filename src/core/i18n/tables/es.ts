@@ -38,6 +38,7 @@ const es: TranslationTable = {
   'attendance.scheduled_meetings': 'Reuniones programadas',
   'attendance.search_by_name': 'Buscar por nombre',
 
+  'auth.account_failed': 'No pudimos cargar tu cuenta. Inténtalo de nuevo.',
   'auth.enter_email': 'Ingresa tu correo electrónico',
   'auth.enter_phone_number': 'Ingresa tu número de teléfono',
   'auth.not_find_phone': 'No encontramos tu teléfono; intentemos con tu correo electrónico',
@@ -67,6 +68,7 @@ const es: TranslationTable = {
   'common.apply_filters': 'Aplicar filtros',
   'common.archive': 'Archivar',
   'common.available_to_follow': 'Disponibles para seguir',
+  'common.back': 'Atrás',
   'common.browse_by': 'Explorar por',
   'common.camera': 'Cámara',
   'common.cancel': 'Cancelar',
@@ -171,6 +173,7 @@ const es: TranslationTable = {
   'common.register': 'Registrarse',
   'common.related': 'Relacionados ${content}',
   'common.resend': 'Reenviar código',
+  'common.retry': 'Reintentar',
   'common.rsvp': 'Confirmar asistencia',
   'common.rsvp_successful': 'Tu confirmación de asistencia se envió.',
   'common.save': 'Guardar',
@@ -284,11 +287,14 @@ const es: TranslationTable = {
   'navigation.profile_edit': 'Editar perfil',
   'navigation.task_notes': 'Tareas y notas',
 
+  'passcode.check_failed': 'No pudimos comprobar tu PIN. Revisa tu conexión e inténtalo de nuevo.',
   'passcode.confirm_title': 'Confirma tu PIN',
   'passcode.create_title': 'Crea tu PIN',
   'passcode.enter_error': 'PIN incorrecto',
   'passcode.enter_title': 'Ingresa tu PIN',
+  'passcode.locked_notice': 'Demasiados PIN incorrectos. Vuelve a intentarlo en ${seconds} s.',
   'passcode.new_passcode': 'Crea tu nuevo PIN',
+  'passcode.store_failed': 'No se pudo guardar tu PIN. Inténtalo de nuevo.',
   'passcode.touch_id_connection_title': 'Iniciar sesión con ${biometryType}',
 
   'people.search_bar_placeholder': 'Buscar',

@@ -37,6 +37,7 @@ const pt: TranslationTable = {
   'attendance.scheduled_meetings': 'Reuniões agendadas',
   'attendance.search_by_name': 'Buscar por nome',
 
+  'auth.account_failed': 'Não foi possível carregar sua conta. Tente novamente.',
   'auth.enter_email': 'Digite seu e-mail',
   'auth.enter_phone_number': 'Digite seu número de telefone',
   'auth.not_find_phone': 'Não encontramos seu telefone. Vamos tentar pelo seu e-mail',
@@ -66,6 +67,7 @@ const pt: TranslationTable = {
   'common.apply_filters': 'Aplicar filtros',
   'common.archive': 'Arquivar',
   'common.available_to_follow': 'Disponíveis para seguir',
+  'common.back': 'Voltar',
   'common.browse_by': 'Navegar por',
   'common.camera': 'Câmera',
   'common.cancel': 'Cancelar',
@@ -170,6 +172,7 @@ const pt: TranslationTable = {
   'common.register': 'Inscrever-se',
   'common.related': 'Relacionados ${content}',
   'common.resend': 'Reenviar código',
+  'common.retry': 'Tentar novamente',
   'common.rsvp': 'Confirmar presença',
   'common.rsvp_successful': 'Sua confirmação de presença foi enviada.',
   'common.save': 'Salvar',
@@ -283,11 +286,14 @@ const pt: TranslationTable = {
   'navigation.profile_edit': 'Editar perfil',
   'navigation.task_notes': 'Tarefas e anotações',
 
+  'passcode.check_failed': 'Não foi possível verificar seu PIN. Verifique sua conexão e tente novamente.',
   'passcode.confirm_title': 'Confirme seu PIN',
   'passcode.create_title': 'Crie seu PIN',
   'passcode.enter_error': 'PIN incorreto',
   'passcode.enter_title': 'Digite seu PIN',
+  'passcode.locked_notice': 'Muitos PINs incorretos. Tente novamente em ${seconds} s.',
   'passcode.new_passcode': 'Crie seu novo PIN',
+  'passcode.store_failed': 'Não foi possível salvar seu PIN. Tente novamente.',
   'passcode.touch_id_connection_title': 'Entrar com ${biometryType}',
 
   'people.search_bar_placeholder': 'Buscar',

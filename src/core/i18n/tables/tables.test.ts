@@ -3,7 +3,7 @@ import { LANGUAGE_CODES } from '../languages';
 import en from './en';
 import { tableCodes, translationTables, type TranslationKey } from './index';
 
-const KEY_COUNT = 430;
+const KEY_COUNT = 436;
 const KEY_FORM = /^[a-z_]+\.[a-z_]+$/;
 const PLACEHOLDER = /\$\{(\w+)\}/g;
 
@@ -13,6 +13,7 @@ const PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>> = {
   'common.following_number': ['number'],
   'common.related': ['content'],
   'common.sent': ['createDate'],
+  'passcode.locked_notice': ['seconds'],
   'passcode.touch_id_connection_title': ['biometryType'],
   'poll.notice': ['name'],
   'prayer.answered_confirmation': ['requestType'],
@@ -83,7 +84,7 @@ describe('translation tables', () => {
     expect(tableCodes).toEqual(expect.arrayContaining(['en', 'es', 'pt']));
   });
 
-  it('English holds the 428 keys, each of two lower snake case parts', () => {
+  it('English holds the 433 keys, each of two lower snake case parts', () => {
     expect(englishKeys).toHaveLength(KEY_COUNT);
     expect(englishKeys.filter((key) => !KEY_FORM.test(key))).toEqual([]);
   });

@@ -37,6 +37,7 @@ export const zhCn: TranslationTable = {
   'attendance.scheduled_meetings': '已安排的聚会',
   'attendance.search_by_name': '按名称搜索',
 
+  'auth.account_failed': '无法加载您的账户，请重试。',
   'auth.enter_email': '请输入您的电子邮箱',
   'auth.enter_phone_number': '请输入您的手机号码',
   'auth.not_find_phone': '没有找到您的手机号码，请试试用电子邮箱',
@@ -66,6 +67,7 @@ export const zhCn: TranslationTable = {
   'common.apply_filters': '应用筛选',
   'common.archive': '归档',
   'common.available_to_follow': '可关注的频道',
+  'common.back': '返回',
   'common.browse_by': '浏览方式',
   'common.camera': '相机',
   'common.cancel': '取消',
@@ -169,6 +171,7 @@ export const zhCn: TranslationTable = {
   'common.register': '报名',
   'common.related': '相关${content}',
   'common.resend': '重新发送验证码',
+  'common.retry': '重试',
   'common.rsvp': '确认出席',
   'common.rsvp_successful': '已收到您的出席回复。',
   'common.save': '保存',
@@ -282,11 +285,14 @@ export const zhCn: TranslationTable = {
   'navigation.profile_edit': '编辑个人资料',
   'navigation.task_notes': '任务与笔记',
 
+  'passcode.check_failed': '无法验证您的 PIN 码。请检查网络连接后重试。',
   'passcode.confirm_title': '确认您的 PIN 码',
   'passcode.create_title': '设置您的 PIN 码',
   'passcode.enter_error': 'PIN 码错误',
   'passcode.enter_title': '输入您的 PIN 码',
+  'passcode.locked_notice': 'PIN 码错误次数过多。请在 ${seconds} 秒后重试。',
   'passcode.new_passcode': '设置新的 PIN 码',
+  'passcode.store_failed': '无法保存您的 PIN 码。请重试。',
   'passcode.touch_id_connection_title': '使用 ${biometryType} 登录',
 
   'people.search_bar_placeholder': '搜索人员',

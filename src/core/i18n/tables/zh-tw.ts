@@ -37,6 +37,7 @@ export const zhTw: TranslationTable = {
   'attendance.scheduled_meetings': '排定的聚會',
   'attendance.search_by_name': '依名稱搜尋',
 
+  'auth.account_failed': '無法載入您的帳號，請再試一次。',
   'auth.enter_email': '請輸入您的電子郵件地址',
   'auth.enter_phone_number': '請輸入您的手機號碼',
   'auth.not_find_phone': '找不到您的手機號碼，改用電子郵件試試看',
@@ -66,6 +67,7 @@ export const zhTw: TranslationTable = {
   'common.apply_filters': '套用篩選條件',
   'common.archive': '封存',
   'common.available_to_follow': '可追蹤的頻道',
+  'common.back': '返回',
   'common.browse_by': '瀏覽方式',
   'common.camera': '相機',
   'common.cancel': '取消',
@@ -169,6 +171,7 @@ export const zhTw: TranslationTable = {
   'common.register': '報名',
   'common.related': '相關${content}',
   'common.resend': '重新傳送驗證碼',
+  'common.retry': '重試',
   'common.rsvp': '回覆出席',
   'common.rsvp_successful': '已送出您的出席回覆。',
   'common.save': '儲存',
@@ -282,11 +285,14 @@ export const zhTw: TranslationTable = {
   'navigation.profile_edit': '編輯個人檔案',
   'navigation.task_notes': '任務與筆記',
 
+  'passcode.check_failed': '無法驗證您的 PIN 碼。請檢查網路連線後重試。',
   'passcode.confirm_title': '確認您的 PIN 碼',
   'passcode.create_title': '設定您的 PIN 碼',
   'passcode.enter_error': 'PIN 碼不正確',
   'passcode.enter_title': '輸入您的 PIN 碼',
+  'passcode.locked_notice': 'PIN 碼錯誤次數過多。請在 ${seconds} 秒後重試。',
   'passcode.new_passcode': '設定新的 PIN 碼',
+  'passcode.store_failed': '無法儲存您的 PIN 碼。請重試。',
   'passcode.touch_id_connection_title': '使用 ${biometryType} 登入',
 
   'people.search_bar_placeholder': '搜尋使用者',

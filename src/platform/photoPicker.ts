@@ -1,0 +1,55 @@
+import * as ImagePicker from 'expo-image-picker';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+/** A picture the member picked or took: its address on the device, file name and MIME type. */
+export interface PickedPhoto {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export interface PermissionRationale {
+  title: string;
+  message: string;
+}
+
+export type CameraPermission = 'granted' | 'denied';
+
+const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+
+function firstPhoto(result: ImagePicker.ImagePickerResult): PickedPhoto | null {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return null;
+  const name = asset.fileName || asset.uri.split('/').pop() || 'photo.jpg';
+  return { uri: asset.uri, name, type: asset.mimeType || 'image/jpeg' };
+}
+
+/** The first photo the member picks from the library, or null when they pick none. */
+export async function pickPhotoFromLibrary(): Promise<PickedPhoto | null> {
+  return firstPhoto(await ImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS));
+}
+
+/** A photo taken with the front camera, or null when the member takes none. */
+export async function takePhoto(): Promise<PickedPhoto | null> {
+  return firstPhoto(await ImagePicker.launchCameraAsync({ ...PHOTO_OPTIONS, cameraType: ImagePicker.CameraType.front }));
+}
+
+/**
+ * Android asks for the camera with the app's own explanation first; iOS asks by itself when the
+ * camera opens. Fails when the prompt cannot be shown.
+ */
+export async function requestCameraPermission(rationale: PermissionRationale): Promise<CameraPermission> {
+  if (Platform.OS !== 'android') return 'granted';
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {
+    ...rationale,
+    buttonPositive: 'OK',
+  });
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+}
+
+/** A multipart form whose part `field` is the photo, as the phone's networking sends files. */
+export async function photoForm(field: string, photo: PickedPhoto): Promise<FormData> {
+  const form = new FormData();
+  form.append(field, photo as unknown as Blob);
+  return form;
+}

@@ -1,0 +1,56 @@
+import type { CameraPermission, PermissionRationale, PickedPhoto } from '../photoPicker';
+
+// Stands in for the photo library, the camera and the camera permission in Jest.
+let libraryPhoto: PickedPhoto | null = null;
+let cameraPhoto: PickedPhoto | null = null;
+let permission: CameraPermission | 'failure' = 'granted';
+const asked: PermissionRationale[] = [];
+const opened: ('library' | 'camera')[] = [];
+
+export async function pickPhotoFromLibrary(): Promise<PickedPhoto | null> {
+  opened.push('library');
+  return libraryPhoto;
+}
+
+export async function takePhoto(): Promise<PickedPhoto | null> {
+  opened.push('camera');
+  return cameraPhoto;
+}
+
+export async function requestCameraPermission(rationale: PermissionRationale): Promise<CameraPermission> {
+  asked.push(rationale);
+  if (permission === 'failure') throw new Error('The permission prompt failed');
+  return permission;
+}
+
+/** A form the test server can read: the photo's part is a small picture file. */
+export async function photoForm(field: string, photo: PickedPhoto): Promise<FormData> {
+  const form = new FormData();
+  form.append(field, new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: photo.type }), photo.name);
+  return form;
+}
+
+// ---- driving the fake ----
+
+export function setLibraryPhoto(photo: PickedPhoto | null): void {
+  libraryPhoto = photo;
+}
+
+export function setCameraPhoto(photo: PickedPhoto | null): void {
+  cameraPhoto = photo;
+}
+
+export function setCameraPermission(answer: CameraPermission | 'failure'): void {
+  permission = answer;
+}
+
+export const cameraPermissionPrompts = (): readonly PermissionRationale[] => [...asked];
+export const pickersOpened = (): readonly ('library' | 'camera')[] => [...opened];
+
+export function resetPhotoPicker(): void {
+  libraryPhoto = null;
+  cameraPhoto = null;
+  permission = 'granted';
+  asked.length = 0;
+  opened.length = 0;
+}

@@ -1,0 +1,194 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import { AppConfig } from '@/core/config';
+import { retrieveData } from '@/core/shared/storage';
+import { biometricPrompts, setBiometricDevice } from '@/platform/testing/biometrics';
+import { setPinCredentials } from '@/platform/testing/credentials';
+import { resetDb, server } from '@/test/msw';
+import { enteredDigits, padReady, typePin } from '@/test/pinPad';
+import { renderScreens } from '@/test/renderScreens';
+import { arrangeRegisteredPin } from '@/test/signUp';
+import { countRequests } from '@/test/wait';
+
+import { LoginScreen } from './LoginScreen';
+import { PIN_ATTEMPTS_KEY, PIN_LOCKED_KEY } from './pin/pinLock';
+
+const deviceId = 'phone-of-daniel';
+const PIN = '2580';
+
+function Welcome() {
+  return <Text>welcome screen</Text>;
+}
+
+/** The lock screen of Daniel's device, whose PIN the server and the device both hold. */
+async function openLockScreen({ keptPin = PIN as string | null, ready = true } = {}) {
+  const token = arrangeRegisteredPin(1001, deviceId, PIN);
+  if (keptPin) setPinCredentials({ username: '+15555550101', password: keptPin });
+  const view = await renderScreens(
+    [
+      { name: 'Login', component: LoginScreen },
+      { name: 'Instruction', component: Welcome },
+    ],
+    { auth: { accessToken: token, termToken: token, hasLogin: false }, indicator: { deviceId } },
+  );
+  if (ready) await padReady();
+  return { ...view, token };
+}
+
+const verifyPinFails = (reply: () => Response) =>
+  server.use(http.post(`${AppConfig.apiBaseURL}/v1/MobileDevice/VerifyPin`, reply));
+
+// The pad's timers run on a fake clock that also moves on by itself, so waits of minutes pass at once.
+beforeEach(() => {
+  resetDb();
+  jest.useFakeTimers({ advanceTimers: true });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await AsyncStorage.clear();
+});
+
+/** A wrong PIN, until the pad has shown its mistake and offers a clean pad again. */
+async function typeWrongPin(pin: string) {
+  typePin(pin);
+  await waitFor(() => expect(screen.getByTestId('pin-title')).toHaveTextContent('Incorrect PIN'));
+  await wait(3300);
+  await waitFor(() => expect(screen.getByTestId('pin-title')).toHaveTextContent('Enter your PIN'));
+  expect(enteredDigits()).toBe(0);
+}
+
+/** Lets the pad's timers run, as if `ms` went by. */
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+describe('unlocking with the PIN', () => {
+  it('opens the app with a correct PIN after wrong ones and forgets the count', async () => {
+    const requests = countRequests(server);
+    const { store, token } = await openLockScreen();
+    await waitFor(() => expect(requests('POST v1/MobileDevice/VerifyPin')).toBe(1));
+
+    typePin('1111');
+    await wait(300);
+    expect(screen.getByTestId('pin-title')).toHaveTextContent('Incorrect PIN');
+    await wait(3200);
+    expect(screen.getByTestId('pin-title')).toHaveTextContent('Enter your PIN');
+    expect(enteredDigits()).toBe(0);
+    expect(await retrieveData(PIN_ATTEMPTS_KEY)).toBe('1');
+
+    typePin(PIN);
+    await waitFor(() => expect(store.getState().auth.hasLogin).toBe(true));
+    expect(store.getState().auth.accessToken).toBe(token);
+    expect(store.getState().indicator.hideSuggestedPeople).toBe(false);
+    expect(await retrieveData(PIN_ATTEMPTS_KEY)).toBeUndefined();
+    // The kept PIN was confirmed when the screen opened; the entry needed no second request.
+    expect(requests('POST v1/MobileDevice/VerifyPin')).toBe(1);
+  });
+
+  it('waits 30 seconds after the fifth wrong PIN in a row, and twice as long after the sixth', async () => {
+    const { store } = await openLockScreen();
+    for (let attempt = 0; attempt < 5; attempt += 1) await typeWrongPin('0000');
+    // The wait runs from the wrong PIN on, while the pad shows the mistake.
+    expect(screen.getByTestId('pin-notice')).toHaveTextContent(/Try again in 2\d s/);
+    typePin(PIN);
+    expect(enteredDigits()).toBe(0);
+    await wait(30_000);
+    expect(screen.queryByTestId('pin-notice')).toBeNull();
+
+    await typeWrongPin('0000');
+    expect(await retrieveData(PIN_ATTEMPTS_KEY)).toBe('6');
+    expect(screen.getByTestId('pin-notice')).toHaveTextContent(/Try again in 5\d s/);
+    await wait(60_000);
+
+    typePin(PIN);
+    await waitFor(() => expect(store.getState().auth.hasLogin).toBe(true));
+    expect(await retrieveData(PIN_LOCKED_KEY)).toBeUndefined();
+  });
+
+  it('keeps waiting when the screen is opened again during the wait', async () => {
+    await openLockScreen();
+    for (let attempt = 0; attempt < 5; attempt += 1) await typeWrongPin('0000');
+    screen.unmount();
+    await openLockScreen({ ready: false });
+    await waitFor(() => expect(screen.getByTestId('pin-notice')).toHaveTextContent(/Try again in/));
+  });
+
+  it('has the server check the entry when no PIN is kept on the device', async () => {
+    const { store } = await openLockScreen({ keptPin: null });
+    await typeWrongPin('9999');
+    expect(await retrieveData(PIN_ATTEMPTS_KEY)).toBe('1');
+    typePin(PIN);
+    await waitFor(() => expect(store.getState().auth.hasLogin).toBe(true));
+  });
+
+  it('shows a network error for a PIN it could not check, and does not count it as wrong', async () => {
+    verifyPinFails(() => HttpResponse.error());
+    const { store } = await openLockScreen();
+    typePin(PIN);
+    await waitFor(() => expect(screen.getByTestId('pin-notice')).toHaveTextContent(/could not check your PIN/));
+    expect(enteredDigits()).toBe(0);
+    expect(await retrieveData(PIN_ATTEMPTS_KEY)).toBeUndefined();
+
+    server.resetHandlers();
+    typePin(PIN);
+    await waitFor(() => expect(store.getState().auth.hasLogin).toBe(true));
+  });
+
+  it('counts every entry as wrong when the server does not know the kept PIN', async () => {
+    const { store } = await openLockScreen({ keptPin: '1234' });
+    typePin('1234');
+    await waitFor(() => expect(screen.getByTestId('pin-title')).toHaveTextContent('Incorrect PIN'));
+    expect(store.getState().auth.hasLogin).toBe(false);
+  });
+});
+
+describe('unlocking with biometrics', () => {
+  it('opens the app when the member passes the prompt that comes by itself, without the server', async () => {
+    verifyPinFails(() => HttpResponse.error());
+    setBiometricDevice({ outcome: 'success' });
+    const { store } = await openLockScreen();
+    await waitFor(() => expect(store.getState().auth.hasLogin).toBe(true));
+    expect(biometricPrompts()).toEqual([{ promptMessage: 'Please authenticate', cancelLabel: 'Cancel' }]);
+  });
+
+  it('leaves the pad usable when the member refuses the prompt', async () => {
+    setBiometricDevice({ outcome: 'refusal' });
+    const { store } = await openLockScreen();
+    await waitFor(() => expect(biometricPrompts()).toHaveLength(1));
+    expect(store.getState().auth.hasLogin).toBe(false);
+    typePin(PIN);
+    await waitFor(() => expect(store.getState().auth.hasLogin).toBe(true));
+  });
+
+  it('shows no prompt when no biometric is enrolled', async () => {
+    setBiometricDevice({ enrolled: false, outcome: 'success' });
+    const { store } = await openLockScreen();
+    await waitFor(() => expect(screen.getByTestId('biometric-unlock')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('biometric-unlock'));
+    await wait(50);
+    expect(biometricPrompts()).toEqual([]);
+    expect(store.getState().auth.hasLogin).toBe(false);
+  });
+
+  it.each([
+    [['face'] as const, 'FaceID login', 'person-icon'],
+    [['fingerprint'] as const, 'TouchID login', 'fingerprint-icon'],
+  ])('offers the link for a %p sensor as "%s"', async (kinds, label, icon) => {
+    setBiometricDevice({ kinds: [...kinds], outcome: 'refusal' });
+    await openLockScreen();
+    await waitFor(() => expect(screen.getByTestId('biometric-unlock')).toHaveTextContent(label));
+    expect(screen.getByTestId(icon)).toBeOnTheScreen();
+  });
+});
+
+describe('signing out from the lock screen', () => {
+  it('clears the kept token, keeps the old one as the term token and shows the welcome screen', async () => {
+    const { store, token } = await openLockScreen();
+    fireEvent.press(screen.getByTestId('pin-sign-out'));
+    await waitFor(() => expect(screen.getByText('welcome screen')).toBeOnTheScreen());
+    expect(await retrieveData('accessToken')).toBe('');
+    const { auth } = store.getState();
+    expect(auth).toEqual(expect.objectContaining({ accessToken: undefined, termToken: token, hasLogin: false }));
+  });
+});

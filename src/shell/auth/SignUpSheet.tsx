@@ -1,0 +1,40 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { tw } from '@/ui/tw';
+
+export interface SignUpSheetProps {
+  children: ReactNode;
+  /** A share of the window's height; without one the sheet takes its content's height. */
+  heightShare?: number;
+  testID?: string;
+}
+
+/**
+ * The open bottom sheet of the sign-up profile screens: it cannot be dragged or closed, draws no
+ * overlay, keeps clear of the keyboard and scrolls only when its content needs it.
+ */
+export function SignUpSheet({ children, heightShare, testID }: SignUpSheetProps) {
+  const { height } = useWindowDimensions();
+  const fixed = heightShare !== undefined;
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={fixed ? [height * heightShare] : undefined}
+      enableDynamicSizing={!fixed}
+      enablePanDownToClose={false}
+      enableHandlePanningGesture={false}
+      enableContentPanningGesture={false}
+      enableOverDrag={false}
+      keyboardBehavior={fixed ? 'interactive' : 'extend'}
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      backgroundStyle={tw('bg-white rounded-t-3xl')}
+    >
+      <BottomSheetScrollView testID={testID} alwaysBounceVertical={false} keyboardShouldPersistTaps="handled">
+        {children}
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,117 @@
+import { Animated, Pressable } from 'react-native';
+
+import { Label } from '@/ui/kit/Label';
+import { View } from '@/ui/kit/View';
+import { tw } from '@/ui/tw';
+
+import { BackspaceIcon } from './pinIcons';
+import { keyRowClass, PIN_COLORS, PIN_LENGTH } from './pinLooks';
+
+export interface PinPadProps {
+  title: string;
+  /** A line under the dots: what went wrong, or how long to wait. */
+  notice?: string;
+  filled: number;
+  /** Dots in the error colour. */
+  error?: boolean;
+  /** Keys take no presses (checking, showing a mistake, waiting). */
+  disabled?: boolean;
+  /** Sideways offset of the dots while they shake. */
+  shake: Animated.Value;
+  /** Opacity of the dots while they fade before a fresh try. */
+  fade: Animated.Value;
+  onDigit: (digit: string) => void;
+  onDelete: () => void;
+}
+
+// Each key a 72-point square, 12 points apart on either side.
+const KEY_BOX = { width: 72, height: 72, marginHorizontal: 12 };
+
+const ROWS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  ['', '0', 'delete'],
+];
+
+function Key({ value, disabled, onPress }: { value: string; disabled?: boolean; onPress: () => void }) {
+  if (!value) return <View style={KEY_BOX} />;
+  const isDelete = value === 'delete';
+  return (
+    <Pressable
+      testID={`pin-key-${value}`}
+      accessibilityRole="button"
+      accessibilityLabel={isDelete ? 'delete' : value}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        tw('ml-0 mr-0 rounded-lg items-center justify-center'),
+        KEY_BOX,
+        { backgroundColor: isDelete ? 'transparent' : pressed ? PIN_COLORS.faint : PIN_COLORS.key },
+      ]}
+    >
+      {isDelete ? (
+        <BackspaceIcon color={PIN_COLORS.text} />
+      ) : (
+        <Label classes="text-3xl text-white" fontWeight="medium">
+          {value}
+        </Label>
+      )}
+    </Pressable>
+  );
+}
+
+/** The four-digit pad: a title, the dots of the digits entered so far, and the keys. */
+export function PinPad({ title, notice, filled, error, disabled, shake, fade, onDigit, onDelete }: PinPadProps) {
+  const rowClass = keyRowClass();
+  return (
+    <View classes="flex-1 w-full items-center justify-center">
+      <Label
+        testID="pin-title"
+        classes="text-primary-grey9 text-xl font-semibold text-center px-6 text-white"
+        fontWeight="semibold"
+      >
+        {title}
+      </Label>
+      <Animated.View
+        testID="pin-dots"
+        accessibilityLabel={`${filled} of ${PIN_LENGTH}`}
+        style={[tw('flex-row my-6'), { opacity: fade, transform: [{ translateX: shake }] }]}
+      >
+        {Array.from({ length: PIN_LENGTH }, (_, index) => {
+          const entered = index < filled;
+          const colour = error ? PIN_COLORS.error : entered ? PIN_COLORS.text : PIN_COLORS.faint;
+          return (
+            <View
+              key={index}
+              style={[
+                tw('w-4 h-4 rounded-sm border-2 border-white mx-2'),
+                { borderColor: colour, backgroundColor: entered || error ? colour : 'transparent' },
+              ]}
+            />
+          );
+        })}
+      </Animated.View>
+      <View classes="h-6 mb-2 px-6 items-center">
+        {notice ? (
+          <Label testID="pin-notice" classes="text-sm text-center text-white">
+            {notice}
+          </Label>
+        ) : null}
+      </View>
+      {ROWS.map((row, index) => (
+        <View key={index} classes={`flex-row mb-4 ${index ? rowClass : ''}`}>
+          {row.map((value) => (
+            <Key
+              key={value || 'blank'}
+              value={value}
+              disabled={disabled}
+              onPress={() => (value === 'delete' ? onDelete() : onDigit(value))}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { isConnectionFailure } from '@/core/api/errors';
+import { useVerifyPinMutation } from '@/core/api/peopleApi';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { useAppSelector } from '@/core/store/hooks';
+import { readPinCredentials } from '@/platform/credentials';
+
+import type { PinCheck } from './pin/EnterPin';
+
+type VerifyResult = Awaited<ReturnType<ReturnType<typeof useVerifyPinMutation>[0]>>;
+
+// A check the server could not make (no connection, or the server failed) says nothing
+// about the PIN.
+function unchecked(result: VerifyResult): boolean {
+  if (!('error' in result)) return false;
+  const status = (result.error as { status?: unknown } | undefined)?.status;
+  return isConnectionFailure(result.error) || (typeof status === 'number' && status >= 500);
+}
+
+/**
+ * The lock screen's PIN check. When the screen opens, the PIN kept on the device is confirmed
+ * with the server; an entry that matches a confirmed PIN unlocks without asking again. Without a
+ * confirmed PIN (none kept, the check not answered yet, or it failed) the server checks the
+ * entry itself.
+ */
+export function usePinCheck() {
+  const t = useTranslate();
+  const deviceId = useAppSelector((state) => state.indicator.deviceId);
+  const termToken = useAppSelector((state) => state.auth.termToken);
+  const [verifyPin] = useVerifyPinMutation();
+  // A confirmation holds only for the device id and term token it was made with.
+  const session = `${deviceId}\n${termToken ?? ''}`;
+  const [confirmation, setConfirmation] = useState<{ session: string; pin: string }>();
+  const confirmedPin = confirmation?.session === session ? confirmation.pin : undefined;
+
+  useEffect(() => {
+    let current = true;
+    (async () => {
+      const entry = await readPinCredentials();
+      if (!entry) return;
+      const result = await verifyPin({ body: { pin: entry.password }, deviceId, termToken });
+      if (current && 'data' in result && result.data?.isValid === true) {
+        setConfirmation({ session: `${deviceId}\n${termToken ?? ''}`, pin: entry.password });
+      }
+    })().catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [deviceId, termToken, verifyPin]);
+
+  const checkPin = useCallback(
+    async (pin: string): Promise<PinCheck> => {
+      if (confirmedPin !== undefined) return { result: pin === confirmedPin ? 'correct' : 'wrong' };
+      const result = await verifyPin({ body: { pin }, deviceId, termToken });
+      if (unchecked(result)) return { result: 'unchecked', message: t('passcode.check_failed') };
+      return { result: 'data' in result && result.data?.isValid === true ? 'correct' : 'wrong' };
+    },
+    [confirmedPin, deviceId, t, termToken, verifyPin],
+  );
+
+  return { checkPin, confirmedPin };
+}
