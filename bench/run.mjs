@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { BASE_URL, launchBrowser, startServer } from '../e2e/harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '[data-testid="first-screen"]';
+const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '[data-testid="welcome-card"]';
 const RUNS = 5;
 
 function jsFiles(dir) {
