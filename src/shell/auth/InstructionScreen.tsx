@@ -70,10 +70,10 @@ export function InstructionScreen() {
         classes={`bg-white rounded-lg shadow-md mx-4 ${ratioAtMost4 ? 'mt-48' : 'mt-24'} ${videoURL ? '' : 'py-10'}`}
       >
         {videoURL ? <VideoPlayer videoURL={videoURL} playVideo={playVideo} setPlayVideo={setPlayVideo} /> : null}
-        <Label fontWeight="bold" classes="text-xl text-center mt-4 mx-4">
+        <Label testID="tenant-title" fontWeight="bold" classes="text-xl text-center mt-4 mx-4">
           {title}
         </Label>
-        <Label fontWeight="semibold" classes="text-sm text-center mt-2 mx-4 mb-4">
+        <Label testID="welcome-message" fontWeight="semibold" classes="text-sm text-center mt-2 mx-4 mb-4">
           {message}
         </Label>
         {videoURL ? null : button(screenBg, 'mx-4 mt-4 py-3 rounded-lg')}

@@ -31,7 +31,7 @@ export function PhoneCard({ control, isValid, loading, onSubmit }: PhoneCardProp
         }}
         render={({ field: { value, onChange }, fieldState: { error } }) => (
           <>
-            <PhoneInput value={value ?? ''} onChange={onChange} textStyle="text-xl text-center" />
+            <PhoneInput testID="phone-input" value={value ?? ''} onChange={onChange} textStyle="text-xl text-center" />
             <FieldMessage testID="phone-message" message={error?.message} />
           </>
         )}

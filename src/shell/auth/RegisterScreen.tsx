@@ -18,7 +18,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslate } from '@/ui/translate';
 
-import { openOnFirstScreen, type AuthStackParamList, type RegistrationType } from './authRoutes';
+import { backTo, openOnFirstScreen, type AuthStackParamList, type RegistrationType } from './authRoutes';
 import { Background } from './Background';
 import { EmailCard } from './EmailCard';
 import { PhoneCard } from './PhoneCard';
@@ -126,7 +126,7 @@ export function RegisterScreen() {
   const handleBackButton = () => {
     reset(EMPTY_REGISTER_FORM);
     const target = backTarget(registrationType, loginFlow);
-    if (target === 'Instruction') navigation.navigate(ROUTES.INSTRUCTION);
+    if (target === 'Instruction') backTo(navigation, ROUTES.INSTRUCTION);
     else setRegistrationType(target);
   };
 

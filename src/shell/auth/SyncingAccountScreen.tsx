@@ -11,7 +11,7 @@ import { formatCellPhone } from '@/ui/display';
 import { Loading } from '@/ui/Loading';
 
 import { AccountFailure } from './AccountFailure';
-import { openOnFirstScreen, type AuthStackParamList } from './authRoutes';
+import { backTo, openOnFirstScreen, type AuthStackParamList } from './authRoutes';
 import { AuthCard } from './authWidgets';
 import { Background } from './Background';
 import { BlockedDialog } from './BlockedDialog';
@@ -73,7 +73,7 @@ export function SyncingAccountScreen({ navigation, route }: Props) {
     };
   }, []);
 
-  const toWelcome = () => navigation.navigate(ROUTES.INSTRUCTION);
+  const toWelcome = () => backTo(navigation, ROUTES.INSTRUCTION);
   const retry = () => {
     if (failed) {
       const match = failed;

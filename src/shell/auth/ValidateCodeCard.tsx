@@ -48,7 +48,10 @@ export function ValidateCodeCard({ control, handleSubmit, isValid, cellPhone, em
       termToken,
     });
     if (request !== latest.current) return;
-    if (Array.isArray(result.data?.people) && result.data.people.length > 0) {
+    // A new person is by definition nobody the server knows, so a right code may come with
+    // an empty list of people: its "success" says so.
+    const people = result.data?.people;
+    if ((Array.isArray(people) && people.length > 0) || result.data?.success === true) {
       navigation.navigate(ROUTES.AUTH_PROFILE_EDIT, { cellPhone, email });
     }
   })();

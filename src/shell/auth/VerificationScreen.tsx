@@ -14,7 +14,7 @@ import { Label } from '@/ui/kit/Label';
 import { View } from '@/ui/kit/View';
 import { useTranslate } from '@/ui/translate';
 
-import { openOnFirstScreen, type AuthStackParamList, type RegistrationType } from './authRoutes';
+import { backTo, openOnFirstScreen, type AuthStackParamList, type RegistrationType } from './authRoutes';
 import { AuthCard, FieldMessage, SubmitButton, WhiteButton } from './authWidgets';
 import { Background } from './Background';
 
@@ -79,7 +79,7 @@ export function VerificationScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Background backButton={() => navigation.navigate(ROUTES.REGISTER)}>
+    <Background backButton={() => backTo(navigation, ROUTES.REGISTER)}>
       <AuthCard testID="verification-card">
         <View classes="flex-row flex-wrap justify-center mb-4">
           <Label fontWeight="bold" classes="text-base text-primary-grey7">

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { AccountMatch } from '@/core/api/peopleTypes';
 import { ROUTES } from '@/core/shared/navigation/routes';
@@ -38,4 +38,16 @@ export function openOnFirstScreen<Name extends keyof AuthStackParamList>(
       routes: [first, { name, params } as (typeof state.routes)[number]],
     } as Parameters<typeof CommonActions.reset>[0]);
   });
+}
+
+/**
+ * Goes back to the topmost screen of that name in the stack (opening it in place of the
+ * current one when the stack does not hold it); a plain navigation would stack a second copy.
+ */
+export function backTo<Name extends keyof AuthStackParamList>(
+  navigation: AnyNavigation,
+  name: Name,
+  params?: AuthStackParamList[Name],
+): void {
+  navigation.dispatch(StackActions.popTo(name, params));
 }

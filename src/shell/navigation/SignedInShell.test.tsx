@@ -113,7 +113,7 @@ describe('the signed-in shell', () => {
   it('signs out to the welcome screen, keeping the old token as the term token', async () => {
     const { accessToken } = await signedIn();
     fireEvent.press(screen.getByTestId('drawer-entry-Signout'));
-    expect(await screen.findByTestId('first-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('welcome-card')).toBeOnTheScreen();
     const { auth, peopleApi } = app!.store.getState();
     expect([auth.accessToken, auth.hasLogin, auth.termToken]).toEqual([undefined, false, accessToken]);
     expect(await retrieveData('accessToken')).toBe('');

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { AppConfig } from '@/core/config';
+import { db, resetDb, server } from '@/test/msw';
+import { renderSignIn } from '@/test/renderSignIn';
+import { setPinCredentials, storedPinCredentials } from '@/platform/testing/credentials';
+
+import { SyncingAccountScreen } from './SyncingAccountScreen';
+
+const deviceId = 'device-sync';
+
+let paths: string[] = [];
+const listener = ({ request }: { request: Request }) => {
+  const url = new URL(request.url);
+  paths.push(`${url.pathname.replace(/^\/api\//, '')}${url.search}`);
+};
+
+beforeEach(() => {
+  resetDb();
+  paths = [];
+  server.events.on('request:start', listener);
+});
+afterEach(() => server.events.removeListener('request:start', listener));
+
+const person = (firstName: string) => {
+  const found = db().people.find((p) => p.firstName === firstName);
+  if (!found) throw new Error(firstName);
+  return found;
+};
+const count = (prefix: string) => paths.filter((p) => p.startsWith(prefix)).length;
+
+function openSyncing(registrationType: 'phone' | 'email' | 'username', auth: { cellPhone?: string; emailAddress?: string }) {
+  return renderSignIn(
+    { SyncingAccount: SyncingAccountScreen },
+    {
+      stack: [{ name: 'Instruction' }, { name: 'SyncingAccount', params: { registrationType } }],
+      auth: { ...auth, termToken: 'term', hasLogin: true },
+      indicator: { deviceId },
+    },
+  );
+}
+
+describe('the account matching', () => {
+  it('shows the waiting prompt while the search is awaited', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(`${AppConfig.apiBaseURL}/v1/People/MobileIdentifierSearch`, async () => {
+        await held;
+        return HttpResponse.json([]);
+      }),
+    );
+    await openSyncing('phone', { cellPhone: person('Daniel').cellPhone });
+    expect(await screen.findByText('Syncing your profile...')).toBeOnTheScreen();
+    await act(async () => answer());
+    await screen.findByTestId('screen-AuthEditProfile');
+  });
+
+  it('links one match that is not blocked: reads the account, keeps it and opens the profile on the first screen', async () => {
+    const daniel = person('Daniel');
+    const { store } = await openSyncing('phone', { cellPhone: daniel.cellPhone });
+
+    expect(await screen.findByTestId('screen-AuthProfile')).toBeOnTheScreen();
+    expect(screen.getByTestId('stack')).toHaveTextContent('Instruction > AuthProfile');
+    expect(store.getState().auth.profile).toMatchObject({ peopleId: daniel.peopleId, userId: daniel.userId, firstName: 'Daniel' });
+    // The phone is searched without its "+"; the refetch of the search after the check does not run the outcome again.
+    expect(paths.find((p) => p.startsWith('v1/People/MobileIdentifierSearch'))).toBe(
+      `v1/People/MobileIdentifierSearch?cellPhone=${daniel.cellPhone?.replace('+', '')}`,
+    );
+    expect(count('v1/People/IsBlocked/')).toBe(1);
+    expect(count('v1/MobileDevice/Account')).toBe(1);
+  });
+
+  it('offers the choice of several matches', async () => {
+    const brendan = person('Brendan');
+    await openSyncing('phone', { cellPhone: brendan.cellPhone });
+    const choice = await screen.findByTestId('screen-ChooseAccount');
+    const { people } = JSON.parse(choice.props.children.replace(/^ChooseAccount /, '')) as { people: { firstName: string }[] };
+    expect(people.map((p) => p.firstName)).toEqual(['Brendan', 'Maeve']);
+    expect(screen.getByTestId('stack')).toHaveTextContent('Instruction > ChooseAccount');
+    expect(count('v1/People/IsBlocked/')).toBe(0);
+  });
+
+  it('sends a new person to the profile editor with the proved contact, without a profile or a kept PIN', async () => {
+    setPinCredentials({ username: 'someone.else@example.org', password: '1234' });
+    const { store } = await openSyncing('email', { emailAddress: 'new.member@example.org' });
+    expect(await screen.findByTestId('screen-AuthEditProfile')).toHaveTextContent(
+      'AuthEditProfile {"email":"new.member@example.org"}',
+    );
+    expect(screen.getByTestId('stack')).toHaveTextContent('Instruction > AuthEditProfile');
+    expect(storedPinCredentials()).toBeNull();
+    expect(store.getState().auth.profile).toBeNull();
+    expect(paths.find((p) => p.startsWith('v1/People/MobileIdentifierSearch'))).toBe(
+      'v1/People/MobileIdentifierSearch?emailAddress=new.member%40example.org',
+    );
+  });
+
+  it('names a blocked person and leads back to the welcome screen, storing no profile', async () => {
+    const gordon = person('Gordon');
+    const { store } = await openSyncing('phone', { cellPhone: gordon.cellPhone });
+    expect(await screen.findByText('This user (Gordon Whitfield) has been blocked')).toBeOnTheScreen();
+    expect(count('v1/MobileDevice/Account')).toBe(0);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog-close'));
+    });
+    expect(await screen.findByTestId('screen-Instruction')).toBeOnTheScreen();
+    expect(screen.getByTestId('stack')).toHaveTextContent('Instruction');
+    expect(store.getState().auth.profile).toEqual({});
+  });
+
+  it.each([
+    ['the blocked check', 'get', 'v1/People/IsBlocked/:peopleId'],
+    ['the account read', 'get', 'v1/MobileDevice/Account'],
+  ] as const)('offers to try %s again when it fails, and then goes on', async (_step, _method, path) => {
+    let fail = true;
+    server.use(
+      http.get(`${AppConfig.apiBaseURL}/${path}`, () => (fail ? HttpResponse.json({ error: 'down' }, { status: 503 }) : undefined)),
+    );
+    const daniel = person('Daniel');
+    const { store } = await openSyncing('phone', { cellPhone: daniel.cellPhone });
+    expect(await screen.findByText('We could not load your account. Please try again.')).toBeOnTheScreen();
+    expect(store.getState().auth.profile).toEqual({});
+
+    fail = false;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('account-retry'));
+    });
+    expect(await screen.findByTestId('screen-AuthProfile')).toBeOnTheScreen();
+    expect(store.getState().auth.profile).toMatchObject({ peopleId: daniel.peopleId });
+  });
+
+  it('offers the way back to the welcome screen when the search cannot reach the server', async () => {
+    server.use(http.get(`${AppConfig.apiBaseURL}/v1/People/MobileIdentifierSearch`, () => HttpResponse.error()));
+    await openSyncing('phone', { cellPhone: person('Daniel').cellPhone });
+    await screen.findByTestId('account-failure');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('account-back'));
+    });
+    expect(await screen.findByTestId('screen-Instruction')).toBeOnTheScreen();
+  });
+
+  it('searches again on retry after a failed search', async () => {
+    let fail = true;
+    server.use(
+      http.get(`${AppConfig.apiBaseURL}/v1/People/MobileIdentifierSearch`, () =>
+        fail ? HttpResponse.json({ error: 'down' }, { status: 500 }) : undefined,
+      ),
+    );
+    await openSyncing('phone', { cellPhone: person('Brendan').cellPhone });
+    await screen.findByTestId('account-failure');
+    fail = false;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('account-retry'));
+    });
+    await waitFor(() => expect(screen.getByTestId('screen-ChooseAccount')).toBeOnTheScreen());
+  });
+});
