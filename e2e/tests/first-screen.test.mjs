@@ -18,9 +18,8 @@ after(async () => {
 
 test("the browser build shows the tenant's welcome from the sample server", async () => {
   const { page, errors, context } = await openApp(browser);
-  const title = page.getByTestId('tenant-title');
-  await title.waitFor({ timeout: 30000 });
-  assert.equal(await title.textContent(), 'Welcome to Grace Chapel');
+  const card = page.getByTestId('welcome-card');
+  await card.getByText('Welcome to Grace Chapel').waitFor({ timeout: 30000 });
   assert.ok(server.lines.some((line) => line.includes('/v1/Mobile/Settings/Login')));
   assert.deepEqual(errors, []);
   await context.close();

@@ -133,11 +133,11 @@ export function AuthProfileScreen({ navigation }: Props) {
               <Row testID="row-cell-phone" caption={t('profile.edit_cell_phone')} value={formatPhone(profile.cellPhone)} colour={brand} />
             ) : null}
             {showCampus ? <Row testID="row-campus" caption={t('profile.edit_campus')} value={profile.campus} colour={brand} /> : null}
-            <View classes="items-center mt-6">
+            <View classes="w-1/2 self-center mt-6">
               <PrimaryButton
                 testID="auth-profile-next"
                 screenBg={brand}
-                classes="w-1/2 py-3 rounded-lg"
+                classes="py-3 rounded-lg"
                 loading={registering}
                 loadingColor={isDark(brand) ? 'white' : 'black'}
                 onPress={handleNext}

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { AppConfig } from '@/core/config';
-import { retrieveData } from '@/core/shared/storage';
+import { persistData, retrieveData } from '@/core/shared/storage';
 import { biometricPrompts, setBiometricDevice } from '@/platform/testing/biometrics';
 import { setPinCredentials } from '@/platform/testing/credentials';
 import { resetDb, server } from '@/test/msw';
@@ -179,6 +179,20 @@ describe('unlocking with biometrics', () => {
     await openLockScreen();
     await waitFor(() => expect(screen.getByTestId('biometric-unlock')).toHaveTextContent(label));
     expect(screen.getByTestId(icon)).toBeOnTheScreen();
+  });
+});
+
+describe('the language at the lock screen', () => {
+  it("keeps the member's stored language over the device's", async () => {
+    await persistData('currentLanguage', 'es');
+    await openLockScreen();
+    await waitFor(() => expect(screen.getByTestId('pin-title')).toHaveTextContent('Ingresa tu PIN'));
+    expect(await retrieveData('currentLanguage')).toBe('es');
+  });
+
+  it("takes the device's language when none is stored", async () => {
+    await openLockScreen();
+    await waitFor(async () => expect(await retrieveData('currentLanguage')).toBe('en'));
   });
 });
 

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -32,9 +32,14 @@ export function SignUpSheet({ children, heightShare, testID }: SignUpSheetProps)
       android_keyboardInputMode="adjustResize"
       backgroundStyle={tw('bg-white rounded-t-3xl')}
     >
-      <BottomSheetScrollView testID={testID} alwaysBounceVertical={false} keyboardShouldPersistTaps="handled">
-        {children}
-      </BottomSheetScrollView>
+      {fixed ? (
+        <BottomSheetScrollView testID={testID} alwaysBounceVertical={false} keyboardShouldPersistTaps="handled">
+          {children}
+        </BottomSheetScrollView>
+      ) : (
+        // Sized by its content, up to the window; the content is laid out whole.
+        <BottomSheetView testID={testID}>{children}</BottomSheetView>
+      )}
     </BottomSheet>
   );
 }

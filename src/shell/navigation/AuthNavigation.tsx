@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { NavigationTitleAlign } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { registeredScreens, type ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
+import { AuthEditProfileScreen } from '@/shell/auth/AuthEditProfileScreen';
 import { AuthProfileScreen } from '@/shell/auth/AuthProfileScreen';
 import { ChooseAccountScreen } from '@/shell/auth/ChooseAccountScreen';
 import { InstructionScreen } from '@/shell/auth/InstructionScreen';
@@ -27,6 +28,7 @@ export const authScreens: Record<string, ComponentType<any> | undefined> = {
   [ROUTES.SETUP_PIN]: SetupPINScreen,
   [ROUTES.LOGIN]: LoginScreen,
   [ROUTES.AUTH_PROFILE]: AuthProfileScreen,
+  [ROUTES.AUTH_PROFILE_EDIT]: AuthEditProfileScreen,
 };
 
 /** The nine sign-in routes in order, with whether the header offers the way back. */

@@ -39,6 +39,7 @@ const en = {
   'auth.enter_email': 'Enter your email address',
   'auth.enter_phone_number': 'Enter your phone number',
   'auth.not_find_phone': "We could not find your phone, let's try your email",
+  'auth.profile_save_failed': 'We could not save your details. Please try again.',
   'auth.verify_information': 'Verify your information',
 
   'channel.create_post': 'Create Post',

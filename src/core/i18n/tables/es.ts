@@ -42,6 +42,7 @@ const es: TranslationTable = {
   'auth.enter_email': 'Ingresa tu correo electrónico',
   'auth.enter_phone_number': 'Ingresa tu número de teléfono',
   'auth.not_find_phone': 'No encontramos tu teléfono; intentemos con tu correo electrónico',
+  'auth.profile_save_failed': 'No pudimos guardar tus datos. Inténtalo de nuevo.',
   'auth.verify_information': 'Verifica tu información',
 
   'channel.create_post': 'Crear publicación',

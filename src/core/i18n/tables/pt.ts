@@ -41,6 +41,7 @@ const pt: TranslationTable = {
   'auth.enter_email': 'Digite seu e-mail',
   'auth.enter_phone_number': 'Digite seu número de telefone',
   'auth.not_find_phone': 'Não encontramos seu telefone. Vamos tentar pelo seu e-mail',
+  'auth.profile_save_failed': 'Não foi possível salvar seus dados. Tente novamente.',
   'auth.verify_information': 'Confirme suas informações',
 
   'channel.create_post': 'Criar publicação',

@@ -41,6 +41,7 @@ export const zhCn: TranslationTable = {
   'auth.enter_email': '请输入您的电子邮箱',
   'auth.enter_phone_number': '请输入您的手机号码',
   'auth.not_find_phone': '没有找到您的手机号码，请试试用电子邮箱',
+  'auth.profile_save_failed': '无法保存您的信息，请重试。',
   'auth.verify_information': '核对您的信息',
 
   'channel.create_post': '发布帖子',

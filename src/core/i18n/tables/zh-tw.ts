@@ -41,6 +41,7 @@ export const zhTw: TranslationTable = {
   'auth.enter_email': '請輸入您的電子郵件地址',
   'auth.enter_phone_number': '請輸入您的手機號碼',
   'auth.not_find_phone': '找不到您的手機號碼，改用電子郵件試試看',
+  'auth.profile_save_failed': '無法儲存您的資料，請再試一次。',
   'auth.verify_information': '確認您的資料',
 
   'channel.create_post': '建立貼文',

@@ -24,8 +24,8 @@ export interface PinPadProps {
   onDelete: () => void;
 }
 
-// Each key a 72-point square, 12 points apart on either side.
-const KEY_BOX = { width: 72, height: 72, marginHorizontal: 12 };
+// Each key a 72-point square with 10 points of space on either side.
+const KEY_BOX = { width: 72, height: 72, marginHorizontal: 10 };
 
 const ROWS = [
   ['1', '2', '3'],
@@ -46,7 +46,7 @@ function Key({ value, disabled, onPress }: { value: string; disabled?: boolean; 
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
-        tw('ml-0 mr-0 rounded-lg items-center justify-center'),
+        tw('rounded-lg items-center justify-center'),
         KEY_BOX,
         { backgroundColor: isDelete ? 'transparent' : pressed ? PIN_COLORS.faint : PIN_COLORS.key },
       ]}

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL, launchBrowser, startServer } from '../harness.mjs';
+
+const PHONE = '5555550101';
+const PIN = '2580';
+const FIVE_MINUTES = 5 * 60 * 1000;
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+async function typePin(page, pin) {
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+}
+
+/** Plays the page going to the background and coming back, as a phone's app does. */
+async function setHidden(page, hidden) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('a new member signs in with the phone, sets a PIN, and unlocks with it after a reload and after five minutes away', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.clock.install();
+  await page.goto(BASE_URL);
+
+  // Welcome, phone number, and the code the sample server prints.
+  await page.getByTestId('get-started').click({ timeout: 30000 });
+  await page.getByTestId('phone-card').locator('input').fill(PHONE);
+  await page.getByTestId('phone-submit').click();
+  const [, code] = await server.waitForLine(new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`));
+  await page.getByTestId('code-input').fill(code);
+  await page.getByTestId('code-verify').click();
+
+  // The account the phone identifies, confirmed.
+  await page.getByTestId('auth-profile-card').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('row-full-name-value').textContent(), 'Daniel Harper');
+  await page.getByTestId('auth-profile-next').click();
+
+  // A new PIN, entered twice, opens the signed-in shell on its Home tab.
+  await page.getByTestId('setup-pin-screen').waitFor({ timeout: 15000 });
+  await typePin(page, PIN);
+  await page.getByText('Confirm your PIN').waitFor();
+  await typePin(page, PIN);
+  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+  assert.ok(server.lines.some((line) => line.startsWith('POST /api/v1/MobileDevice/RegisterPin 200')));
+
+  // A reload asks for the PIN; the server checks it, since the page kept no PIN of its own.
+  // The page's clock is the test's: it must move on for the store to be written before the reload.
+  await page.clock.runFor(2000);
+  await page.reload();
+  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+  await typePin(page, '0000');
+  await page.getByText('Incorrect PIN').waitFor();
+  await page.clock.runFor(4000);
+  await page.getByText('Enter your PIN').waitFor();
+  await typePin(page, PIN);
+  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+
+  // Less than five minutes away keeps the member in; five minutes ask for the PIN again.
+  await setHidden(page, true);
+  await page.clock.runFor(FIVE_MINUTES - 60_000);
+  await setHidden(page, false);
+  assert.equal(await page.getByTestId('home-screen').isVisible(), true);
+  await setHidden(page, true);
+  await page.clock.runFor(FIVE_MINUTES);
+  await setHidden(page, false);
+  await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+  await typePin(page, PIN);
+  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+
+  // Signing out from the lock screen leads to the welcome screen and leaves none of the
+  // member's data in the page's storage.
+  await setHidden(page, true);
+  await page.clock.runFor(FIVE_MINUTES);
+  await setHidden(page, false);
+  await page.getByTestId('pin-sign-out').click({ timeout: 15000 });
+  await page.getByTestId('get-started').waitFor({ timeout: 15000 });
+  await page.clock.runFor(2000);
+  const stored = await page.evaluate(() => ({ ...window.localStorage }));
+  assert.equal(stored.accessToken, '');
+  const kept = JSON.stringify(stored);
+  for (const personal of ['Harper', 'daniel.harper@example.org', '5555550101', PIN]) {
+    assert.ok(!kept.includes(personal), `storage still holds ${personal}`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
