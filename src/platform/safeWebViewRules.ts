@@ -1,3 +1,5 @@
+import { isLoopback, parseOrigin } from '@/core/shared/origins';
+
 export interface SafeWebViewProps {
   /** The page to load. */
   uri: string;
@@ -7,21 +9,13 @@ export interface SafeWebViewProps {
   testID?: string;
 }
 
-const loopback = new Set(['localhost', '127.0.0.1', '[::1]']);
-
 /**
  * A page may load when it lies on the allowed origin and travels over https; plain http
  * only for a server on this machine (the sample server of a development build).
  */
 export function isAllowedPage(uri: string, allowedOrigin: string): boolean {
-  let page: URL;
-  let allowed: URL;
-  try {
-    page = new URL(uri);
-    allowed = new URL(allowedOrigin);
-  } catch {
-    return false;
-  }
-  if (page.origin !== allowed.origin) return false;
-  return page.protocol === 'https:' || (page.protocol === 'http:' && loopback.has(page.hostname));
+  // Read with the strict origin reader: the phone's URL class reads origins by a loose pattern.
+  const page = parseOrigin(uri);
+  if (!page || page.text !== parseOrigin(allowedOrigin)?.text) return false;
+  return page.protocol === 'https:' || isLoopback(page.hostname);
 }

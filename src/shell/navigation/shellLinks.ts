@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config';
+import { resolveTenantUrl } from '@/core/shared/tenantUrl';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 
 import type { DeepLinkRouter, LinkParams } from './deepLinkRouter';
@@ -20,12 +21,10 @@ const NUMERIC = /^\d+$/;
 
 /** The tenant page a link's path names, or undefined when it would leave the tenant's origin. */
 export function tenantPage(path: string, hostUrl: string = AppConfig.hostUrl): string | undefined {
-  try {
-    const page = new URL(path, hostUrl);
-    return page.origin === new URL(hostUrl).origin ? page.href : undefined;
-  } catch {
-    return undefined;
-  }
+  // Two leading slashes (or a backslash) name another host in a browser's reading: drop it.
+  if (/^[/\\]{2}/.test(path) || path.includes('\\')) return undefined;
+  const page = resolveTenantUrl(path, { hostUrl, apiBaseURL: hostUrl });
+  return page?.isTenantPage ? page.url : undefined;
 }
 
 /**
