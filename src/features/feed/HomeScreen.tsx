@@ -1,4 +1,7 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
+import { Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
@@ -9,16 +12,29 @@ import { findSetting } from '@/core/shared/settingReaders';
 import { storeTermTokenRequest } from '@/core/store/authSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { NotificationsContext } from '@/features/notifications/NotificationsContext';
+import { displayAvatarLetter } from '@/ui/display';
+import { HeaderCenter } from '@/ui/HeaderCenter';
 import { View } from '@/ui/kit';
+import { ProfilePicture } from '@/ui/ProfilePicture';
+import { RestyledHeader } from '@/ui/RestyledHeader';
+import { useHandleProfile } from '@/ui/useHandleProfile';
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+import { HeaderMainRight } from './HeaderMainRight';
+import { unreadCount } from './unreadCount';
+
+export interface HomeScreenProps {
+  navigation: BottomTabNavigationProp<ParamListBase>;
+}
+
+const first = <T,>(...values: (T | null | undefined)[]) =>
+  values.find((value): value is T => value !== undefined && value !== null && value !== '');
 
 /**
  * The home tab. Beside its feed it keeps the session's shared values current: the term
  * token follows the access token (so an unlock after a lock signs in with this session's
  * token), and the login settings, the prayer switch and the unread counter are filled in.
  */
-export function HomeScreen() {
+export function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useDispatch<Dispatch>();
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
@@ -27,6 +43,7 @@ export function HomeScreen() {
   const { setUnreadNotifications } = useContext(NotificationsContext);
   const { data: loginSettings } = useGetLoginMobileSettingsQuery();
   const { data: profile } = useGetLoggedUserProfileQuery({ deviceId, accessToken }, { skip: !accessToken });
+  const { handleProfile } = useHandleProfile();
 
   useEffect(() => {
     if (accessToken) dispatch(storeTermTokenRequest(accessToken));
@@ -40,8 +57,38 @@ export function HomeScreen() {
   }, [loginSettings, setLoginSettings, setPrayerFeedDisable]);
 
   useEffect(() => {
-    if (profile) setUnreadNotifications(count(profile.unreadNotifications) + count(profile.unreadMessages));
+    if (profile) setUnreadNotifications(unreadCount(profile));
   }, [profile, setUnreadNotifications]);
+
+  useEffect(() => {
+    const pictures = profile?.profilePictures ?? {};
+    const openOwnProfile = () => {
+      if (profile?.peopleId !== undefined) handleProfile({ profileId: profile.peopleId });
+    };
+    const avatar = (
+      <Pressable testID="home-avatar" role="button" onPress={openOwnProfile}>
+        <ProfilePicture
+          isAvatar
+          style="w-8 h-8 rounded-full"
+          imageUrl={first(pictures.thumbUrl, pictures.largeUrl, pictures.mediumUrl, pictures.smallUrl)}
+          imageId={first(pictures.thumbId, pictures.largeId, pictures.mediumId, pictures.smallId)}
+          textTitle={displayAvatarLetter(profile?.firstName, profile?.lastName)}
+        />
+      </Pressable>
+    );
+    navigation.setOptions({
+      headerShown: true,
+      header: () => (
+        <RestyledHeader
+          headerLeft={avatar}
+          headerCenter={<HeaderCenter />}
+          headerRight={<HeaderMainRight navigation={navigation} userProfile={profile} />}
+          titleStyle="text-black"
+          iconColor="black"
+        />
+      ),
+    });
+  }, [navigation, profile, handleProfile]);
 
   return <View classes="flex-1 bg-primary-grey16" testID="home-screen" />;
 }

@@ -1,0 +1,50 @@
+import { screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+
+import type { MobileUserProfile } from '@/core/api/peopleTypes';
+import { NotificationsContext, NotificationsProvider } from '@/features/notifications/NotificationsContext';
+import { renderWithApp } from '@/test/renderWithApp';
+
+import { HeaderMainRight } from './HeaderMainRight';
+
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+
+function Counter() {
+  const { unreadNotifications } = useContext(NotificationsContext);
+  return <Text testID="counter">{String(unreadNotifications)}</Text>;
+}
+
+function Header({ userProfile }: { userProfile?: MobileUserProfile }) {
+  return (
+    <NotificationsProvider>
+      <HeaderMainRight navigation={navigation} userProfile={userProfile} />
+      <Counter />
+    </NotificationsProvider>
+  );
+}
+
+const profile = (unreadNotifications: unknown, unreadMessages: unknown) =>
+  ({ peopleId: 1001, unreadNotifications, unreadMessages }) as MobileUserProfile;
+
+describe('HeaderMainRight', () => {
+  it.each([
+    [2, 1, '3', true],
+    [0, 5, '5', true],
+    [0, 0, '0', false],
+    ['7', undefined, '0', false],
+  ])('sets the unread counter from %p notifications and %p messages', (notifications, messages, counter, dot) => {
+    renderWithApp(<Header userProfile={profile(notifications, messages)} />);
+    expect(screen.getByTestId('counter')).toHaveTextContent(counter);
+    expect(screen.queryByTestId('unread-dot') !== null).toBe(dot);
+  });
+
+  it('keeps the counter while no profile is at hand, and drops the dot once nothing is unread', () => {
+    const { rerender } = renderWithApp(<Header userProfile={profile(1, 0)} />);
+    rerender(<Header userProfile={undefined} />);
+    expect(screen.getByTestId('counter')).toHaveTextContent('1');
+    expect(screen.getByTestId('unread-dot')).toBeOnTheScreen();
+    rerender(<Header userProfile={profile(0, 0)} />);
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { Pressable } from 'react-native';
+
+import type { MobileUserProfile } from '@/core/api/peopleTypes';
+import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+import { NotificationsContext } from '@/features/notifications/NotificationsContext';
+import { BellIcon } from '@/ui/icons/BellIcon';
+import { MenuIcon } from '@/ui/icons/MenuIcon';
+import { View } from '@/ui/kit';
+import { tw } from '@/ui/tw';
+
+import { PulsingDot } from './PulsingDot';
+import { unreadCount } from './unreadCount';
+
+export interface HeaderMainRightProps {
+  /** The navigation of the home tab; the drawer toggle bubbles up from it to the drawer. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  userProfile?: MobileUserProfile;
+}
+
+const touchArea = tw('w-9 h-9 items-center justify-center');
+
+/** The right side of the home header: the notification bell with its unread dot, and the drawer button. */
+export function HeaderMainRight({ navigation, userProfile }: HeaderMainRightProps) {
+  const { unreadNotifications, setUnreadNotifications } = useContext(NotificationsContext);
+
+  useEffect(() => {
+    if (userProfile) setUnreadNotifications(unreadCount(userProfile));
+  }, [userProfile, setUnreadNotifications]);
+
+  const openNotifications = () =>
+    navigation.navigate(GROUPROUTES.MODAL_ROUTES, {
+      screen: ROUTES.NOTIFICATIONS,
+      params: { profile: userProfile },
+    });
+
+  return (
+    <View classes="flex-row items-center">
+      <Pressable testID="home-bell" role="button" style={touchArea} onPress={openNotifications}>
+        <BellIcon size={24} />
+        {unreadNotifications > 0 ? <PulsingDot containerStyle="absolute top-1.5 right-2" /> : null}
+      </Pressable>
+      <Pressable
+        testID="home-menu"
+        role="button"
+        style={touchArea}
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      >
+        <MenuIcon size={24} />
+      </Pressable>
+    </View>
+  );
+}
