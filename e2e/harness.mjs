@@ -43,11 +43,24 @@ function waitForPort(port, timeoutMs) {
   });
 }
 
+function portTaken(port) {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.end();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
 /** Starts the sample server over the exported build with a fresh seed; resolves once it listens. */
 export async function startServer(env = {}) {
   if (!existsSync(path.join(root, 'dist', 'index.html'))) {
     throw new Error('dist/ is missing: run `npm run export:web` first');
   }
+  // Another server on the port would answer in this one's place, with another seed.
+  if (await portTaken(PORT)) throw new Error(`port ${PORT} is in use: stop the other server or set PORT`);
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['dev/server/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(PORT), ...env },
@@ -70,7 +83,11 @@ export async function startServer(env = {}) {
   };
   child.stdout.on('data', onData);
   child.stderr.on('data', onData);
-  await waitForPort(PORT, 20000);
+  const exited = new Promise((_, reject) =>
+    child.once('exit', (code) => reject(new Error(`sample server exited (${code}):\n${lines.join('\n')}`))),
+  );
+  exited.catch(() => undefined); // a later, ordinary exit is not a failure
+  await Promise.race([waitForPort(PORT, 20000), exited]);
   return {
     lines,
     /** The first line (already printed or still to come) that matches the pattern. */
