@@ -70,6 +70,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         <ProfilePicture
           isAvatar
           style="w-8 h-8 rounded-full"
+          textStyle="text-sm"
           imageUrl={first(pictures.thumbUrl, pictures.largeUrl, pictures.mediumUrl, pictures.smallUrl)}
           imageId={first(pictures.thumbId, pictures.largeId, pictures.mediumId, pictures.smallId)}
           textTitle={displayAvatarLetter(profile?.firstName, profile?.lastName)}
