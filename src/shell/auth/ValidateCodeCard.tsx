@@ -1,18 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Controller, type Control, type UseFormHandleSubmit } from 'react-hook-form';
+import { type Control, type UseFormHandleSubmit } from 'react-hook-form';
 
 import { useVerifyOTPCodeMutation } from '@/core/api/peopleApi';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { LoginFlowEnum } from '@/core/shared/settingReaders';
 import { useAppSelector } from '@/core/store/hooks';
 import { formatPhone } from '@/ui/display';
-import { KitInput } from '@/ui/KitInput';
 import { Label } from '@/ui/kit/Label';
 import { useTranslate } from '@/ui/translate';
 
 import type { AuthStackParamList } from './authRoutes';
-import { AuthCard, FieldMessage, SubmitButton, WhiteButton } from './authWidgets';
+import { CodeField } from './CodeField';
+import { AuthCard, SubmitButton, WhiteButton } from './authWidgets';
 import type { RegisterForm } from './registerForm';
 
 export interface ValidateCodeCardProps {
@@ -66,31 +66,7 @@ export function ValidateCodeCard({ control, handleSubmit, isValid, cellPhone, em
           {sentTo}
         </Label>
       </Label>
-      <Controller
-        control={control}
-        name="code"
-        rules={{ required: t('error.required_message') }}
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <>
-            <KitInput
-              testID="code-input"
-              value={value ?? ''}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              autoFocus
-              placeholder={t('form.otp_code')}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              inputStyle="text-2xl text-center font-bold"
-              renderErrorMessage={false}
-            />
-            <FieldMessage
-              testID="code-message"
-              message={error?.message ?? (wrongCode ? t('error.invalid_otp_message') : undefined)}
-            />
-          </>
-        )}
-      />
+      <CodeField control={control} name="code" wrongCode={wrongCode} />
       <SubmitButton
         testID="code-verify"
         title={t('register.notice_verify')}

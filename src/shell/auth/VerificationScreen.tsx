@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { useVerificationCodeMutation, useVerifyOTPCodeMutation } from '@/core/api/peopleApi';
 import type { VerificationCodeBody } from '@/core/api/peopleRequests';
@@ -9,14 +9,14 @@ import { isDark } from '@/core/shared/colors';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { formatPhone } from '@/ui/display';
-import { KitInput } from '@/ui/KitInput';
 import { Label } from '@/ui/kit/Label';
 import { View } from '@/ui/kit/View';
 import { useTranslate } from '@/ui/translate';
 
 import { backTo, openOnFirstScreen, type AuthStackParamList, type RegistrationType } from './authRoutes';
-import { AuthCard, FieldMessage, SubmitButton, WhiteButton } from './authWidgets';
+import { AuthCard, SubmitButton, WhiteButton } from './authWidgets';
 import { Background } from './Background';
+import { CodeField } from './CodeField';
 
 type Props = StackScreenProps<AuthStackParamList, 'Verification'>;
 
@@ -89,31 +89,7 @@ export function VerificationScreen({ navigation, route }: Props) {
             {sentTo}
           </Label>
         </View>
-        <Controller
-          control={control}
-          name="code"
-          rules={{ required: t('error.required_message') }}
-          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <>
-              <KitInput
-                testID="code-input"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                autoFocus
-                placeholder={t('form.otp_code')}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                inputStyle="text-2xl text-center font-bold"
-                renderErrorMessage={false}
-              />
-              <FieldMessage
-                testID="code-message"
-                message={error?.message ?? (wrongCode ? t('error.invalid_otp_message') : undefined)}
-              />
-            </>
-          )}
-        />
+        <CodeField control={control} name="code" wrongCode={wrongCode} />
         <SubmitButton
           testID="code-verify"
           title={t('register.notice_verify')}
