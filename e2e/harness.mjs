@@ -137,3 +137,25 @@ export async function openApp(browser, pathname = '/') {
   await page.goto(`${BASE_URL}${pathname}`);
   return { context, page, errors };
 }
+
+/**
+ * The sample server and a browser for the tests of one file: started before the first test,
+ * stopped after the last. Read `journey.server` and `journey.browser` inside the tests.
+ */
+export function journeyFor(before, after, env = {}) {
+  const journey = { server: undefined, browser: undefined };
+  before(async () => {
+    journey.server = await startServer(env);
+    journey.browser = await launchBrowser();
+  });
+  after(async () => {
+    await journey.browser?.close();
+    await journey.server?.stop();
+  });
+  return journey;
+}
+
+/** Presses the PIN pad's keys, one digit after another. */
+export async function typePin(page, pin) {
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+}

@@ -1,32 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, startServer } from '../harness.mjs';
+import { openApp, journeyFor } from '../harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const journey = journeyFor(before, after);
 
 // Screens stay mounted under the ones opened above them; the last match is the one in front.
 const front = (page, testID) => page.getByTestId(testID).last();
 
 test('a newcomer gives the details of a new person, confirms them, sets a PIN and reaches Home', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(journey.browser);
   await page.getByTestId('get-started').click({ timeout: 30000 });
   await front(page, 'phone-input').fill('5550004321');
   await front(page, 'phone-submit').click();
   await front(page, 'email-input').fill('zed.newcomer@example.org');
   await front(page, 'email-submit').click();
-  const [, code] = await server.waitForLine(/\[one-time code\] 5550004321: (\d+)/);
+  const [, code] = await journey.server.waitForLine(/\[one-time code\] 5550004321: (\d+)/);
   await front(page, 'code-input').fill(code);
   await front(page, 'code-verify').click();
 
@@ -50,8 +39,8 @@ test('a newcomer gives the details of a new person, confirms them, sets a PIN an
   }
   await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
   // The device was linked once, to the one new person.
-  assert.equal(server.lines.filter((line) => line.startsWith('POST /api/v1/MobileDevice/RegisterDeviceToNewPerson 200')).length, 1);
-  assert.equal(server.lines.filter((line) => line.includes('RegisterDeviceToPerson')).length, 0);
+  assert.equal(journey.server.lines.filter((line) => line.startsWith('POST /api/v1/MobileDevice/RegisterDeviceToNewPerson 200')).length, 1);
+  assert.equal(journey.server.lines.filter((line) => line.includes('RegisterDeviceToPerson')).length, 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, startServer } from '../harness.mjs';
+import { BASE_URL, typePin, journeyFor } from '../harness.mjs';
 
 const PHONE = '5555550101';
 const PIN = '2580';
 const FIVE_MINUTES = 5 * 60 * 1000;
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-async function typePin(page, pin) {
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
-}
+const journey = journeyFor(before, after);
 
 /** Plays the page going to the background and coming back, as a phone's app does. */
 async function setHidden(page, hidden) {
@@ -34,7 +19,7 @@ async function setHidden(page, hidden) {
 }
 
 test('a new member signs in with the phone, sets a PIN, and unlocks with it after a reload and after five minutes away', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -45,7 +30,7 @@ test('a new member signs in with the phone, sets a PIN, and unlocks with it afte
   await page.getByTestId('get-started').click({ timeout: 30000 });
   await page.getByTestId('phone-card').locator('input').fill(PHONE);
   await page.getByTestId('phone-submit').click();
-  const [, code] = await server.waitForLine(new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`));
+  const [, code] = await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`));
   await page.getByTestId('code-input').fill(code);
   await page.getByTestId('code-verify').click();
 
@@ -60,7 +45,7 @@ test('a new member signs in with the phone, sets a PIN, and unlocks with it afte
   await page.getByText('Confirm your PIN').waitFor();
   await typePin(page, PIN);
   await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-  assert.ok(server.lines.some((line) => line.startsWith('POST /api/v1/MobileDevice/RegisterPin 200')));
+  assert.ok(journey.server.lines.some((line) => line.startsWith('POST /api/v1/MobileDevice/RegisterPin 200')));
 
   // A reload asks for the PIN; the server checks it, since the page kept no PIN of its own.
   // The page's clock is the test's: it must move on for the store to be written before the reload.

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, startServer } from '../harness.mjs';
+import { openApp, journeyFor } from '../harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const journey = journeyFor(before, after);
 
 // Screens stay mounted under the ones opened above them; the last match is the one in front.
 const front = (page, testID) => page.getByTestId(testID).last();
@@ -23,13 +12,13 @@ async function proveNumber(page, digits) {
   await page.getByTestId('get-started').click({ timeout: 30000 });
   await front(page, 'phone-input').fill(digits);
   await front(page, 'phone-submit').click();
-  const [, code] = await server.waitForLine(new RegExp(`\\[one-time code\\] ${digits}: (\\d+)`));
+  const [, code] = await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${digits}: (\\d+)`));
   await front(page, 'code-input').fill(code);
   await front(page, 'code-verify').click();
 }
 
 test('a member proves the phone number with the printed code, confirms the profile, sets a PIN and reaches Home', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(journey.browser);
   await proveNumber(page, '5555550101');
   await front(page, 'auth-profile-next').waitFor({ timeout: 10000 });
   assert.equal(await front(page, 'row-full-name-value').textContent(), 'Daniel Harper');
@@ -45,7 +34,7 @@ test('a member proves the phone number with the printed code, confirms the profi
 });
 
 test('a number two people share offers both, and the one chosen is confirmed', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(journey.browser);
   // The O'Connors share Brendan's mobile number.
   await proveNumber(page, '5555550128');
   await page.getByText("Maeve O'Connor").waitFor({ timeout: 10000 });
@@ -58,14 +47,14 @@ test('a number two people share offers both, and the one chosen is confirmed', a
 });
 
 test('an unknown number and e-mail address make a new person, whose code is asked for in place', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(journey.browser);
   await page.getByTestId('get-started').click({ timeout: 30000 });
   await front(page, 'phone-input').fill('5550001234');
   await front(page, 'phone-submit').click();
   await front(page, 'email-input').fill('new.member@example.org');
   await front(page, 'email-submit').click();
   await front(page, 'validate-code-card').waitFor({ timeout: 10000 });
-  await server.waitForLine(/\[one-time code\] 5550001234: \d+/);
+  await journey.server.waitForLine(/\[one-time code\] 5550001234: \d+/);
   assert.equal(await front(page, 'code-sent-to').textContent(), '555-000-1234');
   assert.deepEqual(errors, []);
   await context.close();

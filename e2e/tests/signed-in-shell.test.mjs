@@ -1,35 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, startServer } from '../harness.mjs';
+import { BASE_URL, typePin, journeyFor } from '../harness.mjs';
 
 const PHONE = '5555550101';
 const PIN = '1357';
 const WIDTH = 390;
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-async function typePin(page, pin) {
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
-}
+const journey = journeyFor(before, after);
 
 async function signInToHome(page) {
   await page.goto(BASE_URL);
   await page.getByTestId('get-started').click({ timeout: 30000 });
   await page.getByTestId('phone-card').locator('input').fill(PHONE);
   await page.getByTestId('phone-submit').click();
-  const [, code] = await server.waitForLine(new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`));
+  const [, code] = await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`));
   await page.getByTestId('code-input').fill(code);
   await page.getByTestId('code-verify').click();
   await page.getByTestId('auth-profile-next').click({ timeout: 15000 });
@@ -41,7 +26,7 @@ async function signInToHome(page) {
 }
 
 test("the drawer opens from the right with the member's menu, and its sign-out leaves nothing of the member behind", async () => {
-  const context = await browser.newContext({ viewport: { width: WIDTH, height: 844 } });
+  const context = await journey.browser.newContext({ viewport: { width: WIDTH, height: 844 } });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
