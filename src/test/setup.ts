@@ -72,5 +72,9 @@ if (typeof Request !== 'undefined') {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
+} else {
+  // The groups are built as the app loads; without a fetch of its own jsdom would make each
+  // warn. Web tests send no requests, so one that tried would fail here, loudly.
+  globalThis.fetch = () => Promise.reject(new Error('web tests send no requests'));
 }
 // ---- end msw ----
