@@ -12,7 +12,7 @@ npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings 0
 
-step "phone build configuration"
+step "phone build configuration and bundles"
 bash scripts/check-prebuild.sh
 
 step "unit and component tests"
