@@ -1,7 +1,7 @@
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openLink } from './links';
-import { isAllowedPage, type SafeWebViewProps } from './safeWebViewRules';
+import { HARDENED_WEB_VIEW, isAllowedPage, type SafeWebViewProps } from './safeWebViewRules';
 
 export type { SafeWebViewProps } from './safeWebViewRules';
 
@@ -24,14 +24,7 @@ export function SafeWebView({ uri, allowedOrigin, height, testID }: SafeWebViewP
       originWhitelist={[allowedOrigin]}
       onShouldStartLoadWithRequest={stayOrLeave}
       allowsInlineMediaPlayback
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      allowingReadAccessToURL={undefined}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      mixedContentMode="never"
-      geolocationEnabled={false}
+      {...HARDENED_WEB_VIEW}
     />
   );
 }

@@ -19,3 +19,17 @@ export function isAllowedPage(uri: string, allowedOrigin: string): boolean {
   if (!page || page.text !== parseOrigin(allowedOrigin)?.text) return false;
   return page.protocol === 'https:' || isLoopback(page.hostname);
 }
+
+/**
+ * What every web view of the app switches off: file access, extra windows, mixed content and
+ * the position. The phone web views spread it, so none can forget one.
+ */
+export const HARDENED_WEB_VIEW = {
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  javaScriptCanOpenWindowsAutomatically: false,
+  setSupportMultipleWindows: false,
+  mixedContentMode: 'never',
+  geolocationEnabled: false,
+} as const;

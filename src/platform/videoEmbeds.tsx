@@ -9,6 +9,7 @@ import {
   type VimeoPlayerProps,
   type YoutubePlayerProps,
 } from './videoEmbedRules';
+import { HARDENED_WEB_VIEW } from './safeWebViewRules';
 
 export { PlainVideoPlayer, type PlainVideoPlayerProps } from './plainVideo';
 export type { VimeoPlayerProps, YoutubePlayerProps, YoutubeState } from './videoEmbedRules';
@@ -58,13 +59,7 @@ export function YoutubePlayer({ videoId, play, onChangeState, height, testID }: 
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       allowsFullscreenVideo
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      mixedContentMode="never"
-      geolocationEnabled={false}
+      {...HARDENED_WEB_VIEW}
     />
   );
 }
@@ -85,13 +80,7 @@ export function VimeoPlayer({ videoId, height, testID }: VimeoPlayerProps) {
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       allowsFullscreenVideo
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      mixedContentMode="never"
-      geolocationEnabled={false}
+      {...HARDENED_WEB_VIEW}
     />
   );
 }
