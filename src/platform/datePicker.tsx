@@ -1,6 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, useColorScheme } from 'react-native';
+
+import { DatePickerButtons } from './datePickerButtons';
 
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 
@@ -65,14 +67,12 @@ function IosDatePicker({ isVisible, mode, date, minimumDate, maximumDate, onConf
             maximumDate={maximumDate}
             onValueChange={(_event, value) => setChosen(value)}
           />
-          <View style={styles.buttons}>
-            <Pressable testID="date-picker-cancel" role="button" style={styles.button} onPress={onCancel}>
-              <Text style={styles.cancel}>{cancelText}</Text>
-            </Pressable>
-            <Pressable testID="date-picker-confirm" role="button" style={styles.button} onPress={() => onConfirm(chosen)}>
-              <Text style={styles.confirm}>{confirmText}</Text>
-            </Pressable>
-          </View>
+          <DatePickerButtons
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(chosen)}
+          />
         </Pressable>
       </Pressable>
     </Modal>
@@ -88,8 +88,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 12, paddingBottom: 28 },
   sheetDark: { backgroundColor: '#1F1F1E' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
-  cancel: { fontSize: 16, color: '#707885' },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#008AAB' },
 });

@@ -1,7 +1,8 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import type { DatePickerModalProps, DatePickerMode } from './datePicker';
+import { DatePickerButtons } from './datePickerButtons';
 
 export type { DatePickerModalProps, DatePickerMode } from './datePicker';
 
@@ -65,14 +66,13 @@ export function DatePickerModal({ isVisible, mode, date, minimumDate, maximumDat
             onChange={change}
             style={inputStyle}
           />
-          <View style={styles.buttons}>
-            <Pressable testID="date-picker-cancel" role="button" style={styles.button} onPress={onCancel}>
-              <Text style={styles.cancel}>{cancelText}</Text>
-            </Pressable>
-            <Pressable testID="date-picker-confirm" role="button" style={styles.button} onPress={() => onConfirm(chosen)}>
-              <Text style={styles.confirm}>{confirmText}</Text>
-            </Pressable>
-          </View>
+          <DatePickerButtons
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(chosen)}
+            style={styles.buttonRow}
+          />
         </Pressable>
       </Pressable>
     </Modal>
@@ -84,8 +84,5 @@ const inputStyle = { fontSize: 16, padding: 8, borderRadius: 8, border: '1px sol
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
   dialog: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
-  cancel: { fontSize: 16, color: '#707885' },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#008AAB' },
+  buttonRow: { marginTop: 12 },
 });

@@ -1,49 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import { Image as PlatformImage, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { CachedPicture, type PictureProps } from './cachedPicture';
 
-export type PicturePriority = 'low' | 'normal' | 'high';
-
-export interface PictureProps {
-  /** A bundled picture, or an address with the request headers it needs. */
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-  contentFit?: ImageContentFit;
-  priority?: PicturePriority;
-  testID?: string;
-  accessibilityLabel?: string;
-  onLoad?: () => void;
-  onError?: () => void;
-}
+export { getImageSize, type PictureProps, type PicturePriority, type PixelSize } from './cachedPicture';
 
 /** A picture drawn through the image cache; the phone sends a source's headers itself. */
-export function Picture({ source, style, contentFit = 'cover', priority = 'normal', testID, accessibilityLabel, onLoad, onError }: PictureProps) {
-  return (
-    <Image
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      source={source}
-      style={style}
-      contentFit={contentFit}
-      priority={priority}
-      cachePolicy="memory-disk"
-      onLoad={onLoad ? () => onLoad() : undefined}
-      onError={onError ? () => onError() : undefined}
-    />
-  );
-}
-
-export interface PixelSize {
-  width: number;
-  height: number;
-}
-
-/** The natural pixel size of a picture by its address; fails when it cannot be read. */
-export function getImageSize(uri: string): Promise<PixelSize> {
-  return new Promise((resolve, reject) => {
-    PlatformImage.getSize(
-      uri,
-      (width, height) => resolve({ width, height }),
-      (error) => reject(error instanceof Error ? error : new Error(String(error))),
-    );
-  });
+export function Picture(props: PictureProps) {
+  return <CachedPicture {...props} />;
 }

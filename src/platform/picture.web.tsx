@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Image as PlatformImage, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import type { PictureProps } from './picture';
+import { CachedPicture, type PictureProps } from './cachedPicture';
 
-export type { PictureProps, PicturePriority, PixelSize } from './picture';
+export { getImageSize, type PictureProps, type PicturePriority, type PixelSize } from './cachedPicture';
 
 interface HeaderSource {
   uri: string;
@@ -60,35 +59,14 @@ function useFetchedWithHeaders(source: HeaderSource | undefined, onError?: () =>
   return fetched?.key === key ? fetched : undefined;
 }
 
-export function Picture({ source, style, contentFit = 'cover', priority = 'normal', testID, accessibilityLabel, onLoad, onError }: PictureProps) {
+export function Picture(props: PictureProps) {
+  const { source, onError } = props;
   const headerSource = headerSourceOf(source);
   const fetched = useFetchedWithHeaders(headerSource, onError);
 
   // Until the fetch has answered nothing is drawn in the box, so the address is never
   // asked for without its headers.
   const shown = headerSource ? (fetched?.objectUrl ? { uri: fetched.objectUrl } : null) : source;
-  return (
-    <Image
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      source={shown}
-      style={style}
-      contentFit={contentFit}
-      priority={priority}
-      cachePolicy="memory-disk"
-      onLoad={onLoad ? () => onLoad() : undefined}
-      onError={onError ? () => onError() : undefined}
-    />
-  );
+  return <CachedPicture {...props} source={shown} />;
 }
 
-/** The natural pixel size of a picture by its address; fails when it cannot be read. */
-export function getImageSize(uri: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve, reject) => {
-    PlatformImage.getSize(
-      uri,
-      (width, height) => resolve({ width, height }),
-      (error) => reject(error instanceof Error ? error : new Error(String(error))),
-    );
-  });
-}
