@@ -11,6 +11,7 @@ import { resetCrashReports } from '@/platform/testing/crashReporter';
 import { resetDeviceFacts } from '@/platform/testing/deviceFacts';
 import { resetLinks } from '@/platform/testing/links';
 import { resetNetwork } from '@/platform/testing/network';
+import { resetAudio } from '@/platform/testing/audio';
 import { resetPushMessages } from '@/platform/testing/pushMessages';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -49,6 +50,7 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/appState', () => require('@/platform/testing/appState'));
   jest.mock('@/platform/links', () => require('@/platform/testing/links'));
   jest.mock('@/platform/SafeWebView', () => require('@/platform/testing/SafeWebView'));
+  jest.mock('@/platform/audio', () => require('@/platform/testing/audio'));
 }
 
 beforeEach(() => {
@@ -62,6 +64,7 @@ beforeEach(() => {
   resetNetwork();
   resetAppState();
   resetLinks();
+  resetAudio();
 });
 
 // ---- msw: the sample server's handlers answer the HTTP requests of every test ----
