@@ -51,6 +51,7 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/links', () => require('@/platform/testing/links'));
   jest.mock('@/platform/SafeWebView', () => require('@/platform/testing/SafeWebView'));
   jest.mock('@/platform/audio', () => require('@/platform/testing/audio'));
+  jest.mock('@/platform/slider', () => require('@/platform/testing/slider'));
 }
 
 beforeEach(() => {
