@@ -11,6 +11,8 @@ import type { Persistor } from 'redux-persist';
 import { HandleStatusBarProvider, LoginSettingsProvider, PrayersProvider, PrimaryColorProvider } from '@/core/shared/contexts';
 import type { AppStore } from '@/core/store/store';
 import { ChannelProvider } from '@/features/channels/ChannelContext';
+import { AudioContextProvider } from '@/features/media/AudioContextProvider';
+import { MediaAudio } from '@/features/media/MediaAudio';
 import { NotificationsProvider } from '@/features/notifications/NotificationsContext';
 import { KitTheme, KitThemeProvider } from '@/ui/KitTheme';
 import { tw } from '@/ui/tw';
@@ -45,21 +47,25 @@ export function RootTree({ store, persistor, children }: RootTreeProps) {
               <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
               <LoginSettingsProvider>
                 <AppProvider>
-                  <ChannelProvider>
-                    <PrimaryColorProvider>
-                      <HandleStatusBarProvider>
-                        <NotificationsProvider>
-                          <PrayersProvider>
-                            <GestureHandlerRootView style={tw('flex-1')}>
-                              <BottomSheetModalProvider>
-                                <PortalProvider>{children ?? <AppNavigation />}</PortalProvider>
-                              </BottomSheetModalProvider>
-                            </GestureHandlerRootView>
-                          </PrayersProvider>
-                        </NotificationsProvider>
-                      </HandleStatusBarProvider>
-                    </PrimaryColorProvider>
-                  </ChannelProvider>
+                  <AudioContextProvider>
+                    <ChannelProvider>
+                      <PrimaryColorProvider>
+                        <HandleStatusBarProvider>
+                          <NotificationsProvider>
+                            <PrayersProvider>
+                              <GestureHandlerRootView style={tw('flex-1')}>
+                                <BottomSheetModalProvider>
+                                  <PortalProvider>{children ?? <AppNavigation />}</PortalProvider>
+                                  {/* After the navigation, so the audio sheet lies over every screen. */}
+                                  <MediaAudio />
+                                </BottomSheetModalProvider>
+                              </GestureHandlerRootView>
+                            </PrayersProvider>
+                          </NotificationsProvider>
+                        </HandleStatusBarProvider>
+                      </PrimaryColorProvider>
+                    </ChannelProvider>
+                  </AudioContextProvider>
                 </AppProvider>
               </LoginSettingsProvider>
               <AlertHost />

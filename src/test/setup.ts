@@ -12,6 +12,8 @@ import { resetDeviceFacts } from '@/platform/testing/deviceFacts';
 import { resetLinks } from '@/platform/testing/links';
 import { resetNetwork } from '@/platform/testing/network';
 import { resetAudio } from '@/platform/testing/audio';
+import { resetDownloads } from '@/platform/testing/downloads';
+import { resetOrientation } from '@/platform/testing/orientation';
 import { resetPushMessages } from '@/platform/testing/pushMessages';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -52,6 +54,9 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/SafeWebView', () => require('@/platform/testing/SafeWebView'));
   jest.mock('@/platform/audio', () => require('@/platform/testing/audio'));
   jest.mock('@/platform/slider', () => require('@/platform/testing/slider'));
+  jest.mock('@/platform/downloads', () => require('@/platform/testing/downloads'));
+  jest.mock('@/platform/DocumentView', () => require('@/platform/testing/DocumentView'));
+  jest.mock('@/platform/orientation', () => require('@/platform/testing/orientation'));
 }
 
 beforeEach(() => {
@@ -66,6 +71,8 @@ beforeEach(() => {
   resetAppState();
   resetLinks();
   resetAudio();
+  resetDownloads();
+  resetOrientation();
 });
 
 // ---- msw: the sample server's handlers answer the HTTP requests of every test ----
