@@ -45,10 +45,11 @@ export function useAudioPlayer(): AudioContextValue {
 
   const unloadCurrent = useCallback(async () => {
     const loaded = current.current;
+    if (!loaded) return;
     current.current = undefined;
     setSound(undefined);
     report({});
-    if (loaded) await loaded.sound.unload().catch(ignore);
+    await loaded.sound.unload().catch(ignore);
   }, [report]);
 
   const setCurrentAudio = useCallback(
