@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
@@ -9,10 +9,12 @@ import { INITIAL_AUDIO_PLAYER_SETTINGS, mergeAudioPlayerSettings, type AudioPlay
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { emitter, type AppEvents, type MediaData, type MediaType } from '@/core/shared/emitter';
 
-import { AudioContent } from './AudioContent';
 import { audioSheetHeight, audioSheetOffset } from './audioSheetPlacement';
 
 const SNAP_DELAY_MS = 200;
+
+// The sheet listens from the start; the player's own code loads the first time audio opens.
+const AudioContent = lazy(() => import('./AudioContent').then((module) => ({ default: module.AudioContent })));
 
 const asRecord = (data: MediaData | undefined): Partial<LiveEvent> | undefined =>
   data && typeof data === 'object' ? data : undefined;
@@ -95,14 +97,16 @@ export function MediaAudio() {
     >
       <BottomSheetScrollView>
         <View testID="media-audio" onLayout={onLayout}>
-          <AudioContent
-            mediaData={asRecord(mediaData)}
-            showFullAudioContent={full}
-            setShowFullAudioContent={setFull}
-            closeSheet={() => sheet.current?.close()}
-            audio={audio}
-            primaryColor={palette}
-          />
+          <Suspense fallback={null}>
+            <AudioContent
+              mediaData={asRecord(mediaData)}
+              showFullAudioContent={full}
+              setShowFullAudioContent={setFull}
+              closeSheet={() => sheet.current?.close()}
+              audio={audio}
+              primaryColor={palette}
+            />
+          </Suspense>
         </View>
       </BottomSheetScrollView>
     </BottomSheet>
