@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import type { MobileUserProfile } from '@/core/api/peopleTypes';
-import { NotificationsContext, NotificationsProvider } from '@/features/notifications/NotificationsContext';
+import { NotificationsContext, NotificationsProvider } from '@/core/shared/contexts/NotificationsContext';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { HeaderMainRight } from './HeaderMainRight';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { MobileUserProfile } from '@/core/api/peopleTypes';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
-import { NotificationsContext } from '@/features/notifications/NotificationsContext';
+import { NotificationsContext } from '@/core/shared/contexts/NotificationsContext';
 import { BellIcon } from '@/ui/icons/BellIcon';
 import { MenuIcon } from '@/ui/icons/MenuIcon';
 import { View } from '@/ui/kit';

@@ -11,7 +11,7 @@ import { LoginSettingsContext, PrayersContext } from '@/core/shared/contexts';
 import { findSetting } from '@/core/shared/settingReaders';
 import { storeTermTokenRequest } from '@/core/store/authSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { NotificationsContext } from '@/features/notifications/NotificationsContext';
+import { NotificationsContext } from '@/core/shared/contexts/NotificationsContext';
 import { displayAvatarLetter } from '@/ui/display';
 import { HeaderCenter } from '@/ui/HeaderCenter';
 import { View } from '@/ui/kit';
