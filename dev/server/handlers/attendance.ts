@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { AttendanceChange, Meeting, NewPersonForm } from '@/core/api/attendanceTypes';
+import type { AttendanceChange, Meeting, NewPersonForm } from '@/core/api/attendance/attendanceTypes';
 
 import { readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
 import type { SeedMeeting } from '../seed/attendance';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { CreateChannelPostBody, FollowChannelBody } from '@/core/api/channelTypes';
+import type { CreateChannelPostBody, FollowChannelBody } from '@/core/api/channels/channelTypes';
 
 import { readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
 import { exactPath, idOf, pageOf } from '../route';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { AddCommentBody, FlagFavoriteBody, ReportCommentBody } from '@/core/api/feedTypes';
+import type { AddCommentBody, FlagFavoriteBody, ReportCommentBody } from '@/core/api/feed/feedTypes';
 
 import { readJson, refuse, signedIn, type ServerContext } from '../checks';
 import { commentCount, findPost, liveComments, toCommentTree } from '../views/posts';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { CreateMessageBody, CreateReactionBody } from '@/core/api/conversationTypes';
+import type { CreateMessageBody, CreateReactionBody } from '@/core/api/conversations/conversationTypes';
 
 import { readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
 import { exactPath, idOf, pageOf } from '../route';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { DirectorySearchRequest, PrivacySettingUpdate } from '@/core/api/directoryTypes';
+import type { DirectorySearchRequest, PrivacySettingUpdate } from '@/core/api/directory/directoryTypes';
 
 import { mayEditPerson, readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
 import { exactPath, idOf } from '../route';

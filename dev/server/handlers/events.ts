@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { RegistrationTypeCode, type EventRegistration, type RsvpRequest } from '@/core/api/eventTypes';
+import { RegistrationTypeCode, type EventRegistration, type RsvpRequest } from '@/core/api/events/eventTypes';
 
 import { readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
 import { rsvpKey } from '../seed/events';

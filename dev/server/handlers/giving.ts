@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Fund, StatementOptionsData } from '@/core/api/peopleTypes';
+import type { Fund, StatementOptionsData } from '@/core/api/people/peopleTypes';
 
 import { readJson, refuse, signedIn, type ServerContext } from '../checks';
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { FamilyAddressUpdate } from '@/core/api/lookupTypes';
+import type { FamilyAddressUpdate } from '@/core/api/lookups/lookupTypes';
 
 import { isEditor, open, readJson, refuse, signedIn, type ServerContext } from '../checks';
 import type { Lookups } from '../seed/lookups';

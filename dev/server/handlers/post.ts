@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { CreatePostBody, LikePostBody } from '@/core/api/feedTypes';
+import type { CreatePostBody, LikePostBody } from '@/core/api/feed/feedTypes';
 
 import { readJson, refuse, signedIn, type ServerContext } from '../checks';
 import { findPerson } from '../views/people';

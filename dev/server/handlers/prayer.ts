@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { CreatePrayerBody } from '@/core/api/prayerTypes';
+import type { CreatePrayerBody } from '@/core/api/prayers/prayerTypes';
 
 import { readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
 import type { SeedPrayer } from '../seed/prayers';

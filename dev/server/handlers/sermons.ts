@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Sermon, SermonFilterBody } from '@/core/api/sermonTypes';
+import type { Sermon, SermonFilterBody } from '@/core/api/sermons/sermonTypes';
 
 import { readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
 import type { SeedSermon } from '../seed/sermons';

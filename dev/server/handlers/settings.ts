@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { MobilePreferences, UpdatePreferenceBody } from '@/core/api/settingTypes';
+import type { MobilePreferences, UpdatePreferenceBody } from '@/core/api/settings/settingTypes';
 
 import { open, readJson, refuse, signedIn, type ServerContext } from '../checks';
 

@@ -6,7 +6,7 @@ import type {
   NewPersonBody,
   RegisterDeviceToPersonBody,
   VerificationCodeBody,
-} from '@/core/api/peopleRequests';
+} from '@/core/api/people/peopleRequests';
 
 import { findVerification, open, readJson, refuse, signedIn, type ServerContext } from '../checks';
 import type { Db, DeviceSession, Verification } from '../db';

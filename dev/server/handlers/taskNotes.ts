@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { TaskNoteCompleteBody, TaskNoteCreateBody } from '@/core/api/taskNoteTypes';
+import type { TaskNoteCompleteBody, TaskNoteCreateBody } from '@/core/api/taskNotes/taskNoteTypes';
 
 import { isEditor, readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
 import { exactPath, idOf, pageOf } from '../route';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { TicketScanRequest } from '@/core/api/ticketTypes';
+import type { TicketScanRequest } from '@/core/api/tickets/ticketTypes';
 
 import { isEditor, readJson, refuse, signedIn, type ServerContext } from '../checks';
 import { dateTimeText } from '../seed/calendar';

@@ -1,4 +1,4 @@
-import type { PersonAddress } from '@/core/api/peopleTypes';
+import type { PersonAddress } from '@/core/api/people/peopleTypes';
 
 import type { SeedPerson } from '../seed/people';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import type { MobileUserProfile } from '@/core/api/peopleTypes';
+import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import { NotificationsContext, NotificationsProvider } from '@/core/shared/contexts/NotificationsContext';
 import { renderWithApp } from '@/test/renderWithApp';
 

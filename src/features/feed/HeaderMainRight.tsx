@@ -2,7 +2,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useContext, useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import type { MobileUserProfile } from '@/core/api/peopleTypes';
+import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { NotificationsContext } from '@/core/shared/contexts/NotificationsContext';
 import { BellIcon } from '@/ui/icons/BellIcon';

@@ -5,8 +5,8 @@ import { Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { useGetLoggedUserProfileQuery } from '@/core/api/peopleApi';
-import { useGetLoginMobileSettingsQuery } from '@/core/api/settingApi';
+import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
+import { useGetLoginMobileSettingsQuery } from '@/core/api/settings/settingApi';
 import { LoginSettingsContext, PrayersContext } from '@/core/shared/contexts';
 import { findSetting } from '@/core/shared/settingReaders';
 import { storeTermTokenRequest } from '@/core/store/authSlice';

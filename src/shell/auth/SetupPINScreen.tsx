@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useRegisterPinMutation } from '@/core/api/peopleApi';
+import { useRegisterPinMutation } from '@/core/api/people/peopleApi';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import {

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { useGetLoggedUserProfileQuery } from '@/core/api/peopleApi';
-import type { MobileUserProfile } from '@/core/api/peopleTypes';
+import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
+import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import { HandleStatusBarContext, usePrimaryColor } from '@/core/shared/contexts';
 import { isDark } from '@/core/shared/colors';
 import { emitter } from '@/core/shared/emitter';

@@ -2,8 +2,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { MobileUserProfile } from '@/core/api/peopleTypes';
-import { useGetMobileSettingsQuery } from '@/core/api/settingApi';
+import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
+import { useGetMobileSettingsQuery } from '@/core/api/settings/settingApi';
 import { AppConfig } from '@/core/config';
 import { useTranslate } from '@/core/i18n';
 import { AudioContext } from '@/core/shared/contexts/AudioContext';

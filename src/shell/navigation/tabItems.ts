@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { MobileSetting } from '@/core/api/settingTypes';
+import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import type { TabNavigationItem } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { tabsShown, type TabRouteName } from '@/core/shared/navigation/tabList';

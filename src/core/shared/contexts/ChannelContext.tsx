@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
-import type { Channel } from '@/core/api/channelTypes';
+import type { Channel } from '@/core/api/channels/channelTypes';
 
 export interface ChannelContextValue {
   followingChannels: Channel[];

@@ -1,0 +1,263 @@
+import { AppConfig } from '@/core/config';
+
+import { createBaseQuery } from '@/core/api/baseQuery';
+import { createApiGroup } from '@/core/api/createApiGroup';
+import { deviceTokenOf } from '@/core/api/credentials';
+import type { PagedValues } from '@/core/api/paging';
+import type {
+  AccountMatch,
+  BasicAccount,
+  ContactPerson,
+  DeviceRegistration,
+  FollowPerson,
+  FundHistory,
+  Involvement,
+  MobileUserProfile,
+  PersonProfile,
+  ProfilePictureAnswer,
+  ProfilePictureIds,
+  StatementOptionsData,
+  StatusFlagSet,
+} from './peopleTypes';
+import type * as Req from './peopleRequests';
+import { pathId } from '@/core/api/request';
+
+/** "deviceId" and "authorization" as the caller passes them (read from the store). */
+const member = ({ deviceId, accessToken }: Req.MemberCredentials) => ({ deviceId, authorization: accessToken });
+
+/** The sign-up requests carry the device token made from the registration's term token. */
+const signUp = ({ deviceId, termToken }: { deviceId: string; termToken?: string }) => ({
+  deviceId,
+  authorization: deviceTokenOf(deviceId, termToken),
+});
+
+/** A picture answer as one address: inline data when the server sent the file, else its avatar. */
+export function toPictureAddress(answer: ProfilePictureAnswer | null | undefined): string {
+  if (answer?.contentType) return `data:${answer.contentType};base64,${answer.fileContents ?? ''}`;
+  return answer?.avatarUrl ?? '';
+}
+
+/** Everything about a person and this device's link to a person. */
+export const peopleApi = createApiGroup({
+  reducerPath: 'peopleApi',
+  baseQuery: createBaseQuery('tenant'),
+  tagTypes: ['People'],
+  endpoints: (build) => ({
+    // Sign-in and device linking
+    getPeopleByParams: build.query<AccountMatch[], Req.PeopleByParamsRequest>({
+      query: ({ cellPhone, emailAddress }) => ({
+        url: 'v1/People/MobileIdentifierSearch',
+        params: cellPhone ? { cellPhone } : { emailAddress },
+      }),
+      providesTags: ['People'],
+    }),
+    verificationCode: build.mutation<Req.VerificationCodeAnswer, Req.VerificationCodeRequest>({
+      query: ({ body, deviceId }) => ({
+        url: 'v1/MobileDevice/RequestVerificationCode',
+        method: 'POST',
+        headers: { deviceId },
+        body: { ...body, appVersion: AppConfig.appVersion, deviceTypeId: 1 },
+      }),
+      invalidatesTags: ['People'],
+    }),
+    verifyOTPCode: build.mutation<Req.VerifyOTPCodeAnswer, Req.VerifyOTPCodeRequest>({
+      query: ({ body, ...credentials }) => ({
+        url: 'v1/MobileDevice/VerifyCode',
+        method: 'POST',
+        headers: signUp(credentials),
+        body,
+      }),
+      invalidatesTags: ['People'],
+    }),
+    checkProfileBlocked: build.mutation<{ isBlocked: boolean }, number>({
+      query: (peopleId) => `v1/People/IsBlocked/${pathId(peopleId)}`,
+      invalidatesTags: ['People'],
+    }),
+    getBasicAccount: build.mutation<BasicAccount, Req.BasicAccountRequest>({
+      query: ({ peopleId, userId }) =>
+        `v1/MobileDevice/Account?peopleId=${pathId(peopleId)}&userId=${pathId(userId)}`,
+      invalidatesTags: ['People'],
+    }),
+    registerDeviceToPerson: build.mutation<DeviceRegistration, Req.RegisterDeviceToPersonRequest>({
+      query: ({ body, ...credentials }) => ({
+        url: 'v1/MobileDevice/RegisterDeviceToPerson',
+        method: 'POST',
+        headers: signUp(credentials),
+        body,
+      }),
+      invalidatesTags: ['People'],
+    }),
+    registerDeviceToNewPerson: build.mutation<DeviceRegistration, Req.RegisterDeviceToNewPersonRequest>({
+      query: ({ body, ...credentials }) => ({
+        url: 'v1/MobileDevice/RegisterDeviceToNewPerson',
+        method: 'POST',
+        headers: signUp(credentials),
+        body: { ...body, deviceTypeId: 1, appVersion: AppConfig.appVersion },
+      }),
+      invalidatesTags: ['People'],
+    }),
+    // A failure is an error result: a PIN the server never registered would lock the member
+    // out at the next unlock, so the caller must be able to see it.
+    registerPin: build.mutation<unknown, Req.RegisterPinRequest>({
+      query: ({ body, deviceId, deviceToken }) => ({
+        url: 'v1/MobileDevice/RegisterPin',
+        method: 'POST',
+        headers: { deviceId, authorization: deviceToken },
+        body,
+      }),
+      invalidatesTags: ['People'],
+    }),
+    verifyPin: build.mutation<{ isValid: boolean }, Req.VerifyPinRequest>({
+      query: ({ body, deviceId, termToken }) => ({
+        url: 'v1/MobileDevice/VerifyPin',
+        method: 'POST',
+        headers: { deviceId, authorization: termToken },
+        body,
+      }),
+      invalidatesTags: ['People'],
+    }),
+
+    // Profiles
+    getLoggedUserProfile: build.query<MobileUserProfile, Req.MemberCredentials>({
+      query: (credentials) => ({ url: 'v1/Mobile/MobileUserProfile', headers: member(credentials) }),
+      providesTags: ['People'],
+    }),
+    // A refusal (401, 403, 404) comes back with its HTTP status and a lost connection as
+    // "FETCH_ERROR", so the profile opener can tell "not allowed" from "offline".
+    getUserProfile: build.query<PersonProfile, Req.UserProfileRequest>({
+      query: ({ id, ...credentials }) => ({ url: `v1/People/${pathId(id)}/Profile`, headers: member(credentials) }),
+      providesTags: ['People'],
+    }),
+    getUserProfilePicture: build.query<string, number>({
+      query: (peopleId) => `v1/People/Picture/${pathId(peopleId)}`,
+      transformResponse: (answer: ProfilePictureAnswer | null) => toPictureAddress(answer),
+      providesTags: ['People'],
+    }),
+    editPeople: build.mutation<unknown, Req.EditPeopleRequest>({
+      query: ({ id, body, deviceId, deviceToken }) => ({
+        url: `v1/People/${pathId(id)}/UpdatePerson`,
+        method: 'PUT',
+        headers: { deviceId, authorization: deviceToken },
+        body,
+      }),
+      invalidatesTags: ['People'],
+    }),
+    // The form's own boundary must reach the server, so the platform writes the content type.
+    addPeopleProfilePicture: build.mutation<ProfilePictureIds, Req.AddProfilePictureRequest>({
+      query: ({ id, data, deviceId, deviceToken }) => ({
+        url: `v1/People/${pathId(id)}/ProfilePicture`,
+        method: 'POST',
+        headers: { deviceId, authorization: deviceToken },
+        body: data,
+      }),
+      invalidatesTags: ['People'],
+    }),
+    followPeople: build.mutation<unknown, Req.FollowPeopleRequest>({
+      query: ({ body, ...credentials }) => ({
+        url: 'v1/User/FollowUnfollow',
+        method: 'POST',
+        headers: member(credentials),
+        body,
+      }),
+      invalidatesTags: ['People'],
+    }),
+    getStatusFlags: build.query<StatusFlagSet, Req.UserProfileRequest>({
+      query: ({ id, ...credentials }) => ({ url: `v2/People/${pathId(id)}/StatusFlags`, headers: member(credentials) }),
+      providesTags: ['People'],
+    }),
+    getInvolvements: build.query<Involvement[], Req.PersonRequest>({
+      query: ({ peopleId, ...credentials }) => ({
+        url: `v1/People/${pathId(peopleId)}/Involvements`,
+        headers: member(credentials),
+      }),
+    }),
+    getFollowingPeople: build.query<PagedValues<FollowPerson>, Req.FollowListRequest>({
+      query: ({ peopleId, params, ...credentials }) => ({
+        url: `v1/People/${pathId(peopleId)}/Following`,
+        params: { ...params },
+        headers: member(credentials),
+      }),
+    }),
+    getPeopleToFollow: build.query<PagedValues<FollowPerson>, Req.FollowListRequest>({
+      query: ({ peopleId, params, ...credentials }) => ({
+        url: `v1/People/${pathId(peopleId)}/PeopleToFollow`,
+        params: { ...params },
+        headers: member(credentials),
+      }),
+    }),
+    getContactLists: build.query<ContactPerson[], Req.MemberCredentials>({
+      query: (credentials) => ({ url: 'v1/People/Contacts', headers: member(credentials) }),
+      providesTags: ['People'],
+    }),
+
+    // Giving and account
+    getHistory: build.query<FundHistory, Req.HistoryRequest>({
+      query: ({ startDate, endDate, pageNumber, pageSize, ...credentials }) => ({
+        url: 'v1/giving/fundhistory',
+        params: { startDate, endDate, pageNumber, pageSize },
+        headers: member(credentials),
+      }),
+    }),
+    getStatementFile: build.query<{ statementLink: string }, Req.StatementFileRequest>({
+      query: ({ contributionYear, ...credentials }) => ({
+        url: `v1/giving/contributionstatement/${pathId(contributionYear)}`,
+        headers: member(credentials),
+      }),
+    }),
+    getStatementOptions: build.query<StatementOptionsData, Req.MemberCredentials>({
+      query: (credentials) => ({ url: 'v1/Giving/StatementOptions', headers: member(credentials) }),
+    }),
+    updateStatementOptions: build.mutation<unknown, Req.UpdateStatementOptionsRequest>({
+      query: ({ data, ...credentials }) => ({
+        url: 'v1/giving/UpdateStatementOptions',
+        method: 'POST',
+        headers: member(credentials),
+        body: data,
+      }),
+    }),
+    requestAccountDeletion: build.mutation<unknown, Req.MemberCredentials>({
+      query: (credentials) => ({
+        url: 'v1/Mobile/RequestAccountDeletion',
+        method: 'POST',
+        headers: member(credentials),
+      }),
+    }),
+  }),
+});
+
+export const {
+  useGetPeopleByParamsQuery,
+  useLazyGetPeopleByParamsQuery,
+  useVerificationCodeMutation,
+  useVerifyOTPCodeMutation,
+  useCheckProfileBlockedMutation,
+  useGetBasicAccountMutation,
+  useRegisterDeviceToPersonMutation,
+  useRegisterDeviceToNewPersonMutation,
+  useRegisterPinMutation,
+  useVerifyPinMutation,
+  useGetLoggedUserProfileQuery,
+  useLazyGetLoggedUserProfileQuery,
+  useGetUserProfileQuery,
+  useLazyGetUserProfileQuery,
+  useGetUserProfilePictureQuery,
+  useLazyGetUserProfilePictureQuery,
+  useEditPeopleMutation,
+  useAddPeopleProfilePictureMutation,
+  useFollowPeopleMutation,
+  useGetStatusFlagsQuery,
+  useGetInvolvementsQuery,
+  useGetFollowingPeopleQuery,
+  useLazyGetFollowingPeopleQuery,
+  useGetPeopleToFollowQuery,
+  useLazyGetPeopleToFollowQuery,
+  useGetContactListsQuery,
+  useLazyGetContactListsQuery,
+  useGetHistoryQuery,
+  useLazyGetHistoryQuery,
+  useGetStatementFileQuery,
+  useLazyGetStatementFileQuery,
+  useGetStatementOptionsQuery,
+  useUpdateStatementOptionsMutation,
+  useRequestAccountDeletionMutation,
+} = peopleApi;
