@@ -34,45 +34,61 @@ import { ticketScanningApi } from '@/core/api/tickets/ticketScanningApi';
 import { tipApi } from '@/core/api/prayers/tipApi';
 import { titleApi } from '@/core/api/lookups/titleApi';
 
+interface NamedGroup<Group> {
+  /** The group's name in the code (`peopleApi`): the name `resetCache` is given. */
+  name: string;
+  group: Group;
+  /** Whether `resetCache` may reset or invalidate this group by name. */
+  resettable: boolean;
+}
+
+/** One group under the name of the variable it is written with: `group({ peopleApi }, true)`. */
+function group<Group extends { reducerPath: string }>(named: Record<string, Group>, resettable: boolean): NamedGroup<Group> {
+  const [[name, api]] = Object.entries(named);
+  return { name, group: api, resettable };
+}
+
 /**
- * Every API group of the member API, in the order of the store's response caches.
- * A group joins the store (its reducer under its cache name and its middleware) by
- * one line here.
+ * Every API group of the member API, in the order of the store's response caches. A group
+ * joins the store (its reducer under its cache name, its middleware) and the cache-name table
+ * by one line here.
  */
-export const apiGroups = [
-  peopleApi,
-  eventApi,
-  tipApi,
-  prayerApi,
-  postApi,
-  feedApi,
-  notificationApi,
-  commentApi,
-  settingApi,
-  fakeApi,
-  messageApi,
-  givingApi,
-  mediaApi,
-  menuSettingApi,
-  ticketScanningApi,
-  directorySearchApi,
-  announcementApi,
-  keywordsApi,
-  rolesApi,
-  taskNoteApi,
-  titleApi,
-  statesApi,
-  countriesApi,
-  gradelevelsApi,
-  genderApi,
-  maritalStatusesApi,
-  familyPositionsApi,
-  campusApi,
-  alertsApi,
-  bannersApi,
-  channelApi,
-  attendanceApi,
-  conversationsApi,
-  preCheckinApi,
-  sermonsApi,
+export const GROUP_LIST = [
+  group({ peopleApi }, true),
+  group({ eventApi }, true),
+  group({ tipApi }, true),
+  group({ prayerApi }, true),
+  group({ postApi }, true),
+  group({ feedApi }, true),
+  group({ notificationApi }, true),
+  group({ commentApi }, true),
+  group({ settingApi }, true),
+  group({ fakeApi }, false),
+  group({ messageApi }, true),
+  group({ givingApi }, true),
+  group({ mediaApi }, true),
+  group({ menuSettingApi }, true),
+  group({ ticketScanningApi }, false),
+  group({ directorySearchApi }, false),
+  group({ announcementApi }, true),
+  group({ keywordsApi }, false),
+  group({ rolesApi }, false),
+  group({ taskNoteApi }, false),
+  group({ titleApi }, false),
+  group({ statesApi }, false),
+  group({ countriesApi }, false),
+  group({ gradelevelsApi }, false),
+  group({ genderApi }, false),
+  group({ maritalStatusesApi }, false),
+  group({ familyPositionsApi }, false),
+  group({ campusApi }, false),
+  group({ alertsApi }, true),
+  group({ bannersApi }, true),
+  group({ channelApi }, true),
+  group({ attendanceApi }, true),
+  group({ conversationsApi }, true),
+  group({ preCheckinApi }, true),
+  group({ sermonsApi }, false),
 ] as const;
+
+export const apiGroups = GROUP_LIST.map((entry) => entry.group);
