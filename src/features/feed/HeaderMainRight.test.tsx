@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
@@ -46,5 +46,12 @@ describe('HeaderMainRight', () => {
     expect(screen.getByTestId('unread-dot')).toBeOnTheScreen();
     rerender(<Header userProfile={profile(0, 0)} />);
     expect(screen.queryByTestId('unread-dot')).toBeNull();
+  });
+
+  it('asks for the notifications sheet with the member profile from the bell', () => {
+    const member = profile(2, 1);
+    renderWithApp(<Header userProfile={member} />);
+    fireEvent.press(screen.getByTestId('home-bell'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ModalRoutes', { screen: 'Notifications', params: { profile: member } });
   });
 });
