@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
-import { navigationRef } from '@/shell/navigation/navigationRef';
 import { issueSession, resetDb, server } from '@/test/msw';
 import { renderApp, type RenderedApp } from '@/test/renderApp';
 
@@ -42,7 +41,7 @@ async function signedIn() {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function drawerStatus(state: AnyState | undefined = navigationRef.getRootState()): string | undefined {
+function drawerStatus(state: AnyState | undefined = app?.navigation.getRootState()): string | undefined {
   if (!state) return undefined;
   if (state.type === 'drawer') {
     const entry = state.history?.find((item) => (item as { type?: string }).type === 'drawer');

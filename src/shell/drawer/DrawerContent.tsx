@@ -1,5 +1,4 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import { Modal } from '@/ui/Modal';
 import { ProfilePicture } from '@/ui/ProfilePicture';
 import { useModal } from '@/ui/useModal';
 import { signOutSession } from '@/shell/session/signOut';
+import { LinearGradient } from '@/platform/gradient';
 
 import { DrawerContentMenu } from './DrawerContentMenu';
 
