@@ -7,6 +7,7 @@ import type { IndicatorState } from '@/core/store/indicatorSlice';
 import { makeStore, whenRestored, type StoreBundle } from '@/core/store/store';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { RootTree } from '@/shell/RootTree';
 
 export interface RenderAppOptions {
@@ -21,6 +22,8 @@ export interface RenderAppOptions {
 }
 
 export interface RenderedApp extends StoreBundle {
+  /** The app's navigation container, to read where the member is. */
+  navigation: typeof navigationRef;
   /** Takes the app down and stops its store. */
   unmount(): void;
 }
@@ -46,6 +49,7 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
   await act(() => whenRestored(bundle.persistor));
   return {
     ...bundle,
+    navigation: navigationRef,
     unmount: () => {
       // The test library takes the tree down by itself at the end of a test.
       try {
