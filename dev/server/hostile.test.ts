@@ -351,6 +351,21 @@ describe('the sample server under hostile requests', () => {
     await expectRefused(401, () => send('GET', `v1/MobileDevice/Account?peopleId=${DANIEL}&userId=${daniel?.userId}`, { headers }));
   });
 
+  it("ends a device's older session when the device signs in again", async () => {
+    const daniel = ctx.db.people.find((p) => p.peopleId === DANIEL);
+    const link = { peopleId: DANIEL, userId: daniel?.userId };
+    const { headers: firstTerm, code: firstCode } = await askCode(DANIEL_PHONE, 'device-twice');
+    await checkCode(firstTerm, DANIEL_PHONE, firstCode);
+    const first = (await send('POST', 'v1/MobileDevice/RegisterDeviceToPerson', { headers: firstTerm, body: link })).json();
+    const older = { DeviceId: 'device-twice', Authorization: deviceToken('device-twice', String(first.authentication)) };
+    expect((await send('GET', 'v1/Mobile/MobileUserProfile', { headers: older })).status).toBe(200);
+
+    const { headers: secondTerm, code: secondCode } = await askCode(DANIEL_PHONE, 'device-twice');
+    await checkCode(secondTerm, DANIEL_PHONE, secondCode);
+    expect((await send('POST', 'v1/MobileDevice/RegisterDeviceToPerson', { headers: secondTerm, body: link })).status).toBe(200);
+    await expectRefused(401, () => send('GET', 'v1/Mobile/MobileUserProfile', { headers: older }));
+  });
+
   it('accepts the resent code under the term token already held, and refuses the first code', async () => {
     const first = await askCode(DANIEL_PHONE, 'device-a');
     let second = await askCode(DANIEL_PHONE, 'device-a');
