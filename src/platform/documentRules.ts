@@ -1,4 +1,4 @@
-import { isLoopback, parseOrigin } from '@/core/shared/origins';
+import { isLoopback, parseOrigin } from '@/lib/origins';
 
 export interface DocumentViewProps {
   /** The document's own address. */

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import type { LiveEvent } from '@/core/api/mediaTypes';
+import type { LiveEvent } from '@/core/api/media/mediaTypes';
 import type { BrandPalette } from '@/core/config';
-import type { AudioContextValue } from '@/core/shared/AudioContext';
+import type { AudioContextValue } from '@/core/shared/contexts/AudioContext';
 import { isDark } from '@/core/shared/colors';
 import { dateExt } from '@/core/shared/dates';
 import { emitter } from '@/core/shared/emitter';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AudioContext } from '@/core/shared/AudioContext';
+import { AudioContext } from '@/core/shared/contexts/AudioContext';
 
 import { useAudioPlayer } from './useAudioPlayer';
 

@@ -1,6 +1,6 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import type { Resource } from '@/core/api/mediaTypes';
+import type { Resource } from '@/core/api/media/mediaTypes';
 import { HtmlText } from '@/ui/HtmlText';
 import { Label } from '@/ui/kit/Label';
 import { View } from '@/ui/kit/View';

@@ -1,4 +1,4 @@
-import type { LiveEvent } from '@/core/api/mediaTypes';
+import type { LiveEvent } from '@/core/api/media/mediaTypes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { Label } from '@/ui/kit/Label';
 import { View } from '@/ui/kit/View';

@@ -3,8 +3,8 @@ import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } 
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
-import type { LiveEvent } from '@/core/api/mediaTypes';
-import { AudioContext } from '@/core/shared/AudioContext';
+import type { LiveEvent } from '@/core/api/media/mediaTypes';
+import { AudioContext } from '@/core/shared/contexts/AudioContext';
 import { INITIAL_AUDIO_PLAYER_SETTINGS, mergeAudioPlayerSettings, type AudioPlayerSettings } from '@/core/shared/audioPlayerSettings';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { emitter, type AppEvents, type MediaData, type MediaType } from '@/core/shared/emitter';

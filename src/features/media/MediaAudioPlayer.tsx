@@ -1,7 +1,7 @@
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
 import type { BrandPalette } from '@/core/config';
-import type { AudioStatus } from '@/core/shared/AudioContext';
+import type { AudioStatus } from '@/core/shared/contexts/AudioContext';
 import { isDark } from '@/core/shared/colors';
 import { formatTime } from '@/core/shared/dates';
 import { Slider } from '@/platform/slider';

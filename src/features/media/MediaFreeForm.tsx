@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { Resource } from '@/core/api/mediaTypes';
+import type { Resource } from '@/core/api/media/mediaTypes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { tw } from '@/ui/tw';
 

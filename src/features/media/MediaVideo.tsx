@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { LiveEvent } from '@/core/api/mediaTypes';
+import type { LiveEvent } from '@/core/api/media/mediaTypes';
 import type { BrandPalette } from '@/core/config';
 import { tw } from '@/ui/tw';
 

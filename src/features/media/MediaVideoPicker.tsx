@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import type { LiveEvent } from '@/core/api/mediaTypes';
-import { AudioContext } from '@/core/shared/AudioContext';
+import type { LiveEvent } from '@/core/api/media/mediaTypes';
+import { AudioContext } from '@/core/shared/contexts/AudioContext';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { emitter, type Emitter } from '@/core/shared/emitter';
 import { Picture } from '@/platform/picture';

@@ -4,7 +4,7 @@ import { TouchableOpacity, useWindowDimensions } from 'react-native';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { emitter } from '@/core/shared/emitter';
 import { verifyLink } from '@/core/shared/links';
-import { parseOrigin } from '@/core/shared/origins';
+import { parseOrigin } from '@/lib/origins';
 import { webLinkPageAddress } from '@/platform/DocumentView';
 import { openLink } from '@/platform/links';
 import { SafeWebView } from '@/platform/SafeWebView';

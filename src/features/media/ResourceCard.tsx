@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import type { Resource } from '@/core/api/mediaTypes';
-import { AudioContext } from '@/core/shared/AudioContext';
+import type { Resource } from '@/core/api/media/mediaTypes';
+import { AudioContext } from '@/core/shared/contexts/AudioContext';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { getDate } from '@/core/shared/dates';
 import { emitter } from '@/core/shared/emitter';

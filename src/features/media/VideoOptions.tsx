@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import type { LiveEvent } from '@/core/api/mediaTypes';
+import type { LiveEvent } from '@/core/api/media/mediaTypes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { verifyLink } from '@/core/shared/links';
 import { openLink } from '@/platform/links';

@@ -1,4 +1,4 @@
-import type { LiveEvent, Resource } from '@/core/api/mediaTypes';
+import type { LiveEvent, Resource } from '@/core/api/media/mediaTypes';
 
 /** How a media card asks its host screen for the video sheet or the web-link sheet. */
 export interface DataLiveVideo {

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config';
-import { parseOrigin } from '@/core/shared/origins';
+import { parseOrigin } from '@/lib/origins';
 
 /**
  * The headers a chat attachment is fetched with: the member's chat token, and only for an

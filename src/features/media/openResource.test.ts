@@ -1,4 +1,4 @@
-import type { Resource } from '@/core/api/mediaTypes';
+import type { Resource } from '@/core/api/media/mediaTypes';
 import { createEmitter, type AppEventName } from '@/core/shared/emitter';
 
 import { INITIAL_DATA_LIVE_VIDEO, type DataLiveVideo } from './dataLiveVideo';

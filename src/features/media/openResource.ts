@@ -1,4 +1,4 @@
-import type { Resource } from '@/core/api/mediaTypes';
+import type { Resource } from '@/core/api/media/mediaTypes';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { verifyLink } from '@/core/shared/links';
 import type { Emitter } from '@/core/shared/emitter';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ResourceMediaType, type Resource } from '@/core/api/mediaTypes';
+import { ResourceMediaType, type Resource } from '@/core/api/media/mediaTypes';
 
 import { FileIcon, FolderIcon, LinkIcon, MicrophoneIcon, PlayIcon } from './mediaIcons';
 

@@ -3,9 +3,9 @@
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { useGetMediaLiveEventsQuery, useGetMediaResourcesQuery } from '@/core/api/mediaApi';
-import type { Resource } from '@/core/api/mediaTypes';
-import { AudioContext } from '@/core/shared/AudioContext';
+import { useGetMediaLiveEventsQuery, useGetMediaResourcesQuery } from '@/core/api/media/mediaApi';
+import type { Resource } from '@/core/api/media/mediaTypes';
+import { AudioContext } from '@/core/shared/contexts/AudioContext';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { emitter, type AppEvents, type MediaData } from '@/core/shared/emitter';
 

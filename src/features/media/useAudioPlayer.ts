@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AudioContextValue, AudioStatus } from '@/core/shared/AudioContext';
-import { isLoopback, parseOrigin } from '@/core/shared/origins';
+import type { AudioContextValue, AudioStatus } from '@/core/shared/contexts/AudioContext';
+import { isLoopback, parseOrigin } from '@/lib/origins';
 import { persistData, removeData } from '@/core/shared/storage';
 import { loadSound, type Sound } from '@/platform/audio';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { LiveEvent } from '@/core/api/mediaTypes';
+import type { LiveEvent } from '@/core/api/media/mediaTypes';
 import { createEmitter, type AppEventName } from '@/core/shared/emitter';
 import { openedLinks } from '@/platform/testing/links';
 import { renderWithApp } from '@/test/renderWithApp';
