@@ -24,7 +24,7 @@ export function webLinkPageAddress(link: string): string {
 }
 
 /** A document in the hardened web view; a link inside it goes to the system browser. */
-export function DocumentView({ url, headers, height, testID }: DocumentViewProps) {
+export function DocumentView({ url, headers, height, onFailed, testID }: DocumentViewProps) {
   if (!isLoadableDocument(url)) return null;
   const page = documentPageAddress(url, !!headers);
   const stayOrLeave = (request: WebViewNavigation) => {
@@ -39,6 +39,8 @@ export function DocumentView({ url, headers, height, testID }: DocumentViewProps
       style={height ? { height } : { flex: 1 }}
       originWhitelist={['https://*', 'http://localhost*', 'http://127.0.0.1*']}
       onShouldStartLoadWithRequest={stayOrLeave}
+      onError={onFailed}
+      onHttpError={onFailed}
       scalesPageToFit={false}
       startInLoadingState
       nestedScrollEnabled

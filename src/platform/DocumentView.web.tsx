@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { isLoadableDocument, type DocumentViewProps } from './documentRules';
 
@@ -21,11 +21,15 @@ type Fetched = { url: string; src?: string; failed?: boolean };
  * fetched and shown from a local copy typed as PDF, so nothing in it can run as the app; the
  * credentials go only with that fetch. Any other is framed from its own origin.
  */
-export function DocumentView({ url, headers, height, testID }: DocumentViewProps) {
+export function DocumentView({ url, headers, height, onFailed, testID }: DocumentViewProps) {
   const loadable = isLoadableDocument(url);
   const local = loadable && (!!headers || sameOriginAsApp(url));
   const [fetched, setFetched] = useState<Fetched | undefined>(undefined);
   const token = headers?.Authorization;
+  const failed = useRef(onFailed);
+  useEffect(() => {
+    failed.current = onFailed;
+  });
 
   useEffect(() => {
     if (!local) return undefined;
@@ -40,7 +44,9 @@ export function DocumentView({ url, headers, height, testID }: DocumentViewProps
         setFetched({ url, src: address });
       })
       .catch(() => {
-        if (live) setFetched({ url, failed: true });
+        if (!live) return;
+        setFetched({ url, failed: true });
+        failed.current?.();
       });
     return () => {
       live = false;

@@ -6,6 +6,8 @@ export interface DocumentViewProps {
   /** Sent with the request; given only for an address on the API's own origin. */
   headers?: Record<string, string>;
   height?: number;
+  /** The document could not be loaded (refused, unreachable, not allowed). */
+  onFailed?: () => void;
   testID?: string;
 }
 

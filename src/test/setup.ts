@@ -12,6 +12,7 @@ import { resetDeviceFacts } from '@/platform/testing/deviceFacts';
 import { resetLinks } from '@/platform/testing/links';
 import { resetNetwork } from '@/platform/testing/network';
 import { resetAudio } from '@/platform/testing/audio';
+import { resetDocuments } from '@/platform/testing/DocumentView';
 import { resetDownloads } from '@/platform/testing/downloads';
 import { resetOrientation } from '@/platform/testing/orientation';
 import { resetPushMessages } from '@/platform/testing/pushMessages';
@@ -72,6 +73,7 @@ beforeEach(() => {
   resetLinks();
   resetAudio();
   resetDownloads();
+  resetDocuments();
   resetOrientation();
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/core/config';
 import { getAlerts } from '@/platform/testing/alert';
+import { failDocument } from '@/platform/testing/DocumentView';
 import { answerDownloads, downloadRequests } from '@/platform/testing/downloads';
 import { renderWithApp } from '@/test/renderWithApp';
 
@@ -73,5 +74,22 @@ describe('the full-window view', () => {
     fireEvent.press(screen.getByTestId('document-full-screen'));
     fireEvent.press(screen.getByTestId('document-full-close'));
     expect(setVisible).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('a document that cannot be shown', () => {
+  it('says so and can be asked for again', async () => {
+    failDocument(own);
+    await preview(own);
+    fireEvent.press(screen.getByTestId('document-fail'));
+    expect(screen.getByText('This document cannot be shown.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('document-retry'));
+    expect(screen.getByTestId('document-fail')).toBeOnTheScreen();
+  });
+
+  it('an address that may not load in the app says so, with nothing to retry', async () => {
+    await preview('http://files.example.org/minutes.pdf');
+    expect(screen.getByText('This document cannot be shown.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('document-retry')).toBeNull();
   });
 });

@@ -6,10 +6,12 @@ import { safeFileName } from '@/core/shared/safeFileName';
 import { useAppSelector } from '@/core/store/hooks';
 import { showAlert } from '@/platform/alert';
 import { DocumentView } from '@/platform/DocumentView';
+import { isLoadableDocument } from '@/platform/documentRules';
 import { downloadFile } from '@/platform/downloads';
 import { getDownloadDirectoryPath } from '@/platform/files';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { Label } from '@/ui/kit/Label';
 import { View } from '@/ui/kit/View';
 import { Modal } from '@/ui/Modal';
 import { ThemeColors } from '@/ui/colors';
@@ -54,6 +56,8 @@ export function AttachmentPreview({ url, name, visible, setVisible, chatAttachme
   const chatToken = useAppSelector((state) => state.auth.chatToken);
   const [page, setPage] = useState(url);
   const [fullScreen, setFullScreen] = useState(false);
+  const [failedPage, setFailedPage] = useState<string | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
 
   // An empty address leaves the page that was shown.
   if (url && url !== page) setPage(url);
@@ -65,6 +69,33 @@ export function AttachmentPreview({ url, name, visible, setVisible, chatAttachme
   const headers = chatAttachment ? chatAttachmentHeaders(page, chatToken) : undefined;
   const download = () => void saveDocument(url, name, t, chatAttachment ? chatAttachmentHeaders(url, chatToken) : undefined);
   const close = () => setVisible(false);
+  const loadable = isLoadableDocument(page);
+  const unavailable = !!page && (!loadable || failedPage === page);
+  const onFailed = () => setFailedPage(page);
+
+  const documentView = (testID: string) =>
+    unavailable ? (
+      <View classes="items-center px-6 mt-8" testID="document-unavailable">
+        <Label classes="text-center text-black">{t('media.document_unavailable')}</Label>
+        {loadable ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => {
+              setFailedPage(undefined);
+              setAttempt((count) => count + 1);
+            }}
+            style={[tw('mt-3 rounded-full px-5 py-2'), { backgroundColor: palette.color500 }]}
+            testID="document-retry"
+          >
+            <Label fontWeight="semibold" classes="text-white">
+              {t('common.retry')}
+            </Label>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    ) : page ? (
+      <DocumentView key={attempt} url={page} headers={headers} onFailed={onFailed} testID={testID} />
+    ) : null;
 
   const downloadButton = (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('common.download')} onPress={download} style={tw('p-2')} testID="document-download">
@@ -95,7 +126,7 @@ export function AttachmentPreview({ url, name, visible, setVisible, chatAttachme
               <ExternalLinkIcon size={25} color={ThemeColors.black} />
             </TouchableOpacity>
           </View>
-          {page && !fullScreen ? <DocumentView url={page} headers={headers} testID="document-page" /> : null}
+          {fullScreen ? null : documentView('document-page')}
         </View>
       </MediaSheet>
       <Modal opened={fullScreen} onBackdropPress={() => setFullScreen(false)} modalStyle="m-0 p-0" classes="rounded-none">
@@ -115,7 +146,7 @@ export function AttachmentPreview({ url, name, visible, setVisible, chatAttachme
               <CloseIcon size={25} color={ThemeColors.grey6} />
             </TouchableOpacity>
           </View>
-          {page ? <DocumentView url={page} headers={headers} testID="document-page-full" /> : null}
+          {documentView('document-page-full')}
         </View>
       </Modal>
     </>

@@ -269,6 +269,7 @@ const en = {
 
   'media.close_player': 'Close the player',
   'media.collapse_player': 'Show the small player',
+  'media.document_unavailable': 'This document cannot be shown.',
   'media.expand_player': 'Show the whole player',
   'media.full_screen': 'Full screen',
   'media.live': 'Live',

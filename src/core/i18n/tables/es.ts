@@ -272,6 +272,7 @@ const es: TranslationTable = {
 
   'media.close_player': 'Cerrar el reproductor',
   'media.collapse_player': 'Mostrar el reproductor pequeño',
+  'media.document_unavailable': 'Este documento no se puede mostrar.',
   'media.expand_player': 'Mostrar el reproductor completo',
   'media.full_screen': 'Pantalla completa',
   'media.live': 'En vivo',

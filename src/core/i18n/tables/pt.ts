@@ -271,6 +271,7 @@ const pt: TranslationTable = {
 
   'media.close_player': 'Fechar o player',
   'media.collapse_player': 'Mostrar o player pequeno',
+  'media.document_unavailable': 'Este documento não pode ser exibido.',
   'media.expand_player': 'Mostrar o player completo',
   'media.full_screen': 'Tela cheia',
   'media.live': 'Ao vivo',

@@ -270,6 +270,7 @@ export const zhCn: TranslationTable = {
 
   'media.close_player': '关闭播放器',
   'media.collapse_player': '显示小播放器',
+  'media.document_unavailable': '无法显示此文档。',
   'media.expand_player': '显示完整播放器',
   'media.full_screen': '全屏',
   'media.live': '直播中',

@@ -270,6 +270,7 @@ export const zhTw: TranslationTable = {
 
   'media.close_player': '關閉播放器',
   'media.collapse_player': '顯示小播放器',
+  'media.document_unavailable': '無法顯示此檔案。',
   'media.expand_player': '顯示完整播放器',
   'media.full_screen': '全螢幕',
   'media.live': '直播中',
