@@ -65,7 +65,14 @@ export function RenderPlayer({ videoURL = '', thumbnail, logo, testID = 'render-
   if (kind === 'youtube') {
     return (
       <View classes={`w-full h-55 ${Platform.OS === 'ios' ? 'mb-2' : ''}`}>
-        <YoutubePlayer testID={`${testID}-youtube`} videoId={getYoutubeVideoId(videoURL) || ''} play height={EMBED_HEIGHT} onChangeState={() => undefined} />
+        <YoutubePlayer
+          testID={`${testID}-youtube`}
+          videoId={getYoutubeVideoId(videoURL) || ''}
+          play
+          height={EMBED_HEIGHT}
+          onChangeState={() => undefined}
+          onFullscreenChange={setFullScreen}
+        />
       </View>
     );
   }

@@ -68,10 +68,10 @@ describe('a resource card of each kind opens its viewer', () => {
 
 describe('the video sheet picks its player by the address', () => {
   it.each([
-    ['a video file', 'Open The Good Shepherd', 'render-player-platform', /sermons\/0\.mp4$/],
+    ['a video file', 'Open The Good Shepherd', 'render-player-platform', /sermons\/0\.mp4 playing$/],
     ['a YouTube address', 'Open Christmas carols', 'render-player-youtube', /youtube gc-carols playing/],
     ['a Vimeo address', 'Open Baptism Sunday', 'render-player-vimeo', /vimeo 76979871/],
-    ['a live stream, by its stream address', 'Watch Sunday 11:00 livestream', 'render-player-platform', /live\/main\.m3u8$/],
+    ['a live stream, by its stream address', 'Watch Sunday 11:00 livestream', 'render-player-platform', /live\/main\.m3u8 playing$/],
   ])('%s', async (_, label, player, text) => {
     await openHost();
     await press(label);

@@ -3,13 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { LiveEvent } from '@/core/api/media/mediaTypes';
 import { createEmitter, type AppEventName } from '@/core/shared/emitter';
 import { openedLinks } from '@/platform/testing/links';
+import { orientationLocks } from '@/platform/testing/orientation';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import type { DataLiveVideo } from './dataLiveVideo';
 import { videoSheetShare } from './MediaVideo';
 import { openLiveEvent } from './MediaVideoPicker';
 import { MediaWebLink, webLinkPage } from './MediaWebLink';
-import { playerKindOf } from './RenderPlayer';
+import { playerKindOf, RenderPlayer } from './RenderPlayer';
 import { videoSubtitle } from './VideoContent';
 import { VideoOptions } from './VideoOptions';
 
@@ -96,6 +97,20 @@ describe('the video sheet', () => {
     [{}, ''],
   ])('the line under the title of %p reads %p', (fields, line) => {
     expect(videoSubtitle(event(fields))).toBe(line);
+  });
+});
+
+describe('the player and the orientation', () => {
+  it.each([
+    ['the platform player', 'https://media.example.org/a.mp4', 'video'],
+    ['the YouTube player', 'https://youtu.be/abc', 'youtube'],
+  ])('%s lets the screen turn only while it is full screen', async (_, address, reporter) => {
+    await withTable(<RenderPlayer videoURL={address} />);
+    expect(orientationLocks()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Play the video'));
+    fireEvent.press(screen.getByTestId(`${reporter}-report-fullscreen`));
+    fireEvent.press(screen.getByTestId(`${reporter}-report-inline`));
+    expect(orientationLocks()).toEqual([false, true, false]);
   });
 });
 
