@@ -20,11 +20,13 @@ export interface KitDialogProps {
   /** The style of the dialog's own box. */
   overlayStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The dialog's name, read as it opens: its title, or a word for what it is. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
 /** The kit's dialog: a white box over a shaded backdrop, drawn under a translucent status bar. */
-export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, testID }: KitDialogProps) {
+export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, accessibilityLabel, testID }: KitDialogProps) {
   return (
     <PlatformModal
       transparent
@@ -32,11 +34,16 @@ export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, 
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onBackdropPress}
+      accessibilityLabel={accessibilityLabel}
     >
       <PlatformView style={styles.screen} pointerEvents="box-none">
+        {/* Pointer users tap the shade to close; the keyboard has Escape, screen readers the buttons. */}
         <Pressable
           testID="dialog-backdrop"
-          accessibilityLabel="backdrop"
+          accessible={false}
+          focusable={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
         />

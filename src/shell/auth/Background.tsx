@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Keyboard, PixelRatio, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
+import { AppConfig } from '@/core/config';
 import { readText } from '@/core/shared/settingReaders';
 import { SETTINGS } from '@/core/shared/settings';
 import { Picture } from '@/platform/picture';
@@ -13,6 +14,7 @@ import { ChevronLeftIcon } from '@/ui/icons/ChevronLeftIcon';
 import { PrimaryButton } from '@/ui/kit/PrimaryButton';
 import { View } from '@/ui/kit/View';
 import { OptionsMenu, type OptionsMenuTab } from '@/ui/OptionsMenu';
+import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
 import { usableColour } from './authLooks';
@@ -32,6 +34,7 @@ const OPAQUE_WHITE = 'rgba(255,255,255,1)';
 
 /** The backdrop of every sign-in screen: the tenant's picture, logo and colour. */
 export function Background({ backButton, optionsButton, isModalize, children }: BackgroundProps) {
+  const t = useTranslate();
   const settings = useLoginSettings();
   const picture = readText(settings, SETTINGS.MobileLoginBackgroundImage) ?? '';
   const logo = readText(settings, SETTINGS.AppLogoLight);
@@ -50,7 +53,7 @@ export function Background({ backButton, optionsButton, isModalize, children }: 
           <View style={StyleSheet.absoluteFill} pointerEvents={isModalize ? 'box-none' : 'auto'}>
             {logo ? (
               <View classes="h-20 mx-10 mt-30">
-                <Picture testID="background-logo" source={{ uri: logo }} style={tw('h-20 w-full')} contentFit="contain" />
+                <Picture testID="background-logo" accessibilityLabel={AppConfig.displayName} source={{ uri: logo }} style={tw('h-20 w-full')} contentFit="contain" />
               </View>
             ) : null}
             <LinearGradient
@@ -66,6 +69,7 @@ export function Background({ backButton, optionsButton, isModalize, children }: 
                 {backButton ? (
                   <PrimaryButton
                     testID="background-back"
+                    accessibilityLabel={t('common.back')}
                     color="primary-blackTransparent"
                     classes="h-9 w-9 p-0 justify-center items-center rounded"
                     onPress={backButton}

@@ -2,12 +2,15 @@ import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bot
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { SheetHandle, sheetAccessibility } from '@/ui/SheetHandle';
 import { tw } from '@/ui/tw';
 
 export interface SignUpSheetProps {
   children: ReactNode;
   /** A share of the window's height; without one the sheet takes its content's height. */
   heightShare?: number;
+  /** The sheet's title, its name for assistive technology. */
+  label: string;
   testID?: string;
 }
 
@@ -15,7 +18,7 @@ export interface SignUpSheetProps {
  * The open bottom sheet of the sign-up profile screens: it cannot be dragged or closed, draws no
  * overlay, keeps clear of the keyboard and scrolls only when its content needs it.
  */
-export function SignUpSheet({ children, heightShare, testID }: SignUpSheetProps) {
+export function SignUpSheet({ children, heightShare, label, testID }: SignUpSheetProps) {
   const { height } = useWindowDimensions();
   const fixed = heightShare !== undefined;
   return (
@@ -31,6 +34,8 @@ export function SignUpSheet({ children, heightShare, testID }: SignUpSheetProps)
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backgroundStyle={tw('bg-white rounded-t-3xl')}
+      handleComponent={SheetHandle}
+      {...sheetAccessibility(label)}
     >
       {fixed ? (
         <BottomSheetScrollView testID={testID} alwaysBounceVertical={false} keyboardShouldPersistTaps="handled">

@@ -93,8 +93,9 @@ export function DrawerContentMenu({ profile, handlerLogout, navigation }: Drawer
         </ContentCard>
       ))}
       <View classes="mx-4 mt-6">
+        {/* The version is told once, on its own line below. */}
         <Label classes={`text-xs ${footerInk}`} testID="drawer-footer">
-          {`${getDate(new Date()).format('YYYY')} ${AppManifest.displayName} ${version}`}
+          {`${getDate(new Date()).format('YYYY')} ${AppManifest.displayName}`}
         </Label>
         <Pressable disabled={!AppConfig.debug} onPress={() => setDebugShown((shown) => !shown)} testID="drawer-version">
           <Label classes={`text-xs ${footerInk}`}>{`${t('drawer.version')} ${version}`}</Label>

@@ -58,6 +58,12 @@ async function signedIn() {
   return { app, accessToken };
 }
 
+/** Opens the drawer from the home header; closed, its entries are out of reach. */
+async function openDrawer() {
+  fireEvent.press(await screen.findByTestId('home-menu'));
+  return screen.findByTestId('drawer-name', {}, SLOW);
+}
+
 describe('the signed-in shell', () => {
   it('switches between the tabs of the build', async () => {
     await signedIn();
@@ -71,16 +77,20 @@ describe('the signed-in shell', () => {
 
   it("opens the drawer's entries: a page over the shell, or a tab of the bar", async () => {
     await signedIn();
-    const member = await screen.findByTestId('drawer-name', {}, SLOW);
+    expect(screen.queryByTestId('drawer-entry-Directory')).toBeNull();
+    const member = await openDrawer();
     await waitFor(() => expect(member).toHaveTextContent(/\S/));
 
     fireEvent.press(screen.getByTestId('drawer-entry-Directory'));
     expect(await screen.findByTestId('screen-Directory')).toBeOnTheScreen();
 
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-entry-Profile'));
     const profile = await screen.findByTestId('screen-Profile');
     expect(profile).toHaveTextContent(/"userProfile":\{.*"peopleId":1001/);
 
+    // Back from the page opened above it, the drawer is open as it was.
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByTestId('drawer-entry-Settings'));
     expect(await screen.findByTestId('screen-ModalRoutes')).toHaveTextContent(/"screen":"Settings"/);
@@ -93,6 +103,7 @@ describe('the signed-in shell', () => {
       ),
     );
     await signedIn();
+    await openDrawer();
     // The home screen hands the member's unread count to the drawer.
     expect(await screen.findByTestId('drawer-badge-Notifications', {}, SLOW)).toHaveTextContent('3 New');
     expect(screen.getByTestId('drawer-name')).toHaveTextContent('Ada Lovelace');
@@ -112,6 +123,7 @@ describe('the signed-in shell', () => {
 
   it('signs out to the welcome screen, keeping the old token as the term token', async () => {
     const { accessToken } = await signedIn();
+    await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-entry-Signout'));
     expect(await screen.findByTestId('welcome-card')).toBeOnTheScreen();
     const { auth, peopleApi } = app!.store.getState();
