@@ -62,8 +62,7 @@ export function ItemList<T extends object>({ setValue, setOpen, multiple, render
       {multiple ? (
         <Pressable
           onPress={press}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          aria-hidden
           focusable={false}
           style={[tw('w-5 h-5 mr-2 rounded border-2 items-center justify-center p-0'), { borderColor: brand }]}
         >

@@ -42,8 +42,7 @@ export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, 
           testID="dialog-backdrop"
           accessible={false}
           focusable={false}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
         />

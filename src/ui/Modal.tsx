@@ -45,8 +45,7 @@ export function Modal({
           testID="modal-backdrop"
           accessible={false}
           focusable={false}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
         />

@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bot
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { SheetHandle, sheetAccessibility } from '@/ui/SheetHandle';
+import { sheetAccessibility } from '@/ui/SheetParts';
 import { tw } from '@/ui/tw';
 
 export interface SignUpSheetProps {
@@ -34,7 +34,6 @@ export function SignUpSheet({ children, heightShare, label, testID }: SignUpShee
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backgroundStyle={tw('bg-white rounded-t-3xl')}
-      handleComponent={SheetHandle}
       {...sheetAccessibility(label)}
     >
       {fixed ? (

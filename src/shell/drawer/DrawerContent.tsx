@@ -65,6 +65,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
 
   const pictures = (profile.profilePictures ?? {}) as Record<string, string | number | undefined>;
   const ink = isDark(palette.color500) ? 'text-white' : 'text-black';
+  const memberName = String(profile.displayName || profile.name || '');
 
   return (
     <PlatformView ref={panel} style={{ flex: 1 }} {...closedPanelProps(!open)}>
@@ -80,8 +81,9 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
             <Pressable
               onPress={handleProfileNavigation}
               testID="drawer-avatar"
-              accessibilityRole="button"
-              accessibilityLabel={t('common.my_profile')}
+              // The name beside it opens the same profile: one control for the keyboard and screen readers.
+              focusable={false}
+              aria-hidden
             >
               <ProfilePicture
                 isAvatar
@@ -91,9 +93,15 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
                 textTitle={displayAvatarLetter(account?.firstName, account?.lastName)}
               />
             </Pressable>
-            <Pressable onPress={handleProfileNavigation} style={{ flex: 1 }} accessibilityRole="button">
+            <Pressable
+              onPress={handleProfileNavigation}
+              style={{ flex: 1 }}
+              accessibilityRole="button"
+              // Until the profile has come the name is empty; the button still says where it leads.
+              accessibilityLabel={memberName ? undefined : t('common.my_profile')}
+            >
               <Label classes={`text-xl text-center ${ink}`} fontWeight="bold" testID="drawer-name">
-                {String(profile.displayName || profile.name || '')}
+                {memberName}
               </Label>
             </Pressable>
             <Pressable

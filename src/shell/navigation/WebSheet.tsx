@@ -6,7 +6,7 @@ import { AppConfig } from '@/core/config';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { closedPanelProps, usePanelFocus } from '@/platform/panelAccess';
 import { SafeWebView } from '@/platform/SafeWebView';
-import { SheetHandle, sheetAccessibility } from '@/ui/SheetHandle';
+import { sheetAccessibility } from '@/ui/SheetParts';
 
 /**
  * The tenant's site in a sheet over the whole shell. It opens whenever the requested page
@@ -46,7 +46,6 @@ export function WebSheet({ address }: { address?: string }) {
         keyboardBehavior="interactive"
         android_keyboardInputMode="adjustResize"
         onChange={(index) => setOpen(index >= 0)}
-        handleComponent={SheetHandle}
         {...sheetAccessibility(t('common.church_website'))}
       >
         <BottomSheetView style={{ flex: 1 }} onLayout={handleLayout} testID="web-sheet">
