@@ -63,7 +63,7 @@ export function ItemList<T extends object>({ setValue, setOpen, multiple, render
         <Pressable
           onPress={press}
           aria-hidden
-          focusable={false}
+          focusable={false} tabIndex={-1}
           style={[tw('w-5 h-5 mr-2 rounded border-2 items-center justify-center p-0'), { borderColor: brand }]}
         >
           {isSelected ? <CheckIcon size={14} color={brand} /> : null}

@@ -12,6 +12,7 @@ import {
 
 import { useKitTheme } from './KitTheme';
 import { Typography } from './kit/Label';
+import { READABLE_WIDTH } from './readableWidth';
 import { ThemeVariables } from './theme';
 
 export interface KitDialogProps {
@@ -41,7 +42,7 @@ export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, 
         <Pressable
           testID="dialog-backdrop"
           accessible={false}
-          focusable={false}
+          focusable={false} tabIndex={-1}
           aria-hidden
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
@@ -85,7 +86,7 @@ export function KitDialogButton({ title, onPress, titleStyle, testID }: KitDialo
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  box: { backgroundColor: ThemeVariables.white, padding: 20, borderRadius: 3, width: '80%' },
+  box: { backgroundColor: ThemeVariables.white, padding: 20, borderRadius: 3, width: '80%', maxWidth: READABLE_WIDTH },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingHorizontal: 8, paddingVertical: 6, marginLeft: 5 },
 });

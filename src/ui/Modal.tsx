@@ -44,7 +44,7 @@ export function Modal({
         <Pressable
           testID="modal-backdrop"
           accessible={false}
-          focusable={false}
+          focusable={false} tabIndex={-1}
           aria-hidden
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}

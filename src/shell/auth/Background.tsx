@@ -12,6 +12,7 @@ import { setStatusBarContent } from '@/platform/statusBar';
 import { TailwindColors } from '@/ui/colors';
 import { ChevronLeftIcon } from '@/ui/icons/ChevronLeftIcon';
 import { PrimaryButton } from '@/ui/kit/PrimaryButton';
+import { READABLE_WIDTH } from '@/ui/readableWidth';
 import { View } from '@/ui/kit/View';
 import { OptionsMenu, type OptionsMenuTab } from '@/ui/OptionsMenu';
 import { useTranslate } from '@/ui/translate';
@@ -90,7 +91,15 @@ export function Background({ backButton, optionsButton, isModalize, children }: 
                   </View>
                 ) : null}
               </View>
-              {isModalize ? null : <View classes="flex-1 w-full justify-center">{children}</View>}
+              {isModalize ? null : (
+                // Below the logo, never over it; on a wide window a readable column in the middle.
+                <View classes="flex-1 w-full">
+                  {logo ? <View classes="h-20 mt-30" /> : null}
+                  <View testID="background-content" style={[tw('flex-1 w-full self-center justify-center'), styles.column]}>
+                    {children}
+                  </View>
+                </View>
+              )}
             </LinearGradient>
           </View>
           {isModalize ? <View classes="flex-1">{children}</View> : null}
@@ -102,4 +111,5 @@ export function Background({ backButton, optionsButton, isModalize, children }: 
 
 const styles = StyleSheet.create({
   menuBox: { backgroundColor: TailwindColors.primary.blackTransparent },
+  column: { maxWidth: READABLE_WIDTH },
 });

@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bot
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { readableMargin } from '@/ui/readableWidth';
 import { sheetAccessibility } from '@/ui/SheetParts';
 import { tw } from '@/ui/tw';
 
@@ -19,7 +20,7 @@ export interface SignUpSheetProps {
  * overlay, keeps clear of the keyboard and scrolls only when its content needs it.
  */
 export function SignUpSheet({ children, heightShare, label, testID }: SignUpSheetProps) {
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const fixed = heightShare !== undefined;
   return (
     <BottomSheet
@@ -34,6 +35,8 @@ export function SignUpSheet({ children, heightShare, label, testID }: SignUpShee
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backgroundStyle={tw('bg-white rounded-t-3xl')}
+      // On a wide window the sheet keeps to a readable column in the middle.
+      style={{ marginHorizontal: readableMargin(width) }}
       {...sheetAccessibility(label)}
     >
       {fixed ? (

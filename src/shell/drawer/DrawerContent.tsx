@@ -68,7 +68,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   const memberName = String(profile.displayName || profile.name || '');
 
   return (
-    <PlatformView ref={panel} style={{ flex: 1 }} {...closedPanelProps(!open)}>
+    <PlatformView ref={panel} testID="drawer-panel" style={{ flex: 1 }} {...closedPanelProps(!open)}>
       <LinearGradient
         colors={[palette.color, palette.color700]}
         locations={[0, 0.6]}
@@ -82,7 +82,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
               onPress={handleProfileNavigation}
               testID="drawer-avatar"
               // The name beside it opens the same profile: one control for the keyboard and screen readers.
-              focusable={false}
+              focusable={false} tabIndex={-1}
               aria-hidden
             >
               <ProfilePicture

@@ -59,6 +59,8 @@ export function TabNavigation() {
         headerShown: false,
         tabBarStyle: { height: 90, backgroundColor: '#fff' },
         tabBarItemStyle: { height: 60 },
+        // The label stays under its icon on a wide window too, where the bar's marker is drawn.
+        tabBarLabelPosition: 'below-icon',
         tabBarLabelStyle: {
           fontFamily: ThemeVariables.fontFamilySemibold,
           fontSize: ThemeVariables.fontSizeSm,
@@ -76,7 +78,8 @@ export function TabNavigation() {
           options={{
             title: t(item.labelKey),
             tabBarLabel: t(item.labelKey),
-            tabBarIconStyle: tw('w-full justify-center items-center h-12'),
+            // Icon and label together fit the item's height: the label is never cut.
+            tabBarIconStyle: tw('w-full justify-center items-center h-10'),
             tabBarIcon: ({ focused }) => <TabBarIcon item={item} focused={focused} />,
             tabBarButtonTestID: `tab-${item.name}`,
             headerShown: item.headerShow,
