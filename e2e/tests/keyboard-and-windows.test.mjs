@@ -12,6 +12,16 @@ const PIN = '2468';
 const codeFor = async (phone) =>
   (await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${phone}: (\\d+)`)))[1];
 
+/** Whether the tab's label lies whole inside the tab, neither cut at its foot nor shortened. */
+const labelFits = (tab, text) =>
+  tab.evaluate((element, label) => {
+    const node = [...element.querySelectorAll('*')].find((candidate) => candidate.textContent === label && !candidate.children.length);
+    if (!node) return false;
+    const inner = node.getBoundingClientRect();
+    const outer = element.getBoundingClientRect();
+    return inner.top >= outer.top && inner.bottom <= outer.bottom && node.scrollWidth <= node.clientWidth;
+  }, text);
+
 for (const [index, window] of WINDOWS.entries()) {
   const size = `${window.width} × ${window.height}`;
 
@@ -74,6 +84,7 @@ for (const [index, window] of WINDOWS.entries()) {
 
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     await check('Home');
+    assert.ok(await labelFits(page.getByTestId('tab-Home'), 'Home'), 'the Home tab shows its whole label');
     const menu = page.getByTestId('home-menu');
     await tabTo(page, menu);
     await page.keyboard.press('Enter');

@@ -36,6 +36,8 @@ export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, 
       statusBarTranslucent
       onRequestClose={onBackdropPress}
       accessibilityLabel={accessibilityLabel}
+      role="dialog"
+      aria-modal
     >
       <PlatformView style={styles.screen} pointerEvents="box-none">
         {/* Pointer users tap the shade to close; the keyboard has Escape, screen readers the buttons. */}

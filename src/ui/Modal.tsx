@@ -38,6 +38,8 @@ export function Modal({
       animationType="fade"
       onRequestClose={onBackdropPress}
       accessibilityLabel={accessibilityLabel || t('accessibility.dialog')}
+      role="dialog"
+      aria-modal
     >
       {hasBackDrop ? (
         // Pointer users tap the shade to close; the keyboard has Escape.
