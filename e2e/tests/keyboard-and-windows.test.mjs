@@ -12,6 +12,16 @@ const PIN = '2468';
 const codeFor = async (phone) =>
   (await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${phone}: (\\d+)`)))[1];
 
+// On a wide window cards, forms and their buttons stay as wide as on a large phone.
+const READABLE_WIDTH = 480;
+// The drawer keeps a phone's width.
+const PHONE_WIDTH = 390;
+
+const keepsReadableWidth = async (locator) => {
+  const { width } = await locator.boundingBox();
+  assert.ok(width <= READABLE_WIDTH, `${locator} is ${width} px wide`);
+};
+
 /** Whether the tab's label lies whole inside the tab, neither cut at its foot nor shortened. */
 const labelFits = (tab, text) =>
   tab.evaluate((element, label) => {
@@ -34,6 +44,8 @@ for (const [index, window] of WINDOWS.entries()) {
 
     await tabTo(page, front(page, 'phone-input'));
     await check('phone');
+    await keepsReadableWidth(front(page, 'phone-card'));
+    await keepsReadableWidth(front(page, 'phone-submit'));
     await page.keyboard.type(phone);
     await page.keyboard.press('Enter');
 
@@ -74,6 +86,7 @@ for (const [index, window] of WINDOWS.entries()) {
 
     await tabTo(page, front(page, 'auth-profile-next'));
     await check('profile');
+    await keepsReadableWidth(front(page, 'auth-profile-sheet'));
     await page.keyboard.press('Enter');
 
     await front(page, 'setup-pin-screen').waitFor({ timeout: 15000 });
@@ -92,6 +105,8 @@ for (const [index, window] of WINDOWS.entries()) {
     await page.getByText('Sign Out').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="drawer-panel"]')?.contains(document.activeElement));
     await check('open drawer');
+    const { width: drawerWidth } = await drawer.boundingBox();
+    assert.ok(drawerWidth <= Math.min(window.width, PHONE_WIDTH), `the drawer is ${drawerWidth} px wide`);
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => document.querySelector('[data-testid="home-menu"]') === document.activeElement);
     assert.equal(await hasFocus(drawer), false);

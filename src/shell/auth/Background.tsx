@@ -28,13 +28,15 @@ export interface BackgroundProps {
   optionsButton?: readonly OptionsMenuTab[];
   /** The content is a bottom sheet that lies over the whole backdrop. */
   isModalize?: boolean;
+  /** The content is a layer over the whole backdrop, logo included, that lays itself out. */
+  fill?: boolean;
   children?: ReactNode;
 }
 
 const OPAQUE_WHITE = 'rgba(255,255,255,1)';
 
 /** The backdrop of every sign-in screen: the tenant's picture, logo and colour. */
-export function Background({ backButton, optionsButton, isModalize, children }: BackgroundProps) {
+export function Background({ backButton, optionsButton, isModalize, fill, children }: BackgroundProps) {
   const t = useTranslate();
   const settings = useLoginSettings();
   const picture = readText(settings, SETTINGS.MobileLoginBackgroundImage) ?? '';
@@ -91,7 +93,9 @@ export function Background({ backButton, optionsButton, isModalize, children }: 
                   </View>
                 ) : null}
               </View>
-              {isModalize ? null : (
+              {isModalize ? null : fill ? (
+                <View classes="flex-1 w-full justify-center">{children}</View>
+              ) : (
                 // Below the logo, never over it; on a wide window a readable column in the middle.
                 <View classes="flex-1 w-full">
                   {logo ? <View classes="h-20 mt-30" /> : null}
