@@ -29,7 +29,12 @@ const labelFits = (tab, text) =>
     if (!node) return false;
     const inner = node.getBoundingClientRect();
     const outer = element.getBoundingClientRect();
-    return inner.top >= outer.top && inner.bottom <= outer.bottom && node.scrollWidth <= node.clientWidth;
+    return (
+      inner.top >= outer.top &&
+      inner.bottom <= outer.bottom &&
+      node.scrollWidth <= node.clientWidth &&
+      node.scrollHeight <= node.clientHeight
+    );
   }, text);
 
 for (const [index, window] of WINDOWS.entries()) {
