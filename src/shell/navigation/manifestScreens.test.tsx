@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 
-import { manifestEntries, screensByRoute, tabScreensOf } from './manifestScreens';
+import { drawerTargetsOf, manifestEntries, screensByRoute, tabScreensOf } from './manifestScreens';
 import { registryKeyOf } from './TabScreenRegistry';
 
 const Page = () => <Text>page</Text>;
@@ -27,6 +27,41 @@ describe('feature manifests', () => {
   it('refuses a route that two features claim', () => {
     const again: FeatureManifest = { name: 'other', screens: [{ route: ROUTES.TASKS, component: Page }] };
     expect(() => manifestEntries([tasks, again])).toThrow('route Tasks is registered by both tasks and other');
+  });
+});
+
+describe('drawer targets', () => {
+  const withDrawer = (manifest: FeatureManifest, drawer: FeatureManifest['drawer']): FeatureManifest => ({ ...manifest, drawer });
+
+  it('lead each entry to a screen or grouped-stack screen its manifest registers', () => {
+    const targets = drawerTargetsOf([
+      withDrawer(events, [{ entry: 'Events', route: GROUPROUTES.EVENT_ROUTES, screen: GROUPROUTES.EVENTS }]),
+      withDrawer(tasks, [{ entry: 'Tasks', route: ROUTES.TASKS }]),
+    ]);
+    expect(targets).toEqual({
+      Events: { entry: 'Events', route: 'EventRoutes', screen: 'EventsScreen' },
+      Tasks: { entry: 'Tasks', route: 'Tasks' },
+    });
+  });
+
+  it.each<[string, FeatureManifest[], string]>([
+    [
+      'a screen the group lacks',
+      [withDrawer(events, [{ entry: 'Events', route: GROUPROUTES.EVENT_ROUTES, screen: ROUTES.EVENT_DETAIL }])],
+      'drawer entry Events of events opens EventRoutes, which it does not register',
+    ],
+    [
+      "another feature's route",
+      [tasks, withDrawer(events, [{ entry: 'Tasks', route: ROUTES.TASKS }])],
+      'drawer entry Tasks of events opens Tasks, which it does not register',
+    ],
+    [
+      'an entry two features claim',
+      [withDrawer(tasks, [{ entry: 'Tasks', route: ROUTES.TASKS }]), withDrawer({ ...tasks, name: 'other' }, [{ entry: 'Tasks', route: ROUTES.TASKS }])],
+      'drawer entry Tasks is claimed by both tasks and other',
+    ],
+  ])('refuse %s', (_case, manifests, message) => {
+    expect(() => drawerTargetsOf(manifests)).toThrow(message);
   });
 });
 
