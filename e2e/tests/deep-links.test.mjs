@@ -83,6 +83,16 @@ test("the page's address is the link that opened the app: the shell's router tak
     await page.waitForTimeout(1000);
     assert.equal(await sheetPage(page).count(), 0, `${path} opened the sheet`);
   }
+  // Paths that name another host never leave the tenant's origin. The sample server refuses a
+  // raw "//host" target itself, so the browser is given the encoded forms a static host would
+  // still answer with the app; at most they open the tenant's own page of that name.
+  for (const path of ['/%2F%2Fevil.example/steal', '/%5Cevil.example']) {
+    await unlockAt(page, path);
+    await page.waitForTimeout(1000);
+    if ((await sheetPage(page).count()) > 0) {
+      assert.ok((await sheetPage(page).getAttribute('src')).startsWith(`${BASE_URL}/`), `${path} left the origin`);
+    }
+  }
   assert.deepEqual(
     opened.filter((url) => !url.startsWith(BASE_URL)),
     [],

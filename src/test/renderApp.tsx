@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { AuthState } from '@/core/store/authSlice';
 import type { IndicatorState } from '@/core/store/indicatorSlice';
+import type { LogLine } from '@/core/store/logger';
 import { makeStore, whenRestored, type StoreBundle } from '@/core/store/store';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
@@ -19,6 +20,8 @@ export interface RenderAppOptions {
   device?: Record<string, string>;
   /** Drawn in place of the app's navigation. */
   children?: ReactNode;
+  /** Turns the debug action logger on, writing here. */
+  log?: LogLine;
 }
 
 export interface RenderedApp extends StoreBundle {
@@ -39,7 +42,8 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
   const bundle = makeStore({
     storage: options.storage ?? createMemoryStorage(),
     preloadedState: { auth: options.auth, indicator: options.indicator },
-    debug: false,
+    debug: !!options.log,
+    log: options.log,
   });
   const rendered = render(
     <RootTree store={bundle.store} persistor={bundle.persistor}>
