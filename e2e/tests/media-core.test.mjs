@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, typePin, journeyFor } from '../harness.mjs';
+import { BASE_URL, openApp, typePin, journeyFor } from '../harness.mjs';
 
 const PHONE = '5555550101';
 const PIN = '2468';
-const WIDTH = 390;
 
 const journey = journeyFor(before, after);
 
 async function signInToHome(page) {
-  await page.goto(BASE_URL);
   await page.getByTestId('get-started').click({ timeout: 30000 });
   await page.getByTestId('phone-card').locator('input').fill(PHONE);
   await page.getByTestId('phone-submit').click();
@@ -26,18 +24,14 @@ async function signInToHome(page) {
 }
 
 test('the signed-in app carries the audio sheet unseen, and the browser plays and reads the tenant\'s own media offline', async () => {
-  const context = await journey.browser.newContext({ viewport: { width: WIDTH, height: 844 } });
+  const { context, page, errors, check } = await openApp(journey.browser);
   // The test machine has no network: anything outside the sample server fails at once.
   await context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort());
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
   await signInToHome(page);
 
-  // Nothing has been opened, so the app-wide audio sheet is not drawn.
+  // Nothing has been opened, so the app-wide audio sheet is not drawn over the home screen.
   assert.equal(await page.getByTestId('media-audio').count(), 0);
-  const width = await page.evaluate(() => document.documentElement.scrollWidth);
-  assert.ok(width <= WIDTH, `the page is ${width} px wide`);
+  await check('home');
 
   // The seeded recording is one the browser's own audio element plays, from the server itself.
   const files = `${BASE_URL}/api/v1/Resources/Files`;
