@@ -81,6 +81,18 @@ describe('the app-wide audio sheet', () => {
     expect(fakeSounds()[0].unloaded).toBe(true);
   });
 
+  it('moves out of sight with the drawer and plays on; a "showModalize" false closes it and the player', async () => {
+    fireEvent.press(await start());
+    fireEvent.press(await screen.findByLabelText('Play'));
+    await waitFor(() => expect(lastSound()?.status.isPlaying).toBe(true));
+    act(() => emitter.emit('audioPlayerSettings', { hideAudioPlayer: true, keepPlaying: true, showFullAudioContent: false, bottomPosition: 22 }));
+    expect(await screen.findByTestId('audio-compact')).toBeOnTheScreen();
+    expect(lastSound()?.status.isPlaying).toBe(true);
+    act(() => emitter.emit('showModalize', { showModalize: false }));
+    await waitFor(() => expect(screen.queryByTestId('media-audio')).toBeNull());
+    await waitFor(() => expect(lastSound()?.unloaded).toBe(true));
+  });
+
   it('comes up again when audio is the last kind while its flag stayed on', async () => {
     await start();
     act(() => {
