@@ -4,7 +4,7 @@ import { TouchableOpacity, useWindowDimensions } from 'react-native';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { safeFileName } from '@/core/shared/safeFileName';
 import { useAppSelector } from '@/core/store/hooks';
-import { showAlert } from '@/platform/alert';
+import { showAlert, showNotice } from '@/platform/alert';
 import { DocumentView } from '@/platform/DocumentView';
 import { isLoadableDocument } from '@/platform/documentRules';
 import { downloadFile } from '@/platform/downloads';
@@ -45,7 +45,7 @@ export async function saveDocument(url: string, name: string, t: Translate, head
     showAlert(t('common.download'), t('media.resource_file_download_failed'));
     return;
   }
-  showAlert(t('common.download'), t('media.resource_file_downloaded_successfully'));
+  showNotice(t('common.download'), t('media.resource_file_downloaded_successfully'));
 }
 
 /** A document in a tall sheet, with its download and a full-window view. */
