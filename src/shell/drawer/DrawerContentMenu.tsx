@@ -16,6 +16,7 @@ import { Label, View } from '@/ui/kit';
 import { getBuildNumber } from '@/platform/deviceFacts';
 import { openLink } from '@/platform/links';
 import { AppManifest } from '@/shell/AppManifest';
+import { DRAWER_TARGETS } from '@/shell/navigation/featureManifests';
 import { openableRoutes, opensScreen } from '@/shell/navigation/openable';
 
 import { churchWebsiteAddress } from './churchWebsite';
@@ -62,6 +63,7 @@ export function DrawerContentMenu({ profile, handlerLogout, navigation }: Drawer
     prayerFeedDisable,
     unreadNotifications,
     t,
+    targets: DRAWER_TARGETS,
   });
 
   const goToChurchWebsite = () => {
