@@ -69,7 +69,7 @@ describe('the full-window view', () => {
   it('its X closes the whole preview; the backdrop only goes back to the sheet', async () => {
     const setVisible = await preview(own);
     fireEvent.press(screen.getByTestId('document-full-screen'));
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(setVisible).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('document-full-screen'));
     fireEvent.press(screen.getByTestId('document-full-close'));

@@ -120,7 +120,7 @@ describe('the video buttons', () => {
     await withTable(<VideoOptions videoData={event({})} openButtonOnPress={open} hasContent={false} />);
     fireEvent.press(screen.getByText('Open'));
     expect(screen.getByText('This resource has no content.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('This resource has no content.')).toBeNull();
     fireEvent.press(screen.getByText('Open'));
     expect(screen.getByText('This resource has no content.')).toBeOnTheScreen();
