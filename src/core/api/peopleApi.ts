@@ -1,25 +1,31 @@
 import { AppConfig } from '@/core/config';
 
+import { answerShape, listOf } from './answerShape';
 import { createBaseQuery } from './baseQuery';
 import { createApiGroup } from './createApiGroup';
 import { deviceTokenOf } from './credentials';
 import type { PagedValues } from './paging';
-import type {
-  AccountMatch,
-  BasicAccount,
-  ContactPerson,
-  DeviceRegistration,
-  FollowPerson,
-  FundHistory,
-  Involvement,
-  MobileUserProfile,
-  PersonProfile,
-  ProfilePictureAnswer,
-  ProfilePictureIds,
-  StatementOptionsData,
-  StatusFlagSet,
+import {
+  isAccountMatch,
+  isBasicAccount,
+  isDeviceRegistration,
+  isMobileUserProfile,
+  isNewPersonRegistration,
+  type AccountMatch,
+  type BasicAccount,
+  type ContactPerson,
+  type DeviceRegistration,
+  type FollowPerson,
+  type FundHistory,
+  type Involvement,
+  type MobileUserProfile,
+  type PersonProfile,
+  type ProfilePictureAnswer,
+  type ProfilePictureIds,
+  type StatementOptionsData,
+  type StatusFlagSet,
 } from './peopleTypes';
-import type * as Req from './peopleRequests';
+import * as Req from './peopleRequests';
 import { pathId } from './request';
 
 /** "deviceId" and "authorization" as the caller passes them (read from the store). */
@@ -49,6 +55,7 @@ export const peopleApi = createApiGroup({
         url: 'v1/People/MobileIdentifierSearch',
         params: cellPhone ? { cellPhone } : { emailAddress },
       }),
+      responseSchema: answerShape('a list of people', listOf(isAccountMatch)),
       providesTags: ['People'],
     }),
     verificationCode: build.mutation<Req.VerificationCodeAnswer, Req.VerificationCodeRequest>({
@@ -58,6 +65,7 @@ export const peopleApi = createApiGroup({
         headers: { deviceId },
         body: { ...body, appVersion: AppConfig.appVersion, deviceTypeId: 1 },
       }),
+      responseSchema: answerShape('a code request answer', Req.isVerificationCodeAnswer),
       invalidatesTags: ['People'],
     }),
     verifyOTPCode: build.mutation<Req.VerifyOTPCodeAnswer, Req.VerifyOTPCodeRequest>({
@@ -67,15 +75,18 @@ export const peopleApi = createApiGroup({
         headers: signUp(credentials),
         body,
       }),
+      responseSchema: answerShape('a code check answer', Req.isVerifyOTPCodeAnswer),
       invalidatesTags: ['People'],
     }),
     checkProfileBlocked: build.mutation<{ isBlocked: boolean }, number>({
       query: (peopleId) => `v1/People/IsBlocked/${pathId(peopleId)}`,
+      responseSchema: answerShape('a block check answer', Req.isBlockedAnswer),
       invalidatesTags: ['People'],
     }),
     getBasicAccount: build.mutation<BasicAccount, Req.BasicAccountRequest>({
       query: ({ peopleId, userId }) =>
         `v1/MobileDevice/Account?peopleId=${pathId(peopleId)}&userId=${pathId(userId)}`,
+      responseSchema: answerShape('an account', isBasicAccount),
       invalidatesTags: ['People'],
     }),
     registerDeviceToPerson: build.mutation<DeviceRegistration, Req.RegisterDeviceToPersonRequest>({
@@ -85,6 +96,7 @@ export const peopleApi = createApiGroup({
         headers: signUp(credentials),
         body,
       }),
+      responseSchema: answerShape('a device registration', isDeviceRegistration),
       invalidatesTags: ['People'],
     }),
     registerDeviceToNewPerson: build.mutation<DeviceRegistration, Req.RegisterDeviceToNewPersonRequest>({
@@ -94,6 +106,7 @@ export const peopleApi = createApiGroup({
         headers: signUp(credentials),
         body: { ...body, deviceTypeId: 1, appVersion: AppConfig.appVersion },
       }),
+      responseSchema: answerShape('a new person registration', isNewPersonRegistration),
       invalidatesTags: ['People'],
     }),
     // A failure is an error result: a PIN the server never registered would lock the member
@@ -114,12 +127,14 @@ export const peopleApi = createApiGroup({
         headers: { deviceId, authorization: termToken },
         body,
       }),
+      responseSchema: answerShape('a PIN check answer', Req.isPinCheckAnswer),
       invalidatesTags: ['People'],
     }),
 
     // Profiles
     getLoggedUserProfile: build.query<MobileUserProfile, Req.MemberCredentials>({
       query: (credentials) => ({ url: 'v1/Mobile/MobileUserProfile', headers: member(credentials) }),
+      responseSchema: answerShape('the member profile', isMobileUserProfile),
       providesTags: ['People'],
     }),
     // A refusal (401, 403, 404) comes back with its HTTP status and a lost connection as

@@ -1,4 +1,5 @@
-import type { AccountMatch, StatementOptionsData } from './peopleTypes';
+import { isBoolean, isNonEmptyText, isRecord, listOf, optional, recordWith } from './answerShape';
+import { isAccountMatch, type AccountMatch, type StatementOptionsData } from './peopleTypes';
 
 /** The member's credentials as the caller read them from the store; part of the cache key. */
 export interface MemberCredentials {
@@ -218,3 +219,17 @@ export interface StatementFileRequest extends MemberCredentials {
 export interface UpdateStatementOptionsRequest extends MemberCredentials {
   data: StatementOptionsData;
 }
+
+/** A code request's answer: the term token, and the device record the server made. */
+export const isVerificationCodeAnswer = (value: unknown): value is VerificationCodeAnswer =>
+  isRecord(value) && isNonEmptyText(value.token) && isRecord(value.mobileAppDevice) && Object.keys(value.mobileAppDevice).length > 0;
+
+/** A code check's answer says something: people to go on with, or whether the code was right. */
+export const isVerifyOTPCodeAnswer = (value: unknown): value is VerifyOTPCodeAnswer => {
+  if (!isRecord(value) || !optional(listOf(isAccountMatch))(value.people) || !optional(isBoolean)(value.success)) return false;
+  return typeof value.success === 'boolean' || (Array.isArray(value.people) && value.people.length > 0);
+};
+
+export const isPinCheckAnswer = recordWith<{ isValid: boolean }>({ isValid: isBoolean });
+
+export const isBlockedAnswer = recordWith<{ isBlocked: boolean }>({ isBlocked: isBoolean });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { AccountMatch } from '@/core/api/peopleTypes';
 import { AppConfig } from '@/core/config';
+import { KIND_TEXTS } from '@/test/faults';
 import { db, resetDb, server } from '@/test/msw';
 import { renderSignIn } from '@/test/renderSignIn';
 
@@ -80,13 +81,14 @@ describe('the account choice', () => {
     await screen.findAllByText('Brendan O\'Connor');
     await tap(`account-${brendan.peopleId}:${brendan.userId}`);
     expect(await screen.findByText('We could not load your account. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByTestId('failure-message')).toHaveTextContent(KIND_TEXTS.noConnection);
 
     await tap('dialog-close');
-    expect(screen.queryByTestId('account-failure')).toBeNull();
+    expect(screen.queryByTestId('failure-notice')).toBeNull();
     expect(screen.getByTestId('focused-ChooseAccount')).toBeOnTheScreen();
 
     await tap(`account-${brendan.peopleId}:${brendan.userId}`);
-    await screen.findByTestId('account-failure');
+    await screen.findByTestId('failure-notice');
     fail = false;
     await tap('dialog-confirm');
     expect(await screen.findByTestId('screen-AuthProfile')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { failureOf } from '@/core/api/errors';
 import { useGetLoggedUserProfileQuery } from '@/core/api/peopleApi';
 import type { MobileUserProfile } from '@/core/api/peopleTypes';
 import { HandleStatusBarContext, usePrimaryColor } from '@/core/shared/contexts';
@@ -13,12 +14,14 @@ import { isDark } from '@/core/shared/colors';
 import { emitter } from '@/core/shared/emitter';
 import { useAppSelector } from '@/core/store/hooks';
 import { QrCode } from '@/features/checkin/QrCode';
-import { displayAvatarLetter } from '@/ui/display';
+import { displayAvatarLetter, displayFullName } from '@/ui/display';
+import { FailureBanner } from '@/ui/FailureBanner';
 import { Label, View } from '@/ui/kit';
 import { useHandleProfile } from '@/ui/useHandleProfile';
 import { Icon } from '@/shell/icons/Icon';
 import { Modal } from '@/ui/Modal';
 import { ProfilePicture } from '@/ui/ProfilePicture';
+import { useTranslate } from '@/ui/translate';
 import { useModal } from '@/ui/useModal';
 import { signOutSession } from '@/shell/session/signOut';
 
@@ -36,8 +39,12 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   const account = useAppSelector((state) => state.auth.profile);
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
-  const { data } = useGetLoggedUserProfileQuery({ deviceId, accessToken }, { skip: !accessToken });
+  const t = useTranslate();
+  const { data, error, refetch } = useGetLoggedUserProfileQuery({ deviceId, accessToken }, { skip: !accessToken });
   const profile: Partial<MobileUserProfile> = data && typeof data === 'object' ? data : {};
+  const profileFailure = data ? undefined : failureOf(error);
+  // Without the profile read the session's own account still names the member.
+  const name = profile.displayName || profile.name || displayFullName(account?.firstName, account?.lastName).trim();
   const { handleProfile } = useHandleProfile();
   const [qrOpened, openQr, closeQr] = useModal();
 
@@ -82,7 +89,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
           </Pressable>
           <Pressable onPress={handleProfileNavigation} style={{ flex: 1 }}>
             <Label classes={`text-xl text-center ${ink}`} fontWeight="bold" testID="drawer-name">
-              {String(profile.displayName || profile.name || '')}
+              {String(name)}
             </Label>
           </Pressable>
           <Pressable
@@ -94,6 +101,14 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
             <Icon name="IconQrcode" size={32} color="white" />
           </Pressable>
         </View>
+        {profileFailure ? (
+          <FailureBanner
+            testID="drawer-profile-failure"
+            title={t('auth.account_failed')}
+            failure={profileFailure}
+            onRetry={() => void refetch()}
+          />
+        ) : null}
         <ScrollView showsVerticalScrollIndicator={false} style={{ height: '92%' }}>
           <DrawerContentMenu profile={profile} handlerLogout={handlerLogout} navigation={navigation} />
         </ScrollView>
