@@ -1,12 +1,6 @@
 import { isBoolean, isNonEmptyText, isRecord, listOf, optional, recordWith } from './answerShape';
 import { isAccountMatch, type AccountMatch, type StatementOptionsData } from './peopleTypes';
 
-/** The member's credentials as the caller read them from the store; part of the cache key. */
-export interface MemberCredentials {
-  deviceId: string;
-  accessToken?: string;
-}
-
 export interface PeopleByParamsRequest {
   cellPhone: string;
   emailAddress: string;
@@ -92,11 +86,11 @@ export interface VerifyPinRequest {
   termToken?: string;
 }
 
-export interface UserProfileRequest extends MemberCredentials {
+export interface UserProfileRequest {
   id: number | string;
 }
 
-export interface PersonRequest extends MemberCredentials {
+export interface PersonRequest {
   peopleId: number | string;
 }
 
@@ -189,7 +183,7 @@ export interface AddProfilePictureRequest {
   deviceToken?: string;
 }
 
-export interface FollowPeopleRequest extends MemberCredentials {
+export interface FollowPeopleRequest {
   body: { followingId: number; isFollowed: boolean };
 }
 
@@ -199,12 +193,12 @@ export interface FollowListParams {
   pageSize?: number;
 }
 
-export interface FollowListRequest extends MemberCredentials {
+export interface FollowListRequest {
   peopleId: number | string;
   params: FollowListParams;
 }
 
-export interface HistoryRequest extends MemberCredentials {
+export interface HistoryRequest {
   /** "MM-DD-YYYY". */
   startDate: string;
   endDate: string;
@@ -212,11 +206,11 @@ export interface HistoryRequest extends MemberCredentials {
   pageSize: number;
 }
 
-export interface StatementFileRequest extends MemberCredentials {
+export interface StatementFileRequest {
   contributionYear: number | string;
 }
 
-export interface UpdateStatementOptionsRequest extends MemberCredentials {
+export interface UpdateStatementOptionsRequest {
   data: StatementOptionsData;
 }
 

@@ -40,7 +40,6 @@ const first = <T,>(...values: (T | null | undefined)[]) =>
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useDispatch<Dispatch>();
   const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const deviceId = useAppSelector((state) => state.indicator.deviceId);
   const { setLoginSettings } = useContext(LoginSettingsContext);
   const { setPrayerFeedDisable } = useContext(PrayersContext);
   const { setUnreadNotifications } = useContext(NotificationsContext);
@@ -51,7 +50,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     data: profile,
     error: profileError,
     refetch: readProfileAgain,
-  } = useGetLoggedUserProfileQuery({ deviceId, accessToken }, { skip: !accessToken });
+  } = useGetLoggedUserProfileQuery(undefined, { skip: !accessToken });
   // Without the profile read the session's own account still names the member.
   const firstName = profile?.firstName ?? account?.firstName;
   const lastName = profile?.lastName ?? account?.lastName;

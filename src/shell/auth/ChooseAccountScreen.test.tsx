@@ -6,6 +6,7 @@ import { AppConfig } from '@/core/config';
 import { KIND_TEXTS } from '@/test/faults';
 import { db, resetDb, server } from '@/test/msw';
 import { renderSignIn } from '@/test/renderSignIn';
+import { arrangeVerifiedSignUp } from '@/test/signUp';
 
 import { ChooseAccountScreen } from './ChooseAccountScreen';
 
@@ -29,7 +30,8 @@ function openChoice(people: AccountMatch[]) {
     { ChooseAccount: ChooseAccountScreen },
     {
       stack: [{ name: 'Instruction' }, { name: 'ChooseAccount', params: { people } }],
-      auth: { termToken: 'term', hasLogin: true },
+      // The proved contact identifies the people offered.
+      auth: { termToken: arrangeVerifiedSignUp('device-choose', {}, people.map((p) => p.peopleId)), hasLogin: true },
       indicator: { deviceId: 'device-choose' },
     },
   );

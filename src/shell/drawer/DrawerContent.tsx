@@ -38,9 +38,8 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   const { screen } = useContext(HandleStatusBarContext);
   const account = useAppSelector((state) => state.auth.profile);
   const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const deviceId = useAppSelector((state) => state.indicator.deviceId);
   const t = useTranslate();
-  const { data, error, refetch } = useGetLoggedUserProfileQuery({ deviceId, accessToken }, { skip: !accessToken });
+  const { data, error, refetch } = useGetLoggedUserProfileQuery(undefined, { skip: !accessToken });
   const profile: Partial<MobileUserProfile> = data && typeof data === 'object' ? data : {};
   const profileFailure = data ? undefined : failureOf(error);
   // Without the profile read the session's own account still names the member.
@@ -58,8 +57,8 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   }, [open, screen]);
 
   const handlerLogout = useCallback(() => {
-    void signOutSession(dispatch, { termToken: accessToken });
-  }, [dispatch, accessToken]);
+    void signOutSession(dispatch);
+  }, [dispatch]);
 
   const handleProfileNavigation = () => {
     if (profile.peopleId != null) handleProfile({ profileId: profile.peopleId });
