@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
 // Shared Jest setup: the platform fakes every test of the app runs with.
+import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { resetAlerts } from '@/platform/testing/alert';
@@ -12,6 +13,32 @@ import { resetDeviceFacts } from '@/platform/testing/deviceFacts';
 import { resetLinks } from '@/platform/testing/links';
 import { resetNetwork } from '@/platform/testing/network';
 import { resetPushMessages } from '@/platform/testing/pushMessages';
+
+// The preset's native constants name a React Native version "1000.0.0"; the navigator reads
+// the version to tell whether the deprecated InteractionManager is still there to use.
+if (Platform.OS !== 'web') {
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
+// The stack navigator's transitions (and every Animated frame) commit inside act, as a frame
+// of a real device commits before the next input: a screen that opens is part of the step
+// that opened it, not a stray update after the test has looked. The animation libraries' own
+// stand-ins would put back a bare timer as the frame; they are kept from replacing this one.
+if (Platform.OS !== 'web') {
+  const frame = (callback: FrameRequestCallback) => setTimeout(() => act(() => callback(jest.now())), 0) as unknown as number;
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => frame,
+    set: () => undefined,
+  });
+  // The native driver's stand-in ends each animation a frame later; it ends inside act too.
+  const { NativeModules } = require('react-native') as typeof import('react-native');
+  (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
+    (_id: number, _node: number, _config: object, ended: (result: { finished: boolean }) => void) =>
+      setTimeout(() => act(() => ended({ finished: true })), 16),
+  );
+}
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -6,8 +6,9 @@ import { peopleApi } from '@/core/api/peopleApi';
 import { AppConfig } from '@/core/config';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { injectFault, malformedAnswers } from '@/test/faults';
-import { issueSession, resetDb, server } from '@/test/msw';
-import { renderApp, type RenderedApp } from '@/test/renderApp';
+import { resetDb, server } from '@/test/msw';
+import type { RenderedApp } from '@/test/renderApp';
+import { renderSignedIn } from '@/test/signedIn';
 
 // The pages the header opens stand in as their route's name and parameters.
 jest.mock('@/shell/navigation/rootScreens', () => {
@@ -43,23 +44,14 @@ function answerProfile(fields: object) {
 }
 
 async function signedIn() {
-  app = await renderApp({
-    auth: {
-      accessToken: issueSession(1001, DEVICE),
-      hasLogin: true,
-      profile: { peopleId: 1001, firstName: 'Ada', lastName: 'Lovelace' },
-    },
-    indicator: { deviceId: DEVICE },
-  });
-  await screen.findByTestId('home-screen', {}, SLOW);
+  app = await renderSignedIn({ deviceId: DEVICE });
 }
 
 /** Waits until the member's profile has been read (the header draws from it). */
 async function profileAnswered() {
   await waitFor(() => {
     const state = app!.store.getState();
-    const { accessToken } = state.auth;
-    const read = peopleApi.endpoints.getLoggedUserProfile.select({ deviceId: DEVICE, accessToken })(state as never);
+    const read = peopleApi.endpoints.getLoggedUserProfile.select()(state as never);
     expect(read.isSuccess).toBe(true);
   }, SLOW);
 }

@@ -65,7 +65,7 @@ describe('the profile confirmation', () => {
     expect(screen.getByText('Verify your information')).toBeOnTheScreen();
     expect(screen.getByTestId('row-full-name-value')).toHaveTextContent('Daniel Harper');
     expect(screen.getByTestId('row-email-value')).toHaveTextContent('daniel.harper@example.org');
-    expect(screen.getByTestId('row-cell-phone-value')).toHaveTextContent('155-5555-0101');
+    expect(screen.getByTestId('row-cell-phone-value')).toHaveTextContent('555-555-0101');
     expect(screen.getByTestId('profile-picture-initials')).toHaveTextContent('DH');
   });
 

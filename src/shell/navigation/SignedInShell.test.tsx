@@ -4,8 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '@/core/config';
 import { retrieveData } from '@/core/shared/storage';
 import { openedLinks, receiveLink } from '@/platform/testing/links';
-import { issueSession, resetDb, server } from '@/test/msw';
-import { renderApp, type RenderedApp } from '@/test/renderApp';
+import { resetDb, server } from '@/test/msw';
+import type { RenderedApp } from '@/test/renderApp';
+import { renderSignedIn } from '@/test/signedIn';
 
 import { navigationRef } from './navigationRef';
 
@@ -49,13 +50,9 @@ afterEach(() => {
 });
 
 async function signedIn() {
-  const accessToken = issueSession(1001, DEVICE);
-  app = await renderApp({
-    auth: { accessToken, hasLogin: true, profile: { peopleId: 1001, firstName: 'Ada', lastName: 'Lovelace' } },
-    indicator: { deviceId: DEVICE },
-  });
-  await screen.findByTestId('home-screen', {}, SLOW);
-  return { app, accessToken };
+  const signed = await renderSignedIn({ deviceId: DEVICE });
+  app = signed;
+  return { app: signed, accessToken: signed.accessToken };
 }
 
 describe('the signed-in shell', () => {

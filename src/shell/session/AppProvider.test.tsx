@@ -10,6 +10,7 @@ import { setConnected } from '@/platform/testing/network';
 import { openNotification, setInitialNotification } from '@/platform/testing/pushMessages';
 import { db, issueSession, resetDb, server } from '@/test/msw';
 import { renderApp, type RenderedApp } from '@/test/renderApp';
+import { renderSignedIn } from '@/test/signedIn';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 
 import { signOutSession } from './signOut';
@@ -31,12 +32,7 @@ afterEach(() => {
 });
 
 async function signedIn(peopleId = MEMBER, extra: { fcmToken?: string } = {}) {
-  const accessToken = issueSession(peopleId, DEVICE);
-  app = await renderApp({
-    auth: { accessToken, hasLogin: true, profile: { peopleId, firstName: 'Ada', lastName: 'Lovelace' }, ...extra },
-    indicator: { deviceId: DEVICE },
-  });
-  await screen.findByTestId('home-screen', {}, SLOW);
+  app = await renderSignedIn({ peopleId, deviceId: DEVICE, auth: extra });
   return app;
 }
 
