@@ -35,7 +35,8 @@ function guard(level: Level) {
       .filter((line) => !/node_modules\/(jest-|react-test-renderer|react\/|@jest)|node:internal|src\/test\/console/.test(line))
       .slice(0, 30)
       .join('\n');
-    unexpected.push(`console.${level}: ${text.split('\n')[0]}\n${origin}`);
+    const during = expect.getState().currentTestName ?? 'outside a test';
+    unexpected.push(`console.${level} (during "${during}"): ${text.split('\n')[0]}\n${origin}`);
   };
 }
 

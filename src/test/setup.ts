@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
 // Shared Jest setup: the platform fakes every test of the app runs with.
-import { act } from '@testing-library/react-native';
+import { act as reactAct } from 'react';
 import { Platform } from 'react-native';
 
 import { resetAlerts } from '@/platform/testing/alert';
@@ -14,6 +14,47 @@ import { resetLinks } from '@/platform/testing/links';
 import { resetNetwork } from '@/platform/testing/network';
 import { resetPushMessages } from '@/platform/testing/pushMessages';
 
+import { checkConsole, installConsoleGuard } from './console';
+
+// ---- a quiet run: an unannounced console.error or console.warn fails its test ----
+installConsoleGuard();
+
+type ActGlobal = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+/**
+ * Runs `work` inside React's act, as the test library's own act does (which this file does not
+ * import: the library's clean-up hook must be registered after this file's hooks).
+ */
+function inAct<T>(work: () => T): T {
+  const global = globalThis as ActGlobal;
+  const before = global.IS_REACT_ACT_ENVIRONMENT;
+  global.IS_REACT_ACT_ENVIRONMENT = true;
+  try {
+    return reactAct(work) as T;
+  } finally {
+    global.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+}
+
+// A test ends on its settled screen: what its last step set off (a list's next batch, a form's
+// validation, an answer on its way) lands inside act, and then the tree is taken down, before
+// the check; the test library's own clean-up, which comes later, finds nothing left to do.
+afterEach(async () => {
+  // The library's pure entry: it registers no hooks of its own, unlike its main one.
+  const rntl = require('@testing-library/react-native/build/pure') as typeof import('@testing-library/react-native');
+  if (!rntl.screen.isDetached) {
+    const fakeClock = 'clock' in setTimeout;
+    await inAct(async () => {
+      if (fakeClock) jest.runOnlyPendingTimers();
+      else await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    await rntl.cleanupAsync();
+  }
+  checkConsole('This test');
+});
+// What a test file's own clean-up prints is caught by the next test's check, or by this one.
+afterAll(() => checkConsole('The end of this test file'));
+
 // The preset's native constants name a React Native version "1000.0.0"; the navigator reads
 // the version to tell whether the deprecated InteractionManager is still there to use.
 if (Platform.OS !== 'web') {
@@ -26,7 +67,7 @@ if (Platform.OS !== 'web') {
 // that opened it, not a stray update after the test has looked. The animation libraries' own
 // stand-ins would put back a bare timer as the frame; they are kept from replacing this one.
 if (Platform.OS !== 'web') {
-  const frame = (callback: FrameRequestCallback) => setTimeout(() => act(() => callback(jest.now())), 0) as unknown as number;
+  const frame = (callback: FrameRequestCallback) => setTimeout(() => inAct(() => callback(jest.now())), 0) as unknown as number;
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
     configurable: true,
     get: () => frame,
@@ -36,7 +77,7 @@ if (Platform.OS !== 'web') {
   const { NativeModules } = require('react-native') as typeof import('react-native');
   (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
     (_id: number, _node: number, _config: object, ended: (result: { finished: boolean }) => void) =>
-      setTimeout(() => act(() => ended({ finished: true })), 16),
+      setTimeout(() => inAct(() => ended({ finished: true })), 16),
   );
 }
 

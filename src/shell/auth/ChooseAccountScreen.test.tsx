@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { AccountMatch } from '@/core/api/peopleTypes';
@@ -6,6 +6,7 @@ import { AppConfig } from '@/core/config';
 import { KIND_TEXTS } from '@/test/faults';
 import { db, resetDb, server } from '@/test/msw';
 import { renderSignIn } from '@/test/renderSignIn';
+import { press } from '@/test/steps';
 import { arrangeVerifiedSignUp } from '@/test/signUp';
 
 import { ChooseAccountScreen } from './ChooseAccountScreen';
@@ -37,11 +38,7 @@ function openChoice(people: AccountMatch[]) {
   );
 }
 
-const tap = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
+const tap = press;
 
 describe('the account choice', () => {
   it('lists two accounts of one person by user name, and each opens its own account above the list', async () => {

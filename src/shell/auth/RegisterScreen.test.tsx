@@ -6,6 +6,7 @@ import { injectFault, KIND_TEXTS, malformedAnswers, NO_CONNECTION, SERVER_FAILUR
 import { db, lastCodeFor, resetDb, server } from '@/test/msw';
 import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
 import { renderSignIn } from '@/test/renderSignIn';
+import { press, typeInto } from '@/test/steps';
 import { describeRequest, type SeenRequest } from '@/test/requests';
 
 import { InstructionScreen } from './InstructionScreen';
@@ -40,22 +41,12 @@ async function openRegister() {
     { Instruction: InstructionScreen, Register: RegisterScreen },
     { indicator: { deviceId } },
   );
-  await act(async () => {
-    fireEvent.press(await screen.findByTestId('get-started'));
-  });
+  await screen.findByTestId('get-started');
+  await press('get-started');
   return app;
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-const type = async (testID: string, text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-};
+const type = typeInto;
 
 describe('the registration screen', () => {
   it('sends a known phone number, keeps it with the term token and opens the code screen', async () => {

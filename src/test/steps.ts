@@ -1,0 +1,22 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+/**
+ * One step of a member, and what it sets off in the next moments (a list's next batch, a
+ * form's validation, an answer of the sample server), inside one act: the test then reads the
+ * screen that step led to, and no update lands outside act between two steps.
+ */
+export async function step(run: () => unknown, settleMs = 60): Promise<void> {
+  await act(async () => {
+    await run();
+    await new Promise((resolve) => setTimeout(resolve, settleMs));
+  });
+}
+
+/** Presses the element with the test id, as one step. */
+export const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
+
+/** Types the text into the field with the test id, as one step. */
+export const typeInto = (testID: string, text: string) => step(() => fireEvent.changeText(screen.getByTestId(testID), text));
+
+/** Lets what the screen set off by itself (the session's own requests and writes) land inside act. */
+export const settle = () => step(() => undefined);
