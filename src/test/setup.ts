@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
 // Shared Jest setup: the platform fakes every test of the app runs with.
-import { act as reactAct } from 'react';
 import { Platform } from 'react-native';
 
 import { resetAlerts } from '@/platform/testing/alert';
@@ -15,26 +14,10 @@ import { resetNetwork } from '@/platform/testing/network';
 import { resetPushMessages } from '@/platform/testing/pushMessages';
 
 import { checkConsole, installConsoleGuard } from './console';
+import { inAct } from './inAct';
 
 // ---- a quiet run: an unannounced console.error or console.warn fails its test ----
 installConsoleGuard();
-
-type ActGlobal = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
-
-/**
- * Runs `work` inside React's act, as the test library's own act does (which this file does not
- * import: the library's clean-up hook must be registered after this file's hooks).
- */
-function inAct<T>(work: () => T): T {
-  const global = globalThis as ActGlobal;
-  const before = global.IS_REACT_ACT_ENVIRONMENT;
-  global.IS_REACT_ACT_ENVIRONMENT = true;
-  try {
-    return reactAct(work) as T;
-  } finally {
-    global.IS_REACT_ACT_ENVIRONMENT = before;
-  }
-}
 
 // A test ends on its settled screen: what its last step set off (a list's next batch, a form's
 // validation, an answer on its way) lands inside act, and then the tree is taken down, before

@@ -20,3 +20,16 @@ export const typeInto = (testID: string, text: string) => step(() => fireEvent.c
 
 /** Lets what the screen set off by itself (the session's own requests and writes) land inside act. */
 export const settle = () => step(() => undefined);
+
+/**
+ * Waits for `check` to hold in short steps that each run inside act, for a screen that keeps
+ * working in the background (its reads, its transitions) while the test waits for it.
+ */
+export async function untilInSteps(check: () => boolean, timeoutMs = 4000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    await step(() => undefined, 25);
+    if (check()) return;
+    if (Date.now() > deadline) throw new Error(`waited ${timeoutMs} ms in vain`);
+  }
+}

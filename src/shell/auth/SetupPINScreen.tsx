@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useState } from 'react';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
-import { useRegisterPinMutation } from '@/core/api/peopleApi';
+import { useRegisterPinMutation } from '@/core/api/people/peopleApi';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import {
@@ -23,8 +23,6 @@ import { bottomSpaceClass } from './pin/pinLooks';
 import { PinScreenFrame } from './pin/PinScreenFrame';
 import { useBiometrics } from './useBiometrics';
 
-type Mode = 'setuppin' | 'resetpassword';
-
 /**
  * Choosing the PIN: the last step of sign-in ("SetupPIN"), or a new PIN from the settings
  * ("ResetPassword"). The route's name decides which.
@@ -32,7 +30,7 @@ type Mode = 'setuppin' | 'resetpassword';
 export function SetupPINScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const mode = route.name.toLowerCase() as Mode;
+  const resetting = route.name === ROUTES.RESET_PASSWORD;
   const t = useTranslate();
   const failureText = useFailureText();
   const dispatch = useAppDispatch();
@@ -83,14 +81,14 @@ export function SetupPINScreen() {
   }, [dispatch, handleBiometricAuth, handleLoginProcess]);
 
   const handleFinishProcess = useCallback(async () => {
-    if (mode === 'resetpassword') {
+    if (resetting) {
       navigation.navigate(ROUTES.HOME, {});
     } else if (isBiometricSupported) {
       await confirmTouchID();
     } else {
       handleLoginProcess();
     }
-  }, [confirmTouchID, handleLoginProcess, isBiometricSupported, mode, navigation]);
+  }, [confirmTouchID, handleLoginProcess, isBiometricSupported, navigation, resetting]);
 
   // The member moves on only once the PIN is kept on the device and on the server.
   const onChosen = useCallback(
@@ -111,7 +109,7 @@ export function SetupPINScreen() {
   return (
     <PinScreenFrame testID="setup-pin-screen">
       <ChoosePin
-        title={t(mode === 'resetpassword' ? 'passcode.new_passcode' : 'passcode.create_title')}
+        title={t(resetting ? 'passcode.new_passcode' : 'passcode.create_title')}
         confirmTitle={t('passcode.confirm_title')}
         onChosen={onChosen}
         notice={notice}

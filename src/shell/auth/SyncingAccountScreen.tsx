@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
-import { useLazyGetPeopleByParamsQuery } from '@/core/api/peopleApi';
+import { useLazyGetPeopleByParamsQuery } from '@/core/api/people/peopleApi';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { chooseAccountRequest } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
-import { useVerificationCodeMutation } from '@/core/api/peopleApi';
-import type { VerificationCodeBody } from '@/core/api/peopleRequests';
+import { useVerificationCodeMutation } from '@/core/api/people/peopleApi';
+import type { VerificationCodeBody } from '@/core/api/people/peopleRequests';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { isDark } from '@/core/shared/colors';
 import { ROUTES } from '@/core/shared/navigation/routes';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
-import { useCheckProfileBlockedMutation, useGetBasicAccountMutation } from '@/core/api/peopleApi';
-import type { AccountMatch } from '@/core/api/peopleTypes';
+import { useCheckProfileBlockedMutation, useGetBasicAccountMutation } from '@/core/api/people/peopleApi';
+import type { AccountMatch } from '@/core/api/people/peopleTypes';
 import { chooseAccountRequest } from '@/core/store/authSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 

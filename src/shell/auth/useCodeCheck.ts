@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
-import { useVerifyOTPCodeMutation } from '@/core/api/peopleApi';
-import type { VerifyOTPCodeRequest } from '@/core/api/peopleRequests';
+import { useVerifyOTPCodeMutation } from '@/core/api/people/peopleApi';
+import type { VerifyOTPCodeRequest } from '@/core/api/people/peopleRequests';
 import { useAppSelector } from '@/core/store/hooks';
 
 export type CodeCheckBody = VerifyOTPCodeRequest['body'];

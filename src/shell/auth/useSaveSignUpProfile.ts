@@ -7,8 +7,8 @@ import {
   useGetBasicAccountMutation,
   useRegisterDeviceToNewPersonMutation,
   useRegisterDeviceToPersonMutation,
-} from '@/core/api/peopleApi';
-import type { SignInProfileBody } from '@/core/api/peopleRequests';
+} from '@/core/api/people/peopleApi';
+import type { SignInProfileBody } from '@/core/api/people/peopleRequests';
 import { AppConfig } from '@/core/config';
 import { combineToken } from '@/core/shared/tokens';
 import { chooseAccountRequest, storeDeviceTokenRequest } from '@/core/store/authSlice';

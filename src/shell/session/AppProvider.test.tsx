@@ -10,8 +10,8 @@ import { setConnected } from '@/platform/testing/network';
 import { openNotification, setInitialNotification } from '@/platform/testing/pushMessages';
 import { db, issueSession, resetDb, server } from '@/test/msw';
 import { renderApp, type RenderedApp } from '@/test/renderApp';
-import { renderSignedIn } from '@/test/signedIn';
 import { expectConsole } from '@/test/console';
+import { renderSignedIn } from '@/test/signedIn';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 
 import { signOutSession } from './signOut';
