@@ -54,6 +54,7 @@ export function malformedAnswers({ wrongTypes, listAnswer = false }) {
  */
 export async function faultPlan(page, requests) {
   const armed = new Map();
+  const served = new Map();
   const match = (request) => {
     const { pathname } = new URL(request.url());
     const path = pathname.replace(/^\/api\//, '');
@@ -64,21 +65,34 @@ export async function faultPlan(page, requests) {
     async (route) => {
       const name = match(route.request());
       const fault = name && armed.get(name);
-      if (fault) await fault.answer(route);
-      else await route.fallback();
+      if (!fault) return route.fallback();
+      await fault.answer(route);
+      served.set(name, (served.get(name) ?? 0) + 1);
     },
   );
   return {
     arm: (name, fault) => armed.set(name, fault),
     lift: (name) => armed.delete(name),
+    /** How many faults of the request have been answered so far. */
+    served: (name) => served.get(name) ?? 0,
   };
+}
+
+/** Waits until `read()` gives `expected` (a notice may still show the fault before it). */
+export async function textBecomes(read, expected, what, timeoutMs = 10000) {
+  let last;
+  for (let waited = 0; waited <= timeoutMs; waited += 100) {
+    last = await read().catch(() => undefined);
+    if (last === expected || (expected instanceof RegExp && typeof last === 'string' && expected.test(last))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${what}: "${last}" is not "${expected}"`);
 }
 
 /** The sign-in road's failure notice: the kind's text, a retry, and a way back. */
 export async function noticeShown(page, fault) {
   const message = page.getByTestId('failure-message').last();
-  await message.waitFor({ timeout: fault.slow ? NO_ANSWER_MS + 5000 : 10000 });
-  assert.equal(await message.textContent(), fault.message, `the notice for ${fault.name}`);
+  await textBecomes(() => message.textContent({ timeout: 1000 }), fault.message, `the notice for ${fault.name}`);
   assert.ok(await page.getByTestId('failure-retry').last().isVisible(), `a retry for ${fault.name}`);
   assert.ok(await page.getByTestId('failure-back').last().isVisible(), `a way back for ${fault.name}`);
 }
@@ -87,20 +101,37 @@ export async function noticeShown(page, fault) {
 export const retryNotice = (page) => page.getByTestId('failure-retry').last().click();
 
 /**
- * Sweeps one request at its step. `trigger` makes the step send it (the first fault is the
- * answer), `shown(fault)` checks the screen tells it, `retry` sends it again (with the next
- * fault, and at last with the fault lifted), and `wentOn` checks the step then goes on. The
- * page's uncaught errors (`errors`) must stay empty throughout.
+ * Sweeps the requests of a road in the order the member meets them. Each step names its
+ * request and faults, and how the screen tells a fault (`shown`, the notice by default) and
+ * sends the request again (`retry`, the notice's retry by default). A step with a `trigger`
+ * is started by it (a press of the member's); a step without one is the request the step
+ * before sends by itself once its own fault is lifted, so its first fault is armed before that
+ * last retry. After the last fault of a step is lifted its retry must go on: to the next
+ * step's request, or to what `wentOn` checks. The page's uncaught errors must stay empty.
  */
-export async function sweepRequest(page, plan, name, { faults, trigger, shown = (fault) => noticeShown(page, fault), retry = () => retryNotice(page), wentOn, errors }) {
-  for (const [index, fault] of faults.entries()) {
-    plan.arm(name, fault);
-    await (index === 0 ? trigger() : retry());
-    await shown(fault);
-    assert.deepEqual(errors, [], `no uncaught error after ${name} answered with ${fault.name}`);
+export async function sweepRoad(page, plan, steps, errors) {
+  for (const [index, step] of steps.entries()) {
+    const shown = step.shown ?? ((fault) => noticeShown(page, fault));
+    const retry = step.retry ?? (() => retryNotice(page));
+    for (const [round, fault] of step.faults.entries()) {
+      plan.arm(step.name, fault);
+      const before = plan.served(step.name);
+      if (round > 0) await retry();
+      else if (step.trigger) await step.trigger();
+      // The fault has been answered (a lost answer only once the app has given up on it) …
+      for (let waited = 0; plan.served(step.name) === before; waited += 100) {
+        assert.ok(waited < NO_ANSWER_MS + 10000, `${step.name} was not sent again for ${fault.name}`);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      // … and the screen tells it.
+      await shown(fault);
+      assert.deepEqual(errors, [], `no uncaught error after ${step.name} answered with ${fault.name}`);
+    }
+    plan.lift(step.name);
+    const next = steps[index + 1];
+    if (next && !next.trigger) plan.arm(next.name, next.faults[0]);
+    await retry();
+    await step.wentOn?.();
+    assert.deepEqual(errors, [], `no uncaught error once ${step.name} answered again`);
   }
-  plan.lift(name);
-  await retry();
-  await wentOn();
-  assert.deepEqual(errors, [], `no uncaught error once ${name} answered again`);
 }
