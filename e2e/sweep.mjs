@@ -107,9 +107,10 @@ export const retryNotice = (page) => page.getByTestId('failure-retry').last().cl
  * is started by it (a press of the member's); a step without one is the request the step
  * before sends by itself once its own fault is lifted, so its first fault is armed before that
  * last retry. After the last fault of a step is lifted its retry must go on: to the next
- * step's request, or to what `wentOn` checks. The page's uncaught errors must stay empty.
+ * step's request, or to what `wentOn` checks. The page's uncaught errors must stay empty;
+ * `check(name)`, when given, runs the screen check on each step's first failure.
  */
-export async function sweepRoad(page, plan, steps, errors) {
+export async function sweepRoad(page, plan, steps, errors, check) {
   for (const [index, step] of steps.entries()) {
     const shown = step.shown ?? ((fault) => noticeShown(page, fault));
     const retry = step.retry ?? (() => retryNotice(page));
@@ -123,8 +124,9 @@ export async function sweepRoad(page, plan, steps, errors) {
         assert.ok(waited < NO_ANSWER_MS + 10000, `${step.name} was not sent again for ${fault.name}`);
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
-      // … and the screen tells it.
+      // … and the screen tells it (and passes the accessibility check, once per step).
       await shown(fault);
+      if (round === 0) await check?.(`${step.name} failed`);
       assert.deepEqual(errors, [], `no uncaught error after ${step.name} answered with ${fault.name}`);
     }
     plan.lift(step.name);

@@ -1,6 +1,6 @@
 // The sign-in road as a member walks it in the browser build, step by step, and as one call
 // that leaves a fresh page signed in on Home, where every other journey starts.
-import { BASE_URL, openApp } from '../harness.mjs';
+import { BASE_URL, front, openApp } from '../harness.mjs';
 
 import { choosePin } from './pinPad.mjs';
 
@@ -8,7 +8,7 @@ import { choosePin } from './pinPad.mjs';
 export const MEMBER = { phone: '5555550101', name: 'Daniel Harper', pin: '2468' };
 
 /** Screens stay mounted under the ones opened above them; the last match is the one in front. */
-export const front = (page, testID) => page.getByTestId(testID).last();
+export { front };
 
 /** The one-time codes the sample server has printed for a phone number or address, oldest first. */
 export function codesFor(server, contact) {
@@ -64,11 +64,14 @@ export async function signIn(page, server, { phone = MEMBER.phone, pin = MEMBER.
 
 /**
  * A fresh phone-sized page (at `path`, the root by default) whose member has signed in and
- * stands on Home: the one call each journey starts with. `errors` gathers the page's
- * uncaught errors; a journey ends by checking it is empty.
+ * stands on Home: the one call each journey starts with. `prepare({ context, page })` runs
+ * before the first step (routes of the journey's own, say). `errors` gathers the page's
+ * uncaught errors; a journey ends by checking it is empty. `check(name)` runs the
+ * accessibility check of the screen in front.
  */
-export async function openSignedIn(journey, { path = '/', ...member } = {}) {
+export async function openSignedIn(journey, { path = '/', prepare, ...member } = {}) {
   const opened = await openApp(journey.browser, path);
+  await prepare?.(opened);
   await signIn(opened.page, journey.server, member);
   return opened;
 }

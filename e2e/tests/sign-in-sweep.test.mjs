@@ -25,7 +25,7 @@ const REQUESTS = {
 const failingRequest = (faults) => faults.filter((fault) => ['500 with an HTML page', 'a body that is not JSON', 'no answer', 'no connection'].includes(fault.name));
 
 test('every request of the sign-in road, answered wrongly, says why with a way on, and goes on once it is answered again', async () => {
-  const { page, errors, context } = await openApp(journey.browser);
+  const { page, errors, context, check } = await openApp(journey.browser);
   const plan = await faultPlan(page, REQUESTS);
   let seenCodes = 0;
 
@@ -91,6 +91,7 @@ test('every request of the sign-in road, answered wrongly, says why with a way o
       },
     ],
     errors,
+    check,
   );
   assert.deepEqual(errors, []);
   await context.close();

@@ -14,7 +14,8 @@ test("the drawer opens from the right with the member's menu, and its sign-out l
 
   await openDrawer(page);
   const signOut = drawerEntry(page, 'Sign Out');
-  // The panel slides in from the right-hand edge.
+  // The panel slides in from the right-hand edge. (Its entries are those whose screens this
+  // build registers; sign-out is always one.)
   const box = await signOut.boundingBox();
   assert.ok(box && box.x > WIDTH / 4, `the menu stands at x=${box?.x}`);
 

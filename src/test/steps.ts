@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 /**
  * One step of a member, and what it sets off in the next moments (a list's next batch, a
@@ -32,4 +33,14 @@ export async function untilInSteps(check: () => boolean, timeoutMs = 4000): Prom
     if (check()) return;
     if (Date.now() > deadline) throw new Error(`waited ${timeoutMs} ms in vain`);
   }
+}
+
+/** The element with the test id that is in front (screens stay mounted under the ones above), waited for in steps. */
+export async function inFront(testID: string, timeoutMs = 4000): Promise<ReactTestInstance> {
+  let found: ReactTestInstance | undefined;
+  await untilInSteps(() => {
+    found = screen.queryAllByTestId(testID).pop();
+    return found !== undefined;
+  }, timeoutMs);
+  return found as ReactTestInstance;
 }

@@ -72,7 +72,7 @@ export function ValidateCodeCard({
           {sentTo}
         </Label>
       </Label>
-      <CodeField control={control} name="code" wrongCode={codeCheck.wrongCode} />
+      <CodeField control={control} name="code" wrongCode={codeCheck.wrongCode} onSubmit={verify} />
       {codeCheck.failure ? (
         <FailureNotice title={t('auth.code_not_checked')} failure={codeCheck.failure} onRetry={codeCheck.retry} onBack={onBack} />
       ) : null}

@@ -90,7 +90,7 @@ export function VerificationScreen({ navigation, route }: Props) {
             {sentTo}
           </Label>
         </View>
-        <CodeField control={control} name="code" wrongCode={codeCheck.wrongCode} />
+        <CodeField control={control} name="code" wrongCode={codeCheck.wrongCode} onSubmit={verify} />
         {codeCheck.failure ? (
           <FailureNotice title={t('auth.code_not_checked')} failure={codeCheck.failure} onRetry={codeCheck.retry} onBack={back} />
         ) : null}

@@ -4,9 +4,10 @@ import { ActivityIndicator, TouchableOpacity, View as PlatformView } from 'react
 import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext';
 import { tw } from '@/ui/tw';
 
-import { guardedPress } from './pressable';
+import { SendingContent } from './SendingContent';
+import { buttonAccessibility, guardedPress, type ButtonAccessibility } from './pressable';
 
-export interface PrimaryButtonProps {
+export interface PrimaryButtonProps extends ButtonAccessibility {
   children?: ReactNode;
   onPress: () => void;
   loading?: boolean;
@@ -35,6 +36,7 @@ export function PrimaryButton({
   borderColor,
   classes,
   testID,
+  ...accessibility
 }: PrimaryButtonProps) {
   const { primaryColor } = useContext(PrimaryColorContext);
   const fill = color ? `bg-${color}` : `bg-[${screenBg || primaryColor.color}]`;
@@ -46,16 +48,21 @@ export function PrimaryButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      {...buttonAccessibility(accessibility, { disabled, busy: !!loading })}
       activeOpacity={disabled ? 1 : 0.2}
       onPress={guardedPress(onPress, loading || disabled)}
     >
       <PlatformView style={boxStyle}>
         {loading ? (
-          <PlatformView style={tw('items-center rounded p-1')}>
-            <ActivityIndicator size="small" color={loadingColor} />
-          </PlatformView>
+          <SendingContent
+            spinner={
+              <PlatformView style={tw('items-center rounded p-1')}>
+                <ActivityIndicator size="small" color={loadingColor} />
+              </PlatformView>
+            }
+          >
+            {children}
+          </SendingContent>
         ) : (
           children
         )}

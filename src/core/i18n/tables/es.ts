@@ -2,6 +2,17 @@ import type { TranslationTable } from './types';
 
 // Mexican Spanish, addressing the member as "tú".
 const es: TranslationTable = {
+  'accessibility.close_menu': 'Cerrar menú',
+  'accessibility.close_search': 'Cerrar búsqueda',
+  'accessibility.delete_digit': 'Borrar el último dígito',
+  'accessibility.dialog': 'Diálogo',
+  'accessibility.one_time_code': 'Código de un solo uso',
+  'accessibility.open_menu': 'Abrir menú',
+  'accessibility.open_picture': 'Abrir imagen',
+  'accessibility.options': 'Más opciones',
+  'accessibility.pin_digits': '${filled} de ${total} dígitos ingresados',
+  'accessibility.show_qr_code': 'Mostrar mi código QR de registro',
+
   'alert.accept_task': 'Tarea aceptada correctamente',
   'alert.are_you_sure': '¿Seguro que quieres continuar?',
   'alert.channel_required': 'El nombre del grupo es obligatorio',
@@ -281,9 +292,23 @@ const es: TranslationTable = {
   'languages.portuguese_brazilian': 'Portugués (Brasil)',
   'languages.spanish_mexico': 'Español (México)',
 
+  'media.close_player': 'Cerrar el reproductor',
+  'media.collapse_player': 'Mostrar el reproductor pequeño',
+  'media.document_unavailable': 'Este documento no se puede mostrar.',
+  'media.expand_player': 'Mostrar el reproductor completo',
+  'media.full_screen': 'Pantalla completa',
   'media.live': 'En vivo',
   'media.live_streams': 'Transmisiones en vivo',
+  'media.open_in_browser': 'Abrir en el navegador',
+  'media.open_resource': 'Abrir ${name}',
+  'media.opens_in_browser': 'Esta página se abre en tu navegador.',
+  'media.pause': 'Pausar',
+  'media.play': 'Reproducir',
+  'media.play_video': 'Reproducir el video',
+  'media.playback_position': 'Posición de reproducción',
+  'media.resource_file_download_failed': 'No se pudo descargar el archivo',
   'media.resource_file_downloaded_successfully': 'Archivo descargado correctamente',
+  'media.watch_live': 'Ver ${name}',
 
   'message.empty_title': 'Aún no hay mensajes',
   'message.group_create': 'Crear grupo',

@@ -2,6 +2,17 @@ import type { TranslationTable } from './types';
 
 // Brazilian Portuguese, addressing the member as "você".
 const pt: TranslationTable = {
+  'accessibility.close_menu': 'Fechar menu',
+  'accessibility.close_search': 'Fechar pesquisa',
+  'accessibility.delete_digit': 'Apagar o último dígito',
+  'accessibility.dialog': 'Diálogo',
+  'accessibility.one_time_code': 'Código de uso único',
+  'accessibility.open_menu': 'Abrir menu',
+  'accessibility.open_picture': 'Abrir imagem',
+  'accessibility.options': 'Mais opções',
+  'accessibility.pin_digits': '${filled} de ${total} dígitos digitados',
+  'accessibility.show_qr_code': 'Mostrar meu código QR de check-in',
+
   'alert.accept_task': 'Tarefa aceita com sucesso',
   'alert.are_you_sure': 'Tem certeza?',
   'alert.channel_required': 'O nome do grupo é obrigatório',
@@ -280,9 +291,23 @@ const pt: TranslationTable = {
   'languages.portuguese_brazilian': 'Português (Brasil)',
   'languages.spanish_mexico': 'Espanhol (México)',
 
+  'media.close_player': 'Fechar o player',
+  'media.collapse_player': 'Mostrar o player pequeno',
+  'media.document_unavailable': 'Este documento não pode ser exibido.',
+  'media.expand_player': 'Mostrar o player completo',
+  'media.full_screen': 'Tela cheia',
   'media.live': 'Ao vivo',
   'media.live_streams': 'Transmissões ao vivo',
+  'media.open_in_browser': 'Abrir no navegador',
+  'media.open_resource': 'Abrir ${name}',
+  'media.opens_in_browser': 'Esta página abre no seu navegador.',
+  'media.pause': 'Pausar',
+  'media.play': 'Reproduzir',
+  'media.play_video': 'Reproduzir o vídeo',
+  'media.playback_position': 'Posição da reprodução',
+  'media.resource_file_download_failed': 'Não foi possível baixar o arquivo',
   'media.resource_file_downloaded_successfully': 'Arquivo baixado com sucesso',
+  'media.watch_live': 'Assistir ${name}',
 
   'message.empty_title': 'Nenhuma mensagem ainda',
   'message.group_create': 'Criar grupo',

@@ -2,6 +2,17 @@ import type { TranslationTable } from './types';
 
 // Simplified Chinese as written for mainland congregations.
 export const zhCn: TranslationTable = {
+  'accessibility.close_menu': '关闭菜单',
+  'accessibility.close_search': '关闭搜索',
+  'accessibility.delete_digit': '删除最后一位数字',
+  'accessibility.dialog': '对话框',
+  'accessibility.one_time_code': '一次性验证码',
+  'accessibility.open_menu': '打开菜单',
+  'accessibility.open_picture': '打开图片',
+  'accessibility.options': '更多选项',
+  'accessibility.pin_digits': '已输入 ${filled} 位，共 ${total} 位',
+  'accessibility.show_qr_code': '显示我的签到二维码',
+
   'alert.accept_task': '已接受任务',
   'alert.are_you_sure': '您确定吗？',
   'alert.channel_required': '请输入群组名称',
@@ -279,9 +290,23 @@ export const zhCn: TranslationTable = {
   'languages.portuguese_brazilian': '葡萄牙语（巴西）',
   'languages.spanish_mexico': '西班牙语（墨西哥）',
 
+  'media.close_player': '关闭播放器',
+  'media.collapse_player': '显示小播放器',
+  'media.document_unavailable': '无法显示此文档。',
+  'media.expand_player': '显示完整播放器',
+  'media.full_screen': '全屏',
   'media.live': '直播中',
   'media.live_streams': '直播',
+  'media.open_in_browser': '在浏览器中打开',
+  'media.open_resource': '打开${name}',
+  'media.opens_in_browser': '此页面将在浏览器中打开。',
+  'media.pause': '暂停',
+  'media.play': '播放',
+  'media.play_video': '播放视频',
+  'media.playback_position': '播放进度',
+  'media.resource_file_download_failed': '文件无法下载',
   'media.resource_file_downloaded_successfully': '文件已下载',
+  'media.watch_live': '观看${name}',
 
   'message.empty_title': '暂无消息',
   'message.group_create': '创建群组',

@@ -2,6 +2,17 @@ import type { TranslationTable } from './types';
 
 // Traditional Chinese in the wording used by churches in Taiwan.
 export const zhTw: TranslationTable = {
+  'accessibility.close_menu': '關閉選單',
+  'accessibility.close_search': '關閉搜尋',
+  'accessibility.delete_digit': '刪除最後一位數字',
+  'accessibility.dialog': '對話框',
+  'accessibility.one_time_code': '一次性驗證碼',
+  'accessibility.open_menu': '開啟選單',
+  'accessibility.open_picture': '開啟圖片',
+  'accessibility.options': '更多選項',
+  'accessibility.pin_digits': '已輸入 ${filled} 位，共 ${total} 位',
+  'accessibility.show_qr_code': '顯示我的簽到 QR 碼',
+
   'alert.accept_task': '已接受這項任務',
   'alert.are_you_sure': '您確定嗎？',
   'alert.channel_required': '請輸入群組名稱',
@@ -279,9 +290,23 @@ export const zhTw: TranslationTable = {
   'languages.portuguese_brazilian': '葡萄牙文（巴西）',
   'languages.spanish_mexico': '西班牙文（墨西哥）',
 
+  'media.close_player': '關閉播放器',
+  'media.collapse_player': '顯示小播放器',
+  'media.document_unavailable': '無法顯示此檔案。',
+  'media.expand_player': '顯示完整播放器',
+  'media.full_screen': '全螢幕',
   'media.live': '直播中',
   'media.live_streams': '直播',
+  'media.open_in_browser': '在瀏覽器中開啟',
+  'media.open_resource': '開啟${name}',
+  'media.opens_in_browser': '此頁面將在瀏覽器中開啟。',
+  'media.pause': '暫停',
+  'media.play': '播放',
+  'media.play_video': '播放影片',
+  'media.playback_position': '播放進度',
+  'media.resource_file_download_failed': '檔案無法下載',
   'media.resource_file_downloaded_successfully': '檔案下載完成',
+  'media.watch_live': '觀看${name}',
 
   'message.empty_title': '尚無訊息',
   'message.group_create': '建立群組',
