@@ -3,7 +3,7 @@ import { LANGUAGE_CODES } from '../languages';
 import en from './en';
 import { tableCodes, translationTables, type TranslationKey } from './index';
 
-const KEY_COUNT = 437;
+const KEY_COUNT = 439;
 const KEY_FORM = /^[a-z_]+\.[a-z_]+$/;
 const PLACEHOLDER = /\$\{(\w+)\}/g;
 
@@ -20,6 +20,7 @@ const PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>> = {
   'profile.android_permission_read_contacts_message': ['appName', 'appName'],
   'profile.blocked_message': ['name'],
   'profile.info_related_family_name': ['familyname'],
+  'tasks.open_task': ['name'],
   'user.tip': ['name'],
 };
 
