@@ -39,7 +39,7 @@ export function TasksScreen() {
     <BackgroundCard headerTitle={t('navigation.task_notes')} bgColor="#ffffff" searchQuery={searchQuery} setSearchQuery={setSearchQuery}>
       <SafeAreaView testID="tasks-screen" edges={['left', 'right', 'bottom']} style={tw('flex-1 bg-white')}>
         <TaskTypeTabs selected={selectedTaskType} onSelect={handleSelectTab} />
-        <View classes="py-3">
+        <View testID="task-status-pills" classes="py-3">
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw('px-3')}>
             <PillsTab
               tabs={STATUS_PILLS.map(([key, label]) => ({ key, name: t(label), show: true }))}
