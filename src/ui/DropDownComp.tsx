@@ -34,6 +34,8 @@ interface SharedProps<T extends object> {
   searchable?: boolean;
   searchPlaceholder?: string;
   loading?: boolean;
+  /** The end of the list came near, for lists that the caller loads page by page. */
+  onEndReached?: () => void;
   disabled?: boolean;
   /** The form's error record of the field. */
   errorMessage?: { message?: string } | null;
@@ -115,6 +117,7 @@ export function DropDownComp<T extends object, V extends DropDownValue = DropDow
     searchable,
     searchPlaceholder,
     loading = false,
+    onEndReached,
     disabled,
     errorMessage,
     renderCustomItem,
@@ -238,6 +241,7 @@ export function DropDownComp<T extends object, V extends DropDownValue = DropDow
         searchPlaceholder={searchPlaceholder}
         setSearchText={setSearchText}
         loading={loading}
+        onEndReached={onEndReached}
         testID={testID}
       />
       {errorMessage ? <Label classes="text-red-500 text-xs ml-2 mt-2">{errorMessage.message}</Label> : null}

@@ -11,6 +11,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { seedKeywords } from '../../../dev/server/seed/keywords';
 import { buildAnswerLists, type QuestionsForm } from './answerLists';
 import { QuestionsCard } from './QuestionsCard';
+import { pause } from './testKit';
 
 jest.mock('@/platform/datePicker', () => require('@/platform/testing/datePicker'));
 
@@ -44,7 +45,7 @@ async function setUp(keywords: Keyword[], response: 'text' | 'boolean' = 'text')
   await screen.findByTestId('questions-card');
   const send = async () => {
     fireEvent.press(screen.getByTestId('send'));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await pause(30);
     return built.at(-1);
   };
   return { send };

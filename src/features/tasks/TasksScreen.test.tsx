@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
@@ -6,7 +6,15 @@ import { lastAlert } from '@/platform/testing/alert';
 import { db, resetDb, server } from '@/test/msw';
 
 import { TasksScreen } from './TasksScreen';
-import { MEMBER, pause, recordBodies, recordTaskReads, renderSignedIn, SLOW } from './testKit';
+import { eventually, MEMBER, pause, recordBodies, recordTaskReads, renderSignedIn, SLOW } from './testKit';
+
+// The placeholders stand still: their wave is drawing only, and would redraw outside act.
+jest.mock('@/ui/SkeletonBar', () => {
+  const actual = jest.requireActual('@/ui/SkeletonBar');
+  const { Animated } = jest.requireActual('react-native');
+  const still = new Animated.Value(1);
+  return { ...actual, usePulse: () => still };
+});
 
 beforeEach(() => {
   resetDb();
@@ -51,22 +59,22 @@ describe('the tasks screen', () => {
   ])('the pill %s asks page 1 with statusId %s, and All asks with null again', async (name, statusId) => {
     const reads = await openTasks();
     fireEvent.press(pill(name));
-    await waitFor(() => expect(reads.at(-1)?.query.statusId).toBe(statusId));
+    await eventually(() => expect(reads.at(-1)?.query.statusId).toBe(statusId));
     expect(reads.at(-1)?.query.pageNumber).toBe('1');
     fireEvent.press(pill('All'));
-    await waitFor(() => expect(reads.at(-1)?.query.statusId).toBe('null'));
+    await eventually(() => expect(reads.at(-1)?.query.statusId).toBe('null'));
   });
 
   it('switching to the owned list asks its page 1; tapping the chosen tab asks nothing', async () => {
     const reads = await openTasks();
     fireEvent.press(screen.getByText('Owned by Me'));
-    await waitFor(() => expect(reads.at(-1)?.list).toBe('Owned'));
+    await eventually(() => expect(reads.at(-1)?.list).toBe('Owned'));
     const count = reads.length;
     fireEvent.press(screen.getByText('Owned by Me'));
     await pause(100);
     expect(reads).toHaveLength(count);
     fireEvent.press(screen.getByText('Assigned to Me'));
-    await waitFor(() => expect(reads.at(-1)?.list).toBe('Assigned'));
+    await eventually(() => expect(reads.at(-1)?.list).toBe('Assigned'));
   });
 
   it('sends one search 500 ms after the last key, and asks no next page while searching', async () => {
@@ -76,7 +84,7 @@ describe('the tasks screen', () => {
       fireEvent(screen.getByTestId('task-list-rows'), 'onEndReached');
       await pause(50);
     });
-    await waitFor(() => expect(reads.at(-1)?.query.pageNumber).toBe('2'));
+    await eventually(() => expect(reads.at(-1)?.query.pageNumber).toBe('2'));
     const before = reads.length;
 
     fireEvent.press(screen.getByTestId('open-search'));
@@ -85,7 +93,7 @@ describe('the tasks screen', () => {
     for (const text of ['t', 'th', 'the']) fireEvent.changeText(field, text);
     await pause(300);
     expect(reads).toHaveLength(before);
-    await waitFor(() => expect(reads.at(-1)?.query.keyword).toBe('the'), SLOW);
+    await eventually(() => expect(reads.at(-1)?.query.keyword).toBe('the'), SLOW.timeout);
     expect(reads.slice(before)).toHaveLength(1);
     expect(reads.at(-1)?.query.pageNumber).toBe('1');
 
@@ -103,8 +111,8 @@ describe('the tasks screen', () => {
     await pause(1100);
     await screen.findByTestId(`task-card-${pending.taskNoteId}`, {}, SLOW);
     fireEvent.press(within(card(pending.taskNoteId)).getByTestId('task-option-accept'));
-    await waitFor(() => expect(lastAlert()?.message).toBe('Task accepted successfully'));
-    await waitFor(() => expect(screen.queryByTestId(`task-card-${pending.taskNoteId}`)).toBeNull());
+    await eventually(() => expect(lastAlert()?.message).toBe('Task accepted successfully'));
+    await eventually(() => expect(screen.queryByTestId(`task-card-${pending.taskNoteId}`)).toBeNull());
     expect(db().taskNotes.taskNotes.find((t) => t.taskNoteId === pending.taskNoteId)?.statusId).toBe(3);
   });
 
@@ -113,7 +121,7 @@ describe('the tasks screen', () => {
     const pending = newest(2);
     expect(barColour(pending.taskNoteId)).toBe('#E0AD3A');
     fireEvent.press(within(card(pending.taskNoteId)).getByTestId('task-option-accept'));
-    await waitFor(() => expect(barColour(pending.taskNoteId)).toBe('#5CB85B'));
+    await eventually(() => expect(barColour(pending.taskNoteId)).toBe('#5CB85B'));
     const options = within(card(pending.taskNoteId));
     expect(options.getByTestId('task-option-complete')).toBeOnTheScreen();
     expect(options.getByTestId('task-option-decline')).toBeOnTheScreen();
@@ -142,7 +150,7 @@ describe('the tasks screen', () => {
 
     fireEvent.changeText(screen.getByTestId('decline-reason'), 'Away that week');
     fireEvent.press(screen.getByTestId('decline-submit'));
-    await waitFor(() => expect(barColour(pending.taskNoteId)).toBe('#EB3F1D'));
+    await eventually(() => expect(barColour(pending.taskNoteId)).toBe('#EB3F1D'));
     expect(writes).toEqual([{ path: expect.stringMatching(`/v1/TaskNotes/${pending.taskNoteId}/Decline$`), body: { declineReason: 'Away that week' } }]);
     expect(lastAlert()?.message).toBe('Task declined successfully');
     const options = within(card(pending.taskNoteId));

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { issueSession, server } from '@/test/msw';
@@ -14,6 +15,11 @@ function listen(listener: Listener) {
   listeners.push(listener);
   server.events.on('request:start', listener);
 }
+// Reads still under way when a test ends land inside act, before the screen goes.
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+});
+
 afterEach(() => {
   listeners.splice(0).forEach((listener) => server.events.removeListener('request:start', listener));
 });
@@ -61,4 +67,23 @@ export function renderSignedIn(name: string, component: ComponentType<any>, peop
   });
 }
 
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Lets `ms` pass with the screen's updates applied. */
+export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * Waits, with the screen's updates applied, until `assertion` passes; fails with its last
+ * error after `timeout` ms. (A list redraws itself as it measures, which waitFor's polling
+ * would let happen outside act.)
+ */
+export async function eventually(assertion: () => void, timeout = 2000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await pause(20);
+    }
+  }
+}
