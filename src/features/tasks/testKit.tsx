@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { issueSession, server } from '@/test/msw';
@@ -87,3 +87,18 @@ export async function eventually(assertion: () => void, timeout = 2000): Promise
     }
   }
 }
+
+/** What `get` finds once it finds it, waiting as `eventually` does. */
+export async function found<T>(get: () => T, timeout = SLOW.timeout): Promise<T> {
+  let result: T | undefined;
+  await eventually(() => {
+    result = get();
+  }, timeout);
+  return result as T;
+}
+
+/** Types into a field and lets the form's checks of it (run after a refused submit) settle. */
+export const typeInto = (field: Parameters<typeof fireEvent.changeText>[0], text: string) =>
+  act(async () => {
+    fireEvent.changeText(field, text);
+  });
