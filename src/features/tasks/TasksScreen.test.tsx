@@ -156,6 +156,7 @@ describe('the tasks screen', () => {
     const options = within(card(pending.taskNoteId));
     expect(options.getByTestId('task-option-complete')).toBeOnTheScreen();
     expect(options.queryByTestId('task-option-decline')).toBeNull();
+    await pause(100);
   });
 
   it.each([
