@@ -1,5 +1,5 @@
-import { KeywordDataType as T, type Keyword } from '@/core/api/keywordTypes';
-import type { LimitedAccessRole, TaskNoteExtraValue } from '@/core/api/taskNoteTypes';
+import { KeywordDataType as T, type Keyword } from '@/core/api/keywords/keywordTypes';
+import type { LimitedAccessRole, TaskNoteExtraValue } from '@/core/api/taskNotes/taskNoteTypes';
 
 import { seedKeywords } from './keywords';
 

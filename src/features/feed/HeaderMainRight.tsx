@@ -1,10 +1,12 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import type { MobileUserProfile } from '@/core/api/peopleTypes';
+import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
+import { useTranslate } from '@/core/i18n';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
-import { NotificationsContext } from '@/features/notifications/NotificationsContext';
+import { NotificationsContext } from '@/core/shared/contexts/NotificationsContext';
 import { BellIcon } from '@/ui/icons/BellIcon';
 import { MenuIcon } from '@/ui/icons/MenuIcon';
 import { View } from '@/ui/kit';
@@ -15,7 +17,7 @@ import { unreadCount } from './unreadCount';
 
 export interface HeaderMainRightProps {
   /** The navigation of the home tab; the drawer toggle bubbles up from it to the drawer. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: Pick<ScreenNavigation, 'navigate' | 'dispatch'>;
   userProfile?: MobileUserProfile;
 }
 
@@ -23,6 +25,7 @@ const touchArea = tw('w-9 h-9 items-center justify-center');
 
 /** The right side of the home header: the notification bell with its unread dot, and the drawer button. */
 export function HeaderMainRight({ navigation, userProfile }: HeaderMainRightProps) {
+  const t = useTranslate();
   const { unreadNotifications, setUnreadNotifications } = useContext(NotificationsContext);
 
   useEffect(() => {
@@ -37,13 +40,20 @@ export function HeaderMainRight({ navigation, userProfile }: HeaderMainRightProp
 
   return (
     <View classes="flex-row items-center">
-      <Pressable testID="home-bell" role="button" style={touchArea} onPress={openNotifications}>
+      <Pressable
+        testID="home-bell"
+        accessibilityRole="button"
+        accessibilityLabel={t('common.notifications')}
+        style={touchArea}
+        onPress={openNotifications}
+      >
         <BellIcon size={24} />
         {unreadNotifications > 0 ? <PulsingDot containerStyle="absolute top-1.5 right-2" /> : null}
       </Pressable>
       <Pressable
         testID="home-menu"
-        role="button"
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.open_menu')}
         style={touchArea}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       >

@@ -1,4 +1,4 @@
-import { KeywordDataType } from '@/core/api/keywordTypes';
+import { KeywordDataType } from '@/core/api/keywords/keywordTypes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { CustomDatePicker } from '@/ui/CustomDatePicker';
 import { Label, View } from '@/ui/kit';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAcceptTaskNoteMutation, useDeclineTaskNoteMutation } from '@/core/api/taskNoteApi';
+import { useAcceptTaskNoteMutation, useDeclineTaskNoteMutation } from '@/core/api/taskNotes/taskNoteApi';
 import { showAlert } from '@/platform/alert';
 import { Label, View } from '@/ui/kit';
 import { Modal } from '@/ui/Modal';

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
-import { useGetKeywordsQuery } from '@/core/api/keywordsApi';
-import { useGetLimitedAccessRolesQuery } from '@/core/api/taskNoteApi';
+import { useGetKeywordsQuery } from '@/core/api/keywords/keywordsApi';
+import { useGetLimitedAccessRolesQuery } from '@/core/api/taskNotes/taskNoteApi';
 import { CustomDatePicker } from '@/ui/CustomDatePicker';
 import { DropDownComp } from '@/ui/DropDownComp';
 import { useTranslate } from '@/ui/translate';

@@ -1,6 +1,6 @@
 import { Controller, type Control, type FieldErrors, type UseFormSetValue, type UseFormWatch } from 'react-hook-form';
 
-import { KeywordDataType, type KeywordExtraValue } from '@/core/api/keywordTypes';
+import { KeywordDataType, type KeywordExtraValue } from '@/core/api/keywords/keywordTypes';
 import { TailwindColors } from '@/ui/colors';
 import { CustomDatePicker } from '@/ui/CustomDatePicker';
 import { DropDownComp } from '@/ui/DropDownComp';

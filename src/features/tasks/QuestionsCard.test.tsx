@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
-import type { Keyword } from '@/core/api/keywordTypes';
+import type { Keyword } from '@/core/api/keywords/keywordTypes';
 import { pickDate } from '@/platform/testing/datePicker';
 import { renderWithApp } from '@/test/renderWithApp';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { Control, FieldErrors, FieldValues, UseFormRegister, UseFormSetValue, UseFormWatch } from 'react-hook-form';
 
-import { KeywordDataType, type Keyword } from '@/core/api/keywordTypes';
+import { KeywordDataType, type Keyword } from '@/core/api/keywords/keywordTypes';
 import { View } from '@/ui/kit';
 
 import { answerPath, optionsPath, type QuestionsForm } from './answerLists';

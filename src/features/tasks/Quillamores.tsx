@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, type Animated } from 'react-native';
 
-import { useLazyGetTaskNotesQuery } from '@/core/api/taskNoteApi';
+import { useLazyGetTaskNotesQuery } from '@/core/api/taskNotes/taskNoteApi';
 import { Paging } from '@/core/config';
 import { Label, View } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';

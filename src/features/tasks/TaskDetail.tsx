@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView } from 'react-native';
 
-import { useGetKeywordsQuery } from '@/core/api/keywordsApi';
-import { useAcceptTaskNoteMutation, useCompleteTaskNoteMutation, useDeclineTaskNoteMutation, useEditTaskNoteMutation } from '@/core/api/taskNoteApi';
+import { useGetKeywordsQuery } from '@/core/api/keywords/keywordsApi';
+import { useAcceptTaskNoteMutation, useCompleteTaskNoteMutation, useDeclineTaskNoteMutation, useEditTaskNoteMutation } from '@/core/api/taskNotes/taskNoteApi';
 import { showAlert } from '@/platform/alert';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { Label, View } from '@/ui/kit';

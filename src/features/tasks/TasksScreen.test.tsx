@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
-import { lastAlert } from '@/platform/testing/alert';
+import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
 import { db, resetDb, server } from '@/test/msw';
 
 import { TasksScreen } from './TasksScreen';
@@ -150,9 +150,12 @@ describe('the tasks screen', () => {
 
     fireEvent.changeText(screen.getByTestId('decline-reason'), 'Away that week');
     fireEvent.press(screen.getByTestId('decline-submit'));
-    await eventually(() => expect(barColour(pending.taskNoteId)).toBe('#EB3F1D'));
+    await eventually(() => expect(lastAlert()?.message).toBe('Task declined successfully'));
     expect(writes).toEqual([{ path: expect.stringMatching(`/v1/TaskNotes/${pending.taskNoteId}/Decline$`), body: { declineReason: 'Away that week' } }]);
-    expect(lastAlert()?.message).toBe('Task declined successfully');
+    // "OK" closes the decline box.
+    act(() => pressAlertButton('OK'));
+    await eventually(() => expect(screen.queryByTestId('decline-task')).toBeNull());
+    expect(barColour(pending.taskNoteId)).toBe('#EB3F1D');
     const options = within(card(pending.taskNoteId));
     expect(options.getByTestId('task-option-complete')).toBeOnTheScreen();
     expect(options.queryByTestId('task-option-decline')).toBeNull();

@@ -1,4 +1,4 @@
-import { KeywordDataType as T } from '@/core/api/keywordTypes';
+import { KeywordDataType as T } from '@/core/api/keywords/keywordTypes';
 
 import { seedKeywords } from '../../../dev/server/seed/keywords';
 import { answerKey, buildAnswerLists, buildTaskAnswers, getKeywordQuestion, optionsKey } from './answerLists';

@@ -1,4 +1,4 @@
-import { KeywordDataType, type Keyword, type KeywordExtraValue } from '@/core/api/keywordTypes';
+import { KeywordDataType, type Keyword, type KeywordExtraValue } from '@/core/api/keywords/keywordTypes';
 
 import { calendarDayIso } from './taskDates';
 import type { StoredAnswer } from './taskRecords';

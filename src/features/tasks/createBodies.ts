@@ -1,5 +1,5 @@
-import type { Keyword } from '@/core/api/keywordTypes';
-import type { TaskNoteCreateBody } from '@/core/api/taskNoteTypes';
+import type { Keyword } from '@/core/api/keywords/keywordTypes';
+import type { TaskNoteCreateBody } from '@/core/api/taskNotes/taskNoteTypes';
 import { onlyDate } from '@/core/shared/dates';
 
 import { buildAnswerLists, type ExtraValues } from './answerLists';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { KeywordDataType } from '@/core/api/keywordTypes';
+import { KeywordDataType } from '@/core/api/keywords/keywordTypes';
 
 import type { QuestionAnswer } from './answerLists';
 

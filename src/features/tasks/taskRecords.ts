@@ -1,4 +1,4 @@
-import { KeywordDataType, type Keyword, type KeywordExtraValue, type KeywordExtraValueOption } from '@/core/api/keywordTypes';
+import { KeywordDataType, type Keyword, type KeywordExtraValue, type KeywordExtraValueOption } from '@/core/api/keywords/keywordTypes';
 
 /**
  * The task and keyword records as the screens read them. Answers come from outside, so each

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 
 import { issueSession, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
@@ -60,7 +60,7 @@ export function recordBodies(ending: RegExp): { path: string; body: unknown }[] 
 }
 
 /** Renders one screen signed in as the member, over the sample server's handlers. */
-export function renderSignedIn(name: string, component: ComponentType<any>, peopleId = MEMBER.peopleId) {
+export function renderSignedIn(name: string, component: AnyScreen, peopleId = MEMBER.peopleId) {
   return renderScreens([{ name, component }], {
     auth: { accessToken: issueSession(peopleId, DEVICE), hasLogin: true, profile: { ...MEMBER, peopleId } as never },
     indicator: { deviceId: DEVICE },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLazyGetAssigneePeopleQuery } from '@/core/api/taskNoteApi';
+import { useLazyGetAssigneePeopleQuery } from '@/core/api/taskNotes/taskNoteApi';
 import { Paging } from '@/core/config';
 
 import { readAssignPeople, type AssignPerson } from './taskRecords';

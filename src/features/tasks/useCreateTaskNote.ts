@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 
 import { serverMessage } from '@/core/api/errors';
-import { useCreateTaskNoteMutation } from '@/core/api/taskNoteApi';
-import type { TaskNoteCreateBody } from '@/core/api/taskNoteTypes';
+import { useCreateTaskNoteMutation } from '@/core/api/taskNotes/taskNoteApi';
+import type { TaskNoteCreateBody } from '@/core/api/taskNotes/taskNoteTypes';
 import { showAlert } from '@/platform/alert';
 import type { TranslationKey } from '@/core/i18n/tables';
 import { useTranslate } from '@/ui/translate';

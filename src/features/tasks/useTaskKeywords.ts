@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { Keyword } from '@/core/api/keywordTypes';
-import { useLazyGetKeywordQuery } from '@/core/api/keywordsApi';
+import type { Keyword } from '@/core/api/keywords/keywordTypes';
+import { useLazyGetKeywordQuery } from '@/core/api/keywords/keywordsApi';
 
 import { readKeyword, type TaskNote } from './taskRecords';
 

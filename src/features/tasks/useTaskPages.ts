@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLazyGetAssignedTaskNotesQuery, useLazyGetOwnedTaskNotesQuery } from '@/core/api/taskNoteApi';
+import { useLazyGetAssignedTaskNotesQuery, useLazyGetOwnedTaskNotesQuery } from '@/core/api/taskNotes/taskNoteApi';
 import { useAppSelector } from '@/core/store/hooks';
 
 import type { SetTasks } from './listSync';

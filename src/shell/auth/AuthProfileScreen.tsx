@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { useGetUserProfilePictureQuery, useRegisterDeviceToPersonMutation } from '@/core/api/peopleApi';
+import { useGetUserProfilePictureQuery, useRegisterDeviceToPersonMutation } from '@/core/api/people/peopleApi';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { isDark } from '@/core/shared/colors';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
@@ -108,7 +108,7 @@ export function AuthProfileScreen({ navigation }: Props) {
   const hasAccount = !!profile && Object.keys(profile).length > 0;
   return (
     <Background isModalize backButton={() => navigation.goBack()}>
-      <SignUpSheet testID="auth-profile-sheet">
+      <SignUpSheet label={t('auth.verify_information')} testID="auth-profile-sheet">
         {pictureLoading ? (
           <AuthProfileSkeleton />
         ) : hasAccount ? (

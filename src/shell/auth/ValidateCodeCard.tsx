@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { type Control, type UseFormHandleSubmit } from 'react-hook-form';
 
-import { useVerifyOTPCodeMutation } from '@/core/api/peopleApi';
+import { useVerifyOTPCodeMutation } from '@/core/api/people/peopleApi';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { LoginFlowEnum } from '@/core/shared/settingReaders';
 import { useAppSelector } from '@/core/store/hooks';
@@ -66,7 +66,7 @@ export function ValidateCodeCard({ control, handleSubmit, isValid, cellPhone, em
           {sentTo}
         </Label>
       </Label>
-      <CodeField control={control} name="code" wrongCode={wrongCode} />
+      <CodeField control={control} name="code" wrongCode={wrongCode} onSubmit={verify} />
       <SubmitButton
         testID="code-verify"
         title={t('register.notice_verify')}

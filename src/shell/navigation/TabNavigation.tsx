@@ -6,6 +6,7 @@ import { useTranslate } from '@/core/i18n';
 import { LoginSettingsContext, usePrimaryColor } from '@/core/shared/contexts';
 import { emitter, type AppEvents } from '@/core/shared/emitter';
 import { ROUTES } from '@/core/shared/navigation/routes';
+import { mountable } from '@/core/shared/navigation/ScreenDefinition';
 import { findSetting } from '@/core/shared/settingReaders';
 import { useAppSelector } from '@/core/store/hooks';
 import { ThemeVariables } from '@/ui/theme';
@@ -58,7 +59,10 @@ export function TabNavigation() {
       screenOptions={{
         headerShown: false,
         tabBarStyle: { height: 90, backgroundColor: '#fff' },
-        tabBarItemStyle: { height: 60 },
+        // The icon's box (40) and a line of label (15) inside the item's padding (5 each side).
+        tabBarItemStyle: { height: 66 },
+        // The label stays under its icon on a wide window too, where the bar's marker is drawn.
+        tabBarLabelPosition: 'below-icon',
         tabBarLabelStyle: {
           fontFamily: ThemeVariables.fontFamilySemibold,
           fontSize: ThemeVariables.fontSizeSm,
@@ -72,11 +76,11 @@ export function TabNavigation() {
         <Tab.Screen
           key={item.name}
           name={item.name}
-          component={component}
+          component={mountable(component)}
           options={{
             title: t(item.labelKey),
             tabBarLabel: t(item.labelKey),
-            tabBarIconStyle: tw('w-full justify-center items-center h-12'),
+            tabBarIconStyle: tw('w-full justify-center items-center h-10'),
             tabBarIcon: ({ focused }) => <TabBarIcon item={item} focused={focused} />,
             tabBarButtonTestID: `tab-${item.name}`,
             headerShown: item.headerShow,

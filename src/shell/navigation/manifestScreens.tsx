@@ -1,17 +1,20 @@
-import type { ComponentType } from 'react';
-
-import type { FeatureManifest, ManifestGroup } from '@/core/shared/navigation/manifest';
+import type { DrawerEntryName, DrawerTarget, FeatureManifest, ManifestGroup } from '@/core/shared/navigation/manifest';
 import { Navigation } from '@/core/shared/navigation/Navigation';
+import type { GroupName, RootScreenName } from '@/core/shared/navigation/params';
+import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 import type { TabRouteName } from '@/core/shared/navigation/tabList';
 
 export interface ManifestEntry {
-  route: string;
-  // Screens take their own route and navigation props.
-  component: ComponentType<any>;
+  route: RootScreenName | GroupName;
+  component: AnyScreen;
   tab?: TabRouteName;
+  /** For a grouped stack: the names of the screens it holds, in order. */
+  groupScreens?: readonly string[];
 }
 
-function groupScreen(group: ManifestGroup): ComponentType {
+export type ScreenTable = Partial<Record<string, AnyScreen>>;
+
+function groupScreen(group: ManifestGroup): AnyScreen {
   const Group = () => <Navigation navigationData={group.screens} />;
   Group.displayName = group.route;
   return Group;
@@ -37,23 +40,45 @@ export function manifestEntries(manifests: readonly FeatureManifest[]): Manifest
     }
     for (const group of manifest.groups ?? []) {
       claim(group.route, manifest.name);
-      entries.push({ route: group.route, component: groupScreen(group), tab: group.tab });
+      const groupScreens = group.screens.map((screen) => screen.name);
+      entries.push({ route: group.route, component: groupScreen(group), tab: group.tab, groupScreens });
     }
   }
   return entries;
 }
 
 /** The screens by route name, as the root stack's tables look them up. */
-export function screensByRoute(entries: readonly ManifestEntry[]): Record<string, ComponentType<any>> {
+export function screensByRoute(entries: readonly ManifestEntry[]): ScreenTable {
   return Object.fromEntries(entries.map((entry) => [entry.route, entry.component]));
 }
 
 /** The screens the tab bar can show, under the tab registry's keys. */
-export function tabScreensOf(
-  entries: readonly ManifestEntry[],
-  keyOf: (tab: string) => string,
-): Record<string, ComponentType<any>> {
+export function tabScreensOf(entries: readonly ManifestEntry[], keyOf: (tab: string) => string): ScreenTable {
   return Object.fromEntries(
-    entries.filter((entry) => entry.tab !== undefined).map((entry) => [keyOf(entry.tab!), entry.component]),
+    entries.flatMap((entry) => (entry.tab === undefined ? [] : [[keyOf(entry.tab), entry.component]])),
   );
+}
+
+/**
+ * The drawer's targets from the manifests, by entry. A target must open a screen its own
+ * manifest registers, and an entry may be claimed once: either mistake would offer a tap
+ * that lands nowhere, so it fails at once.
+ */
+export function drawerTargetsOf(manifests: readonly FeatureManifest[]): Partial<Record<DrawerEntryName, DrawerTarget>> {
+  const targets: Partial<Record<DrawerEntryName, DrawerTarget>> = {};
+  const owner = new Map<DrawerEntryName, string>();
+  for (const manifest of manifests) {
+    for (const target of manifest.drawer ?? []) {
+      const earlier = owner.get(target.entry);
+      if (earlier) throw new Error(`drawer entry ${target.entry} is claimed by both ${earlier} and ${manifest.name}`);
+      const group = manifest.groups?.find((candidate) => candidate.route === target.route);
+      const registered = group
+        ? group.screens.some((screen) => screen.name === target.screen)
+        : (manifest.screens ?? []).some((screen) => screen.route === target.route) && target.screen === undefined;
+      if (!registered) throw new Error(`drawer entry ${target.entry} of ${manifest.name} opens ${target.route}, which it does not register`);
+      owner.set(target.entry, manifest.name);
+      targets[target.entry] = target;
+    }
+  }
+  return targets;
 }
