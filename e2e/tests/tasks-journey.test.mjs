@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, typePin, journeyFor } from '../harness.mjs';
+import { checkScreen, front, journeyFor, openApp, typePin } from '../harness.mjs';
 
 const PHONE = '5555550101';
 const PIN = '4826';
@@ -14,7 +14,6 @@ const MEAL_TASK = 90031;
 const journey = journeyFor(before, after);
 
 async function signInToHome(page) {
-  await page.goto(BASE_URL);
   await page.getByTestId('get-started').click({ timeout: 30000 });
   await page.getByTestId('phone-card').locator('input').fill(PHONE);
   await page.getByTestId('phone-submit').click();
@@ -32,7 +31,7 @@ async function signInToHome(page) {
 async function openTasksFromDrawer(page) {
   await page.getByTestId('home-menu').click();
   await page.getByText('My Tasks').click({ timeout: 10000 });
-  await page.getByTestId('tasks-screen').waitFor({ timeout: 15000 });
+  await front(page, 'tasks-screen').waitFor({ timeout: 15000 });
 }
 
 const card = (page, id) => page.getByTestId(`task-card-${id}`);
@@ -80,16 +79,15 @@ const MALFORMED = [
 ];
 
 test('a member works the tasks: lists, filters, search, accept, decline, a completion with answers that survives a reload', async () => {
-  const context = await journey.browser.newContext({ viewport: { width: WIDTH, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const { context, page, errors } = await openApp(journey.browser);
+  assert.equal(page.viewportSize()?.width, WIDTH);
   await signInToHome(page);
   await openTasksFromDrawer(page);
 
   // The assigned list, then the owned one, then back.
   await card(page, HOSPITAL_TASK).waitFor({ timeout: 15000 });
   await assertFitsWidth(page, 'the tasks screen');
+  await checkScreen(page, 'tasks');
   await page.getByText('Owned by Me').click();
   await card(page, 90001).waitFor({ timeout: 10000 });
   assert.equal(await card(page, HOSPITAL_TASK).count(), 0);
@@ -120,6 +118,7 @@ test('a member works the tasks: lists, filters, search, accept, decline, a compl
   await card(page, MEAL_TASK).getByTestId('task-option-decline').click();
   await page.getByTestId('decline-submit').click();
   await page.getByText('Decline reason is required').waitFor();
+  await checkScreen(page, 'decline reason');
   await page.getByTestId('decline-reason').fill('Out of town that week');
   await page.getByTestId('decline-submit').click();
   await pressAlert(page, 'Task declined successfully');
@@ -130,6 +129,7 @@ test('a member works the tasks: lists, filters, search, accept, decline, a compl
   const detail = page.getByTestId('task-detail');
   await detail.getByTestId('questions-card').waitFor({ timeout: 10000 });
   await assertFitsWidth(page, 'the task detail');
+  await checkScreen(page, 'task detail');
   await detail.getByTestId('task-notes').fill('Visited on Tuesday with the family.');
   await detail.getByTestId('question-703').fill('St. Mary Medical Center');
   await detail.getByTestId('question-704').fill('She is recovering well.');
@@ -145,6 +145,7 @@ test('a member works the tasks: lists, filters, search, accept, decline, a compl
   // The re-read shows what the server stored.
   await detail.getByTestId('answer-card').waitFor({ timeout: 10000 });
   await detail.getByText('St. Mary Medical Center').waitFor();
+  await checkScreen(page, 'completed task detail');
   await detail.getByTestId('task-detail-close').click();
   await page.waitForFunction((id) => !document.querySelector(`[data-testid="task-card-${id}"]`), HOSPITAL_TASK, { timeout: 10000 });
 
@@ -168,6 +169,7 @@ test('a member works the tasks: lists, filters, search, accept, decline, a compl
       await pill(page, 'Pending').click();
       await page.getByTestId('task-list-retry').waitFor({ timeout: 10000 });
       await page.getByText('No Tasks Found').waitFor();
+      if (name === 'null') await checkScreen(page, `empty ${list} list`);
       await page.unroute(pattern);
       await page.getByTestId('task-list-retry').click();
       await page.locator('[data-testid^="task-card-"]').first().waitFor({ timeout: 10000 });

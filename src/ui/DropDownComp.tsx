@@ -217,7 +217,9 @@ export function DropDownComp<T extends object, V extends DropDownValue = DropDow
     ? chosen.map((value) => pickerItems.find((item) => item.value === value)?.label).filter(Boolean)
     : [pickerItems.find((item) => isChosen(props.value) && item.value === props.value)?.label].filter(Boolean);
   const fieldName = accessibilityLabel || modalTitle || placeholder;
-  const boxName = [fieldName, ...chosenLabels].filter(Boolean).join(', ');
+  // With nothing chosen the box shows its placeholder, so its name holds that text too.
+  const shownLabels = chosenLabels.length > 0 ? chosenLabels : [placeholder];
+  const boxName = [...new Set([fieldName, ...shownLabels])].filter(Boolean).join(', ');
 
   const arrow = arrowIcon ?? (open ? <ChevronUpIcon color={TailwindColors.primary.grey6} /> : <ChevronDownIcon color={TailwindColors.primary.grey6} />);
 

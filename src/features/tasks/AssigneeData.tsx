@@ -22,12 +22,12 @@ export function AssigneeData({ item }: { item: AssignPerson }) {
           {item.displayName || item.name}
         </Label>
         {item.email ? (
-          <Label numberOfLines={1} classes="text-xs text-primary-grey7">
+          <Label numberOfLines={1} classes="text-xs text-primary-grey11">
             {item.email}
           </Label>
         ) : null}
         {item.phoneNumber ? (
-          <Label numberOfLines={1} classes="text-xs text-primary-grey7">
+          <Label numberOfLines={1} classes="text-xs text-primary-grey11">
             {item.phoneNumber}
           </Label>
         ) : null}

@@ -103,7 +103,7 @@ export function CardTask({ task, screen, setFilteredTasks, statusId = TaskStatus
           <TaskPersonLine person={person} onPress={() => goToProfile(screen, task)} />
           {date ? (
             <View pointerEvents="none">
-              <Label classes="text-xs text-primary-grey7">{date}</Label>
+              <Label classes="text-xs text-primary-grey11">{date}</Label>
             </View>
           ) : null}
         </View>
@@ -115,7 +115,7 @@ export function CardTask({ task, screen, setFilteredTasks, statusId = TaskStatus
         <View pointerEvents="none" classes="flex-row flex-wrap items-center mt-2">
           <StatusTag task={task} />
           {task.taskNoteKeywords.map((keyword, index) => (
-            <Label key={`${keyword.keywordId}-${index}`} fontWeight="semibold" classes="text-xs text-primary-grey7">
+            <Label key={`${keyword.keywordId}-${index}`} fontWeight="semibold" classes="text-xs text-primary-grey11">
               {keyword.keywordDesc}
               {index < task.taskNoteKeywords.length - 1 ? ', ' : ''}
             </Label>

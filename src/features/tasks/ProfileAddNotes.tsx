@@ -76,6 +76,7 @@ export function ProfileAddNotes({ showModal, closeModal, profileLogged, profile 
           name="keywords"
           render={({ field }) => (
             <DropDownComp
+              placeholderStyle="text-primary-grey11"
               testID="note-keywords"
               multiple
               items={allKeywords.filter((keyword) => keyword.isActive)}
@@ -96,6 +97,7 @@ export function ProfileAddNotes({ showModal, closeModal, profileLogged, profile 
           name="roleId"
           render={({ field }) => (
             <DropDownComp
+              placeholderStyle="text-primary-grey11"
               testID="note-role"
               items={roles}
               propLabel="roleName"

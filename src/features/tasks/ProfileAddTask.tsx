@@ -93,6 +93,7 @@ export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }
           name="keywords"
           render={({ field }) => (
             <DropDownComp
+              placeholderStyle="text-primary-grey11"
               testID="task-keywords"
               multiple
               items={allKeywords.filter((keyword) => keyword.isActive)}
@@ -113,6 +114,7 @@ export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }
           name="assigne"
           render={({ field }) => (
             <DropDownComp<AssignPerson>
+              placeholderStyle="text-primary-grey11"
               testID="task-assignee"
               items={assignees.people}
               propLabel="name"
@@ -139,6 +141,7 @@ export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }
           name="roleId"
           render={({ field }) => (
             <DropDownComp
+              placeholderStyle="text-primary-grey11"
               testID="task-role"
               items={roles}
               propLabel="roleName"

@@ -78,6 +78,7 @@ export function QuestionBlock({ question, control, setValue, watch, errors, disa
             rules={rules}
             render={({ field }) => (
               <DropDownComp
+                placeholderStyle="text-primary-grey11"
                 testID={testID}
                 items={question.keywordExtraValueOptions}
                 propLabel="name"

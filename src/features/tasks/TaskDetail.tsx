@@ -176,14 +176,14 @@ export function TaskDetail({ selectedTask, closeTaskDetail, screen, setFilteredT
         </Label>
         <View classes="flex-row flex-wrap items-center mt-3">
           <StatusTag task={task} />
-          <Label fontWeight="semibold" classes="text-xs text-primary-grey7 flex-1">
+          <Label fontWeight="semibold" classes="text-xs text-primary-grey11 flex-1">
             {task.taskNoteKeywords.map((keyword) => keyword.keywordDesc).join(', ')}
           </Label>
         </View>
         <View classes="mt-3">
           {dates.map(([key, value]) =>
             value || key === 'common.created_date' ? (
-              <Label key={key} classes="text-sm text-primary-grey7">{`${t(key)}: ${taskDate(value)}`}</Label>
+              <Label key={key} classes="text-sm text-primary-grey11">{`${t(key)}: ${taskDate(value)}`}</Label>
             ) : null,
           )}
         </View>

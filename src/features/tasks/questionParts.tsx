@@ -81,8 +81,9 @@ export function CheckBoxRow({ title, checked, onPress, disabled, testID }: Check
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: !!disabled }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={tw('flex-row items-center py-1.5')}

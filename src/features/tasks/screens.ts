@@ -10,4 +10,5 @@ export const tasksManifest: FeatureManifest = {
       component: lazyScreen(() => import('./TasksScreen').then((module) => ({ default: module.TasksScreen }))),
     },
   ],
+  drawer: [{ entry: 'Tasks', route: ROUTES.TASKS }],
 };
