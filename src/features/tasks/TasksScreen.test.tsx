@@ -114,6 +114,7 @@ describe('the tasks screen', () => {
     await eventually(() => expect(lastAlert()?.message).toBe('Task accepted successfully'));
     await eventually(() => expect(screen.queryByTestId(`task-card-${pending.taskNoteId}`)).toBeNull());
     expect(db().taskNotes.taskNotes.find((t) => t.taskNoteId === pending.taskNoteId)?.statusId).toBe(3);
+    await pause(100);
   });
 
   it('accepting under All keeps the row, turns it green and offers complete and decline', async () => {
@@ -126,6 +127,7 @@ describe('the tasks screen', () => {
     expect(options.getByTestId('task-option-complete')).toBeOnTheScreen();
     expect(options.getByTestId('task-option-decline')).toBeOnTheScreen();
     expect(options.getByText('Accepted')).toBeOnTheScreen();
+    await pause(100);
   });
 
   it('a refused accept changes no row and shows nothing', async () => {
