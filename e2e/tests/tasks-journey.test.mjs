@@ -90,14 +90,14 @@ test('a member works the tasks: lists, filters, search, accept, decline, a compl
   await checkScreen(page, 'tasks');
   await page.getByText('Owned by Me').click();
   await card(page, 90001).waitFor({ timeout: 10000 });
-  assert.equal(await card(page, HOSPITAL_TASK).count(), 0);
+  await card(page, HOSPITAL_TASK).waitFor({ state: 'detached', timeout: 10000 });
   await page.getByText('Assigned to Me').click();
   await card(page, HOSPITAL_TASK).waitFor({ timeout: 10000 });
 
   // Filter by status: only completed items, then all again.
   await pill(page, 'Completed').click();
   await card(page, 90029).waitFor({ timeout: 10000 });
-  assert.equal(await card(page, HOSPITAL_TASK).count(), 0);
+  await card(page, HOSPITAL_TASK).waitFor({ state: 'detached', timeout: 10000 });
   await pill(page, 'All').click();
   await card(page, HOSPITAL_TASK).waitFor({ timeout: 10000 });
 
@@ -156,7 +156,10 @@ test('a member works the tasks: lists, filters, search, accept, decline, a compl
   await typePin(page, PIN);
   await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
   await openTasksFromDrawer(page);
+  await card(page, MEAL_TASK).waitFor({ timeout: 10000 });
   await pill(page, 'Completed').click();
+  // The declined task leaves once the completed list has come.
+  await card(page, MEAL_TASK).waitFor({ state: 'detached', timeout: 10000 });
   await card(page, HOSPITAL_TASK).waitFor({ timeout: 10000 });
   await card(page, HOSPITAL_TASK).getByText('Completed', { exact: true }).waitFor();
 
