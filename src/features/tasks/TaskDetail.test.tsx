@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the jest.mock factory loads the fake */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
@@ -29,8 +30,12 @@ function hospitalTask(statusId: number) {
     .sort((a, b) => b.createdDate.localeCompare(a.createdDate))[0];
 }
 
+function ProfileStub({ route }: { route: { params?: { id?: number; tab?: string } } }) {
+  return <Text testID="profile-stub">{`${route.params?.id} ${route.params?.tab}`}</Text>;
+}
+
 async function openDetail(taskNoteId: number) {
-  await renderSignedIn('Tasks', TasksScreen);
+  await renderSignedIn('Tasks', TasksScreen, undefined, [{ name: 'Profile', component: ProfileStub as never }]);
   const card = await found(() => screen.getByTestId(`task-card-${taskNoteId}`));
   fireEvent.press(within(card).getByTestId('task-card-open'));
   const detail = await found(() => screen.getByTestId('task-detail'));
@@ -60,6 +65,19 @@ describe('the task detail', () => {
     fireEvent.press(detail.getByTestId('task-detail-close'));
     await eventually(() => expect(screen.queryByTestId('task-detail')).toBeNull());
     const bar = [within(screen.getByTestId(`task-card-${task.taskNoteId}`)).getByTestId('task-card-bar').props.style].flat(3);
+    expect(bar.find((s) => s?.backgroundColor)?.backgroundColor).toBe('#5CB85B');
+  });
+
+  it("tapping the person closes the detail, opens that person's profile, and still brings the row in step", async () => {
+    const task = hospitalTask(2);
+    const detail = await openDetail(task.taskNoteId);
+    fireEvent.press(detail.getByTestId('task-option-accept'));
+    await eventually(() => expect(lastAlert()?.message).toBe('Task accepted successfully'));
+    act(() => pressAlertButton('OK'));
+    fireEvent.press(detail.getByTestId('task-person'));
+    await eventually(() => expect(screen.queryByTestId('task-detail')).toBeNull());
+    expect(await found(() => screen.getByTestId('profile-stub'))).toHaveTextContent(`${task.aboutPersonId} profile`);
+    const bar = [within(screen.getByTestId(`task-card-${task.taskNoteId}`, { includeHiddenElements: true })).getByTestId('task-card-bar', { includeHiddenElements: true }).props.style].flat(3);
     expect(bar.find((s) => s?.backgroundColor)?.backgroundColor).toBe('#5CB85B');
   });
 

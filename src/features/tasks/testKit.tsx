@@ -60,8 +60,8 @@ export function recordBodies(ending: RegExp): { path: string; body: unknown }[] 
 }
 
 /** Renders one screen signed in as the member, over the sample server's handlers. */
-export function renderSignedIn(name: string, component: AnyScreen, peopleId = MEMBER.peopleId) {
-  return renderScreens([{ name, component }], {
+export function renderSignedIn(name: string, component: AnyScreen, peopleId = MEMBER.peopleId, others: { name: string; component: AnyScreen }[] = []) {
+  return renderScreens([{ name, component }, ...others], {
     auth: { accessToken: issueSession(peopleId, DEVICE), hasLogin: true, profile: { ...MEMBER, peopleId } as never },
     indicator: { deviceId: DEVICE },
   });
