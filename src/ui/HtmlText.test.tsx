@@ -1,38 +1,81 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openedLinks } from '@/platform/testing/links';
+import { renderWithApp } from '@/test/renderWithApp';
 
-import { htmlBlocks } from './htmlBlocks';
-import { HtmlText } from './HtmlText';
+import { HtmlText, htmlLinkTarget } from './HtmlText';
+import { ReadMoreHtml } from './ReadMoreHtml';
 
-const texts = (html: string, ignored?: string[]) => htmlBlocks(html, ignored).map((b) => [b.kind, b.runs.map((r) => r.text).join('')]);
-
-describe('server HTML as text', () => {
-  it.each([
-    ['paragraphs become blocks', '<p>One</p><p>Two &amp; three</p>', [['p', 'One'], ['p', 'Two & three']]],
-    ['scripts, styles and frames go with their content', '<p>Hi</p><script>alert(1)</script><style>p{}</style><iframe src="x">f</iframe>', [['p', 'Hi']]],
-    ['ignored tags go with their content', '<title>Page</title><meta charset="utf-8"><p>Body</p>', [['p', 'Body']]],
-    ['headings keep their level', '<h2>Visit</h2>text', [['h2', 'Visit'], ['p', 'text']]],
-    ['list items are bulleted or numbered', '<ul><li>a</li></ul><ol><li>b</li><li>c</li></ol>', [['li', '\u2022 a'], ['li', '1. b'], ['li', '2. c']]],
-    ['numeric entities and line breaks', 'A&#39;s&#x21;<br>next', [['p', "A's!\nnext"]]],
-    ['a stray "<" stays text', 'a < b', [['p', 'a < b']]],
-  ])('%s', (_, html, expected) => {
-    expect(texts(html, ['meta', 'title'])).toEqual(expected);
+describe('the HTML text widget', () => {
+  it('draws nested lists with their markers', () => {
+    renderWithApp(<HtmlText html="<ol><li>first<ul><li>inner</li></ul></li><li>second</li></ol>" />);
+    expect(screen.getByText('1. ')).toBeOnTheScreen();
+    expect(screen.getByText('2. ')).toBeOnTheScreen();
+    expect(screen.getByText('• ')).toBeOnTheScreen();
+    expect(screen.getByText('inner')).toBeOnTheScreen();
   });
 
+  it('opens a link through the system link opener', () => {
+    renderWithApp(<HtmlText html={'<p>See <a href="https://church.example/events">our events</a></p>'} />);
+    fireEvent.press(screen.getByRole('link', { name: 'our events' }));
+    expect(openedLinks()).toEqual(['https://church.example/events']);
+  });
+
+  it('a script and an event attribute do nothing', () => {
+    const before = (globalThis as { stolen?: boolean }).stolen;
+    renderWithApp(<HtmlText html={'<p onclick="globalThis.stolen=true">Tap</p><script>globalThis.stolen=true</script>'} />);
+    fireEvent.press(screen.getByText('Tap'));
+    expect((globalThis as { stolen?: boolean }).stolen).toBe(before);
+    expect(screen.queryByText(/stolen/)).toBeNull();
+  });
+
+  it('malformed HTML still shows its text', () => {
+    renderWithApp(<HtmlText html="<div><p>Unclosed <b>bold</div></i>&amp; more" />);
+    expect(screen.getByText(/Unclosed/)).toBeOnTheScreen();
+    expect(screen.getByText(/& more/)).toBeOnTheScreen();
+  });
+
+  it('anything but a text draws nothing', () => {
+    renderWithApp(<HtmlText html={{ html: '<p>x</p>' }} testID="html" />);
+    expect(screen.getByTestId('html')).toBeEmptyElement();
+  });
+});
+
+describe('where a link in server HTML leads', () => {
   it.each([
-    ['https://example.org/a', 'https://example.org/a'],
+    ['https://church.example/a', 'https://church.example/a'],
+    ['mailto:office@church.example', 'mailto:office@church.example'],
+    ['tel:+15551234', 'tel:+15551234'],
     ['javascript:alert(1)', undefined],
-    ['data:text/html,x', undefined],
-  ])('keeps the link %s only when it is a web, mail or phone address', (href, kept) => {
-    const [block] = htmlBlocks(`<a href="${href}">go</a>`);
-    expect(block.runs[0].href).toBe(kept);
+    ['data:text/html,<script>x</script>', undefined],
+    ['file:///etc/passwd', undefined],
+    ['#top', undefined],
+    [undefined, undefined],
+  ])('%p → %p', (href, target) => {
+    expect(htmlLinkTarget(href)).toBe(target);
   });
 
-  it('draws the text and opens a link through the link adapter', () => {
-    render(<HtmlText html='<p>Please <a href="https://example.org/visit">read this</a></p>' />);
-    expect(screen.getByText('Please', { exact: false })).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('read this'));
-    expect(openedLinks()).toEqual(['https://example.org/visit']);
+  it('a path is a page of the tenant site', () => {
+    expect(htmlLinkTarget('/giving')).toMatch(/^https?:\/\/[^/]+\/giving$/);
+  });
+});
+
+describe('a description that may be long', () => {
+  const words = (count: number) => 'x'.repeat(count);
+
+  it('shows a text under the limit whole, without a link', async () => {
+    renderWithApp(<ReadMoreHtml html={`<p>${words(129)}</p>`} />);
+    expect(await screen.findByText(words(129))).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('cuts a text of exactly the limit after all its characters, and expands and collapses it', async () => {
+    renderWithApp(<ReadMoreHtml html={`<p><b>${words(100)}</b>${words(30)}tail</p>`} />);
+    const more = await screen.findByRole('button', { name: 'Read More' });
+    expect(screen.queryByText(/tail/)).toBeNull();
+    fireEvent.press(more);
+    expect(screen.getByText(/tail/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Read Less' }));
+    expect(await screen.findByRole('button', { name: 'Read More' })).toBeOnTheScreen();
   });
 });

@@ -21,12 +21,12 @@ export function SectionHeading({ text }: { text: string }) {
   );
 }
 
-/** Kind 2: the question's HTML, drawn as text. */
+/** Kind 2: the question's HTML, drawn as text (its page metadata left out), 0.8 of the window wide. */
 export function HtmlQuestion({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   return (
-    <View classes="my-2">
-      <HtmlText html={html} baseColor={ThemeVariables.black} contentWidth={width * 0.8} ignoredTags={['meta', 'title']} />
+    <View classes="my-2" style={{ width: width * 0.8, maxWidth: '100%' }}>
+      <HtmlText html={html} classes="text-black text-sm" />
     </View>
   );
 }
