@@ -24,6 +24,7 @@ const PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>> = {
   'profile.android_permission_read_contacts_message': ['appName', 'appName'],
   'profile.blocked_message': ['name'],
   'profile.info_related_family_name': ['familyname'],
+  'tasks.open_task': ['name'],
   'user.tip': ['name'],
 };
 
