@@ -1,6 +1,6 @@
 // The sample member-API server: the API under "/api/" through the same msw handlers the tests
 // use, and the exported browser build from dist/ on the same origin (so no CORS).
-import { createReadStream, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -8,7 +8,7 @@ import { getResponse } from 'msw';
 
 import { createDb } from './db';
 import { createHandlers } from './handlers';
-import { contentTypeOf, resolveStaticFile } from './static';
+import { precompressBuild, resolveStaticFile, sendBuildFile } from './static';
 
 function existsAsFile(file: string): boolean {
   try {
@@ -22,7 +22,8 @@ const port = Number(process.env.PORT ?? 8787);
 const tenantHost = process.env.TENANT_HOST || 'gracechapel';
 const canonicalOrigin = `http://localhost:${port}`;
 const base = `${canonicalOrigin}/api`;
-const distRoot = path.resolve(__dirname, '..', '..', 'dist');
+// DIST_DIR lets the bench serve another build (its bare page) through the same server.
+const distRoot = path.resolve(process.env.DIST_DIR || path.resolve(__dirname, '..', '..', 'dist'));
 
 const handlers = createHandlers({
   db: createDb({ tenantHost }),
@@ -64,7 +65,7 @@ async function serveApi(req: http.IncomingMessage, res: http.ServerResponse, url
   console.log(`${method} ${url.pathname} ${response.status}`);
 }
 
-function serveFile(res: http.ServerResponse, url: URL) {
+function serveFile(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
   const file = resolveStaticFile(distRoot, url.pathname, existsAsFile);
   if (!file) {
     res.statusCode = file === null ? 400 : 404;
@@ -72,9 +73,11 @@ function serveFile(res: http.ServerResponse, url: URL) {
     res.end(file === null ? 'Bad path' : 'dist/ is missing: run `npm run export:web` first.');
     return;
   }
-  res.setHeader('content-type', contentTypeOf(file));
-  res.setHeader('x-content-type-options', 'nosniff');
-  createReadStream(file).pipe(res);
+  sendBuildFile(req, res, file, url.pathname).catch((error: unknown) => {
+    console.error(`GET ${url.pathname} failed: ${(error as Error).message}`);
+    if (!res.headersSent) res.statusCode = 500;
+    res.end();
+  });
 }
 
 const server = http.createServer((req, res) => {
@@ -86,9 +89,11 @@ const server = http.createServer((req, res) => {
       res.end();
     });
   } else {
-    serveFile(res, url);
+    serveFile(req, res, url);
   }
 });
+
+precompressBuild(distRoot);
 
 server.listen(port, () => {
   console.log(`Sample server for tenant "${tenantHost}" on ${canonicalOrigin} (API under ${base})`);
