@@ -1,7 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,6 +13,7 @@ import { NotificationsProvider } from '@/features/notifications/NotificationsCon
 import { KitTheme, KitThemeProvider } from '@/ui/KitTheme';
 import { tw } from '@/ui/tw';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestures';
 
 import { AppNavigation } from './navigation/AppNavigation';
 import { AppProvider } from './session/AppProvider';
@@ -33,7 +32,9 @@ export interface RootTreeProps {
 /**
  * The app-wide services around the navigation, each inside the one before. The login
  * settings sit outside the session loop, so they survive while it replaces its inside;
- * everything the loop holds back (start gate, blocked dialog) starts afresh after.
+ * everything the loop holds back (start gate, blocked dialog) starts afresh after. The
+ * bottom-sheet host comes with the signed-in shell (its sheets are the shell's), so the
+ * first screen does not wait for the sheet and animation libraries.
  */
 export function RootTree({ store, persistor, children }: RootTreeProps) {
   return (
@@ -50,11 +51,9 @@ export function RootTree({ store, persistor, children }: RootTreeProps) {
                       <HandleStatusBarProvider>
                         <NotificationsProvider>
                           <PrayersProvider>
-                            <GestureHandlerRootView style={tw('flex-1')}>
-                              <BottomSheetModalProvider>
-                                <PortalProvider>{children ?? <AppNavigation />}</PortalProvider>
-                              </BottomSheetModalProvider>
-                            </GestureHandlerRootView>
+                            <GestureRoot style={tw('flex-1')}>
+                              <PortalProvider>{children ?? <AppNavigation />}</PortalProvider>
+                            </GestureRoot>
                           </PrayersProvider>
                         </NotificationsProvider>
                       </HandleStatusBarProvider>

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useRegisterPinMutation } from '@/core/api/peopleApi';
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -15,6 +15,8 @@ import { readPinCredentials, removePinCredentials, savePinCredentials } from '@/
 import { Label } from '@/ui/kit/Label';
 import { LinkButton } from '@/ui/kit/LinkButton';
 import { View } from '@/ui/kit/View';
+import { loadSoon } from '@/shell/navigation/lazyScreen';
+import { signedInShell } from '@/shell/navigation/signedInShell';
 
 import { ChoosePin } from './pin/ChoosePin';
 import { bottomSpaceClass } from './pin/pinLooks';
@@ -42,6 +44,9 @@ export function SetupPINScreen() {
   const [notice, setNotice] = useState<string>();
 
   const sessionToken = deviceToken || accessToken;
+
+  // At the end of sign-in the shell is fetched while the member chooses the PIN.
+  useEffect(() => (mode === 'setuppin' ? loadSoon(signedInShell.load) : undefined), [mode]);
 
   /**
    * Keeps the PIN on the device, then registers it with the server. When the server does not

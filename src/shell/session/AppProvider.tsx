@@ -29,12 +29,12 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   useNetworkWatch();
   const blocked = useBlockedSignOut();
   useContactPrefetch();
-  useStartGate();
+  const gateUp = useStartGate();
   usePushRecords();
   useChatToken();
   const loading = useAppSelector((state) => state.indicator.loading);
 
-  if (loading) return drawsSplashWhileStarting ? <SplashScreen /> : null;
+  if (gateUp || loading) return drawsSplashWhileStarting ? <SplashScreen /> : null;
   if (blocked.dialogShown) {
     return (
       <WarningDialog isVisible isWarning isShowAction handleClose={blocked.closeDialog}>
