@@ -20,12 +20,7 @@ const port = process.env.PORT ?? '8787';
 const origin = `http://localhost:${port}`;
 
 console.log('Building the browser app…');
-run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${origin}/api`,
-  EXPO_PUBLIC_TENANT_URL: process.env.EXPO_PUBLIC_TENANT_URL ?? origin,
-});
+run('node', ['scripts/export-web.mjs'], { PORT: port });
 
 const server = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['dev/server/main.ts'], {
   cwd: root,

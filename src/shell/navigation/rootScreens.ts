@@ -1,15 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { ROUTES } from '@/core/shared/navigation/routes';
-import { HomeScreen } from '@/features/feed/HomeScreen';
 import { SetupPINScreen } from '@/shell/auth/SetupPINScreen';
 
+import { MANIFEST_ENTRIES } from './featureManifests';
+import { screensByRoute } from './manifestScreens';
+
 /**
- * The screens of the root stack and the tabs that exist in this build, by route name.
- * A feature's screen joins here (one line) when it lands; the screen tables name every
- * route and register those that have a screen.
+ * The screens of the root stack and the tabs that exist in this build, by route name: the
+ * features' manifests and the shell's own PIN reset. The screen tables name every route and
+ * register those that have a screen here.
  */
 export const rootScreens: Record<string, ComponentType<any> | undefined> = {
-  Home: HomeScreen,
+  ...screensByRoute(MANIFEST_ENTRIES),
   [ROUTES.RESET_PASSWORD]: SetupPINScreen,
 };

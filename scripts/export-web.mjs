@@ -1,0 +1,21 @@
+// Builds the browser app into dist/ for the sample server on PORT (8787 by default), so a build
+// served on another port still talks to its own origin.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const origin = `http://localhost:${process.env.PORT ?? '8787'}`;
+
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${origin}/api`,
+    EXPO_PUBLIC_TENANT_URL: process.env.EXPO_PUBLIC_TENANT_URL ?? origin,
+  },
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,14 @@
+import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import { ROUTES } from '@/core/shared/navigation/routes';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export const feedManifest: FeatureManifest = {
+  name: 'feed',
+  screens: [
+    {
+      route: ROUTES.HOME,
+      component: lazyScreen(() => import('./HomeScreen').then((module) => ({ default: module.HomeScreen }))),
+      tab: ROUTES.HOME,
+    },
+  ],
+};

@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+
+import type { FeatureManifest, ManifestGroup } from '@/core/shared/navigation/manifest';
+import { Navigation } from '@/core/shared/navigation/Navigation';
+import type { TabRouteName } from '@/core/shared/navigation/tabList';
+
+export interface ManifestEntry {
+  route: string;
+  // Screens take their own route and navigation props.
+  component: ComponentType<any>;
+  tab?: TabRouteName;
+}
+
+function groupScreen(group: ManifestGroup): ComponentType {
+  const Group = () => <Navigation navigationData={group.screens} />;
+  Group.displayName = group.route;
+  return Group;
+}
+
+/**
+ * The manifests' screens and grouped stacks as one list of routes. A route two features both
+ * claim is a build mistake that would register one screen in the other's place, so it fails
+ * at once.
+ */
+export function manifestEntries(manifests: readonly FeatureManifest[]): ManifestEntry[] {
+  const entries: ManifestEntry[] = [];
+  const owner = new Map<string, string>();
+  const claim = (route: string, feature: string) => {
+    const earlier = owner.get(route);
+    if (earlier) throw new Error(`route ${route} is registered by both ${earlier} and ${feature}`);
+    owner.set(route, feature);
+  };
+  for (const manifest of manifests) {
+    for (const screen of manifest.screens ?? []) {
+      claim(screen.route, manifest.name);
+      entries.push({ route: screen.route, component: screen.component, tab: screen.tab });
+    }
+    for (const group of manifest.groups ?? []) {
+      claim(group.route, manifest.name);
+      entries.push({ route: group.route, component: groupScreen(group), tab: group.tab });
+    }
+  }
+  return entries;
+}
+
+/** The screens by route name, as the root stack's tables look them up. */
+export function screensByRoute(entries: readonly ManifestEntry[]): Record<string, ComponentType<any>> {
+  return Object.fromEntries(entries.map((entry) => [entry.route, entry.component]));
+}
+
+/** The screens the tab bar can show, under the tab registry's keys. */
+export function tabScreensOf(
+  entries: readonly ManifestEntry[],
+  keyOf: (tab: string) => string,
+): Record<string, ComponentType<any>> {
+  return Object.fromEntries(
+    entries.filter((entry) => entry.tab !== undefined).map((entry) => [keyOf(entry.tab!), entry.component]),
+  );
+}
