@@ -21,7 +21,8 @@ const port = Number(process.env.PORT ?? 8787);
 const tenantHost = process.env.TENANT_HOST || 'gracechapel';
 const canonicalOrigin = `http://localhost:${port}`;
 const base = `${canonicalOrigin}/api`;
-const distRoot = path.resolve(__dirname, '..', '..', 'dist');
+// DIST_DIR lets the bench serve another build (its bare page) through the same server.
+const distRoot = path.resolve(process.env.DIST_DIR || path.resolve(__dirname, '..', '..', 'dist'));
 
 const handlers = createHandlers({
   db: createDb({ tenantHost }),

@@ -77,7 +77,8 @@ describe('the home header', () => {
     answerProfile(counts);
     await signedIn();
     // The avatar's letters tell that the profile answer has reached the header.
-    expect(await screen.findByText('AL', {}, SLOW)).toBeOnTheScreen();
+    const avatar = await screen.findByTestId('home-avatar', {}, SLOW);
+    expect(await within(avatar).findByText('AL', {}, SLOW)).toBeOnTheScreen();
     if (dot) expect(await screen.findByTestId('unread-dot')).toBeOnTheScreen();
     else expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
