@@ -28,7 +28,7 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   useDeviceId();
   useNetworkWatch();
   const blocked = useBlockedSignOut();
-  useContactPrefetch();
+  useContactPrefetch(blocked.checkAnswered);
   const gateUp = useStartGate();
   usePushRecords();
   useChatToken();
