@@ -12,6 +12,7 @@ export const SCREEN_MARKERS = [
   'verification-card',
   'syncing-card',
   'choose-account-card',
+  'auth-profile-sheet',
   'auth-profile-card',
   'setup-pin-screen',
   'login-screen',
