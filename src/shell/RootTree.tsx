@@ -1,6 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -33,39 +32,37 @@ export interface RootTreeProps {
  * The app-wide services around the navigation, each inside the one before. The login
  * settings sit outside the session loop, so they survive while it replaces its inside;
  * everything the loop holds back (start gate, blocked dialog) starts afresh after. The
- * bottom-sheet host comes with the signed-in shell (its sheets are the shell's), so the
- * first screen does not wait for the sheet and animation libraries.
+ * bottom-sheet and popup-menu hosts come with the signed-in shell (its sheets and menus are
+ * the shell's), so the first screen does not wait for those libraries.
  */
 export function RootTree({ store, persistor, children }: RootTreeProps) {
   return (
-    <MenuProvider>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <KitThemeProvider theme={AppTheme}>
-            <SafeAreaProvider style={tw('flex-1 h-full')}>
-              <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-              <LoginSettingsProvider>
-                <AppProvider>
-                  <ChannelProvider>
-                    <PrimaryColorProvider>
-                      <HandleStatusBarProvider>
-                        <NotificationsProvider>
-                          <PrayersProvider>
-                            <GestureRoot style={tw('flex-1')}>
-                              <PortalProvider>{children ?? <AppNavigation />}</PortalProvider>
-                            </GestureRoot>
-                          </PrayersProvider>
-                        </NotificationsProvider>
-                      </HandleStatusBarProvider>
-                    </PrimaryColorProvider>
-                  </ChannelProvider>
-                </AppProvider>
-              </LoginSettingsProvider>
-              <AlertHost />
-            </SafeAreaProvider>
-          </KitThemeProvider>
-        </PersistGate>
-      </Provider>
-    </MenuProvider>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <KitThemeProvider theme={AppTheme}>
+          <SafeAreaProvider style={tw('flex-1 h-full')}>
+            <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+            <LoginSettingsProvider>
+              <AppProvider>
+                <ChannelProvider>
+                  <PrimaryColorProvider>
+                    <HandleStatusBarProvider>
+                      <NotificationsProvider>
+                        <PrayersProvider>
+                          <GestureRoot style={tw('flex-1')}>
+                            <PortalProvider>{children ?? <AppNavigation />}</PortalProvider>
+                          </GestureRoot>
+                        </PrayersProvider>
+                      </NotificationsProvider>
+                    </HandleStatusBarProvider>
+                  </PrimaryColorProvider>
+                </ChannelProvider>
+              </AppProvider>
+            </LoginSettingsProvider>
+            <AlertHost />
+          </SafeAreaProvider>
+        </KitThemeProvider>
+      </PersistGate>
+    </Provider>
   );
 }

@@ -16,7 +16,10 @@ import {
   storeTermTokenRequest,
 } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { OptionsMenu } from '@/ui/OptionsMenu';
 import { useTranslate } from '@/ui/translate';
+import { tw } from '@/ui/tw';
+import { PopupMenuHost } from '@/platform/popupMenu';
 
 import { backTo, openOnFirstScreen, type AuthStackParamList, type RegistrationType } from './authRoutes';
 import { Background } from './Background';
@@ -131,13 +134,20 @@ export function RegisterScreen() {
   };
 
   const menu =
-    registrationType === 'phone' && passwordEnabled
-      ? [{ title: t('common.login_username'), onPress: () => setRegistrationType('username') }]
-      : [];
+    registrationType === 'phone' && passwordEnabled ? (
+      <OptionsMenu
+        tabs={[{ title: t('common.login_username'), onPress: () => setRegistrationType('username') }]}
+        iconSize={26}
+        iconColor="white"
+        customStyles={{ triggerWrapper: tw('p-1') }}
+      />
+    ) : undefined;
 
   const { isValid } = formState;
   return (
-    <Background backButton={handleBackButton} optionsButton={menu}>
+    // The menu's host comes with the one sign-in screen that has a menu (the shell has its own).
+    <PopupMenuHost skipInstanceCheck>
+    <Background backButton={handleBackButton} menu={menu}>
       {registrationType === 'phone' ? (
         <PhoneCard control={control} isValid={isValid} loading={isLoading} onSubmit={onSubmit} />
       ) : null}
@@ -174,5 +184,6 @@ export function RegisterScreen() {
         />
       ) : null}
     </Background>
+    </PopupMenuHost>
   );
 }
