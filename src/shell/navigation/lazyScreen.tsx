@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 
 import { View } from '@/ui/kit/View';
 
@@ -11,7 +11,7 @@ import { View } from '@/ui/kit/View';
 export function lazyScreen<Props extends object>(
   importer: () => Promise<ComponentType<Props>>,
   displayName: string,
-): { Screen: ComponentType<Props>; load: () => Promise<ComponentType<Props>> } {
+): { Screen: FunctionComponent<Props>; load: () => Promise<ComponentType<Props>> } {
   let loading: Promise<ComponentType<Props>> | undefined;
   const load = () => {
     loading ??= importer().catch((error: unknown) => {
