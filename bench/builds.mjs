@@ -34,7 +34,12 @@ function runExport(cwd, outputDir, label, env = {}) {
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '-p', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env }, encoding: 'utf8' },
+    // Built as `npm run export:web` builds the app: only the exports in use are kept.
+    {
+      cwd,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', ...env },
+      encoding: 'utf8',
+    },
   );
   if (result.status !== 0) throw new Error(`export of ${label} failed:\n${result.stdout}\n${result.stderr}`);
 }
@@ -59,6 +64,8 @@ export function ensureBuilds({ force = false, app = true, port } = {}) {
   const stamp = JSON.stringify(addresses);
   const lock = path.join(root, 'package-lock.json');
   const appSources = [
+    path.join(root, 'scripts', 'export-web.mjs'),
+    path.join(root, 'bench', 'builds.mjs'),
     ...filesUnder(path.join(root, 'src'), (f) => !/\.test\.tsx?$/.test(f)),
     ...['index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json']
       .map((f) => path.join(root, f))
@@ -71,7 +78,7 @@ export function ensureBuilds({ force = false, app = true, port } = {}) {
     writeFileSync(stampFile, stamp);
     built.push('app');
   }
-  if (force || exportedAt(bareDist) < newest([...filesUnder(bareProject), lock])) {
+  if (force || exportedAt(bareDist) < newest([...filesUnder(bareProject), lock, path.join(root, 'bench', 'builds.mjs')])) {
     runExport(bareProject, bareDist, 'the bare page');
     built.push('bare');
   }
