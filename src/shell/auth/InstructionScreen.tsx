@@ -14,7 +14,7 @@ import { Label } from '@/ui/kit/Label';
 import { PrimaryButton } from '@/ui/kit/PrimaryButton';
 import { View } from '@/ui/kit/View';
 import { useTranslate } from '@/ui/translate';
-import { loadSoon } from '@/shell/navigation/lazyScreen';
+import { loadSoon } from '@/shell/navigation/chunkScreen';
 import { signInRoadLoads } from '@/shell/navigation/signInScreens';
 
 import { labelOn, welcomeButtonColour } from './authLooks';

@@ -12,7 +12,7 @@ import { Label } from '@/ui/kit/Label';
 import { LinkButton } from '@/ui/kit/LinkButton';
 import { View } from '@/ui/kit/View';
 import { getDeviceLocale } from '@/platform/deviceFacts';
-import { loadSoon } from '@/shell/navigation/lazyScreen';
+import { loadSoon } from '@/shell/navigation/chunkScreen';
 import { signedInShell } from '@/shell/navigation/signedInShell';
 import { signOutSession } from '@/shell/session/signOut';
 

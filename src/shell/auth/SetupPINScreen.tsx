@@ -15,7 +15,7 @@ import { readPinCredentials, removePinCredentials, savePinCredentials } from '@/
 import { Label } from '@/ui/kit/Label';
 import { LinkButton } from '@/ui/kit/LinkButton';
 import { View } from '@/ui/kit/View';
-import { loadSoon } from '@/shell/navigation/lazyScreen';
+import { loadSoon } from '@/shell/navigation/chunkScreen';
 import { signedInShell } from '@/shell/navigation/signedInShell';
 
 import { ChoosePin } from './pin/ChoosePin';

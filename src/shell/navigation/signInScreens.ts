@@ -1,31 +1,31 @@
-import { lazyScreen } from './lazyScreen';
+import { chunkScreen } from './chunkScreen';
 
 // The sign-in road past its first screen, fetched while the member reads the welcome screen.
-export const registerScreen = lazyScreen(
+export const registerScreen = chunkScreen(
   () => import('./afterFirstScreen').then((m) => m.RegisterScreen),
   'RegisterScreen',
 );
-export const verificationScreen = lazyScreen(
+export const verificationScreen = chunkScreen(
   () => import('./afterFirstScreen').then((m) => m.VerificationScreen),
   'VerificationScreen',
 );
-export const syncingAccountScreen = lazyScreen(
+export const syncingAccountScreen = chunkScreen(
   () => import('./afterFirstScreen').then((m) => m.SyncingAccountScreen),
   'SyncingAccountScreen',
 );
-export const chooseAccountScreen = lazyScreen(
+export const chooseAccountScreen = chunkScreen(
   () => import('./afterFirstScreen').then((m) => m.ChooseAccountScreen),
   'ChooseAccountScreen',
 );
-export const setupPinScreen = lazyScreen(
+export const setupPinScreen = chunkScreen(
   () => import('./afterFirstScreen').then((m) => m.SetupPINScreen),
   'SetupPINScreen',
 );
-export const authProfileScreen = lazyScreen(
+export const authProfileScreen = chunkScreen(
   () => import('./afterFirstScreen').then((m) => m.AuthProfileScreen),
   'AuthProfileScreen',
 );
-export const authEditProfileScreen = lazyScreen(
+export const authEditProfileScreen = chunkScreen(
   () => import('./afterFirstScreen').then((m) => m.AuthEditProfileScreen),
   'AuthEditProfileScreen',
 );

@@ -8,7 +8,7 @@ import { View } from '@/ui/kit/View';
  * while the chunk is on its way. `load` can be called ahead, so the chunk is there when the
  * member gets to the screen.
  */
-export function lazyScreen<Props extends object>(
+export function chunkScreen<Props extends object>(
   importer: () => Promise<ComponentType<Props>>,
   displayName: string,
 ): { Screen: FunctionComponent<Props>; load: () => Promise<ComponentType<Props>> } {
