@@ -3,9 +3,13 @@ import { chunkScreen } from './chunkScreen';
 /**
  * The signed-in shell (root stack, drawer, tabs, bottom sheets and the features behind them)
  * comes after the first screen: the welcome and PIN screens do not wait for it, and the PIN
- * screens start fetching it while the member types.
+ * screens start fetching it (and the Home screen's own chunk) while the member types.
  */
 export const signedInShell = chunkScreen(
-  () => import('./afterFirstScreen').then((module) => module.RootNavigation),
+  () =>
+    import('./afterFirstScreen').then((module) => {
+      module.preloadOpeningScreen().catch(() => undefined);
+      return module.RootNavigation;
+    }),
   'SignedInShell',
 );

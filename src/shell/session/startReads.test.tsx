@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { signedInShell } from '@/shell/navigation/signedInShell';
 
 import { recordRequests, resetDb } from '@/test/msw';
 import { padReady, typePin } from '@/test/pinPad';
@@ -79,5 +81,18 @@ describe('a start', () => {
     const loopReads = described(requests).filter((line) => /v1\/(Contents|People\/IsBlocked|People\/Contacts)/.test(line));
     expect(loopReads).toEqual([SIGN_IN_CONTENTS, 'GET v1/People/IsBlocked/1001', 'GET v1/People/Contacts']);
     expect(described(requests)).toContain('POST v1/MobileDevice/VerifyPin');
+  });
+
+  it('starts fetching the signed-in shell while the returning member types the PIN', async () => {
+    const load = jest.spyOn(signedInShell, 'load');
+    const accessToken = arrangeRegisteredPin(1001, DEVICE, PIN);
+    app = await renderApp({
+      auth: { accessToken, termToken: accessToken, hasLogin: false, profile: { peopleId: 1001, firstName: 'Daniel' } },
+      indicator: { deviceId: DEVICE },
+    });
+    await screen.findByTestId('login-screen', {}, SLOW);
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    load.mockRestore();
   });
 });
