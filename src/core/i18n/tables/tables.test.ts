@@ -7,12 +7,13 @@ import pt from './pt';
 import { zhCn } from './zh-cn';
 import { zhTw } from './zh-tw';
 
-const KEY_COUNT = 437;
+const KEY_COUNT = 447;
 const KEY_FORM = /^[a-z_]+\.[a-z_]+$/;
 const PLACEHOLDER = /\$\{(\w+)\}/g;
 
 // The placeholder names each key's text holds; a name listed twice must appear twice.
 const PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>> = {
+  'accessibility.pin_digits': ['filled', 'total'],
   'comment.reply_to': ['name'],
   'common.following_number': ['number'],
   'common.related': ['content'],
