@@ -9,6 +9,7 @@ import { HandleStatusBarProvider, LoginSettingsProvider, PrayersProvider, Primar
 import type { AppStore } from '@/core/store/store';
 import { ChannelProvider } from '@/core/shared/contexts/ChannelContext';
 import { NotificationsProvider } from '@/core/shared/contexts/NotificationsContext';
+import { AudioContextProvider } from '@/features/media/AudioContextProvider';
 import { KitTheme, KitThemeProvider } from '@/ui/KitTheme';
 import { tw } from '@/ui/tw';
 import { AlertHost } from '@/platform/alert';
@@ -32,8 +33,9 @@ export interface RootTreeProps {
  * The app-wide services around the navigation, each inside the one before. The login
  * settings sit outside the session loop, so they survive while it replaces its inside;
  * everything the loop holds back (start gate, blocked dialog) starts afresh after. The
- * bottom-sheet and popup-menu hosts come with the signed-in shell (its sheets and menus are
- * the shell's), so the first screen does not wait for those libraries.
+ * bottom-sheet and popup-menu hosts and the audio sheet come with the signed-in shell (its
+ * sheets, menus and media are the shell's), so the first screen does not wait for those
+ * libraries.
  */
 export function RootTree({ store, persistor, children }: RootTreeProps) {
   return (
@@ -44,19 +46,21 @@ export function RootTree({ store, persistor, children }: RootTreeProps) {
             <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
             <LoginSettingsProvider>
               <AppProvider>
-                <ChannelProvider>
-                  <PrimaryColorProvider>
-                    <HandleStatusBarProvider>
-                      <NotificationsProvider>
-                        <PrayersProvider>
-                          <GestureRoot style={tw('flex-1')}>
-                            <PortalProvider>{children ?? <AppNavigation />}</PortalProvider>
-                          </GestureRoot>
-                        </PrayersProvider>
-                      </NotificationsProvider>
-                    </HandleStatusBarProvider>
-                  </PrimaryColorProvider>
-                </ChannelProvider>
+                <AudioContextProvider>
+                  <ChannelProvider>
+                    <PrimaryColorProvider>
+                      <HandleStatusBarProvider>
+                        <NotificationsProvider>
+                          <PrayersProvider>
+                            <GestureRoot style={tw('flex-1')}>
+                              <PortalProvider>{children ?? <AppNavigation />}</PortalProvider>
+                            </GestureRoot>
+                          </PrayersProvider>
+                        </NotificationsProvider>
+                      </HandleStatusBarProvider>
+                    </PrimaryColorProvider>
+                  </ChannelProvider>
+                </AudioContextProvider>
               </AppProvider>
             </LoginSettingsProvider>
             <AlertHost />

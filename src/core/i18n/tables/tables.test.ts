@@ -7,7 +7,7 @@ import pt from './pt';
 import { zhCn } from './zh-cn';
 import { zhTw } from './zh-tw';
 
-const KEY_COUNT = 447;
+const KEY_COUNT = 461;
 const KEY_FORM = /^[a-z_]+\.[a-z_]+$/;
 const PLACEHOLDER = /\$\{(\w+)\}/g;
 
@@ -18,6 +18,8 @@ const PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>> = {
   'common.following_number': ['number'],
   'common.related': ['content'],
   'common.sent': ['createDate'],
+  'media.open_resource': ['name'],
+  'media.watch_live': ['name'],
   'passcode.locked_notice': ['seconds'],
   'passcode.touch_id_connection_title': ['biometryType'],
   'poll.notice': ['name'],
