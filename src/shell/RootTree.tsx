@@ -15,6 +15,7 @@ import { tw } from '@/ui/tw';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestures';
 
+import { AudioSheet } from './AudioSheet';
 import { AppNavigation } from './navigation/AppNavigation';
 import { AppProvider } from './session/AppProvider';
 import { StatusBar } from './StatusBar';
@@ -33,9 +34,9 @@ export interface RootTreeProps {
  * The app-wide services around the navigation, each inside the one before. The login
  * settings sit outside the session loop, so they survive while it replaces its inside;
  * everything the loop holds back (start gate, blocked dialog) starts afresh after. The
- * bottom-sheet and popup-menu hosts and the audio sheet come with the signed-in shell (its
- * sheets, menus and media are the shell's), so the first screen does not wait for those
- * libraries.
+ * bottom-sheet and popup-menu hosts come with the signed-in shell (its sheets and menus are
+ * the shell's), and the audio sheet's code once the member is signed in, so the first screen
+ * does not wait for those libraries.
  */
 export function RootTree({ store, persistor, children }: RootTreeProps) {
   return (
@@ -54,6 +55,8 @@ export function RootTree({ store, persistor, children }: RootTreeProps) {
                           <PrayersProvider>
                             <GestureRoot style={tw('flex-1')}>
                               <PortalProvider>{children ?? <AppNavigation />}</PortalProvider>
+                              {/* After the navigation, so the audio sheet lies over every screen. */}
+                              <AudioSheet />
                             </GestureRoot>
                           </PrayersProvider>
                         </NotificationsProvider>

@@ -5,7 +5,6 @@ import { LoginSettingsContext } from '@/core/shared/contexts';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { View } from '@/ui/kit';
 import { useHandleProfile } from '@/ui/useHandleProfile';
-import { MediaAudio } from '@/features/media/MediaAudio';
 import { canOpenLink, subscribeIncomingLinks } from '@/platform/links';
 import { PopupMenuHost } from '@/platform/popupMenu';
 
@@ -61,8 +60,6 @@ export function RootNavigation() {
         <View classes="flex-1">
           <StackNavigation />
           <WebSheet address={requestedAddress} />
-          {/* After the navigation, so the audio sheet lies over every screen. */}
-          <MediaAudio />
         </View>
       </BottomSheetModalProvider>
     </PopupMenuHost>

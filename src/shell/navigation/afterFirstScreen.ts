@@ -15,6 +15,8 @@ export { SetupPINScreen } from '@/shell/auth/SetupPINScreen';
 export { SyncingAccountScreen } from '@/shell/auth/SyncingAccountScreen';
 export { VerificationScreen } from '@/shell/auth/VerificationScreen';
 
+export { MediaAudio } from '@/features/media/MediaAudio';
+
 export { RootNavigation } from './RootNavigation';
 
 /** Fetches the code of the screen the shell opens on, so the unlock lands on a drawn Home. */

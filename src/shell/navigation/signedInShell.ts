@@ -1,5 +1,8 @@
 import { chunkScreen } from './chunkScreen';
 
+/** The chunk of everything after the first screen (the bundler fetches it once). */
+export const loadShellChunk = () => import('./afterFirstScreen');
+
 /**
  * The signed-in shell (root stack, drawer, tabs, bottom sheets and the features behind them)
  * comes after the first screen: the welcome and PIN screens do not wait for it, and the PIN
@@ -7,7 +10,7 @@ import { chunkScreen } from './chunkScreen';
  */
 export const signedInShell = chunkScreen(
   () =>
-    import('./afterFirstScreen').then((module) => {
+    loadShellChunk().then((module) => {
       module.preloadOpeningScreen().catch(() => undefined);
       return module.RootNavigation;
     }),
