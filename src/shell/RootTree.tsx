@@ -14,6 +14,7 @@ import { KitTheme, KitThemeProvider } from '@/ui/KitTheme';
 import { tw } from '@/ui/tw';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestures';
+import { PopupMenuHost } from '@/platform/popupMenu';
 
 import { AudioSheet } from './AudioSheet';
 import { AppNavigation } from './navigation/AppNavigation';
@@ -34,12 +35,13 @@ export interface RootTreeProps {
  * The app-wide services around the navigation, each inside the one before. The login
  * settings sit outside the session loop, so they survive while it replaces its inside;
  * everything the loop holds back (start gate, blocked dialog) starts afresh after. The
- * bottom-sheet and popup-menu hosts come with the signed-in shell (its sheets and menus are
- * the shell's), and the audio sheet's code once the member is signed in, so the first screen
- * does not wait for those libraries.
+ * bottom-sheet host comes with the signed-in shell (its sheets are the shell's), and the
+ * audio sheet's code once the member is signed in, so the first screen does not wait for the
+ * sheet and animation libraries.
  */
 export function RootTree({ store, persistor, children }: RootTreeProps) {
   return (
+    <PopupMenuHost>
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <KitThemeProvider theme={AppTheme}>
@@ -71,5 +73,6 @@ export function RootTree({ store, persistor, children }: RootTreeProps) {
         </KitThemeProvider>
       </PersistGate>
     </Provider>
+    </PopupMenuHost>
   );
 }

@@ -23,10 +23,7 @@ import { useLoginSettings } from './useLoginSettings';
 export interface BackgroundProps {
   /** Draws a back button that runs this. */
   backButton?: () => void;
-  /**
-   * The options menu of the top row's right corner, drawn by the screen that offers one (with
-   * the menu host around it), so the first screens do not carry the menu library.
-   */
+  /** The options menu of the top row's right corner, drawn by the screen that offers one. */
   menu?: ReactNode;
   /** The content is a bottom sheet that lies over the whole backdrop. */
   isModalize?: boolean;

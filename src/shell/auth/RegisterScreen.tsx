@@ -19,7 +19,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { OptionsMenu } from '@/ui/OptionsMenu';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
-import { PopupMenuHost } from '@/platform/popupMenu';
 
 import { backTo, openOnFirstScreen, type AuthStackParamList, type RegistrationType } from './authRoutes';
 import { Background } from './Background';
@@ -145,8 +144,6 @@ export function RegisterScreen() {
 
   const { isValid } = formState;
   return (
-    // The menu's host comes with the one sign-in screen that has a menu (the shell has its own).
-    <PopupMenuHost skipInstanceCheck>
     <Background backButton={handleBackButton} menu={menu}>
       {registrationType === 'phone' ? (
         <PhoneCard control={control} isValid={isValid} loading={isLoading} onSubmit={onSubmit} />
@@ -184,6 +181,5 @@ export function RegisterScreen() {
         />
       ) : null}
     </Background>
-    </PopupMenuHost>
   );
 }
