@@ -7,7 +7,7 @@ import pt from './pt';
 import { zhCn } from './zh-cn';
 import { zhTw } from './zh-tw';
 
-const KEY_COUNT = 461;
+const KEY_COUNT = 462;
 const KEY_FORM = /^[a-z_]+\.[a-z_]+$/;
 const PLACEHOLDER = /\$\{(\w+)\}/g;
 
