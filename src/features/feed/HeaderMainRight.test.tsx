@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import { NotificationsContext, NotificationsProvider } from '@/core/shared/contexts/NotificationsContext';
 import { renderWithApp } from '@/test/renderWithApp';
+import { press } from '@/test/steps';
 
 import { HeaderMainRight } from './HeaderMainRight';
 
@@ -52,10 +53,11 @@ describe('HeaderMainRight', () => {
     expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
 
-  it('asks for the notifications sheet with the member profile from the bell', () => {
+  it('asks for the notifications sheet with the member profile from the bell', async () => {
     const member = profile(2, 1);
     renderWithApp(<Header userProfile={member} />);
-    fireEvent.press(screen.getByTestId('home-bell'));
+    // The header's own reads answer within the press's step.
+    await press('home-bell');
     expect(navigation.navigate).toHaveBeenCalledWith('ModalRoutes', { screen: 'Notifications', params: { profile: member } });
   });
 });
