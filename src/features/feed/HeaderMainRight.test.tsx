@@ -1,11 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import { NotificationsContext, NotificationsProvider } from '@/core/shared/contexts/NotificationsContext';
 import { renderWithApp } from '@/test/renderWithApp';
-import { press } from '@/test/steps';
 
 import { HeaderMainRight } from './HeaderMainRight';
 
@@ -56,8 +55,7 @@ describe('HeaderMainRight', () => {
   it('asks for the notifications sheet with the member profile from the bell', async () => {
     const member = profile(2, 1);
     renderWithApp(<Header userProfile={member} />);
-    // The header's own reads answer within the press's step.
-    await press('home-bell');
+    fireEvent.press(await screen.findByRole('button', { name: 'Notifications' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ModalRoutes', { screen: 'Notifications', params: { profile: member } });
   });
 });

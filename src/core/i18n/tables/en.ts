@@ -496,6 +496,8 @@ const en = {
 
   'tasks.assigned_to': 'Assigned to',
   'tasks.assigned_to_me': 'Assigned to Me',
+  'tasks.open_profile': 'Open profile',
+  'tasks.open_task': 'Open the task about ${name}',
   'tasks.owned_by_me': 'Owned by Me',
   'tasks.owner': 'Owner',
 

@@ -499,6 +499,8 @@ const es: TranslationTable = {
 
   'tasks.assigned_to': 'Asignada a',
   'tasks.assigned_to_me': 'Asignadas a mí',
+  'tasks.open_profile': 'Abrir perfil',
+  'tasks.open_task': 'Abrir la tarea sobre ${name}',
   'tasks.owned_by_me': 'Creadas por mí',
   'tasks.owner': 'Creada por',
 

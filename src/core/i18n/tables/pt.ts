@@ -498,6 +498,8 @@ const pt: TranslationTable = {
 
   'tasks.assigned_to': 'Atribuída a',
   'tasks.assigned_to_me': 'Atribuídas a mim',
+  'tasks.open_profile': 'Abrir perfil',
+  'tasks.open_task': 'Abrir a tarefa sobre ${name}',
   'tasks.owned_by_me': 'Criadas por mim',
   'tasks.owner': 'Criada por',
 

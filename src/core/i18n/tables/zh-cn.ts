@@ -495,6 +495,8 @@ export const zhCn: TranslationTable = {
 
   'tasks.assigned_to': '指派给',
   'tasks.assigned_to_me': '指派给我的',
+  'tasks.open_profile': '打开个人资料',
+  'tasks.open_task': '打开关于${name}的任务',
   'tasks.owned_by_me': '我发起的',
   'tasks.owner': '发起人',
 

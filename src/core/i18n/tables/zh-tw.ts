@@ -495,6 +495,8 @@ export const zhTw: TranslationTable = {
 
   'tasks.assigned_to': '指派給',
   'tasks.assigned_to_me': '指派給我的',
+  'tasks.open_profile': '打開個人資料',
+  'tasks.open_task': '打開關於${name}的任務',
   'tasks.owned_by_me': '我發起的',
   'tasks.owner': '發起人',
 
