@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, front, journeyFor, openApp, typePin } from '../harness.mjs';
+import { checkScreen, front, journeyFor, typePin } from '../harness.mjs';
+import { openSignedIn } from '../pages/signIn.mjs';
 
 const PHONE = '5555550101';
 const PIN = '4826';
@@ -12,21 +13,6 @@ const HOSPITAL_TASK = 90027;
 const MEAL_TASK = 90031;
 
 const journey = journeyFor(before, after);
-
-async function signInToHome(page) {
-  await page.getByTestId('get-started').click({ timeout: 30000 });
-  await page.getByTestId('phone-card').locator('input').fill(PHONE);
-  await page.getByTestId('phone-submit').click();
-  const [, code] = await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`));
-  await page.getByTestId('code-input').fill(code);
-  await page.getByTestId('code-verify').click();
-  await page.getByTestId('auth-profile-next').click({ timeout: 15000 });
-  await page.getByTestId('setup-pin-screen').waitFor({ timeout: 15000 });
-  await typePin(page, PIN);
-  await page.getByText('Confirm your PIN').waitFor();
-  await typePin(page, PIN);
-  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-}
 
 async function openTasksFromDrawer(page) {
   await page.getByTestId('home-menu').click();
@@ -79,9 +65,8 @@ const MALFORMED = [
 ];
 
 test('a member works the tasks: lists, filters, search, accept, decline, a completion with answers that survives a reload', async () => {
-  const { context, page, errors } = await openApp(journey.browser);
+  const { context, page, errors } = await openSignedIn(journey, { phone: PHONE, pin: PIN });
   assert.equal(page.viewportSize()?.width, WIDTH);
-  await signInToHome(page);
   await openTasksFromDrawer(page);
 
   // The assigned list, then the owned one, then back.

@@ -19,24 +19,19 @@ import { resetPushMessages } from '@/platform/testing/pushMessages';
 
 import { checkConsole, installConsoleGuard } from './console';
 import { inAct } from './inAct';
+import { settleEveryTest } from './settledTests';
 
 // ---- a quiet run: an unannounced console.error or console.warn fails its test ----
 installConsoleGuard();
 
-// A test ends on its settled screen: what its last step set off (a list's next batch, a form's
-// validation, an answer on its way) lands inside act, and then the tree is taken down, before
-// the check; the test library's own clean-up, which comes later, finds nothing left to do.
+// A test ends on its settled screen: every test settles as its last step (see settledTests),
+// then the tree is taken down before the check; the test library's own clean-up, which
+// comes later, finds nothing left to do.
+settleEveryTest(globalThis as unknown as Parameters<typeof settleEveryTest>[0]);
 afterEach(async () => {
   // The library's pure entry: it registers no hooks of its own, unlike its main one.
   const rntl = require('@testing-library/react-native/build/pure') as typeof import('@testing-library/react-native');
-  if (!rntl.screen.isDetached) {
-    const fakeClock = 'clock' in setTimeout;
-    await inAct(async () => {
-      if (fakeClock) jest.runOnlyPendingTimers();
-      else await new Promise((resolve) => setTimeout(resolve, 60));
-    });
-    await rntl.cleanupAsync();
-  }
+  if (!rntl.screen.isDetached) await rntl.cleanupAsync();
   checkConsole('This test');
 });
 // What a test file's own clean-up prints is caught by the next test's check, or by this one.
