@@ -16,7 +16,6 @@ import { NoData } from '@/ui/NoData';
 import { RestyledHeader } from '@/ui/RestyledHeader';
 import { tw } from '@/ui/tw';
 
-import type { AgendaSection } from './agenda';
 import { FilterIcon, BookIcon } from './icons';
 import { SermonFilters } from './SermonFilters';
 import { SermonsCard } from './SermonsCard';
@@ -126,8 +125,9 @@ export function Sermons() {
   );
 
   const renderSectionHeader = useCallback(
-    ({ section }: { section: AgendaSection }) => {
-      const day = getDate(section.title, language || undefined);
+    // The agenda hands a section's header its title only.
+    (title: string) => {
+      const day = getDate(title, language || undefined);
       return (
         <View classes="flex-row px-4 pt-4 pb-2 bg-primary-white">
           <Label fontWeight="bold" classes="text-black mr-2">

@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, useWindowDimensions, type DimensionValue } from 'react-native';
+import { Animated, Platform, useWindowDimensions, type DimensionValue } from 'react-native';
 
 import { View } from '@/ui/kit';
 import { tw } from '@/ui/tw';
+
+// The browser has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 function Bar({ width, height, pulse, rounded = 'rounded' }: { width: DimensionValue; height: number; pulse: Animated.Value; rounded?: string }) {
   return <Animated.View style={[tw(`bg-primary-grey5 ${rounded}`), { width, height, opacity: pulse }]} />;
@@ -16,8 +19,8 @@ export function SermonsSkeleton({ numberOfCards = 10 }: { numberOfCards?: number
   useEffect(() => {
     const wave = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.4, duration: 600, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0.4, duration: 600, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     wave.start();
