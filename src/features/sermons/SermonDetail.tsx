@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, useWindowDimensions } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import { CURRENT_LANGUAGE_KEY } from '@/core/i18n/languages';
 import { useTranslate } from '@/core/i18n/useTranslate';
@@ -48,7 +48,8 @@ export function SermonDetail({ route, navigation }: SermonDetailProps) {
       first.current = false;
       return;
     }
-    Animated.spring(bar, { toValue: tab, useNativeDriver: false }).start();
+    // The browser has no native animation driver.
+    Animated.spring(bar, { toValue: tab, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [bar, tab]);
 
   const labels = [t('common.details'), t('common.notes')];
