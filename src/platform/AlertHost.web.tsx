@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
 
 import { close, current, subscribe } from './alertQueue.web';
 
@@ -18,7 +18,10 @@ export function AlertHost() {
     alert.options.onDismiss?.();
   };
 
+  // In a window of its own, so an alert raised from an open sheet or dialog stands above it
+  // and takes the focus, rather than lying hidden under it.
   return (
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
     <View style={styles.layer}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
         <Pressable
@@ -61,6 +64,7 @@ export function AlertHost() {
         </Pressable>
       </Pressable>
     </View>
+    </Modal>
   );
 }
 

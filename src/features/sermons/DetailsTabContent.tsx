@@ -54,8 +54,8 @@ export function DetailsTabContent({ sermon, setShowModalize, language, renderSer
         </Label>
         {date?.isValid() ? (
           <View testID="sermon-date" classes="flex-row items-center mb-2">
-            <CalendarIcon size={18} color={TailwindColors.primary.grey7} />
-            <Label classes="text-primary-grey7 text-sm ml-2">{`${t('sermons.date')}: ${capitalised(date.format('MMM Do YYYY'))}`}</Label>
+            <CalendarIcon size={18} color={TailwindColors.primary.grey11} />
+            <Label classes="text-primary-grey11 text-sm ml-2">{`${t('sermons.date')}: ${capitalised(date.format('MMM Do YYYY'))}`}</Label>
           </View>
         ) : null}
         {link ? (

@@ -128,7 +128,7 @@ export function NotesTabContent({ sermonId }: { sermonId: number }) {
                     onChangeText={onChange}
                     onBlur={onBlur}
                     placeholder={t('common.write_your_note')}
-                    placeholderTextColor={TailwindColors.primary.grey7}
+                    placeholderTextColor={TailwindColors.primary.grey11}
                     accessibilityLabel={t('common.write_your_note')}
                     textAlignVertical="top"
                     style={[tw('border border-primary-grey5 rounded-xl p-3 h-40 text-black'), { fontFamily: 'Inter-Regular' }]}

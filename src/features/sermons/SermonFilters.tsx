@@ -103,13 +103,13 @@ export function SermonFilters({ showModalize, setShowModalize, setBody }: Sermon
                 onChangeText={onChange}
                 onBlur={onBlur}
                 placeholder={t('attendance.search_by_name')}
-                placeholderTextColor={TailwindColors.primary.grey7}
+                placeholderTextColor={TailwindColors.primary.grey11}
                 accessibilityLabel={t('attendance.search_by_name')}
                 style={[tw('flex-1 text-black'), { fontFamily: 'Inter-Regular' }]}
               />
             )}
           />
-          <SearchIcon size={20} color={TailwindColors.primary.grey7} />
+          <SearchIcon size={20} color={TailwindColors.primary.grey11} />
         </View>
 
         <Label fontWeight="medium" classes="text-black mb-2">
@@ -122,7 +122,6 @@ export function SermonFilters({ showModalize, setShowModalize, setBody }: Sermon
               testID="sermon-filters-from"
               initDate={from}
               placeHolderMessage={t('common.from')}
-              accessibilityLabel={t('common.from')}
               dateFormat="MMM D YYYY"
               onConfirm={setFrom}
             />
@@ -133,7 +132,6 @@ export function SermonFilters({ showModalize, setShowModalize, setBody }: Sermon
               testID="sermon-filters-to"
               initDate={to}
               placeHolderMessage={t('common.to')}
-              accessibilityLabel={t('common.to')}
               dateFormat="MMM D YYYY"
               onConfirm={setTo}
             />
@@ -170,6 +168,8 @@ export function SermonFilters({ showModalize, setShowModalize, setBody }: Sermon
           propValue="sermonSeriesId"
           itemKey="sermonSeriesId"
           modalTitle={t('sermons.sermon_series')}
+          // Named with the text it shows while nothing is chosen.
+          accessibilityLabel={series?.length ? t('sermons.sermon_series') : `${t('sermons.sermon_series')}, ${t('common.view_all')}`}
           placeholder={t('common.view_all')}
           placeholderStyle={`text-[${primaryColor.color}]`}
           renderBadgeItem={({ label, onPress }) => (

@@ -17,6 +17,7 @@ import { RestyledHeader } from '@/ui/RestyledHeader';
 import { tw } from '@/ui/tw';
 
 import { FilterIcon, BookIcon } from './icons';
+import { monthHeader } from './MonthHeader';
 import { SermonFilters } from './SermonFilters';
 import { SermonsCard } from './SermonsCard';
 import { SermonsSkeleton } from './SermonsSkeleton';
@@ -113,7 +114,9 @@ export function Sermons() {
     return shown;
   }, [markedDates, selected, primaryColor.color]);
 
-  const monthNames = (localesByCode(locales)[language] ?? locales.enLocale).monthNames;
+  const locale = localesByCode(locales)[language] ?? locales.enLocale;
+  const monthNames = locale.monthNames;
+  const customHeader = useMemo(() => monthHeader(locale), [locale]);
   const renderHeader = useCallback(
     (date?: { getMonth: () => number; getFullYear: () => number }) =>
       date ? (
@@ -179,6 +182,7 @@ export function Sermons() {
             markedDates={marks}
             onDayPress={pressDay}
             renderHeader={renderHeader}
+            customHeader={customHeader}
             theme={theme}
           />
           {empty ? (

@@ -21,7 +21,6 @@ export function SermonsCard({ primaryColor, sermon }: SermonsCardProps) {
     <Pressable
       testID={`sermon-card-${sermon.sermonId}`}
       accessibilityRole="button"
-      accessibilityLabel={[sermon.sermonName, sermon.seriesName].filter(Boolean).join(', ')}
       onPress={() => navigation.navigate(ROUTES.SERMON_DETAIL, { sermon, filter: false })}
       style={tw('bg-white rounded-xl h-16 px-4 flex-row items-center mx-4 mb-2')}
     >
@@ -29,7 +28,7 @@ export function SermonsCard({ primaryColor, sermon }: SermonsCardProps) {
         <Label fontWeight="medium" classes="text-black" numberOfLines={1}>
           {sermon.sermonName ?? ''}
         </Label>
-        <Label classes="text-sm text-primary-grey7" numberOfLines={1}>
+        <Label classes="text-sm text-primary-grey11" numberOfLines={1}>
           {sermon.seriesName ?? ''}
         </Label>
       </View>

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { front, journeyFor, openApp, typePin } from '../harness.mjs';
+
+const PHONE = '5555550101';
+const PIN = '3579';
+const SPEAKER = 'Ana Martinez';
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+const journey = journeyFor(before, after);
+
+async function signInToHome(page) {
+  await page.getByTestId('get-started').click({ timeout: 30000 });
+  await page.getByTestId('phone-card').locator('input').fill(PHONE);
+  await page.getByTestId('phone-submit').click();
+  const [, code] = await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`));
+  await page.getByTestId('code-input').fill(code);
+  await page.getByTestId('code-verify').click();
+  await page.getByTestId('auth-profile-next').click({ timeout: 15000 });
+  await page.getByTestId('setup-pin-screen').waitFor({ timeout: 15000 });
+  await typePin(page, PIN);
+  await page.getByText('Confirm your PIN').waitFor();
+  await typePin(page, PIN);
+  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+}
+
+async function openSermons(page) {
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-entry-SermonNotes').click({ timeout: 10000 });
+  await page.getByTestId('sermons-calendar').waitFor({ timeout: 15000 });
+}
+
+const cards = (page) => page.locator('[data-testid^="sermon-card-"]');
+const markedDays = (page) => page.locator('[aria-label*="You have entries for this day"]');
+
+async function confirmAlert(page, message) {
+  await page.getByTestId('alert-message').getByText(message).waitFor({ timeout: 10000 });
+  await page.getByTestId('alert-button-0').click();
+}
+
+test('a member finds the sermons from the drawer, keeps a note on one and filters by a speaker', async () => {
+  const { context, page, errors, check } = await openApp(journey.browser);
+  await context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort());
+  await signInToHome(page);
+  await openSermons(page);
+
+  // The calendar opens on the month of the first sermon from today on, with its days marked.
+  await cards(page).first().waitFor({ timeout: 15000 });
+  const now = new Date();
+  await page.getByText(`${MONTHS[now.getMonth()]} ${now.getFullYear()}`).first().waitFor();
+  // A phone opens the week strip into the month with its knob; the browser draws the whole month.
+  const knob = page.getByTestId('sermons-calendar.knob');
+  if (await knob.count()) {
+    await knob.click();
+    await page.waitForTimeout(800);
+  }
+  assert.ok((await markedDays(page).count()) > 0, 'the month marks the days with sermons');
+  await check('sermons');
+
+  // A note, written, found again after leaving, and changed.
+  const first = cards(page).first();
+  const name = await first.locator('div[dir="auto"]').first().textContent();
+  await first.click();
+  await front(page, 'sermon-detail-screen').waitFor({ timeout: 15000 });
+  await check('sermon details');
+  await front(page, 'sermon-tab-1').click();
+  await front(page, 'sermon-note-open').getByText('Create').waitFor({ timeout: 10000 });
+  await front(page, 'sermon-note-open').click();
+  await page.getByTestId('sermon-note-input').fill('Faith comes by hearing.');
+  await check('sermon note sheet');
+  await page.getByTestId('sermon-note-confirm').click();
+  await confirmAlert(page, 'Note created successfully');
+  await front(page, 'sermon-note-text').getByText('Faith comes by hearing.').waitFor({ timeout: 10000 });
+
+  await front(page, 'go-back').click();
+  await cards(page).first().waitFor({ timeout: 15000 });
+  await cards(page).filter({ hasText: name }).first().click();
+  await front(page, 'sermon-tab-1').click();
+  await front(page, 'sermon-note-text').getByText('Faith comes by hearing.').waitFor({ timeout: 10000 });
+  await front(page, 'sermon-note-open').getByText('Edit Note').click();
+  await page.getByTestId('sermon-note-input').fill('Faith comes by hearing, and hearing by the word.');
+  await page.getByTestId('sermon-note-confirm').click();
+  await confirmAlert(page, 'Note updated successfully');
+  await front(page, 'sermon-note-text').getByText('Faith comes by hearing, and hearing by the word.').waitFor({ timeout: 10000 });
+  await front(page, 'go-back').click();
+
+  // A speaker's name in the search, over the whole library of sermons.
+  await front(page, 'sermon-filters-open').click();
+  await page.getByTestId('sermon-filters').waitFor();
+  await check('sermon filters');
+  const answered = page.waitForResponse((r) => r.url().includes('SermonsMobile') && r.request().method() === 'POST');
+  await page.getByTestId('sermon-filters-name').fill(SPEAKER);
+  await page.getByTestId('sermon-filters-apply').click();
+  const { sermons } = await (await answered).json();
+  assert.ok(sermons.length > 0, 'the speaker preaches some sermons');
+  assert.ok(sermons.every((s) => s.sermonDescription.includes(SPEAKER)), 'only the speaker\'s sermons come');
+  await page.getByTestId('sermon-filters').waitFor({ state: 'detached' });
+  await cards(page).first().waitFor({ timeout: 15000 });
+  const shown = await cards(page).evaluateAll((rows) => rows.map((row) => Number(row.dataset.testid.split('-').pop())));
+  assert.deepEqual(shown.sort(), sermons.map((s) => s.sermonId).slice(0, shown.length).sort());
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
