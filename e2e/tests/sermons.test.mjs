@@ -103,3 +103,52 @@ test('a member finds the sermons from the drawer, keeps a note on one and filter
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Answers the app may get from a broken server, each given once in place of the real one. */
+const MALFORMED = [
+  ['a 500 with HTML', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Down</body></html>' })],
+  ['a text that is not JSON', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'not json' })],
+  ['null', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' })],
+  ['an empty record', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' })],
+  ['fields of the wrong type', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"sermons":{"0":1},"totalCount":"many","rows":7}' })],
+  ['no answer', (route) => route.abort()],
+];
+
+test('malformed answers to the sermon reads leave each screen with its empty state and a way to try again', async () => {
+  const { context, page, errors } = await openApp(journey.browser);
+  await context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort());
+  await signInToHome(page);
+  await openSermons(page);
+  await cards(page).first().waitFor({ timeout: 15000 });
+
+  for (const [kind, answer] of MALFORMED) {
+    // The calendar: its empty state, then a retry that reads again.
+    await page.route('**/v1/SermonNotes/SermonsMobile**', answer, { times: 1 });
+    await front(page, 'sermon-filters-open').click();
+    await page.getByTestId('sermon-filters-apply').click();
+    await page.getByTestId('sermons-empty').getByText('No data found').waitFor({ timeout: 10000 });
+    await page.getByTestId('sermons-retry').click();
+    await cards(page).first().waitFor({ timeout: 10000 });
+
+    // The filter sheet's series: none offered, and the sheet still applies.
+    await page.route('**/v1/SermonNotes/SermonSeries**', answer, { times: 1 });
+    await front(page, 'sermon-filters-open').click();
+    await page.getByTestId('sermon-filters-series').click();
+    await page.waitForTimeout(300);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    if (await page.getByTestId('sermon-filters-apply').count()) await page.getByTestId('sermon-filters-apply').click();
+    await cards(page).first().waitFor({ timeout: 10000 });
+
+    // The notes tab: no note, and the create button; going back and in again reads it anew.
+    await page.route('**/v1/SermonNotes/SermonsMobile**', answer, { times: 1 });
+    await cards(page).first().click();
+    await front(page, 'sermon-tab-1').click();
+    await front(page, 'sermon-notes').getByText('No data found').waitFor({ timeout: 10000 });
+    await front(page, 'sermon-note-open').getByText('Create').waitFor();
+    await front(page, 'go-back').click();
+    await cards(page).first().waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, [], `after ${kind}`);
+  }
+  await context.close();
+});
