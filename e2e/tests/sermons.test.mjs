@@ -5,16 +5,17 @@ import { front, journeyFor, openApp, typePin } from '../harness.mjs';
 
 const PHONE = '5555550101';
 const PIN = '3579';
+const OTHER_PHONE = '5555550102';
 const SPEAKER = 'Ana Martinez';
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 const journey = journeyFor(before, after);
 
-async function signInToHome(page) {
+async function signInToHome(page, phone = PHONE) {
   await page.getByTestId('get-started').click({ timeout: 30000 });
-  await page.getByTestId('phone-card').locator('input').fill(PHONE);
+  await page.getByTestId('phone-card').locator('input').fill(phone);
   await page.getByTestId('phone-submit').click();
-  const [, code] = await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`));
+  const [, code] = await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${phone}: (\\d{6})`));
   await page.getByTestId('code-input').fill(code);
   await page.getByTestId('code-verify').click();
   await page.getByTestId('auth-profile-next').click({ timeout: 15000 });
@@ -117,7 +118,8 @@ const MALFORMED = [
 test('malformed answers to the sermon reads leave each screen with its empty state and a way to try again', async () => {
   const { context, page, errors } = await openApp(journey.browser);
   await context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort());
-  await signInToHome(page);
+  // Another member, so the sign-in goes the same road as the first member's did.
+  await signInToHome(page, OTHER_PHONE);
   await openSermons(page);
   await cards(page).first().waitFor({ timeout: 15000 });
 
