@@ -9,8 +9,8 @@ export interface MonthHeaderProps {
 }
 
 /**
- * The month's title over the weekday initials, weeks from Sunday, without month arrows. It
- * stands in for the widget's own header, which names itself a slider without a value.
+ * The month's title over the weekday initials, weeks from Sunday, without month arrows, for the
+ * browser's plain month view.
  */
 export function monthHeader(locale: CalendarLocale) {
   return function MonthHeader({ month, testID }: MonthHeaderProps) {

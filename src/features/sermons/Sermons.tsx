@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl } from 'react-native';
+import { Platform, Pressable, RefreshControl } from 'react-native';
 import { AgendaList, CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 
 import type { Sermon, SermonFilterBody } from '@/core/api/sermons/sermonTypes';
@@ -182,7 +182,9 @@ export function Sermons() {
             markedDates={marks}
             onDayPress={pressDay}
             renderHeader={renderHeader}
-            customHeader={customHeader}
+            // The browser draws the plain month, whose own header names itself a slider
+            // without a value there; phones keep the widget's header and its month actions.
+            customHeader={Platform.OS === 'web' ? customHeader : undefined}
             theme={theme}
           />
           {empty ? (
