@@ -1,34 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { front, journeyFor, openApp, typePin } from '../harness.mjs';
+import { front, journeyFor } from '../harness.mjs';
+import { openDrawer } from '../pages/drawer.mjs';
+import { openSignedIn } from '../pages/signIn.mjs';
+import { malformedAnswers } from '../sweep.mjs';
 
-const PHONE = '5555550101';
-const PIN = '3579';
-const OTHER_PHONE = '5555550102';
+const OTHER_MEMBER = { phone: '5555550102', pin: '3579' };
 const SPEAKER = 'Ana Martinez';
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 const journey = journeyFor(before, after);
-
-async function signInToHome(page, phone = PHONE) {
-  await page.getByTestId('get-started').click({ timeout: 30000 });
-  await page.getByTestId('phone-card').locator('input').fill(phone);
-  await page.getByTestId('phone-submit').click();
-  const [, code] = await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${phone}: (\\d{6})`));
-  await page.getByTestId('code-input').fill(code);
-  await page.getByTestId('code-verify').click();
-  await page.getByTestId('auth-profile-next').click({ timeout: 15000 });
-  await page.getByTestId('setup-pin-screen').waitFor({ timeout: 15000 });
-  await typePin(page, PIN);
-  await page.getByText('Confirm your PIN').waitFor();
-  await typePin(page, PIN);
-  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-}
+// The test machine has no network: anything outside the sample server fails at once.
+const offline = ({ context }) => context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort());
 
 async function openSermons(page) {
-  await page.getByTestId('home-menu').click();
-  await page.getByTestId('drawer-entry-SermonNotes').click({ timeout: 10000 });
+  await openDrawer(page);
+  await front(page, 'drawer-entry-SermonNotes').click();
   await page.getByTestId('sermons-calendar').waitFor({ timeout: 15000 });
 }
 
@@ -41,9 +29,7 @@ async function confirmAlert(page, message) {
 }
 
 test('a member finds the sermons from the drawer, keeps a note on one and filters by a speaker', async () => {
-  const { context, page, errors, check } = await openApp(journey.browser);
-  await context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort());
-  await signInToHome(page);
+  const { context, page, errors, check } = await openSignedIn(journey, { prepare: offline });
   await openSermons(page);
 
   // The calendar opens on the month of the first sermon from today on, with its days marked.
@@ -105,30 +91,25 @@ test('a member finds the sermons from the drawer, keeps a note on one and filter
   await context.close();
 });
 
-/** Answers the app may get from a broken server, each given once in place of the real one. */
-const MALFORMED = [
-  ['a 500 with HTML', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Down</body></html>' })],
-  ['a text that is not JSON', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'not json' })],
-  ['null', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' })],
-  ['an empty record', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' })],
-  ['fields of the wrong type', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"sermons":{"0":1},"totalCount":"many","rows":7}' })],
-  ['no answer', (route) => route.abort()],
-];
+/** The ways an answer goes wrong, as every journey's sweep gives them, for a read of sermons or series. */
+const FAULTS = malformedAnswers({ wrongTypes: { sermons: { 0: 1 }, totalCount: 'many', rows: 7 } });
 
 test('malformed answers to the sermon reads leave each screen with its empty state and a way to try again', async () => {
-  const { context, page, errors } = await openApp(journey.browser);
-  await context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort());
   // Another member, so the sign-in goes the same road as the first member's did.
-  await signInToHome(page, OTHER_PHONE);
+  const { context, page, errors, check } = await openSignedIn(journey, { prepare: offline, ...OTHER_MEMBER });
   await openSermons(page);
   await cards(page).first().waitFor({ timeout: 15000 });
 
-  for (const [kind, answer] of MALFORMED) {
+  let checked = false;
+  for (const { name: kind, answer, slow } of FAULTS) {
+    const waitLong = { timeout: slow ? 30000 : 10000 };
     // The calendar: its empty state, then a retry that reads again.
     await page.route('**/v1/SermonNotes/SermonsMobile**', answer, { times: 1 });
     await front(page, 'sermon-filters-open').click();
     await page.getByTestId('sermon-filters-apply').click();
-    await page.getByTestId('sermons-empty').getByText('No data found').waitFor({ timeout: 10000 });
+    await page.getByTestId('sermons-empty').getByText('No data found').waitFor(waitLong);
+    if (!checked) await check('sermons after a failed read');
+    checked = true;
     await page.getByTestId('sermons-retry').click();
     await cards(page).first().waitFor({ timeout: 10000 });
 
@@ -136,7 +117,7 @@ test('malformed answers to the sermon reads leave each screen with its empty sta
     await page.route('**/v1/SermonNotes/SermonSeries**', answer, { times: 1 });
     await front(page, 'sermon-filters-open').click();
     await page.getByTestId('sermon-filters-series').click();
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(slow ? 16000 : 300);
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
     if (await page.getByTestId('sermon-filters-apply').count()) await page.getByTestId('sermon-filters-apply').click();
@@ -146,7 +127,7 @@ test('malformed answers to the sermon reads leave each screen with its empty sta
     await page.route('**/v1/SermonNotes/SermonsMobile**', answer, { times: 1 });
     await cards(page).first().click();
     await front(page, 'sermon-tab-1').click();
-    await front(page, 'sermon-notes').getByText('No data found').waitFor({ timeout: 10000 });
+    await front(page, 'sermon-notes').getByText('No data found').waitFor(waitLong);
     await front(page, 'sermon-note-open').getByText('Create').waitFor();
     await front(page, 'go-back').click();
     await cards(page).first().waitFor({ timeout: 10000 });
