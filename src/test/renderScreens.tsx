@@ -20,6 +20,8 @@ export interface TestScreen {
   name: string;
   component: AnyScreen;
   options?: StackNavigationOptions;
+  /** The route's parameters when the screen is first shown. */
+  initialParams?: object;
 }
 
 export interface RenderScreensOptions {
@@ -70,7 +72,7 @@ export async function renderScreens(
   const result = render(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       {screens.map((screen) => (
-        <Stack.Screen key={screen.name} name={screen.name} component={mountable(screen.component)} options={screen.options} />
+        <Stack.Screen key={screen.name} name={screen.name} component={mountable(screen.component)} options={screen.options} initialParams={screen.initialParams} />
       ))}
     </Stack.Navigator>,
     { wrapper: Providers },

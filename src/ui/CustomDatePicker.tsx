@@ -89,7 +89,7 @@ export function CustomDatePicker({
       >
         <PlatformView style={tw('flex-1 px-4')}>
           {placeHolderMessage && !shown ? (
-            <Label classes="text-primary-grey7">{text}</Label>
+            <Label classes="text-primary-grey11">{text}</Label>
           ) : (
             <Label classes="text-black" numberOfLines={1}>
               {text}

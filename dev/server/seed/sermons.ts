@@ -50,7 +50,8 @@ const speakers = ['Pastor Samuel Okafor', 'Ana Martinez', 'Rev. Ruth Adeyemi'];
 
 /**
  * One sermon every Sunday of the past eight months and the next two, series after series: more
- * than one page of the sermon calendar. The first member has notes on three of them.
+ * than one page of the sermon calendar. The first member has notes on three of them, the second
+ * on one.
  */
 export function seedSermons(today = new Date()): SeedSermons {
   const plan = series.flatMap((s) => passages[s.sermonSeriesId].map((scripture) => ({ s, scripture })));
@@ -71,5 +72,8 @@ export function seedSermons(today = new Date()): SeedSermons {
     peopleId: 1001,
     notes: i === 0 ? 'Abide = stay connected.\n"Apart from me you can do nothing."' : `Notes on ${s.scripture}`,
   }));
+  // Another member keeps a note too; no member ever sees another's.
+  const last = recent[recent.length - 1];
+  if (last) notes.push({ sermonNoteId: 501 + notes.length, sermonId: last.sermonId, peopleId: 1002, notes: 'Ask the group about verse 7.' });
   return { series: series.map((s) => ({ ...s })), sermons, notes, nextNoteId: 501 + notes.length };
 }

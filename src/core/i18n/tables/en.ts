@@ -482,6 +482,7 @@ const en = {
   'sermons.something_went_wrong_while_creating_the_note':
     'Something went wrong while saving the note. Please try again.',
 
+  'sermons.something_went_wrong_while_updating_the_note': 'Something went wrong while updating the note. Please try again.',
   'settings.account_deletion': 'Request Account Deletion',
   'settings.general': 'General',
   'settings.language': 'Language',

@@ -485,6 +485,7 @@ const es: TranslationTable = {
   'sermons.something_went_wrong_while_creating_the_note':
     'Algo salió mal al guardar la nota. Inténtalo de nuevo.',
 
+  'sermons.something_went_wrong_while_updating_the_note': 'Algo salió mal al actualizar la nota. Inténtalo de nuevo.',
   'settings.account_deletion': 'Solicitar eliminación de cuenta',
   'settings.general': 'General',
   'settings.language': 'Idioma',

@@ -484,6 +484,7 @@ const pt: TranslationTable = {
   'sermons.something_went_wrong_while_creating_the_note':
     'Algo deu errado ao salvar a anotação. Tente novamente.',
 
+  'sermons.something_went_wrong_while_updating_the_note': 'Algo deu errado ao atualizar a anotação. Tente novamente.',
   'settings.account_deletion': 'Solicitar exclusão da conta',
   'settings.general': 'Geral',
   'settings.language': 'Idioma',

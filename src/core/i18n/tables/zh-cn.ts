@@ -481,6 +481,7 @@ export const zhCn: TranslationTable = {
   'sermons.sermon_series': '讲道系列',
   'sermons.something_went_wrong_while_creating_the_note': '保存笔记时出错了，请重试。',
 
+  'sermons.something_went_wrong_while_updating_the_note': '更新笔记时出错了，请重试。',
   'settings.account_deletion': '申请删除账号',
   'settings.general': '通用',
   'settings.language': '语言',

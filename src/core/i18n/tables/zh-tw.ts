@@ -481,6 +481,7 @@ export const zhTw: TranslationTable = {
   'sermons.sermon_series': '講道系列',
   'sermons.something_went_wrong_while_creating_the_note': '儲存筆記時發生錯誤，請再試一次。',
 
+  'sermons.something_went_wrong_while_updating_the_note': '更新筆記時發生錯誤，請再試一次。',
   'settings.account_deletion': '申請刪除帳號',
   'settings.general': '一般',
   'settings.language': '語言',

@@ -2,6 +2,7 @@ import type { NavigationProp, NavigationState, NavigatorScreenParams, RouteProp 
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
+import type { Sermon } from '@/core/api/sermons/sermonTypes';
 
 import type { GROUPROUTES, ROUTES } from './routes';
 
@@ -13,6 +14,9 @@ type G = typeof GROUPROUTES;
  * banner). The shell passes none; the feature that opens the screen narrows this type here.
  */
 export type FeatureParams = object | undefined;
+
+/** A sermon of the calendar, handed whole to its detail screen. */
+export type SermonDetailParams = { sermon: Sermon; filter: false };
 
 /** What opens the member profile: the record to show and the page to start on. */
 export type ProfileParams =
@@ -75,8 +79,9 @@ export type RootScreenParamList = {
     | R['MEDIA_FILTER']
     | R['MEDIA_SPEAKERS']
     | R['MEDIA_SCRIPTURES']
-    | R['MEDIA_LIVE_EVENTS']
-    | R['SERMON_DETAIL']]: FeatureParams;
+    | R['MEDIA_LIVE_EVENTS']]: FeatureParams;
+} & {
+  [K in R['SERMON_DETAIL']]: SermonDetailParams;
 };
 
 export type RootScreenName = keyof RootScreenParamList;

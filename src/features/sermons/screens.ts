@@ -1,0 +1,19 @@
+import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import { ROUTES } from '@/core/shared/navigation/routes';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export const sermonsManifest: FeatureManifest = {
+  name: 'sermons',
+  screens: [
+    {
+      route: ROUTES.SERMON_NOTES,
+      component: lazyScreen(() => import('./Sermons').then((module) => ({ default: module.Sermons }))),
+      tab: ROUTES.SERMON_NOTES,
+    },
+    {
+      route: ROUTES.SERMON_DETAIL,
+      component: lazyScreen(() => import('./SermonDetail').then((module) => ({ default: module.SermonDetail }))),
+    },
+  ],
+  drawer: [{ entry: 'SermonNotes', route: ROUTES.SERMON_NOTES }],
+};
