@@ -1,4 +1,4 @@
-import type { LiveEvent, Resource } from '@/core/api/mediaTypes';
+import type { LiveEvent, Resource } from '@/core/api/media/mediaTypes';
 
 import type { AudioPlayerSettings } from './audioPlayerSettings';
 

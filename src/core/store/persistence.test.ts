@@ -7,7 +7,7 @@ import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 import { chooseAccountRequest, loginRequest, storeChatTokenRequest, storeDeviceTokenRequest, storeTermTokenRequest } from './authSlice';
 import { updateIndicatorList } from './indicatorSlice';
 import { makeStore, whenRestored, type StoreBundle } from './makeStore';
-import { PERSIST_VERSION } from './persistence';
+import { PERSIST_VERSION, storedGroupState } from './persistence';
 import { testGroup } from './testGroup';
 
 const ENTRY = `persist:${AppConfig.host}`;
@@ -155,5 +155,21 @@ describe('stored language', () => {
     await whenRestored(bundle.persistor);
     const initialize = lines.find(([label]) => label === 'action localize/initialize');
     expect(initialize?.[1]).toEqual({ type: 'localize/initialize', payload: expected });
+  });
+});
+
+describe('reads kept out of storage', () => {
+  it('never writes the giving history, statement options or statement links, and keeps the other reads', () => {
+    const entry = (endpointName: string) => ({ status: 'fulfilled', endpointName, data: { secret: endpointName } });
+    const stored = storedGroupState({
+      queries: {
+        'getHistory({"endDate":"12-31-2026"})': entry('getHistory'),
+        'getStatementFile({"contributionYear":2026})': entry('getStatementFile'),
+        'getStatementOptions(undefined)': entry('getStatementOptions'),
+        'getLoggedUserProfile(undefined)': entry('getLoggedUserProfile'),
+      },
+      provided: {},
+    });
+    expect(Object.keys(stored.queries as object)).toEqual(['getLoggedUserProfile(undefined)']);
   });
 });

@@ -254,6 +254,7 @@ const en = {
   'history.statement_options_none': 'None',
   'history.statement_options_not_specified': 'Not specified',
   'history.statement_options_statement_type': 'Statement type',
+  'history.statement_options_save_failed': 'We could not save your statement options. Please try again.',
   'history.statement_options_title': 'Statement Options',
 
   'involvements.menu_options_button_attendance': 'Attendance',

@@ -257,6 +257,7 @@ const es: TranslationTable = {
   'history.statement_options_none': 'Ninguna',
   'history.statement_options_not_specified': 'Sin especificar',
   'history.statement_options_statement_type': 'Tipo de constancia',
+  'history.statement_options_save_failed': 'No pudimos guardar sus opciones de estado de cuenta. Inténtelo de nuevo.',
   'history.statement_options_title': 'Opciones de constancia',
 
   'involvements.menu_options_button_attendance': 'Asistencia',

@@ -256,6 +256,7 @@ const pt: TranslationTable = {
   'history.statement_options_none': 'Nenhum',
   'history.statement_options_not_specified': 'Não especificado',
   'history.statement_options_statement_type': 'Tipo de comprovante',
+  'history.statement_options_save_failed': 'Não foi possível salvar suas opções de extrato. Tente novamente.',
   'history.statement_options_title': 'Opções de comprovante',
 
   'involvements.menu_options_button_attendance': 'Presença',

@@ -84,7 +84,7 @@ describe('translation tables', () => {
     expect(tableCodes).toEqual(expect.arrayContaining(['en', 'es', 'pt']));
   });
 
-  it('English holds the 433 keys, each of two lower snake case parts', () => {
+  it('English holds the 434 keys, each of two lower snake case parts', () => {
     expect(englishKeys).toHaveLength(KEY_COUNT);
     expect(englishKeys.filter((key) => !KEY_FORM.test(key))).toEqual([]);
   });

@@ -255,6 +255,7 @@ export const zhCn: TranslationTable = {
   'history.statement_options_none': '无',
   'history.statement_options_not_specified': '未指定',
   'history.statement_options_statement_type': '明细类型',
+  'history.statement_options_save_failed': '无法保存您的对账单选项，请重试。',
   'history.statement_options_title': '奉献明细选项',
 
   'involvements.menu_options_button_attendance': '点名',

@@ -255,6 +255,7 @@ export const zhTw: TranslationTable = {
   'history.statement_options_none': '不需要',
   'history.statement_options_not_specified': '未指定',
   'history.statement_options_statement_type': '明細類型',
+  'history.statement_options_save_failed': '無法儲存您的對帳單選項，請重試。',
   'history.statement_options_title': '奉獻明細設定',
 
   'involvements.menu_options_button_attendance': '點名',
