@@ -3,7 +3,7 @@ import { LANGUAGE_CODES } from '../languages';
 import en from './en';
 import { tableCodes, translationTables, type TranslationKey } from './index';
 
-const KEY_COUNT = 437;
+const KEY_COUNT = 438;
 const KEY_FORM = /^[a-z_]+\.[a-z_]+$/;
 const PLACEHOLDER = /\$\{(\w+)\}/g;
 
@@ -84,7 +84,7 @@ describe('translation tables', () => {
     expect(tableCodes).toEqual(expect.arrayContaining(['en', 'es', 'pt']));
   });
 
-  it('English holds the 434 keys, each of two lower snake case parts', () => {
+  it('English holds the 438 keys, each of two lower snake case parts', () => {
     expect(englishKeys).toHaveLength(KEY_COUNT);
     expect(englishKeys.filter((key) => !KEY_FORM.test(key))).toEqual([]);
   });
