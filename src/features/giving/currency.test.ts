@@ -24,13 +24,13 @@ describe('currency', () => {
     expect(currency(value)).toBe(text);
   });
 
-  it.each([
-    [[1234.567, 3], '1,234.567'],
-    [[1234.567, -1], '1,234.6'],
-    [[1234.567, 0], '1,235'],
-    [[1234.567, Number.NaN], '1,234.57'],
-    [[1234.5, 2, ',', '.'], '1.234,50'],
-  ] as const)('takes decimals and separators %p', (args, text) => {
-    expect(currency(...(args as [number, number, string?, string?]))).toBe(text);
+  it.each<[number, number, string | undefined, string | undefined, string]>([
+    [1234.567, 3, undefined, undefined, '1,234.567'],
+    [1234.567, -1, undefined, undefined, '1,234.6'],
+    [1234.567, 0, undefined, undefined, '1,235'],
+    [1234.567, Number.NaN, undefined, undefined, '1,234.57'],
+    [1234.5, 2, ',', '.', '1.234,50'],
+  ])('writes %p with %p decimals and separators %p %p as %s', (value, decimals, point, thousands, text) => {
+    expect(currency(value, decimals, point, thousands)).toBe(text);
   });
 });
