@@ -3,9 +3,14 @@ import { eventsManifest } from '@/features/events/screens';
 import { feedManifest } from '@/features/feed/screens';
 import { givingManifest } from '@/features/giving/screens';
 
-import { manifestEntries } from './manifestScreens';
+import { drawerTargetsOf, manifestEntries } from './manifestScreens';
+import { shellManifest } from './shellScreens';
 
 /** Every feature of this build; a feature joins the shell with one line here. */
 export const FEATURE_MANIFESTS: readonly FeatureManifest[] = [feedManifest, eventsManifest, givingManifest];
 
-export const MANIFEST_ENTRIES = manifestEntries(FEATURE_MANIFESTS);
+/** The routes of the signed-in app: the shell's own pages and the features'. */
+export const MANIFEST_ENTRIES = manifestEntries([shellManifest, ...FEATURE_MANIFESTS]);
+
+/** Where the drawer's feature entries lead in this build. */
+export const DRAWER_TARGETS = drawerTargetsOf(FEATURE_MANIFESTS);
