@@ -151,18 +151,16 @@ describe('the registration button', () => {
 
 describe('an event that cannot be shown', () => {
   it.each([
-    ['a server error page', { organizationId: 401, meetingId: 8401 }, () => new HttpResponse('<html></html>', { status: 500 }), true],
-    ['null', { organizationId: 401, meetingId: 8401 }, () => HttpResponse.json(null), false],
-    ['fields of the wrong type', { organizationId: 401, meetingId: 8401 }, () => HttpResponse.json({ id: 'x', title: 3 }), false],
-    ['no answer', { organizationId: 401, meetingId: 8401 }, () => HttpResponse.error(), true],
-  ])('%s shows the empty state', async (_, params, answer, retry) => {
+    ['a server error page', { organizationId: 401, meetingId: 8401 }, () => new HttpResponse('<html></html>', { status: 500 })],
+    ['null', { organizationId: 401, meetingId: 8401 }, () => HttpResponse.json(null)],
+    ['fields of the wrong type', { organizationId: 401, meetingId: 8401 }, () => HttpResponse.json({ id: 'x', title: 3 })],
+    ['no answer', { organizationId: 401, meetingId: 8401 }, () => HttpResponse.error()],
+  ])('%s shows the empty state with a retry', async (_, params, answer) => {
     server.use(http.get(`${api}/v1/Events/Registrations/:org/:meeting`, answer, { once: true }));
     await openEvent(params);
     expect(await screen.findByText('No Events Found', {}, SLOW)).toBeOnTheScreen();
-    if (retry) {
-      fireEvent.press(screen.getByTestId('event-retry'));
-      expect(await screen.findByTestId('event-detail', {}, SLOW)).toBeOnTheScreen();
-    }
+    fireEvent.press(screen.getByTestId('event-retry'));
+    expect(await screen.findByTestId('event-detail', {}, SLOW)).toBeOnTheScreen();
   });
 
   it.each([

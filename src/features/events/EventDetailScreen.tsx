@@ -88,7 +88,7 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
           title={t('common.no_events_found')}
           viewStyle=""
         />
-        {isError && !skip ? (
+        {!skip && (isError || data !== undefined) ? (
           <OutlinedButton testID="event-retry" classes="mt-4 px-6" onPress={() => void refetch()}>
             <Label fontWeight="semibold" classes="text-black">
               {t('common.retry')}

@@ -78,7 +78,8 @@ export function EventsList({ searchQuery, pillsTab, setPillsTab, selectedMenu, s
 
   if (loading) return <EventsSkeleton numberOfCards={5} />;
 
-  const failed = isError || (data !== undefined && !isEventList(data));
+  // An answer that is no list, or a list of which nothing can be read, counts as a failure.
+  const failed = isError || (data !== undefined && (!isEventList(data) || ((data as unknown[]).length > 0 && events.length === 0)));
   return (
     <ScrollView
       testID="events-list"

@@ -96,15 +96,8 @@ describe('the events list', () => {
     server.use(http.get(`${AppConfig.apiBaseURL}/v1/Events/Registrations`, answer, { once: true }));
     await renderEvents();
     expect(await screen.findByText('No Events Found', {}, SLOW)).toBeOnTheScreen();
-    const retry = screen.queryByTestId('events-retry');
-    if (retry) {
-      fireEvent.press(retry);
-      expect(await screen.findByTestId('event-card-401', {}, SLOW)).toBeOnTheScreen();
-    } else {
-      // A list of nothing readable is an empty list: a pull tries again.
-      await refresh();
-      expect(await screen.findByTestId('event-card-401', {}, SLOW)).toBeOnTheScreen();
-    }
+    fireEvent.press(screen.getByTestId('events-retry'));
+    expect(await screen.findByTestId('event-card-401', {}, SLOW)).toBeOnTheScreen();
     expect(within(screen.getByTestId('events-screen')).queryByTestId('events-skeleton')).toBeNull();
   });
 });

@@ -166,6 +166,9 @@ describe('the giving texts', () => {
   it.each([
     ['a server error page', () => new HttpResponse('<html>down</html>', { status: 500 })],
     ['no answer', () => HttpResponse.error()],
+    ['null', () => HttpResponse.json(null)],
+    ['an object', () => HttpResponse.json({})],
+    ['cards of the wrong shape', () => HttpResponse.json([{ content: 5 }, null])],
   ])('%s offers a retry', async (_, answer) => {
     server.use(http.get(`${api}/v1/Giving/GivingContents`, answer, { once: true }));
     await openGiving();

@@ -77,6 +77,9 @@ export function GivingScreen({ navigation }: GivingScreenProps) {
   const press = useRef(0);
 
   const hasContents = Array.isArray(contents) && contents.length > 0;
+  // An answer that is no list, or a list with no readable card, counts as a failure.
+  const readable = Array.isArray(contents) ? contents.filter((item) => typeof item?.content === 'string') : [];
+  const unreadable = contents !== undefined && (!Array.isArray(contents) || (contents.length > 0 && readable.length === 0));
   const noContents = useRef(!hasContents);
   useEffect(() => {
     noContents.current = !hasContents;
@@ -171,7 +174,7 @@ export function GivingScreen({ navigation }: GivingScreenProps) {
           <GivingSkeleton numberOfCards={1} />
         ) : (
           <View classes="items-center">
-            {contentsFailed && !hasContents ? (
+            {(contentsFailed && !hasContents) || unreadable ? (
               <OutlinedButton testID="giving-retry" classes="mb-4 px-6 bg-white" onPress={() => void refresh()}>
                 <Label fontWeight="semibold" classes="text-black">
                   {t('common.retry')}

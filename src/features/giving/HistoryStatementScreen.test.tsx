@@ -64,6 +64,7 @@ describe('the giving history', () => {
     ['a server error page', () => new HttpResponse('<html>500</html>', { status: 500 })],
     ['null', () => HttpResponse.json(null)],
     ['a text', () => HttpResponse.json('nothing')],
+    ['a record without funds', () => HttpResponse.json({})],
     ['no answer', () => HttpResponse.error()],
   ])('%s shows nothing found with a retry', async (_, answer) => {
     server.use(http.get(`${api}/v1/giving/fundhistory`, answer, { once: true }));

@@ -16,8 +16,9 @@ describe('history years', () => {
   it('a garbled answer gives no history, and wrong fields are dropped', () => {
     expect(asHistory(null)).toBeUndefined();
     expect(asHistory('<html>')).toBeUndefined();
-    expect(asHistory({ funds: 'x', statementYears: [null, 2020, ''], historyTotal: '5' })).toEqual(
-      expect.objectContaining({ funds: [], statementYears: [2020], historyTotal: undefined }),
+    expect(asHistory({ statementYears: [2020] })).toBeUndefined();
+    expect(asHistory({ funds: [null, { fundName: 3 }], statementYears: [null, 2020, ''], historyTotal: '5' })).toEqual(
+      expect.objectContaining({ funds: [{ contributions: [] }], statementYears: [2020], historyTotal: undefined }),
     );
   });
 });

@@ -43,10 +43,10 @@ function asFund(raw: unknown): Fund | undefined {
   return { fundName: str(raw.fundName), fundAmount: num(raw.fundAmount), contributions };
 }
 
-/** A history answer as the screen reads it; undefined for an answer that is no history at all. */
+/** A history answer as the screen reads it; undefined for an answer without its list of funds. */
 export function asHistory(raw: unknown): FundHistory | undefined {
-  if (!isRecord(raw)) return undefined;
-  const funds = Array.isArray(raw.funds) ? raw.funds.map(asFund).filter((f): f is Fund => !!f) : [];
+  if (!isRecord(raw) || !Array.isArray(raw.funds)) return undefined;
+  const funds = raw.funds.map(asFund).filter((f): f is Fund => !!f);
   const statementYears = Array.isArray(raw.statementYears)
     ? (raw.statementYears.map(year).filter((y) => y !== undefined) as (number | string)[])
     : [];
