@@ -15,6 +15,8 @@ export interface SheetModalProps {
   headerRight?: ReactNode;
   /** Drawn at the left of the top edge. */
   headerLeft?: ReactNode;
+  /** The sheet's name for assistive technology. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -22,10 +24,27 @@ export interface SheetModalProps {
  * A sheet that rises from the bottom of the window over a transparent overlay, with its drag
  * handle inside its top edge. Its content exists only while it is open.
  */
-export function SheetModal({ children, opened, onClose, height, headerRight, headerLeft, testID }: SheetModalProps) {
+export function SheetModal({ children, opened, onClose, height, headerRight, headerLeft, accessibilityLabel, testID }: SheetModalProps) {
   return (
-    <PlatformModal transparent visible={opened} animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="sheet-overlay" accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={onClose} />
+    <PlatformModal
+      transparent
+      visible={opened}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+      role="dialog"
+      aria-modal
+    >
+      {/* Pointer users tap outside to close; the keyboard has Escape. */}
+      <Pressable
+        testID="sheet-overlay"
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        aria-hidden
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
       <KeyboardAvoidingView
         pointerEvents="box-none"
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -141,6 +141,7 @@ export function Content({ item, bgColor, hasImageBg }: ContentProps) {
         onClose={() => setSheetOpen(false)}
         height={height * (kind === 'rsvp' ? SHEET_SHARE.rsvp : SHEET_SHARE.page)}
         testID="registration-sheet"
+        accessibilityLabel={kind === 'rsvp' ? t('common.select_family_members') : item.showMobileButtonText || t('common.register')}
       >
         {kind === 'rsvp' ? (
           <FrsvpRegistration

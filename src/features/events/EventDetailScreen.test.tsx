@@ -15,6 +15,9 @@ const api = AppConfig.apiBaseURL;
 
 jest.setTimeout(20000);
 
+/** Whether a check box or radio choice reads as ticked to assistive technology. */
+const isChecked = (element: { props: Record<string, any> }) => element.props.accessibilityState?.checked ?? element.props['aria-checked'];
+
 type Params = EventDetailScreenProps['route']['params'];
 
 async function openEvent(params: Params) {
@@ -28,7 +31,7 @@ async function openEvent(params: Params) {
 }
 
 const ticked = () =>
-  ['1001', '1002', '1003', '1004'].filter((id) => screen.getByTestId(`rsvp-person-${id}`).props.accessibilityState.checked);
+  ['1001', '1002', '1003', '1004'].filter((id) => isChecked(screen.getByTestId(`rsvp-person-${id}`)));
 
 async function rsvpBodies(run: () => Promise<void>) {
   const requests = await recordRequests(run);

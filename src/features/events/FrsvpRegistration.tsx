@@ -35,8 +35,8 @@ export function FrsvpRegistration({ currentUser, checkedState, checkBoxPress, bu
       <Pressable
         key={index}
         testID={`rsvp-person-${person.peopleId ?? index}`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        role="checkbox"
+        aria-checked={checked}
         onPress={press}
         style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}
       >

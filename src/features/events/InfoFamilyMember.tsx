@@ -36,7 +36,7 @@ export function InfoFamilyMember({ familyMember, firstItem = false, lastItem = f
         <Label fontWeight="semibold" classes="text-xl text-black" numberOfLines={1}>
           {text(familyMember.displayName) || text(familyMember.name)}
         </Label>
-        {familyMember.position ? <Label classes="text-primary-grey6">{text(familyMember.position)}</Label> : null}
+        {familyMember.position ? <Label classes="text-primary-grey11">{text(familyMember.position)}</Label> : null}
       </View>
       {deceased ? (
         <View classes="rounded px-2 py-0.5 bg-primary-grey13">

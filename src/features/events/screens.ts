@@ -27,4 +27,5 @@ export const eventsManifest: FeatureManifest = {
       ],
     },
   ],
+  drawer: [{ entry: 'Events', route: GROUPROUTES.EVENT_ROUTES, screen: GROUPROUTES.EVENTS }],
 };

@@ -32,8 +32,8 @@ export function Badges({ selectedOption, setSelectedOption, testID = 'badges' }:
           <Pressable
             key={code}
             testID={`${testID}-${code}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            role="radio"
+            aria-checked={selected}
             onPress={() => setSelectedOption(code)}
             style={[
               tw('rounded-full px-2 py-1.5 items-center'),

@@ -23,7 +23,7 @@ export function FundInfoCard({ fund }: { fund: Fund }) {
       <Pressable
         testID={`fund-${fund.fundName ?? ''}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
         style={{ flexDirection: 'row', alignItems: 'center' }}
       >

@@ -8,6 +8,7 @@ import { HtmlText } from '@/ui/HtmlText';
 import { CollapseIcon } from '@/ui/icons/CollapseIcon';
 import { ExpandIcon } from '@/ui/icons/ExpandIcon';
 import { View } from '@/ui/kit';
+import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
 export interface GivingCarouselProps {
@@ -29,6 +30,7 @@ const textOf = (item: unknown) =>
 
 /** The tenant's giving texts as cards; a tap on a card opens it whole. Server HTML runs no script. */
 export function GivingCarousel({ contents, containerStyle = 'rounded-xl ml-0 mt-0 mr-4', isPaginate }: GivingCarouselProps) {
+  const t = useTranslate();
   const { primaryColor } = useContext(PrimaryColorContext);
   const [active, setActive] = useState(0);
   const [expanded, setExpanded] = useState<string | undefined>(undefined);
@@ -66,7 +68,7 @@ export function GivingCarousel({ contents, containerStyle = 'rounded-xl ml-0 mt-
                   <Pressable
                     testID={`giving-expand-${index}`}
                     accessibilityRole="button"
-                    accessibilityLabel="expand"
+                    accessibilityLabel={t('accessibility.expand')}
                     onPress={() => setExpanded(content)}
                     style={tw('absolute top-2 right-2')}
                   >
@@ -98,7 +100,7 @@ export function GivingCarousel({ contents, containerStyle = 'rounded-xl ml-0 mt-
       <CustomDialog isVisible={expanded !== undefined} handleClose={() => setExpanded(undefined)}>
         <View testID="giving-expanded" style={{ height: FRAME_HEIGHT }}>
           <View classes="flex-row justify-end">
-            <Pressable testID="giving-collapse" accessibilityRole="button" accessibilityLabel="minimise" onPress={() => setExpanded(undefined)}>
+            <Pressable testID="giving-collapse" accessibilityRole="button" accessibilityLabel={t('accessibility.minimise')} onPress={() => setExpanded(undefined)}>
               <CollapseIcon size={28} />
             </Pressable>
           </View>

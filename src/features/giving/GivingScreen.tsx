@@ -207,11 +207,12 @@ export function GivingScreen({ navigation }: GivingScreenProps) {
         onClose={closeSheet}
         height={height * 0.8}
         testID="giving-sheet"
+        accessibilityLabel={settingScreenTitle || t('common.giving')}
         headerRight={
           <Pressable
             testID="giving-sheet-external"
             accessibilityRole="link"
-            accessibilityLabel="open in browser"
+            accessibilityLabel={t('accessibility.open_in_browser')}
             onPress={() => {
               const shown = sheetPage?.url;
               closeSheet();

@@ -18,6 +18,9 @@ const lastYear = thisYear - 1;
 
 jest.setTimeout(20000);
 
+/** Whether a radio choice reads as chosen to assistive technology. */
+const isChecked = (element: { props: Record<string, any> }) => element.props.accessibilityState?.checked ?? element.props['aria-checked'];
+
 async function openHistory() {
   await renderScreens([{ name: 'HistoryStatement', component: HistoryStatementScreen }], {
     auth: { accessToken: issueSession(1001, DEVICE), hasLogin: true, profile: { peopleId: 1001 } },
@@ -119,7 +122,7 @@ describe('contribution statements', () => {
 });
 
 describe('statement options', () => {
-  const chip = (row: string, code: number) => screen.getByTestId(`${row}-${code}`).props.accessibilityState.selected;
+  const chip = (row: string, code: number) => isChecked(screen.getByTestId(`${row}-${code}`));
 
   it('saves the choices, closes once the server kept them, and shows them again on the next visit', async () => {
     await openHistory();
@@ -137,7 +140,7 @@ describe('statement options', () => {
     fireEvent.press(screen.getByTestId('history-options'));
     await waitFor(() => expect(chip('contribution-option', 2)).toBe(true));
     expect(chip('envelope-option', 9)).toBe(true);
-    expect(screen.getByTestId('electronic-no').props.accessibilityState.selected).toBe(true);
+    expect(isChecked(screen.getByTestId('electronic-no'))).toBe(true);
   });
 
   it('a failed save keeps the dialog open with the member\'s choices and says so', async () => {
@@ -168,6 +171,6 @@ describe('statement options', () => {
       expect(chip('contribution-option', code)).toBe(false);
       expect(chip('envelope-option', code)).toBe(false);
     });
-    expect(screen.getByTestId('electronic-yes').props.accessibilityState.selected).toBe(false);
+    expect(isChecked(screen.getByTestId('electronic-yes'))).toBe(false);
   });
 });

@@ -203,13 +203,14 @@ export function HistoryStatementScreen({ navigation }: HistoryStatementScreenPro
         onClose={() => setSheetOpen(false)}
         height={height / 1.3 + 70}
         testID="statement-sheet"
+        accessibilityLabel={t('giving.contribution_statement')}
         headerLeft={
           <Label testID="statement-sheet-title" fontWeight="bold" classes="text-black">
             {`${contributionYear ?? ''} ${t('giving.contribution_statement')}`}
           </Label>
         }
         headerRight={
-          <Pressable testID="statement-external" accessibilityRole="link" accessibilityLabel="open in browser" onPress={() => void openStatementOutside()}>
+          <Pressable testID="statement-external" accessibilityRole="link" accessibilityLabel={t('accessibility.open_in_browser')} onPress={() => void openStatementOutside()}>
             <ExternalLinkIcon size={24} />
           </Pressable>
         }

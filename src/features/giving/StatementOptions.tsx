@@ -63,8 +63,8 @@ export function StatementOptions({ visible, setVisible }: StatementOptionsProps)
   const radio = (value: boolean, label: string, pointColor?: string) => (
     <Pressable
       testID={`electronic-${value ? 'yes' : 'no'}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: choice.electronicStatement === value }}
+      role="radio"
+      aria-checked={choice.electronicStatement === value}
       onPress={() => change({ electronicStatement: value })}
       style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}
     >

@@ -15,7 +15,7 @@ export function YearToDate({ history }: { history?: FundHistory }) {
   const { primaryColor } = useContext(PrimaryColorContext);
   const dark = isDark(primaryColor.color);
   const strong = dark ? 'text-white' : 'text-primary-grey13';
-  const light = dark ? 'text-primary-grey4' : 'text-primary-grey6';
+  const light = dark ? 'text-primary-grey4' : 'text-primary-grey11';
   const nonDeductible = history?.historyNonDeductibleTotal ?? 0;
   return (
     <View testID="year-to-date" style={[tw('rounded-xl shadow-md mx-4 my-3 p-4'), { backgroundColor: primaryColor.color }]}>

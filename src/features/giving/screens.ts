@@ -30,4 +30,5 @@ export const givingManifest: FeatureManifest = {
       ],
     },
   ],
+  drawer: [{ entry: 'GivingRoutes', route: GROUPROUTES.GIVING_ROUTES, screen: GROUPROUTES.GIVING }],
 };
