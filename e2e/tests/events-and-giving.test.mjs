@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, checkScreen, front, journeyFor, typePin } from '../harness.mjs';
+import { BASE_URL, checkScreen, front, journeyFor, openApp, typePin } from '../harness.mjs';
 
 const PHONE = '5555550101';
 const PIN = '8642';
@@ -12,7 +12,6 @@ const journey = journeyFor(before, after);
 let session;
 
 async function signIn(page) {
-  await page.goto(BASE_URL);
   await page.getByTestId('get-started').click({ timeout: 30000 });
   await page.getByTestId('phone-card').locator('input').fill(PHONE);
   await page.getByTestId('phone-submit').click();
@@ -79,10 +78,7 @@ async function sweep(page, pattern, retryId, open, restored) {
 }
 
 test('malformed answers on the events and giving reads leave a screen that says so and can try again', async () => {
-  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const { context, page, errors } = await openApp(journey.browser);
   session = { context, page, errors };
   // Right after sign-in no answer is cached yet: every read meets the malformed answer first.
   await signIn(page);
