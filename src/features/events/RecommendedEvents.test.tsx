@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConfig } from '@/core/config';
@@ -30,15 +30,26 @@ function Landing() {
   return <Text testID="landed">{JSON.stringify([route.name, route.params ?? null])}</Text>;
 }
 
-const renderFeed = (list?: EventRegistration[]) =>
-  renderScreens(
+let shown: EventRegistration[] | undefined;
+
+function Feed() {
+  return <RecommendedEvents events={shown} />;
+}
+
+const renderFeed = (list?: EventRegistration[]) => {
+  shown = list;
+  return renderScreens(
     [
-      { name: 'Home', component: () => <RecommendedEvents events={list} /> },
+      { name: 'Home', component: Feed },
       { name: 'EventRoutes', component: Landing },
       { name: 'Events', component: Landing },
     ],
     { loginSettings: [{ id: 'MobileLogoSmallLight', setting: 'https://cdn.example.org/logo-light.png' }] },
   );
+};
+
+/** Lets the stack finish showing the screen it moved to. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 const landed = async () => JSON.parse((await screen.findByTestId('landed')).props.children as string);
 
@@ -68,6 +79,7 @@ describe('the suggested events carousel', () => {
     // Without a photo or an events background the card shows the small light logo.
     expect(screen.getAllByTestId('event-logo')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('event-card-406'));
+    await settle();
     expect(await landed()).toEqual(['EventRoutes', { screen: 'EventDetail', params: { organizationId: 406, meetingId: null } }]);
   });
 
@@ -78,6 +90,7 @@ describe('the suggested events carousel', () => {
     setTabs(tabList);
     await renderFeed(events);
     fireEvent.press(screen.getByText('See all'));
+    await settle();
     expect(await landed()).toEqual(call);
   });
 });
