@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { LayoutAnimation, Pressable } from 'react-native';
 
 import type { Fund } from '@/core/api/people/peopleTypes';
 import { getDate } from '@/core/shared/dates';
@@ -24,7 +24,10 @@ export function FundInfoCard({ fund }: { fund: Fund }) {
         testID={`fund-${fund.fundName ?? ''}`}
         accessibilityRole="button"
         aria-expanded={open}
-        onPress={() => setOpen((value) => !value)}
+        onPress={() => {
+          LayoutAnimation.configureNext(LayoutAnimation.create(700, 'easeInEaseOut', 'opacity'));
+          setOpen((value) => !value);
+        }}
         style={{ flexDirection: 'row', alignItems: 'center' }}
       >
         {open ? <ChevronUpIcon size={32} color="#9FA9B8" /> : <ChevronDownIcon size={32} color="#9FA9B8" />}
