@@ -7,6 +7,7 @@ import path from 'node:path';
 import { createDb } from './db';
 import { createHandlers } from './handlers';
 import { createRequestListener, guardServer } from './listener';
+import { sitePage } from './site';
 import { precompressBuild, resolveStaticFile, sendBuildFile } from './static';
 
 function existsAsFile(file: string): boolean {
@@ -32,6 +33,13 @@ const handlers = createHandlers({
 });
 
 function serveFile(res: http.ServerResponse, url: URL, req: http.IncomingMessage) {
+  const site = sitePage(url.pathname);
+  if (site) {
+    res.setHeader('content-type', 'text/html; charset=utf-8');
+    res.setHeader('x-content-type-options', 'nosniff');
+    res.end(site);
+    return;
+  }
   const file = resolveStaticFile(distRoot, url.pathname, existsAsFile);
   if (!file) {
     res.statusCode = file === null ? 400 : 404;

@@ -41,7 +41,8 @@ export function givingHandlers(ctx: ServerContext) {
         return HttpResponse.json({
           funds: funds.slice((number - 1) * size, number * size),
           pageCount: Math.max(1, Math.ceil(funds.length / size)),
-          statementYears: [...new Set(mine.map((g) => Number(g.date.slice(0, 4))))].sort((a, b) => b - a),
+          // Oldest first, as the member API lists them; the app shows the newest first.
+          statementYears: [...new Set(mine.map((g) => Number(g.date.slice(0, 4))))].sort((a, b) => a - b),
           yearToDateYear: year,
           historyTotal: yearToDate.reduce((sum, g) => sum + g.amount, 0),
           historyNonDeductibleTotal: yearToDate.filter((g) => !g.deductible).reduce((sum, g) => sum + g.amount, 0),

@@ -14,11 +14,12 @@ export const rsvpKey = (organizationId: number, meetingId: number | null | undef
 type Row = Omit<EventRegistration, 'meetingDateTime'> & { inDays?: number; hour?: number };
 
 // The registration addresses come in every form a tenant gives them: a path with and without
-// a leading "/", and a complete address on another site.
+// a leading "/", and a complete address on another site. An RSVP needs an address to be offered,
+// so Worship Night (an RSVP without one) offers none.
 const rows: Row[] = [
   { id: 401, meetingId: 8401, title: "Men's Breakfast", organizationName: "Men's Ministry", category: 'Fellowship', categorySort: 30,
-    description: '<p>Pancakes, coffee and a short devotional.</p>', location: 'Fellowship Hall', mobileRegistrationTypeCode: 'RSVP',
-    showMobileButtonText: 'RSVP', inDays: 5, hour: 8 },
+    description: '<p>Pancakes, coffee and a short devotional.</p>', location: 'Fellowship Hall', registrationUrl: '/OnlineReg/401',
+    mobileRegistrationTypeCode: 'RSVP', showMobileButtonText: 'RSVP', inDays: 5, hour: 8 },
   { id: 402, meetingId: 8402, title: 'Youth Lock-In', organizationName: 'Youth Group', category: 'Youth', categorySort: 20,
     description: '<p>An overnight of games, worship and pizza. Parents sign up their students.</p>', location: 'Youth Room',
     registrationUrl: '/OnlineReg/402', mobileRegistrationTypeCode: 'Reg', showMobileButtonText: '', inDays: 12, hour: 19 },
@@ -35,8 +36,8 @@ const rows: Row[] = [
     description: '<p>Learn about Grace Chapel and what membership means. Dates follow.</p>', locations: [],
     mobileRegistrationTypeCode: 'none' },
   { id: 407, meetingId: 8407, title: 'Community Dinner', organizationName: 'Outreach', category: 'Outreach', categorySort: 25,
-    description: '<p>A free meal for everyone — bring a friend.</p>', location: 'Fellowship Hall', mobileRegistrationTypeCode: 'rsvp',
-    inDays: 16, hour: 18 },
+    description: '<p>A free meal for everyone — bring a friend.</p>', location: 'Fellowship Hall', registrationUrl: 'OnlineReg/407',
+    mobileRegistrationTypeCode: 'rsvp', inDays: 16, hour: 18 },
   { id: 408, meetingId: 8408, title: 'Worship Night', organizationName: 'Worship Team', category: 'Worship', categorySort: 40,
     description: '<p>An evening of songs and prayer.</p>', location: 'Sanctuary', mobileRegistrationTypeCode: 'RSVP',
     inDays: 20, hour: 19 },

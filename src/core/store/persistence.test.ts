@@ -8,7 +8,7 @@ import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 import { chooseAccountRequest, loginRequest, storeChatTokenRequest, storeDeviceTokenRequest, storeTermTokenRequest } from './authSlice';
 import { updateIndicatorList } from './indicatorSlice';
 import { makeStore, whenRestored, type StoreBundle } from './makeStore';
-import { PERSIST_THROTTLE_MS, PERSIST_VERSION } from './persistence';
+import { PERSIST_THROTTLE_MS, PERSIST_VERSION, storedGroupState } from './persistence';
 import { testGroup } from './testGroup';
 
 const ENTRY = `persist:${AppConfig.host}`;
@@ -236,5 +236,21 @@ describe('throttled writes', () => {
     moveAppTo('background');
     const parts = Object.keys(JSON.parse(writes[writes.length - 1]));
     expect(parts.sort()).toEqual(['_persist', 'auth', 'indicator']);
+  });
+});
+
+describe('reads kept out of storage', () => {
+  it('never writes the giving history, statement options or statement links, and keeps the other reads', () => {
+    const entry = (endpointName: string) => ({ status: 'fulfilled', endpointName, data: { secret: endpointName } });
+    const stored = storedGroupState({
+      queries: {
+        'getHistory({"endDate":"12-31-2026"})': entry('getHistory'),
+        'getStatementFile({"contributionYear":2026})': entry('getStatementFile'),
+        'getStatementOptions(undefined)': entry('getStatementOptions'),
+        'getLoggedUserProfile(undefined)': entry('getLoggedUserProfile'),
+      },
+      provided: {},
+    });
+    expect(Object.keys(stored.queries as object)).toEqual(['getLoggedUserProfile(undefined)']);
   });
 });

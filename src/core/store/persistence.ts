@@ -32,11 +32,18 @@ const NOT_KEPT: Record<string, string[]> = {
   indicator: ['loading', 'offline'],
 };
 
+/**
+ * Reads whose answers never reach the device's storage: a member's giving history, statement
+ * options and statement links live only in memory, and go with the caches at sign-out.
+ */
+export const NOT_STORED_ENDPOINTS: ReadonlySet<string> = new Set(['getHistory', 'getStatementFile', 'getStatementOptions']);
+
 // Only finished reads are worth keeping: an entry that was in flight counts as not sent.
 function finishedQueries(queries: unknown): AnyRecord {
   if (!isRecord(queries)) return {};
   const kept: AnyRecord = {};
   for (const [key, entry] of Object.entries(queries)) {
+    if (isRecord(entry) && typeof entry.endpointName === 'string' && NOT_STORED_ENDPOINTS.has(entry.endpointName)) continue;
     if (isRecord(entry) && (entry.status === 'fulfilled' || entry.status === 'rejected')) {
       kept[key] = entry;
     }

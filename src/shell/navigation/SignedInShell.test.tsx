@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/core/config';
@@ -53,6 +55,18 @@ async function openDrawer() {
   return screen.findByTestId('drawer-name', {}, SLOW);
 }
 
+
+/**
+ * A feature screen that a step opens goes on loading after it: its answers arrive and its
+ * placeholder and status-bar timers end outside the step, which these walks do not wait for.
+ */
+const FEATURE_LOADING =
+  /An update to (EventsScreen|EventsList|EventDetailScreen|Content|GivingScreen|GivingCarousel|HistoryStatementScreen|StatementOptions|HandleStatusBarProvider) inside a test was not wrapped in act/;
+
+function expectFeatureLoading() {
+  expectConsole('error', FEATURE_LOADING);
+}
+
 describe('the signed-in shell', () => {
   it('switches between the tabs the bar shows, each a registered screen', async () => {
     await signedIn();
@@ -68,6 +82,7 @@ describe('the signed-in shell', () => {
   });
 
   it('offers only drawer entries whose screen this build registers, and each opens it', async () => {
+    expectFeatureLoading();
     const errors = jest.spyOn(console, 'error');
     await signedIn();
     expect(screen.queryByTestId('drawer-entry-Signout')).toBeNull();
@@ -83,7 +98,7 @@ describe('the signed-in shell', () => {
       await waitFor(() => expect(focusedPath().join('/')).not.toBe(before));
       backHome();
     }
-    expect(errors).not.toHaveBeenCalled();
+    expect(errors.mock.calls.map((args) => format(...args)).filter((text) => !FEATURE_LOADING.test(text))).toEqual([]);
     errors.mockRestore();
   });
 
@@ -104,6 +119,7 @@ describe('the signed-in shell', () => {
   ])('opens %s when its screen is registered, and drops it on Home otherwise', async (path, route) => {
     // The tab bar ends a switch (or its first layout) on a timer of its own, outside any step.
     expectConsole('error', /An update to BottomTabView inside a test was not wrapped in act/);
+    expectFeatureLoading();
     await signedIn();
     act(() => receiveLink(`${AppConfig.host}://${path}`));
     if (rootScreens[route] || TabScreenRegistry[registryKeyOf(route)]) {

@@ -54,11 +54,15 @@ export function registerShellLinks(router: DeepLinkRouter, handlers: ShellLinkHa
         : { name: GROUPROUTES.EVENT_ROUTES, params: { screen: GROUPROUTES.EVENTS } },
     ),
   );
-  router.addRoute('/event-detail/:organizationId/:meetingId', (params) => {
-    if (!numeric(params, 'organizationId', 'meetingId')) return;
+  const openEvent = (params: LinkParams) => {
+    const ids = params.meetingId === undefined ? ['organizationId'] : ['organizationId', 'meetingId'];
+    if (!numeric(params, ...ids)) return;
     const screen = { screen: ROUTES.EVENT_DETAIL, params: { organizationId: params.organizationId, meetingId: params.meetingId } };
     navigate({ name: hasTab(ROUTES.EVENTS) ? ROUTES.EVENTS : GROUPROUTES.EVENT_ROUTES, params: screen });
-  });
+  };
+  router.addRoute('/event-detail/:organizationId/:meetingId', openEvent);
+  // An event without a meeting is linked by its organization alone.
+  router.addRoute('/event-detail/:organizationId', openEvent);
   router.addRoute('/profile/:id', (params) => {
     if (numeric(params, 'id')) handlers.openProfile(params.id);
   });

@@ -3,6 +3,9 @@ const en = {
   'accessibility.close_menu': 'Close menu',
   'accessibility.close_search': 'Close search',
   'accessibility.delete_digit': 'Delete last digit',
+  'accessibility.expand': 'Show it whole',
+  'accessibility.minimise': 'Show less',
+  'accessibility.open_in_browser': 'Open in the browser',
   'accessibility.dialog': 'Dialog',
   'accessibility.one_time_code': 'One-time code',
   'accessibility.open_menu': 'Open menu',
@@ -276,6 +279,7 @@ const en = {
   'history.statement_options_none': 'None',
   'history.statement_options_not_specified': 'Not specified',
   'history.statement_options_statement_type': 'Statement type',
+  'history.statement_options_save_failed': 'We could not save your statement options. Please try again.',
   'history.statement_options_title': 'Statement Options',
 
   'involvements.menu_options_button_attendance': 'Attendance',

@@ -5,6 +5,9 @@ const es: TranslationTable = {
   'accessibility.close_menu': 'Cerrar menú',
   'accessibility.close_search': 'Cerrar búsqueda',
   'accessibility.delete_digit': 'Borrar el último dígito',
+  'accessibility.expand': 'Mostrar completo',
+  'accessibility.minimise': 'Mostrar menos',
+  'accessibility.open_in_browser': 'Abrir en el navegador',
   'accessibility.dialog': 'Diálogo',
   'accessibility.one_time_code': 'Código de un solo uso',
   'accessibility.open_menu': 'Abrir menú',
@@ -279,6 +282,7 @@ const es: TranslationTable = {
   'history.statement_options_none': 'Ninguna',
   'history.statement_options_not_specified': 'Sin especificar',
   'history.statement_options_statement_type': 'Tipo de constancia',
+  'history.statement_options_save_failed': 'No pudimos guardar sus opciones de estado de cuenta. Inténtelo de nuevo.',
   'history.statement_options_title': 'Opciones de constancia',
 
   'involvements.menu_options_button_attendance': 'Asistencia',

@@ -5,6 +5,9 @@ const pt: TranslationTable = {
   'accessibility.close_menu': 'Fechar menu',
   'accessibility.close_search': 'Fechar pesquisa',
   'accessibility.delete_digit': 'Apagar o último dígito',
+  'accessibility.expand': 'Mostrar inteiro',
+  'accessibility.minimise': 'Mostrar menos',
+  'accessibility.open_in_browser': 'Abrir no navegador',
   'accessibility.dialog': 'Diálogo',
   'accessibility.one_time_code': 'Código de uso único',
   'accessibility.open_menu': 'Abrir menu',
@@ -278,6 +281,7 @@ const pt: TranslationTable = {
   'history.statement_options_none': 'Nenhum',
   'history.statement_options_not_specified': 'Não especificado',
   'history.statement_options_statement_type': 'Tipo de comprovante',
+  'history.statement_options_save_failed': 'Não foi possível salvar suas opções de extrato. Tente novamente.',
   'history.statement_options_title': 'Opções de comprovante',
 
   'involvements.menu_options_button_attendance': 'Presença',

@@ -5,6 +5,9 @@ export const zhCn: TranslationTable = {
   'accessibility.close_menu': '关闭菜单',
   'accessibility.close_search': '关闭搜索',
   'accessibility.delete_digit': '删除最后一位数字',
+  'accessibility.expand': '显示全部',
+  'accessibility.minimise': '收起',
+  'accessibility.open_in_browser': '在浏览器中打开',
   'accessibility.dialog': '对话框',
   'accessibility.one_time_code': '一次性验证码',
   'accessibility.open_menu': '打开菜单',
@@ -277,6 +280,7 @@ export const zhCn: TranslationTable = {
   'history.statement_options_none': '无',
   'history.statement_options_not_specified': '未指定',
   'history.statement_options_statement_type': '明细类型',
+  'history.statement_options_save_failed': '无法保存您的对账单选项，请重试。',
   'history.statement_options_title': '奉献明细选项',
 
   'involvements.menu_options_button_attendance': '点名',

@@ -5,6 +5,9 @@ export const zhTw: TranslationTable = {
   'accessibility.close_menu': '關閉選單',
   'accessibility.close_search': '關閉搜尋',
   'accessibility.delete_digit': '刪除最後一位數字',
+  'accessibility.expand': '顯示全部',
+  'accessibility.minimise': '收起',
+  'accessibility.open_in_browser': '在瀏覽器中開啟',
   'accessibility.dialog': '對話框',
   'accessibility.one_time_code': '一次性驗證碼',
   'accessibility.open_menu': '開啟選單',
@@ -277,6 +280,7 @@ export const zhTw: TranslationTable = {
   'history.statement_options_none': '不需要',
   'history.statement_options_not_specified': '未指定',
   'history.statement_options_statement_type': '明細類型',
+  'history.statement_options_save_failed': '無法儲存您的對帳單選項，請重試。',
   'history.statement_options_title': '奉獻明細設定',
 
   'involvements.menu_options_button_attendance': '點名',

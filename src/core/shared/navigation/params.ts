@@ -23,8 +23,11 @@ export type ProfileParams =
   | { id?: string | number; userProfile?: Partial<MobileUserProfile>; tab?: string }
   | undefined;
 
-/** A deep link's event: both ids as the link wrote them (decimal digits). */
-export type EventDetailParams = { organizationId: string; meetingId: string };
+/**
+ * The event to show: numbers when a card opens it, decimal texts when a link does; a link may
+ * leave out the meeting, and an event without one has none.
+ */
+export type EventDetailParams = { organizationId: string | number; meetingId?: string | number | null };
 
 /** The screens of each grouped stack and what each takes; the first screen is where it opens. */
 export type GroupParamLists = {

@@ -1,0 +1,31 @@
+import { NavigationTitleAlign } from '@/core/config';
+import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+// Both screens draw their own header through the branded frame.
+const frameless = { headerShown: false, headerLeft: null, headerTitleAlign: NavigationTitleAlign.Center } as const;
+
+/** The events stack: the list first, then one event; also the tab "Events". */
+export const eventsManifest: FeatureManifest = {
+  name: 'events',
+  groups: [
+    {
+      route: GROUPROUTES.EVENT_ROUTES,
+      tab: ROUTES.EVENTS,
+      screens: [
+        {
+          name: GROUPROUTES.EVENTS,
+          component: lazyScreen(() => import('./EventsScreen').then((module) => ({ default: module.EventsScreen }))),
+          ...frameless,
+        },
+        {
+          name: ROUTES.EVENT_DETAIL,
+          component: lazyScreen(() => import('./EventDetailScreen').then((module) => ({ default: module.EventDetailScreen }))),
+          ...frameless,
+        },
+      ],
+    },
+  ],
+  drawer: [{ entry: 'Events', route: GROUPROUTES.EVENT_ROUTES, screen: GROUPROUTES.EVENTS }],
+};

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal as PlatformModal, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { View } from './kit/View';
+import { tw } from './tw';
+
+export interface SheetModalProps {
+  children?: ReactNode;
+  opened: boolean;
+  /** Runs on a tap outside the sheet and on the hardware back key. */
+  onClose: () => void;
+  /** The sheet's height in points. */
+  height: number;
+  /** Drawn at the top right, inside the sheet's top edge. */
+  headerRight?: ReactNode;
+  /** Drawn at the left of the top edge. */
+  headerLeft?: ReactNode;
+  /** The sheet's name for assistive technology. */
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/**
+ * A sheet that rises from the bottom of the window over a transparent overlay, with its drag
+ * handle inside its top edge. Its content exists only while it is open.
+ */
+export function SheetModal({ children, opened, onClose, height, headerRight, headerLeft, accessibilityLabel, testID }: SheetModalProps) {
+  return (
+    <PlatformModal
+      transparent
+      visible={opened}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+      role="dialog"
+      aria-modal
+    >
+      {/* Pointer users tap outside to close; the keyboard has Escape. */}
+      <Pressable
+        testID="sheet-overlay"
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        aria-hidden
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <KeyboardAvoidingView
+        pointerEvents="box-none"
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={tw('flex-1 justify-end')}
+      >
+        <View testID={testID} style={[tw('bg-white rounded-t-2xl shadow-lg w-full'), { height }]}>
+          <View classes="items-center pt-2">
+            <View classes="w-10 h-1 rounded-full bg-primary-grey6" />
+          </View>
+          {headerLeft || headerRight ? (
+            <View classes="flex-row items-center justify-between px-4 py-1">
+              <View classes="flex-1">{headerLeft}</View>
+              {headerRight}
+            </View>
+          ) : null}
+          <View classes="flex-1">{children}</View>
+        </View>
+      </KeyboardAvoidingView>
+    </PlatformModal>
+  );
+}
