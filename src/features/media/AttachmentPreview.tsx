@@ -4,7 +4,7 @@ import { TouchableOpacity, useWindowDimensions } from 'react-native';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { safeFileName } from '@/core/shared/safeFileName';
 import { useAppSelector } from '@/core/store/hooks';
-import { showAlert } from '@/platform/alert';
+import { showAlert, showNotice } from '@/platform/alert';
 import { DocumentView } from '@/platform/DocumentView';
 import { isLoadableDocument } from '@/platform/documentRules';
 import { downloadFile } from '@/platform/downloads';
@@ -45,7 +45,7 @@ export async function saveDocument(url: string, name: string, t: Translate, head
     showAlert(t('common.download'), t('media.resource_file_download_failed'));
     return;
   }
-  showAlert(t('common.download'), t('media.resource_file_downloaded_successfully'));
+  showNotice(t('common.download'), t('media.resource_file_downloaded_successfully'));
 }
 
 /** A document in a tall sheet, with its download and a full-window view. */
@@ -111,6 +111,7 @@ export function AttachmentPreview({ url, name, visible, setVisible, chatAttachme
         height={height * 0.8}
         handleColor={palette.color}
         backgroundStyle={tw('bg-white border-t border-l border-r border-primary-grey4 rounded-t-2xl')}
+        label={name || t('common.media')}
         testID="attachment-preview"
       >
         <View style={[tw('rounded-xl overflow-hidden'), { width, height: height * 0.8 }]}>
@@ -129,7 +130,13 @@ export function AttachmentPreview({ url, name, visible, setVisible, chatAttachme
           {fullScreen ? null : documentView('document-page')}
         </View>
       </MediaSheet>
-      <Modal opened={fullScreen} onBackdropPress={() => setFullScreen(false)} modalStyle="m-0 p-0" classes="rounded-none">
+      <Modal
+        opened={fullScreen}
+        onBackdropPress={() => setFullScreen(false)}
+        modalStyle="m-0 p-0"
+        classes="rounded-none"
+        accessibilityLabel={name || t('media.full_screen')}
+      >
         <View style={[tw('bg-black'), { width, height }]} testID="document-full">
           <View classes="flex-row justify-end mt-10 px-2">
             {downloadButton}

@@ -8,6 +8,8 @@ import { AudioContext } from '@/core/shared/contexts/AudioContext';
 import { INITIAL_AUDIO_PLAYER_SETTINGS, mergeAudioPlayerSettings, type AudioPlayerSettings } from '@/core/shared/audioPlayerSettings';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { emitter, type AppEvents, type MediaData, type MediaType } from '@/core/shared/emitter';
+import { SheetBackground, SheetHandle } from '@/ui/SheetParts';
+import { useTranslate } from '@/ui/translate';
 
 import { audioSheetHeight, audioSheetOffset } from './audioSheetPlacement';
 
@@ -25,6 +27,7 @@ const asRecord = (data: MediaData | undefined): Partial<LiveEvent> | undefined =
  * comes up each time it becomes visible. The shell's settings say where it sits.
  */
 export function MediaAudio() {
+  const t = useTranslate();
   const audio = useContext(AudioContext);
   const palette = usePrimaryColor();
   const { height: windowHeight } = useWindowDimensions();
@@ -94,6 +97,10 @@ export function MediaAudio() {
       backgroundStyle={{ backgroundColor: palette.color300 }}
       handleStyle={full ? undefined : { paddingVertical: 2 }}
       handleIndicatorStyle={full ? { backgroundColor: palette.color500 } : { height: 0 }}
+      accessibilityRole="summary"
+      accessibilityLabel={t('media.audio_player')}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
     >
       <BottomSheetScrollView>
         <View testID="media-audio" onLayout={onLayout}>

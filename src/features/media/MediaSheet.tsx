@@ -2,6 +2,8 @@ import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBack
 import { useCallback, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sheetAccessibility } from '@/ui/SheetParts';
+
 export interface MediaSheetProps {
   /** The sheet is there while true; it opens each time this turns true. */
   open: boolean;
@@ -14,6 +16,8 @@ export interface MediaSheetProps {
   /** Avoids the keyboard as it rises. */
   avoidKeyboard?: boolean;
   children: ReactNode;
+  /** What assistive technology calls the sheet. */
+  label: string;
   testID?: string;
 }
 
@@ -21,7 +25,7 @@ export interface MediaSheetProps {
  * A media viewer's bottom sheet of a fixed height over a transparent overlay; a press on the
  * overlay or a drag down closes it.
  */
-export function MediaSheet({ open, onClose, height, handleColor, backgroundStyle, avoidKeyboard, children, testID }: MediaSheetProps) {
+export function MediaSheet({ open, onClose, height, handleColor, backgroundStyle, avoidKeyboard, children, label, testID }: MediaSheetProps) {
   const overlay = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop {...props} opacity={0} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
@@ -41,6 +45,7 @@ export function MediaSheet({ open, onClose, height, handleColor, backgroundStyle
       backgroundStyle={backgroundStyle}
       keyboardBehavior={avoidKeyboard ? 'interactive' : undefined}
       android_keyboardInputMode={avoidKeyboard ? 'adjustResize' : undefined}
+      {...sheetAccessibility(label)}
     >
       <BottomSheetView style={{ height }}>
         <View testID={testID} style={{ flex: 1 }}>

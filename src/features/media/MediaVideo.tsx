@@ -2,6 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { LiveEvent } from '@/core/api/media/mediaTypes';
 import type { BrandPalette } from '@/core/config';
+import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
 import { MediaSheet } from './MediaSheet';
@@ -23,6 +24,7 @@ export function videoSheetShare(item: Partial<LiveEvent> | null | undefined): nu
 
 /** The video sheet of a host screen. */
 export function MediaVideo({ mediaData, showModalize, onCloseModalize, logo, primaryColor }: MediaVideoProps) {
+  const t = useTranslate();
   const { height } = useWindowDimensions();
   const item = mediaData && typeof mediaData === 'object' ? mediaData : undefined;
   return (
@@ -33,6 +35,7 @@ export function MediaVideo({ mediaData, showModalize, onCloseModalize, logo, pri
       handleColor={primaryColor.color}
       avoidKeyboard
       backgroundStyle={[tw('border-t border-l border-r border-primary-grey4 rounded-t-2xl'), { backgroundColor: primaryColor.color100 }]}
+      label={textOf(item?.name) || t('common.media')}
       testID="media-video"
     >
       <VideoContent mediaData={item} logo={logo} />

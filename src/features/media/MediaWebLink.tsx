@@ -54,6 +54,7 @@ export function MediaWebLink({ link = '', showModalize, onCloseLiveModalize }: M
       handleColor={palette.color}
       avoidKeyboard
       backgroundStyle={tw('bg-white border-t border-l border-r border-primary-grey4 rounded-t-2xl')}
+      label={t('common.media')}
       testID="media-web-link"
     >
       <View style={{ height: height * 0.8 }}>

@@ -14,7 +14,7 @@ export interface NoContentProps {
 export function NoContent({ opened, onBackDropPress }: NoContentProps) {
   const t = useTranslate();
   return (
-    <Modal opened={opened} onBackdropPress={onBackDropPress} classes="bg-white p-6">
+    <Modal opened={opened} onBackdropPress={onBackDropPress} classes="bg-white p-6" accessibilityLabel={t('common.this_resource_has_no_content')}>
       <View classes="items-center" testID="no-content">
         <AlertCircleIcon size={60} color={TailwindColors.primary.darkAlert} />
         <Label fontWeight="bold" classes="mt-3 text-center text-black">

@@ -278,6 +278,7 @@ const en = {
   'languages.portuguese_brazilian': 'Portuguese (Brazil)',
   'languages.spanish_mexico': 'Spanish (Mexico)',
 
+  'media.audio_player': 'Audio player',
   'media.close_player': 'Close the player',
   'media.collapse_player': 'Show the small player',
   'media.document_unavailable': 'This document cannot be shown.',

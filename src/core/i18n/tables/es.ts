@@ -281,6 +281,7 @@ const es: TranslationTable = {
   'languages.portuguese_brazilian': 'Portugués (Brasil)',
   'languages.spanish_mexico': 'Español (México)',
 
+  'media.audio_player': 'Reproductor de audio',
   'media.close_player': 'Cerrar el reproductor',
   'media.collapse_player': 'Mostrar el reproductor pequeño',
   'media.document_unavailable': 'Este documento no se puede mostrar.',

@@ -280,6 +280,7 @@ const pt: TranslationTable = {
   'languages.portuguese_brazilian': 'Português (Brasil)',
   'languages.spanish_mexico': 'Espanhol (México)',
 
+  'media.audio_player': 'Player de áudio',
   'media.close_player': 'Fechar o player',
   'media.collapse_player': 'Mostrar o player pequeno',
   'media.document_unavailable': 'Este documento não pode ser exibido.',

@@ -279,6 +279,7 @@ export const zhCn: TranslationTable = {
   'languages.portuguese_brazilian': '葡萄牙语（巴西）',
   'languages.spanish_mexico': '西班牙语（墨西哥）',
 
+  'media.audio_player': '音频播放器',
   'media.close_player': '关闭播放器',
   'media.collapse_player': '显示小播放器',
   'media.document_unavailable': '无法显示此文档。',

@@ -279,6 +279,7 @@ export const zhTw: TranslationTable = {
   'languages.portuguese_brazilian': '葡萄牙文（巴西）',
   'languages.spanish_mexico': '西班牙文（墨西哥）',
 
+  'media.audio_player': '音訊播放器',
   'media.close_player': '關閉播放器',
   'media.collapse_player': '顯示小播放器',
   'media.document_unavailable': '無法顯示此檔案。',
