@@ -182,6 +182,19 @@ export async function checkScreen(page, name) {
   );
 }
 
+const checkedSteps = new Set();
+
+/**
+ * `checkScreen` for the screens of the shared page helpers' steps: each step's screen once
+ * per window width in a test file, however many journeys of the file pass it.
+ */
+export async function checkStepScreen(page, name) {
+  const key = `${name} @ ${page.viewportSize()?.width}`;
+  if (checkedSteps.has(key)) return;
+  checkedSteps.add(key);
+  await checkScreen(page, name);
+}
+
 /** Whether the focus is on the element or inside it. */
 export const hasFocus = (locator) =>
   locator.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));

@@ -1,4 +1,5 @@
 // The signed-in shell's drawer, opened from the menu button on Home.
+import { checkStepScreen } from '../harness.mjs';
 
 /** Opens the drawer and waits until its panel has slid in. */
 export async function openDrawer(page) {
@@ -6,6 +7,7 @@ export async function openDrawer(page) {
   await page.getByText('Sign Out').waitFor({ timeout: 10000 });
   // The panel slides in; its entries take their place once it has.
   await page.waitForTimeout(800);
+  await checkStepScreen(page, 'open drawer');
 }
 
 /** An entry of the open drawer, by the text it shows. */

@@ -1,6 +1,6 @@
 // The sign-in road as a member walks it in the browser build, step by step, and as one call
 // that leaves a fresh page signed in on Home, where every other journey starts.
-import { BASE_URL, front, openApp } from '../harness.mjs';
+import { BASE_URL, checkStepScreen, front, openApp } from '../harness.mjs';
 
 import { choosePin } from './pinPad.mjs';
 
@@ -29,7 +29,11 @@ export async function nextCode(server, contact, seen, timeoutMs = 10000) {
 /** From the welcome screen, sends the phone number; gives the code the server sent for it. */
 export async function requestCode(page, server, phone) {
   const seen = codesFor(server, phone).length;
-  await front(page, 'get-started').click({ timeout: 30000 });
+  await front(page, 'get-started').waitFor({ timeout: 30000 });
+  await checkStepScreen(page, 'welcome');
+  await front(page, 'get-started').click();
+  await front(page, 'phone-input').waitFor();
+  await checkStepScreen(page, 'phone');
   await front(page, 'phone-input').fill(phone);
   await front(page, 'phone-submit').click();
   return nextCode(server, phone, seen);
@@ -37,6 +41,8 @@ export async function requestCode(page, server, phone) {
 
 /** Types the code on the code screen (or card) and sends it. */
 export async function enterCode(page, code) {
+  await front(page, 'code-input').waitFor();
+  await checkStepScreen(page, 'code');
   await front(page, 'code-input').fill(code);
   await front(page, 'code-verify').click();
 }
@@ -49,6 +55,7 @@ export async function proveNumber(page, server, phone) {
 /** Confirms the profile the proved number led to; gives the name it showed. */
 export async function confirmProfile(page) {
   await front(page, 'auth-profile-card').waitFor({ timeout: 15000 });
+  await checkStepScreen(page, 'profile');
   const name = await front(page, 'row-full-name-value').textContent();
   await front(page, 'auth-profile-next').click();
   return name;
@@ -60,6 +67,7 @@ export async function signIn(page, server, { phone = MEMBER.phone, pin = MEMBER.
   await confirmProfile(page);
   await choosePin(page, pin);
   await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+  await checkStepScreen(page, 'Home');
 }
 
 /**

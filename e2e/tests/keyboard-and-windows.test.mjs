@@ -115,6 +115,19 @@ for (const [index, window] of WINDOWS.entries()) {
     await check('open drawer');
     const { width: drawerWidth } = await drawer.boundingBox();
     assert.ok(drawerWidth <= Math.min(window.width, PHONE_WIDTH), `the drawer is ${drawerWidth} px wide`);
+
+    // A dialog over the drawer takes the focus too; Escape closes the dialog alone and gives
+    // the focus back to the button that opened it.
+    await tabTo(page, page.getByTestId('drawer-qr-button'));
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await page.waitForFunction(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement));
+    await check('QR code dialog');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'drawer-qr-button');
+
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => document.querySelector('[data-testid="home-menu"]') === document.activeElement);
     assert.equal(await hasFocus(drawer), false);

@@ -3,7 +3,7 @@ import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
 import { renderInDom } from '@/test/renderInDom';
 
-import { closedPanelProps, usePanelFocus } from './panelAccess';
+import { closedPanelProps, useDialogFocus, usePanelFocus } from './panelAccess';
 import { useTypedDigits } from './typedKeys';
 
 const press = (key: string, target: EventTarget = document.body, init: KeyboardEventInit = {}) =>
@@ -95,6 +95,53 @@ describe('a panel and the focus', () => {
     await nextFrame();
     expect(view.getByTestId('panel').hasAttribute('inert')).toBe(true);
     expect(document.activeElement).toBe(opener);
+    view.unmount();
+  });
+});
+
+function Dialog({ onClose }: { onClose: () => void }) {
+  const [open, setOpen] = useState(false);
+  const content = useRef<View>(null);
+  const close = () => {
+    onClose();
+    setOpen(false);
+  };
+  useDialogFocus(open, content, close);
+  return (
+    <View>
+      <Pressable testID="dialog-opener" accessibilityRole="button" onPress={() => setOpen(true)} />
+      <Modal visible={open} transparent animationType="none" onRequestClose={close} accessibilityLabel="Dialog">
+        <Pressable testID="backdrop" accessible={false} />
+        <View ref={content} tabIndex={-1}>
+          <Pressable testID="dialog-button" accessibilityRole="button" onPress={() => undefined} />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+describe('a modal window and the focus', () => {
+  it('takes the focus onto its content, closes alone on Escape and gives the focus back', async () => {
+    const onClose = jest.fn();
+    const underneath = jest.fn();
+    document.body.addEventListener('keyup', underneath);
+    const view = renderInDom(<Dialog onClose={onClose} />);
+    const opener = view.getByTestId('dialog-opener');
+    act(() => opener.focus());
+    view.click(opener);
+    await nextFrame();
+    await nextFrame();
+    expect(document.activeElement?.getAttribute('data-testid')).toBe('dialog-button');
+
+    act(() => {
+      document.activeElement?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(underneath).not.toHaveBeenCalled();
+    await nextFrame();
+    await nextFrame();
+    expect(document.activeElement).toBe(opener);
+    document.body.removeEventListener('keyup', underneath);
     view.unmount();
   });
 });

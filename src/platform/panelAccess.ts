@@ -20,3 +20,9 @@ export function usePanelFocus({ open, panel }: PanelFocus): void {
     if (open && panel.current) AccessibilityInfo.sendAccessibilityEvent(panel.current, 'focus');
   }, [open, panel]);
 }
+
+/**
+ * On phones the system moves the screen reader into a modal window and back as it closes, and
+ * the back key closes it.
+ */
+export function useDialogFocus(_open: boolean, _content: RefObject<View | null>, _onClose?: () => void): void {}

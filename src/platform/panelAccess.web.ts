@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View, ViewProps } from 'react-native';
 
 import type { PanelFocus } from './panelAccess';
@@ -53,4 +53,72 @@ export function usePanelFocus({ open, panel, onClose }: PanelFocus): void {
       });
     };
   }, [open, panel]);
+}
+
+// Frames to wait for a window's content to reach the page (it is drawn through a portal), and
+// to leave it after its fade (about a second at most).
+const CONTENT_FRAMES = 10;
+const CLOSE_FRAMES = 60;
+
+/**
+ * While a modal window is open the focus is on its first control (or on its content, when it
+ * has none) rather than on its backdrop; once it closes the focus goes back to the control
+ * that had it before. The opener is read before the window's own focus trap takes the focus.
+ * Escape closes the window alone: the key goes no further, to a drawer under it.
+ */
+export function useDialogFocus(open: boolean, content: RefObject<View | null>, onClose?: () => void): void {
+  const opener = useRef<Element | null>(null);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+
+  useLayoutEffect(() => {
+    if (open) opener.current = document.activeElement;
+  }, [open]);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    let frame = 0;
+    let left = CONTENT_FRAMES;
+    const moveIn = () => {
+      const node = elementOf(content);
+      if (!node && left-- > 0) {
+        frame = requestAnimationFrame(moveIn);
+        return;
+      }
+      (node?.querySelector<HTMLElement>(FOCUSABLE) ?? node)?.focus();
+    };
+    frame = requestAnimationFrame(moveIn);
+
+    const onEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      const dialog = elementOf(content)?.closest('[role="dialog"]');
+      const target = event.target instanceof Element ? event.target : null;
+      if (!dialog || target?.closest('[role="dialog"]') !== dialog) return;
+      event.stopPropagation();
+      if (event.type === 'keyup') close.current?.();
+    };
+    document.addEventListener('keydown', onEscape, true);
+    document.addEventListener('keyup', onEscape, true);
+
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('keydown', onEscape, true);
+      document.removeEventListener('keyup', onEscape, true);
+      const back = opener.current;
+      opener.current = null;
+      // The window fades out first, its focus trap still holding the focus: the opener takes
+      // it back once the window has left the page.
+      let wait = CLOSE_FRAMES;
+      const giveBack = () => {
+        if (elementOf(content)?.isConnected && wait-- > 0) {
+          requestAnimationFrame(giveBack);
+          return;
+        }
+        if (back instanceof HTMLElement && back.isConnected) back.focus();
+      };
+      requestAnimationFrame(giveBack);
+    };
+  }, [open, content]);
 }

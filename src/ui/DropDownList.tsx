@@ -1,5 +1,8 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, TextInput, View as PlatformView } from 'react-native';
+
+import { useDialogFocus } from '@/platform/panelAccess';
+
 
 import { TailwindColors } from './colors';
 import type { DropDownValue, PickerItem } from './dropDownItems';
@@ -51,6 +54,8 @@ export function DropDownList<T extends object>({
 }: DropDownListProps<T>) {
   const t = useTranslate();
   const [search, setSearch] = useState('');
+  const list = useRef<PlatformView>(null);
+  useDialogFocus(open, list, onClose);
 
   // A list that the caller loads by the search text is shown as it comes; any other is
   // filtered here by label.
@@ -66,9 +71,16 @@ export function DropDownList<T extends object>({
   };
 
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose} accessibilityLabel={title || undefined}>
+    <Modal
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title || undefined}
+    >
       <Pressable style={tw('flex-1 bg-black/50 justify-center p-4')} onPress={onClose} accessible={false} focusable={false} tabIndex={-1}>
         <Pressable
+          ref={list}
           testID={`${testID}-list`}
           onPress={() => undefined}
           focusable={false} tabIndex={-1}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Modal as PlatformModal,
   Pressable,
@@ -9,6 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { useDialogFocus } from '@/platform/panelAccess';
 
 import { useKitTheme } from './KitTheme';
 import { Typography } from './kit/Label';
@@ -28,6 +30,8 @@ export interface KitDialogProps {
 
 /** The kit's dialog: a white box over a shaded backdrop, drawn under a translucent status bar. */
 export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, accessibilityLabel, testID }: KitDialogProps) {
+  const box = useRef<PlatformView>(null);
+  useDialogFocus(isVisible, box, onBackdropPress);
   return (
     <PlatformModal
       transparent
@@ -49,7 +53,7 @@ export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, 
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
         />
-        <PlatformView testID={testID} accessibilityViewIsModal style={[styles.box, overlayStyle]}>
+        <PlatformView ref={box} testID={testID} accessibilityViewIsModal tabIndex={-1} style={[styles.box, overlayStyle]}>
           {children}
         </PlatformView>
       </PlatformView>

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { Modal as PlatformModal, Pressable, StyleSheet } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Modal as PlatformModal, Pressable, StyleSheet, View as PlatformView } from 'react-native';
+
+import { useDialogFocus } from '@/platform/panelAccess';
 
 import { View } from './kit/View';
 import { useTranslate } from './translate';
@@ -31,6 +33,8 @@ export function Modal({
   accessibilityLabel,
 }: ModalProps) {
   const t = useTranslate();
+  const content = useRef<PlatformView>(null);
+  useDialogFocus(opened, content, onBackdropPress);
   return (
     <PlatformModal
       transparent
@@ -53,9 +57,9 @@ export function Modal({
         />
       ) : null}
       <View testID="modal-frame" pointerEvents="box-none" style={tw(`flex-1 justify-center m-5 ${modalStyle}`)}>
-        <View testID="modal-content" style={tw(`rounded-xl ${classes}`)}>
+        <PlatformView ref={content} testID="modal-content" tabIndex={-1} style={tw(`rounded-xl ${classes}`)}>
           {children}
-        </View>
+        </PlatformView>
       </View>
     </PlatformModal>
   );
