@@ -10,9 +10,12 @@ import { storage as deviceStorage, type KeyValueStorage } from '@/platform/stora
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { RootTree } from '@/shell/RootTree';
-// The chunks the app fetches after its first screen are required with this helper, not inside
-// the first test that reaches them, so that test's time is its own.
-import '@/shell/navigation/afterFirstScreen';
+import { signedInShell } from '@/shell/navigation/signedInShell';
+import { signInRoadLoads } from '@/shell/navigation/signInScreens';
+
+// The chunks the app fetches after its first screen are in before any test runs, as the app
+// fetches them ahead: their screens are drawn at once, not through a suspended stand-in.
+for (const load of [signedInShell.load, ...signInRoadLoads]) void load();
 
 export interface RenderAppOptions {
   auth?: Partial<AuthState>;

@@ -13,19 +13,29 @@ export function chunkScreen<Props extends object>(
   displayName: string,
 ): { Screen: FunctionComponent<Props>; load: () => Promise<ComponentType<Props>> } {
   let loading: Promise<ComponentType<Props>> | undefined;
+  // Once the chunk is in (fetched ahead, as it mostly is), the screen is drawn at once, without
+  // a pass through the stand-in.
+  let loaded: ComponentType<Props> | undefined;
   const load = () => {
-    loading ??= importer().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= importer().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  const Screen = (props: Props) => (
-    <Suspense fallback={<View classes="flex-1" />}>
-      <Lazy {...props} />
-    </Suspense>
-  );
+  const Screen = (props: Props) => {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={<View classes="flex-1" />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
   Screen.displayName = displayName;
   return { Screen, load };
 }

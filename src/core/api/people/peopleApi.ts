@@ -87,7 +87,8 @@ export const peopleApi = createApiGroup({
     checkProfileBlocked: build.mutation<{ isBlocked: boolean }, number>({
       query: (peopleId) => ({ url: `v1/People/IsBlocked/${pathId(peopleId)}`, ...proof }),
       responseSchema: answerShape('a block check answer', Req.isBlockedAnswer),
-      invalidatesTags: ['People'],
+      // A check changes nothing on the server: marking people reads stale would only read the
+      // member's own profile and contacts again right after each sign-in and unlock.
     }),
     getBasicAccount: build.mutation<BasicAccount, Req.BasicAccountRequest>({
       query: ({ peopleId, userId }) => ({
