@@ -67,6 +67,32 @@ export function findVerification(ctx: ServerContext, request: Request): Verifica
   return verification;
 }
 
+/**
+ * The people whom the request's credentials may read before sign-in: those the proved phone
+ * number or e-mail address identifies (a term token whose code was proved on this device), or
+ * the person of a device session. Undefined when the request proves nothing.
+ */
+export function provedPeople(ctx: ServerContext, request: Request): number[] | undefined {
+  const session = findSession(ctx, request);
+  if (session) return [session.person.peopleId];
+  const verification = findVerification(ctx, request);
+  return verification?.verified ? verification.peopleIds : undefined;
+}
+
+/** A read of the sign-in road: the tenant key and a proof of who may be read. */
+export function proved<P extends PathParams>(
+  ctx: ServerContext,
+  handler: (info: Info<P> & { peopleIds: number[] }) => Reply,
+): HttpResponseResolver<P> {
+  return ({ request, params }) => {
+    const refusal = tenantRefusal(ctx, request);
+    if (refusal) return refusal;
+    const peopleIds = provedPeople(ctx, request);
+    if (!peopleIds) return refuse(401, 'Prove the phone number or e-mail address first.');
+    return handler({ request, params, peopleIds });
+  };
+}
+
 /** A public call: only the tenant key is checked. */
 export function open<P extends PathParams>(ctx: ServerContext, handler: (info: Info<P>) => Reply): HttpResponseResolver<P> {
   return ({ request, params }) => tenantRefusal(ctx, request) ?? handler({ request, params });
@@ -98,13 +124,4 @@ export function mayEditPerson(session: Session, target: SeedPerson | undefined):
 export function isEditor(person: SeedPerson): boolean {
   const role = person.role?.toLowerCase();
   return role === 'admin' || role === 'edit';
-}
-
-/** The JSON body of a request, or undefined when it has none or it does not parse. */
-export async function readJson<T>(request: Request): Promise<T | undefined> {
-  try {
-    return (await request.json()) as T;
-  } catch {
-    return undefined;
-  }
 }

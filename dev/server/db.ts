@@ -28,7 +28,8 @@ export interface Verification {
   cellPhone: string;
   emailAddress: string;
   newPerson: boolean;
-  code: string;
+  /** The code that proves the contact; none once it was used. */
+  code?: string;
   attempts: number;
   verified: boolean;
   /** The people the verified contact identifies; only they may be linked to this device. */
@@ -41,7 +42,12 @@ export interface DeviceSession {
   deviceId: string;
   peopleId: number;
   userId: number;
+  /** The PIN's salted hash (`hashPin`). */
   pinHash?: string;
+  /** Wrong PINs in a row; too many end the session. */
+  wrongPins?: number;
+  /** When the session last proved its PIN (or set its first); a PIN reset must follow closely. */
+  unlockedAt?: number;
 }
 
 export interface Db {
@@ -62,6 +68,8 @@ export interface Db {
   statementOptions: Map<number, { contributionOption: number; envelopeOption: number; electronicStatement: boolean }>;
   deletionRequests: number[];
   verifications: Map<string, Verification>;
+  /** When codes were asked for, per contact (see `contactKey`). */
+  codeRequests: Map<string, number[]>;
   devices: Map<string, DeviceSession>;
   notifications: SeedNotification[];
   events: SeedEvents;
@@ -106,6 +114,7 @@ export function createDb(options: DbOptions = {}): Db {
     statementOptions: new Map(),
     deletionRequests: [],
     verifications: new Map(),
+    codeRequests: new Map(),
     devices: new Map(),
     notifications: seedNotifications(people),
     events: seedEvents(),

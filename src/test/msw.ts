@@ -50,6 +50,8 @@ export async function recordRequests(run: () => Promise<unknown>): Promise<Reque
   return seen;
 }
 
+let issued = 0;
+
 /**
  * Links a device to a seeded person as the sign-in would, and gives the device token that the
  * app then sends as "Authorization".
@@ -57,7 +59,8 @@ export async function recordRequests(run: () => Promise<unknown>): Promise<Reque
 export function issueSession(peopleId: number, deviceId: string): string {
   const person = serverContext.db.people.find((p) => p.peopleId === peopleId);
   if (!person) throw new Error(`no seeded person ${peopleId}`);
-  const authentication = `test-${peopleId}-${serverContext.db.devices.size + 1}`;
+  issued += 1;
+  const authentication = `test-${peopleId}-${issued}`;
   serverContext.db.devices.set(authentication, { authentication, deviceId, peopleId, userId: person.userId });
   return deviceTokenOf(deviceId, authentication);
 }

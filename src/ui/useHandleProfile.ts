@@ -33,8 +33,6 @@ export function useHandleProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const t = useTranslate();
   const ownPeopleId = useAppSelector((state) => state.auth.profile?.peopleId);
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const deviceId = useAppSelector((state) => state.indicator.deviceId);
   const [getLoggedUserProfile] = useLazyGetLoggedUserProfileQuery();
   const [getUserProfile] = useLazyGetUserProfileQuery();
 
@@ -46,12 +44,12 @@ export function useHandleProfile() {
       };
 
       if (ownPeopleId !== undefined && profileId === ownPeopleId) {
-        void getLoggedUserProfile({ deviceId, accessToken }).then((result) => {
+        void getLoggedUserProfile().then((result) => {
           if (result.isSuccess && result.data) open(result.data);
         });
         return;
       }
-      void getUserProfile({ id: profileId, deviceId, accessToken }).then((result) => {
+      void getUserProfile({ id: profileId }).then((result) => {
         if (result.isSuccess && result.data) {
           open(result.data);
           return;
@@ -59,7 +57,7 @@ export function useHandleProfile() {
         showAlert('', t('profile.profile_permission'), [{ text: t('common.ok') }]);
       });
     },
-    [navigation, t, ownPeopleId, deviceId, accessToken, getLoggedUserProfile, getUserProfile],
+    [navigation, t, ownPeopleId, getLoggedUserProfile, getUserProfile],
   );
 
   return { handleProfile };

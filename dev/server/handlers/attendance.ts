@@ -1,8 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import type { AttendanceChange, Meeting, NewPersonForm } from '@/core/api/attendanceTypes';
+import type { z } from 'zod';
 
-import { readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
+import type { Meeting } from '@/core/api/attendanceTypes';
+
+import { readBody } from '../bodies';
+import { refuse, signedIn, type ServerContext, type Session } from '../checks';
+import { attendanceChangeBody, didNotMeetBody, headcountBody, meetingDateBody, meetingNewPersonBody } from '../schemas/events';
 import type { SeedMeeting } from '../seed/attendance';
 import {
   countsOf,
@@ -18,8 +22,6 @@ import { addNewPerson } from '../views/newPerson';
 
 type OrgParams = { organizationId: string; meetingId?: string };
 type MeetingParams = { meetingId: string };
-
-const dateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})?$/;
 
 /** The involvement of the path, when the session may take its attendance. */
 function involvementFor(ctx: ServerContext, session: Session, organizationId: string): number | Response {
@@ -38,22 +40,23 @@ function meetingFor(ctx: ServerContext, session: Session, meetingId: string): Se
 }
 
 /** Reads the body of a meeting change after the meeting itself has been checked. */
-function meetingChange<Body>(
+function meetingChange<Schema extends z.ZodType>(
   ctx: ServerContext,
-  change: (meeting: SeedMeeting, body: Body) => Response,
+  schema: Schema,
+  change: (meeting: SeedMeeting, body: z.output<Schema>) => Response,
 ) {
   return signedIn<MeetingParams>(ctx, async ({ request, params, session }) => {
     const meeting = meetingFor(ctx, session, params.meetingId);
     if (meeting instanceof Response) return meeting;
-    const body = await readJson<Body>(request);
-    if (!body || typeof body !== 'object') return refuse(400, 'A body is needed.');
+    const body = await readBody(request, schema);
+    if (body instanceof Response) return body;
     return change(meeting, body);
   });
 }
 
 /** Records or removes one person; the body must describe the meeting of the path. */
 function attendanceChange(ctx: ServerContext, present: boolean) {
-  return meetingChange<AttendanceChange>(ctx, (meeting, body) => {
+  return meetingChange(ctx, attendanceChangeBody, (meeting, body) => {
     if (body.meetingId !== meeting.meetingId || body.organizationId !== meeting.organizationId) {
       return refuse(400, 'The body names another meeting.');
     }
@@ -112,9 +115,9 @@ export function attendanceHandlers(ctx: ServerContext) {
       signedIn<OrgParams>(ctx, async ({ request, params, session }) => {
         const id = involvementFor(ctx, session, params.organizationId);
         if (id instanceof Response) return id;
-        const body = await readJson<{ meetingDate?: string }>(request);
-        const meetingDate = body?.meetingDate;
-        if (typeof meetingDate !== 'string' || !dateTime.test(meetingDate)) return refuse(400, 'meetingDate is a date-time.');
+        const body = await readBody(request, meetingDateBody);
+        if (body instanceof Response) return body;
+        const { meetingDate } = body;
         const key = meetingDate.slice(0, 19);
         let meeting = ctx.db.attendance.meetings.find((m) => m.organizationId === id && m.meetingDate.slice(0, 19) === key);
         if (!meeting) {
@@ -137,8 +140,7 @@ export function attendanceHandlers(ctx: ServerContext) {
 
     http.post(
       `${meetings}/:meetingId/Headcount`,
-      meetingChange<{ headcount?: unknown }>(ctx, (meeting, body) => {
-        if (typeof body.headcount !== 'string' || !/^\d{1,6}$/.test(body.headcount)) return refuse(400, 'headcount is a text of digits.');
+      meetingChange(ctx, headcountBody, (meeting, body) => {
         meeting.headcount = body.headcount;
         return HttpResponse.json({ success: true });
       }),
@@ -146,8 +148,7 @@ export function attendanceHandlers(ctx: ServerContext) {
 
     http.post(
       `${meetings}/:meetingId/DidNotMeet`,
-      meetingChange<{ didNotMeet?: unknown }>(ctx, (meeting, body) => {
-        if (typeof body.didNotMeet !== 'boolean') return refuse(400, 'didNotMeet is true or false.');
+      meetingChange(ctx, didNotMeetBody, (meeting, body) => {
         meeting.didNotMeet = body.didNotMeet;
         return HttpResponse.json({ success: true });
       }),
@@ -155,7 +156,7 @@ export function attendanceHandlers(ctx: ServerContext) {
 
     http.post(
       `${meetings}/:meetingId/NewPerson`,
-      meetingChange<NewPersonForm>(ctx, (meeting, body) => {
+      meetingChange(ctx, meetingNewPersonBody, (meeting, body) => {
         const created = addNewPerson(ctx.db, body);
         if (typeof created === 'string') return refuse(400, created);
         meeting.attendees.add(created.peopleId);

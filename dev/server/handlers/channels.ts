@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import type { CreateChannelPostBody, FollowChannelBody } from '@/core/api/channelTypes';
-
-import { readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
+import { readBody } from '../bodies';
+import { refuse, signedIn, type ServerContext, type Session } from '../checks';
 import { exactPath, idOf, pageOf } from '../route';
 import type { SeedChannel } from '../seed/channels';
+import { createChannelPostBody, followChannelBody } from '../schemas/feed';
 import { toChannel, toChannelPost } from '../views/channels';
 
 export function channelHandlers(ctx: ServerContext) {
@@ -30,10 +30,10 @@ export function channelHandlers(ctx: ServerContext) {
     http.post(
       path('v1/User/FollowUnfollowMinistry'),
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readJson<Partial<FollowChannelBody>>(request);
-        const channel = channelOf(body?.ministryId);
+        const body = await readBody(request, followChannelBody);
+        if (body instanceof Response) return body;
+        const channel = channelOf(body.ministryId);
         if (!channel) return refuse(404, 'No such channel.');
-        if (typeof body?.isFollowed !== 'boolean') return refuse(400, 'isFollowed is true or false.');
         const followers = followersOf(channel);
         if (body.isFollowed) {
           if (channel.isPrivate && !follows(channel, session)) return refuse(403, 'This channel is private.');
@@ -61,19 +61,19 @@ export function channelHandlers(ctx: ServerContext) {
     http.post(
       path('v1/Channels/CreatePost'),
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readJson<Partial<CreateChannelPostBody>>(request);
-        const channel = channelOf(body?.ministryId);
+        const body = await readBody(request, createChannelPostBody);
+        if (body instanceof Response) return body;
+        const channel = channelOf(body.ministryId);
         if (!channel) return refuse(404, 'No such channel.');
         if (!leads(channel, session)) return refuse(403, 'Only a leader of the channel can post for it.');
-        const text = typeof body?.text === 'string' ? body.text.trim() : '';
-        if (!text) return refuse(400, 'A post needs some text.');
+        const { text } = body;
         const id = ctx.db.channels.nextPostId++;
         ctx.db.channels.posts.push({
           id,
           channelId: channel.id,
           creatorId: session.person.peopleId,
           text,
-          allowShare: !!body?.allowShare,
+          allowShare: body.allowShare,
           createdDate: new Date().toISOString(),
         });
         return HttpResponse.json({ id });

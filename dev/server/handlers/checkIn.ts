@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import type { CheckInMember, PendingCheckIn } from '@/core/api/checkInTypes';
 
-import { readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
+import { readBody } from '../bodies';
+import { refuse, signedIn, type ServerContext, type Session } from '../checks';
+import { pendingCheckInBody } from '../schemas/events';
 import { checkInMeetingsOf } from '../seed/checkIn';
 import type { SeedPerson } from '../seed/people';
 import { checkInCodePng } from '../views/png';
@@ -39,7 +41,6 @@ function ownFamily(session: Session, familyId: string): Response | undefined {
 
 /** Why an item of the pending set cannot be taken, or undefined when it can. */
 function problemOf(ctx: ServerContext, familyId: number, item: PendingCheckIn): Response | undefined {
-  if (!item || typeof item !== 'object' || typeof item.present !== 'boolean') return refuse(400, 'Each item needs its present choice.');
   const person = ctx.db.people.find((p) => p.peopleId === item.peopleId);
   if (item.familyId !== familyId || !person || person.familyId !== familyId) {
     return refuse(403, 'You may check in only the members of your family.');
@@ -68,8 +69,8 @@ export function checkInHandlers(ctx: ServerContext) {
       signedIn<FamilyId>(ctx, async ({ request, params, session }) => {
         const refusal = ownFamily(session, params.familyId);
         if (refusal) return refusal;
-        const body = await readJson<PendingCheckIn[]>(request);
-        if (!Array.isArray(body)) return refuse(400, 'The body is the list of pending check-ins.');
+        const body = await readBody(request, pendingCheckInBody);
+        if (body instanceof Response) return body;
         const familyId = session.person.familyId;
         for (const item of body) {
           const problem = problemOf(ctx, familyId, item);

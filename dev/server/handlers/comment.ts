@@ -1,13 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import type { AddCommentBody, FlagFavoriteBody, ReportCommentBody } from '@/core/api/feedTypes';
-
-import { readJson, refuse, signedIn, type ServerContext } from '../checks';
+import { readBody } from '../bodies';
+import { refuse, signedIn, type ServerContext } from '../checks';
+import { addCommentBody, deleteCommentBody, likeCommentBody, reportCommentBody } from '../schemas/feed';
 import { commentCount, findPost, liveComments, toCommentTree } from '../views/posts';
 
 type PostId = { postId: string };
-
-const MAX_BODY = 2000;
 
 export function commentHandlers(ctx: ServerContext) {
   const { base } = ctx;
@@ -29,14 +27,13 @@ export function commentHandlers(ctx: ServerContext) {
     http.post(
       `${base}/v1/PostComment/Create`,
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readJson<AddCommentBody>(request);
-        const post = findPost(ctx.db, body?.storyId);
+        const body = await readBody(request, addCommentBody);
+        if (body instanceof Response) return body;
+        const post = findPost(ctx.db, body.storyId);
         if (!post) return refuse(404, 'No such post.');
-        const text = typeof body?.body === 'string' ? body.body.trim() : '';
-        if (!text) return refuse(400, 'A comment needs some text.');
-        if (text.length > MAX_BODY) return refuse(400, `A comment holds at most ${MAX_BODY} characters.`);
+        const text = body.body;
         let parentId = 0;
-        if (body?.commentId) {
+        if (body.commentId) {
           const parent = findComment(post.id, body.commentId);
           if (!parent) return refuse(404, 'No such comment on this post.');
           // Replies are one level deep: a reply to a reply joins its top-level comment.
@@ -55,10 +52,10 @@ export function commentHandlers(ctx: ServerContext) {
     http.post(
       `${base}/v1/PostComment/LikeUnlikeComment`,
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readJson<FlagFavoriteBody>(request);
-        const comment = findComment(findPost(ctx.db, body?.postId)?.id, body?.commentId);
+        const body = await readBody(request, likeCommentBody);
+        if (body instanceof Response) return body;
+        const comment = findComment(findPost(ctx.db, body.postId)?.id, body.commentId);
         if (!comment) return refuse(404, 'No such comment on this post.');
-        if (typeof body?.isLike !== 'boolean') return refuse(400, '"isLike" is true or false.');
         if (body.isLike) comment.likedBy.add(session.person.peopleId);
         else comment.likedBy.delete(session.person.peopleId);
         return HttpResponse.json({ success: true });
@@ -68,8 +65,9 @@ export function commentHandlers(ctx: ServerContext) {
     http.post(
       `${base}/v1/PostComment/ReportComment`,
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readJson<ReportCommentBody>(request);
-        const comment = findComment(findPost(ctx.db, body?.storyId)?.id, body?.commentId);
+        const body = await readBody(request, reportCommentBody);
+        if (body instanceof Response) return body;
+        const comment = findComment(findPost(ctx.db, body.storyId)?.id, body.commentId);
         if (!comment) return refuse(404, 'No such comment on this post.');
         if (comment.creatorId === session.person.peopleId) return refuse(400, 'You cannot report your own comment.');
         comment.reportedBy.add(session.person.peopleId);
@@ -80,8 +78,9 @@ export function commentHandlers(ctx: ServerContext) {
     http.delete(
       `${base}/v1/PostComment/DeleteComment`,
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readJson<{ commentId?: number }>(request);
-        const comment = findAnyComment(body?.commentId);
+        const body = await readBody(request, deleteCommentBody);
+        if (body instanceof Response) return body;
+        const comment = findAnyComment(body.commentId);
         if (!comment) return refuse(404, 'No such comment.');
         if (comment.creatorId !== session.person.peopleId) return refuse(403, 'Only the author may delete a comment.');
         comment.deleted = true;

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import type { CreateMessageBody, CreateReactionBody } from '@/core/api/conversationTypes';
-
-import { readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
+import { problemOf, readBody, readForm } from '../bodies';
+import { refuse, signedIn, type ServerContext, type Session } from '../checks';
 import { exactPath, idOf, pageOf } from '../route';
 import type { SeedConversation, SeedMessage } from '../seed/conversations';
+import { createMessageBody, createReactionBody, joinConversationBody, mediaMessageFields } from '../schemas/feed';
 import { toConversationMessage, toConversationListItem, toConversationPerson, reactionCounts, roomMessages } from '../views/chat';
 import { parseObjectLiteral } from '../views/objectLiteral';
 
@@ -116,8 +116,9 @@ export function conversationHandlers(ctx: ServerContext) {
     http.post(
       path('v1/Conversations/:id/Join'),
       signedIn<Id>(ctx, async ({ request, params, session }) => {
-        const body = await readJson<{ peopleId?: unknown }>(request);
-        if (!isSelf(session, body?.peopleId)) return refuse(403, 'You can only add yourself to a conversation.');
+        const body = await readBody(request, joinConversationBody);
+        if (body instanceof Response) return body;
+        if (!isSelf(session, body.peopleId)) return refuse(403, 'You can only add yourself to a conversation.');
         const room = conversation(params.id);
         if (!room) return refuse(404, 'No such conversation.');
         if (!room.isOpen && !isMember(room, session)) return refuse(403, 'This conversation is by invitation.');
@@ -129,22 +130,22 @@ export function conversationHandlers(ctx: ServerContext) {
     http.post(
       path('v1/Conversations/:id/Messages'),
       signedIn<Id>(ctx, async ({ request, params, session }) => {
-        const body = await readJson<Partial<CreateMessageBody>>(request);
-        if (!isSelf(session, body?.peopleId)) return refuse(403, 'You can only write as yourself.');
+        const body = await readBody(request, createMessageBody);
+        if (body instanceof Response) return body;
+        if (!isSelf(session, body.peopleId)) return refuse(403, 'You can only write as yourself.');
         const room = conversation(params.id);
         if (!room) return refuse(404, 'No such conversation.');
         if (!isMember(room, session)) return refuse(403, 'You are not in this conversation.');
-        const text = typeof body?.messageText === 'string' ? body.messageText : '';
-        if (!text.trim()) return refuse(400, 'A message needs some text.');
+        const text = body.messageText;
         let reply: SeedMessage | undefined;
-        if (body?.replyMessageId !== undefined) {
+        if (body.replyMessageId !== undefined) {
           reply = ctx.db.chat.messages.find((m) => m.conversationMessageId === body.replyMessageId && m.conversationId === room.conversationId);
           if (!reply) return refuse(400, 'The message replied to is not in this conversation.');
         }
         return addMessage(room, session, {
           messageText: text,
-          replyToName: reply ? String(body?.replyToName ?? '') : '',
-          replyToText: reply ? String(body?.replyToText ?? '') : '',
+          replyToName: reply ? body.replyToName : '',
+          replyToText: reply ? body.replyToText : '',
           replyMessageId: reply?.conversationMessageId,
         });
       }),
@@ -163,10 +164,10 @@ export function conversationHandlers(ctx: ServerContext) {
     http.post(
       path('v1/Conversations/Messages/:id/Reactions'),
       signedIn<Id>(ctx, async ({ request, params, session }) => {
-        const body = await readJson<Partial<CreateReactionBody>>(request);
-        if (!isSelf(session, body?.PeopleId)) return refuse(403, 'You can only react as yourself.');
-        const text = body?.ReactionText;
-        if (typeof text !== 'string' || !text || text.length > 16) return refuse(400, 'ReactionText is one emoji.');
+        const body = await readBody(request, createReactionBody);
+        if (body instanceof Response) return body;
+        if (!isSelf(session, body.PeopleId)) return refuse(403, 'You can only react as yourself.');
+        const text = body.ReactionText;
         const seen = messageInRoom(params.id, session);
         if ('refusal' in seen) return seen.refusal;
         const { found } = seen;
@@ -195,21 +196,19 @@ export function conversationHandlers(ctx: ServerContext) {
     http.post(
       path('v1/Conversations/:id/MediaMessage'),
       signedIn<Id>(ctx, async ({ request, params, session }) => {
-        let form: { get(name: string): unknown };
-        try {
-          // The app's type library knows the phone's FormData, which has no reader.
-          form = (await request.formData()) as unknown as typeof form;
-        } catch {
-          return refuse(400, 'A multipart form is needed.');
-        }
+        const form = await readForm(request);
+        if (form instanceof Response) return form;
         const data = form.get('data');
-        let fields: Record<string, unknown>;
+        let literal: Record<string, unknown>;
         try {
-          fields = parseObjectLiteral(typeof data === 'string' ? data : '');
+          literal = parseObjectLiteral(typeof data === 'string' ? data : '');
         } catch (error) {
           return refuse(400, `The "data" part does not read: ${(error as Error).message}.`);
         }
-        if (typeof fields.peopleId !== 'number' || !isSelf(session, fields.peopleId)) {
+        const read = mediaMessageFields.safeParse(literal);
+        if (!read.success) return refuse(400, problemOf(read.error));
+        const fields = read.data;
+        if (!isSelf(session, fields.peopleId)) {
           return refuse(403, 'You can only write as yourself.');
         }
         const room = conversation(params.id);
@@ -222,7 +221,7 @@ export function conversationHandlers(ctx: ServerContext) {
         if (file.size > maxAttachmentBytes) return refuse(413, 'The file is too large.');
         const contents = Buffer.from(await file.arrayBuffer()).toString('base64');
         return addMessage(room, session, {
-          messageText: typeof fields.messageText === 'string' ? fields.messageText : '',
+          messageText: fields.messageText ?? '',
           attachments: [{ attachmentUrl: `data:${type};base64,${contents}`, attachmentContentType: type }],
         });
       }),

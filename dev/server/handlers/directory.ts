@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import type { DirectorySearchRequest, PrivacySettingUpdate } from '@/core/api/directoryTypes';
+import type { PrivacySettingUpdate } from '@/core/api/directoryTypes';
 
-import { mayEditPerson, readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
+import { readBody } from '../bodies';
+import { mayEditPerson, refuse, signedIn, type ServerContext, type Session } from '../checks';
+import { directorySearchBody, privacyUpdateBody } from '../schemas/directory';
 import { exactPath, idOf } from '../route';
 import type { SeedPerson } from '../seed/people';
 import {
@@ -14,6 +16,7 @@ import {
   toPrivacyRecord,
 } from '../views/directory';
 import { findPerson, fullName } from '../views/people';
+import { hiddenFrom, PRIVACY } from '../views/privacy';
 
 type PersonParams = { peopleId: string };
 type InvolvementParams = PersonParams & { organizationId: string };
@@ -39,11 +42,12 @@ export function directoryHandlers(ctx: ServerContext) {
   const personal = (person: SeedPerson) => ctx.db.directory.personal.get(person.peopleId);
   const inForce = (person: SeedPerson) => personal(person) ?? defaultPrivacy(ctx.db);
 
-  const readUpdate = async (request: Request): Promise<PrivacySettingUpdate | undefined> => {
-    const body = await readJson<PrivacySettingUpdate>(request);
+  const readUpdate = async (request: Request): Promise<PrivacySettingUpdate | Response> => {
+    const body = await readBody(request, privacyUpdateBody);
+    if (body instanceof Response) return body;
     const known = defaultPrivacy(ctx.db);
-    const valid = Array.isArray(body) && body.every((u) => known.has(u?.settingId) && typeof u.showInDirectory === 'boolean');
-    return valid ? body : undefined;
+    const unknown = body.find((u) => !known.has(u.settingId));
+    return unknown ? refuse(400, `No privacy setting ${unknown.settingId}.`) : body;
   };
 
   const person = (handler: (found: { person: SeedPerson; organizationId?: number }, request: Request) => Response | Promise<Response>) =>
@@ -71,8 +75,8 @@ export function directoryHandlers(ctx: ServerContext) {
     http.post(
       path('v1/directory/executegroupedsearch'),
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readJson<Partial<DirectorySearchRequest>>(request);
-        if (!body) return refuse(400, 'A search body is needed.');
+        const body = await readBody(request, directorySearchBody);
+        if (body instanceof Response) return body;
         let people = ctx.db.people.filter((p) => !p.isBlocked);
         if (body.organizationId !== null && body.organizationId !== undefined) {
           const group = directoriesOf(ctx.db, session.person).find((g) => g.organizationId === body.organizationId);
@@ -92,7 +96,15 @@ export function directoryHandlers(ctx: ServerContext) {
           groups.set(key, [...(groups.get(key) ?? []), p]);
         }
         return HttpResponse.json({
-          resultGroups: [...groups].map(([groupKey, members]) => ({ groupKey, directoryResults: members.map(toDirectoryPerson) })),
+          resultGroups: [...groups].map(([groupKey, members]) => ({
+            groupKey,
+            directoryResults: members.map((p) => {
+              const shown = toDirectoryPerson(p);
+              if (!hiddenFrom(ctx.db, session, p, body.organizationId ?? undefined).has(PRIVACY.picture)) return shown;
+              const { pictureLargeId: _l, pictureMediumId: _m, pictureSmallId: _s, ...rest } = shown;
+              return rest;
+            }),
+          })),
           pageCount: Math.max(1, Math.ceil(people.length / size)),
         });
       }),
@@ -136,7 +148,7 @@ export function directoryHandlers(ctx: ServerContext) {
       path('v1/directory/people/:peopleId/privacySettings/'),
       person(async ({ person: p }, request) => {
         const update = await readUpdate(request);
-        if (!update) return refuse(400, 'A list of {settingId, showInDirectory} is needed.');
+        if (update instanceof Response) return update;
         const values = personal(p) ?? defaultPrivacy(ctx.db);
         for (const { settingId, showInDirectory } of update) values.set(settingId, showInDirectory);
         ctx.db.directory.personal.set(p.peopleId, values);
@@ -173,7 +185,7 @@ export function directoryHandlers(ctx: ServerContext) {
       path('v1/directory/people/:peopleId/organizations/:organizationId/privacySettings/'),
       person(async ({ person: p, organizationId }, request) => {
         const update = await readUpdate(request);
-        if (!update) return refuse(400, 'A list of {settingId, showInDirectory} is needed.');
+        if (update instanceof Response) return update;
         const key = involvementKey(p.peopleId, organizationId ?? 0);
         const values = ctx.db.directory.involvement.get(key) ?? new Map(inForce(p));
         for (const { settingId, showInDirectory } of update) values.set(settingId, showInDirectory);

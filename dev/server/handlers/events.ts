@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { RegistrationTypeCode, type EventRegistration, type RsvpRequest } from '@/core/api/eventTypes';
+import { RegistrationTypeCode, type EventRegistration } from '@/core/api/eventTypes';
 
-import { readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
+import { readBody } from '../bodies';
+import { refuse, signedIn, type ServerContext, type Session } from '../checks';
+import { rsvpBody } from '../schemas/events';
 import { rsvpKey } from '../seed/events';
 
 type OrgParams = { organizationId: string; meetingId?: string };
@@ -39,10 +41,8 @@ export function eventHandlers(ctx: ServerContext) {
     http.post(
       `${base}/v1/Events/Rsvp`,
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readJson<RsvpRequest>(request);
-        if (!body || !Array.isArray(body.peopleIds) || !body.peopleIds.length) {
-          return refuse(400, 'organizationId, meetingId and peopleIds are needed.');
-        }
+        const body = await readBody(request, rsvpBody);
+        if (body instanceof Response) return body;
         const event = ctx.db.events.registrations.find(
           (e) => e.id === body.organizationId && (e.meetingId ?? null) === (body.meetingId ?? null),
         );

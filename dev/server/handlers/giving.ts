@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Fund, StatementOptionsData } from '@/core/api/peopleTypes';
+import type { Fund } from '@/core/api/peopleTypes';
 
-import { readJson, refuse, signedIn, type ServerContext } from '../checks';
+import { readBody } from '../bodies';
+import { refuse, signedIn, type ServerContext } from '../checks';
+import { statementOptionsBody } from '../schemas/people';
 
 /** "MM-DD-YYYY" to "YYYY-MM-DD"; undefined for anything else. */
 function isoDate(text: string | null): string | undefined {
@@ -71,17 +73,13 @@ export function givingHandlers(ctx: ServerContext) {
     http.post(
       `${base}/v1/giving/UpdateStatementOptions`,
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readJson<StatementOptionsData>(request);
-        if (!body) return refuse(400, 'A body is needed.');
+        const body = await readBody(request, statementOptionsBody);
+        if (body instanceof Response) return body;
         if (body.peopleId !== session.person.peopleId) return refuse(403, 'These are not your statement options.');
-        const codes = [0, 1, 2, 9];
-        if (!codes.includes(body.contributionOption) || !codes.includes(body.envelopeOption)) {
-          return refuse(400, 'Unknown statement option.');
-        }
         ctx.db.statementOptions.set(session.person.peopleId, {
           contributionOption: body.contributionOption,
           envelopeOption: body.envelopeOption,
-          electronicStatement: !!body.electronicStatement,
+          electronicStatement: body.electronicStatement,
         });
         return HttpResponse.json({ success: true });
       }),

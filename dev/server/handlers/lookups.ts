@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import type { FamilyAddressUpdate } from '@/core/api/lookupTypes';
-
-import { isEditor, open, readJson, refuse, signedIn, type ServerContext } from '../checks';
+import { readBody } from '../bodies';
+import { isEditor, open, refuse, signedIn, type ServerContext } from '../checks';
+import { familyAddressBody } from '../schemas/people';
 import type { Lookups } from '../seed/lookups';
 import { toAddress } from '../views/edits';
 
@@ -31,9 +31,9 @@ export function lookupHandlers(ctx: ServerContext) {
         const actor = session.person;
         const adultOfFamily = actor.familyId === family.familyId && actor.positionInFamilyId !== 30;
         if (!adultOfFamily && !isEditor(actor)) return refuse(403, 'You may not change this family.');
-        const body = await readJson<FamilyAddressUpdate>(request);
-        if (!body) return refuse(400, 'A body is needed.');
-        family.address = { ...toAddress(body as unknown as Record<string, unknown>, family.address), isPrimaryAddress: true };
+        const body = await readBody(request, familyAddressBody);
+        if (body instanceof Response) return body;
+        family.address = { ...toAddress(body, family.address), isPrimaryAddress: true };
         return HttpResponse.json({ success: true });
       }),
     ),

@@ -1,7 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { mayEditPerson, open, readJson, refuse, signedIn, type ServerContext } from '../checks';
-import { applyPersonEdit } from '../views/edits';
+import { readBody, readForm } from '../bodies';
+import { mayEditPerson, proved, refuse, signedIn, type ServerContext } from '../checks';
+import { followPeopleBody, personEditBody } from '../schemas/people';
+import { applyPersonEdit, rightsProblem } from '../views/edits';
+import { hiddenFrom, PRIVACY, withPrivacy } from '../views/privacy';
 import { findPerson, fullName, toFollowPerson, toMobileUserProfile, toPersonProfile } from '../views/people';
 import { givingHandlers } from './giving';
 
@@ -24,15 +27,16 @@ export function peopleHandlers(ctx: ServerContext) {
       signedIn<Id>(ctx, ({ params, session }) => {
         const person = findPerson(ctx.db, params.id);
         if (!person) return refuse(404, 'No such person.');
-        return HttpResponse.json(toPersonProfile(ctx.db, person, session));
+        return HttpResponse.json(withPrivacy(toPersonProfile(ctx.db, person, session), hiddenFrom(ctx.db, session, person)));
       }),
     ),
 
     http.get(
       `${base}/v1/People/Picture/:peopleId`,
-      open<PeopleId>(ctx, ({ params }) => {
+      proved<PeopleId>(ctx, ({ params, peopleIds }) => {
         const person = findPerson(ctx.db, params.peopleId);
         if (!person) return refuse(404, 'No such person.');
+        if (!peopleIds.includes(person.peopleId)) return refuse(403, 'Not a person you proved.');
         const { picture } = person;
         return HttpResponse.json(picture ? { contentType: picture.contentType, fileContents: picture.fileContents } : { avatarUrl: '' });
       }),
@@ -41,10 +45,10 @@ export function peopleHandlers(ctx: ServerContext) {
     // Pictures by id, loaded with the session headers.
     http.get(
       `${base}/v1/Portrait/:imageId`,
-      signedIn<{ imageId: string }>(ctx, ({ params }) => {
+      signedIn<{ imageId: string }>(ctx, ({ params, session }) => {
         const id = Number(params.imageId);
         const owner = ctx.db.people.find((p) => p.picture && Object.values(p.picture.ids).includes(id));
-        if (!owner?.picture) return refuse(404, 'No such picture.');
+        if (!owner?.picture || hiddenFrom(ctx.db, session, owner).has(PRIVACY.picture)) return refuse(404, 'No such picture.');
         return new HttpResponse(Buffer.from(owner.picture.fileContents, 'base64'), {
           headers: { 'content-type': owner.picture.contentType },
         });
@@ -57,10 +61,12 @@ export function peopleHandlers(ctx: ServerContext) {
         const person = findPerson(ctx.db, params.id);
         if (!person) return refuse(404, 'No such person.');
         if (!mayEditPerson(session, person)) return refuse(403, 'You may not edit this person.');
-        const body = await readJson<Record<string, unknown>>(request);
-        if (!body || typeof body !== 'object') return refuse(400, 'A body is needed.');
-        const problem = applyPersonEdit(person, body);
-        return problem ? refuse(400, problem) : HttpResponse.json({ success: true });
+        const body = await readBody(request, personEditBody);
+        if (body instanceof Response) return body;
+        const problem = rightsProblem(session, person, body);
+        if (problem) return refuse(403, problem);
+        applyPersonEdit(person, body);
+        return HttpResponse.json({ success: true });
       }),
     ),
 
@@ -70,13 +76,9 @@ export function peopleHandlers(ctx: ServerContext) {
         const person = findPerson(ctx.db, params.id);
         if (!person) return refuse(404, 'No such person.');
         if (!mayEditPerson(session, person)) return refuse(403, 'You may not change this picture.');
-        let image: unknown;
-        try {
-          // The app's type library knows the phone's FormData, which has no reader.
-          image = ((await request.formData()) as unknown as { get(name: string): unknown }).get('Image');
-        } catch {
-          return refuse(400, 'A multipart form is needed.');
-        }
+        const form = await readForm(request);
+        if (form instanceof Response) return form;
+        const image = form.get('Image');
         if (!(image instanceof Blob)) return refuse(400, 'The form has no picture in "Image".');
         const type = image.type || 'image/jpeg';
         if (!type.startsWith('image/')) return refuse(415, 'The file is not a picture.');
@@ -91,13 +93,14 @@ export function peopleHandlers(ctx: ServerContext) {
     http.post(
       `${base}/v1/User/FollowUnfollow`,
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readJson<{ followingId?: number; isFollowed?: boolean }>(request);
-        const target = findPerson(ctx.db, body?.followingId);
+        const body = await readBody(request, followPeopleBody);
+        if (body instanceof Response) return body;
+        const target = findPerson(ctx.db, body.followingId);
         if (!target) return refuse(404, 'No such person.');
         if (target.peopleId === session.person.peopleId) return refuse(400, 'You cannot follow yourself.');
         const follows = ctx.db.follows.get(session.person.peopleId) ?? new Set<number>();
         ctx.db.follows.set(session.person.peopleId, follows);
-        if (body?.isFollowed) follows.add(target.peopleId);
+        if (body.isFollowed) follows.add(target.peopleId);
         else follows.delete(target.peopleId);
         return HttpResponse.json({ success: true });
       }),

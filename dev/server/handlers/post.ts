@@ -1,20 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import type { CreatePostBody, LikePostBody } from '@/core/api/feedTypes';
-
-import { readJson, refuse, signedIn, type ServerContext } from '../checks';
+import { readBody, readForm } from '../bodies';
+import { refuse, signedIn, type ServerContext } from '../checks';
+import { createPostBody, likePostBody, postRefBody } from '../schemas/feed';
 import { findPerson } from '../views/people';
 import { MAX_PAGE_SIZE, pageNumber, pagedData } from '../views/paging';
 import { findPost, livePosts, toPost } from '../views/posts';
 
 type Id = { id: string };
 
-const MAX_TEXT = 5000;
 const MAX_ATTACHMENT_BYTES = 5 * 1024 * 1024;
-
-/** The post id of a change's body, or undefined when the body names none. */
-const postIdOf = (body: { userPostId?: unknown } | undefined) =>
-  typeof body?.userPostId === 'number' ? body.userPostId : undefined;
 
 export function postHandlers(ctx: ServerContext) {
   const { base } = ctx;
@@ -47,10 +42,9 @@ export function postHandlers(ctx: ServerContext) {
     http.post(
       `${base}/v1/UserPost/Create`,
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readJson<CreatePostBody>(request);
-        const text = typeof body?.text === 'string' ? body.text.trim() : '';
-        if (!text) return refuse(400, 'A post needs some text.');
-        if (text.length > MAX_TEXT) return refuse(400, `A post holds at most ${MAX_TEXT} characters.`);
+        const body = await readBody(request, createPostBody);
+        if (body instanceof Response) return body;
+        const { text } = body;
         const { db } = ctx;
         const id = db.feed.nextIds.postId;
         db.feed.nextIds.postId += 1;
@@ -66,13 +60,8 @@ export function postHandlers(ctx: ServerContext) {
     http.post(
       `${base}/v1/UserPost/AddPostAttachment`,
       signedIn(ctx, async ({ request, session }) => {
-        let form: { get(name: string): unknown };
-        try {
-          // The app's type library knows the phone's FormData, which has no reader.
-          form = (await request.formData()) as unknown as typeof form;
-        } catch {
-          return refuse(400, 'A multipart form is needed.');
-        }
+        const form = await readForm(request);
+        if (form instanceof Response) return form;
         const post = findPost(ctx.db, form.get('PostId'));
         if (!post) return refuse(404, 'No such post.');
         if (post.creatorId !== session.person.peopleId) return refuse(403, 'Only the author may add a picture.');
@@ -91,10 +80,10 @@ export function postHandlers(ctx: ServerContext) {
     http.post(
       `${base}/v1/UserPost/LikeUnlikePost`,
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readJson<LikePostBody>(request);
-        const post = findPost(ctx.db, postIdOf(body));
+        const body = await readBody(request, likePostBody);
+        if (body instanceof Response) return body;
+        const post = findPost(ctx.db, body.userPostId);
         if (!post) return refuse(404, 'No such post.');
-        if (typeof body?.like !== 'boolean') return refuse(400, '"like" is true or false.');
         if (body.like) post.likedBy.add(session.person.peopleId);
         else post.likedBy.delete(session.person.peopleId);
         return HttpResponse.json({ success: true });
@@ -135,7 +124,9 @@ export function postHandlers(ctx: ServerContext) {
     http.post(
       `${base}/v1/UserPost/ReportPost`,
       signedIn(ctx, async ({ request, session }) => {
-        const post = findPost(ctx.db, postIdOf(await readJson<{ userPostId?: number }>(request)));
+        const body = await readBody(request, postRefBody);
+        if (body instanceof Response) return body;
+        const post = findPost(ctx.db, body.userPostId);
         if (!post) return refuse(404, 'No such post.');
         if (post.typeId === 2) return refuse(400, 'This post cannot be reported.');
         if (post.creatorId === session.person.peopleId) return HttpResponse.json({ success: false });

@@ -1,16 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import type { CreatePrayerBody } from '@/core/api/prayerTypes';
-
-import { readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
+import { readBody } from '../bodies';
+import { refuse, signedIn, type ServerContext, type Session } from '../checks';
+import { createPrayerBody } from '../schemas/feed';
 import type { SeedPrayer } from '../seed/prayers';
 import { findPerson } from '../views/people';
 import { MAX_PAGE_SIZE, pageNumber, pagedData } from '../views/paging';
 import { findPrayer, listedPrayers, toPrayer } from '../views/prayers';
 
 type PrayerId = { prayerId: string };
-
-const MAX_TEXT = 2000;
 
 export function prayerHandlers(ctx: ServerContext) {
   const { base } = ctx;
@@ -73,16 +71,15 @@ export function prayerHandlers(ctx: ServerContext) {
     http.post(
       `${base}/v1/PrayerPost/Create`,
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readJson<CreatePrayerBody>(request);
-        const text = typeof body?.text === 'string' ? body.text.trim() : '';
-        if (!text) return refuse(400, 'A prayer request needs some text.');
-        if (text.length > MAX_TEXT) return refuse(400, `A prayer request holds at most ${MAX_TEXT} characters.`);
+        const body = await readBody(request, createPrayerBody);
+        if (body instanceof Response) return body;
+        const { text } = body;
         const { prayers } = ctx.db;
         const id = prayers.nextIds.prayerId;
         prayers.nextIds.prayerId += 1;
         prayers.prayers.push({
           id, text, creatorId: session.person.peopleId, createdDate: new Date().toISOString(),
-          isAnonymous: body?.isAnonymous === true, isAnswered: false, isArchived: false, prayedBy: new Set(), timesPrayed: 0,
+          isAnonymous: body.isAnonymous, isAnswered: false, isArchived: false, prayedBy: new Set(), timesPrayed: 0,
         });
         return HttpResponse.json({ id });
       }),
@@ -93,9 +90,12 @@ export function prayerHandlers(ctx: ServerContext) {
       signedIn<PrayerId>(ctx, ({ params, session }) => {
         const prayer = findPrayer(ctx.db, params.prayerId);
         if (!prayer || prayer.isArchived) return refuse(404, 'No such prayer.');
-        // The one who prays is the session's person; the app sends no id of its own.
-        prayer.prayedBy.add(session.person.peopleId);
-        prayer.timesPrayed += 1;
+        // The one who prays is the session's person; the app sends no id of its own. Praying
+        // again for the same request counts once.
+        if (!prayer.prayedBy.has(session.person.peopleId)) {
+          prayer.prayedBy.add(session.person.peopleId);
+          prayer.timesPrayed += 1;
+        }
         return HttpResponse.json({ totalPray: prayer.timesPrayed });
       }),
     ),

@@ -1,14 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Sermon, SermonFilterBody } from '@/core/api/sermonTypes';
+import type { z } from 'zod';
 
-import { readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
+import type { Sermon } from '@/core/api/sermonTypes';
+
+import { readBody } from '../bodies';
+import { refuse, signedIn, type ServerContext, type Session } from '../checks';
+import { createSermonNoteBody, sermonFilterBody, updateSermonNoteBody } from '../schemas/events';
 import type { SeedSermon } from '../seed/sermons';
 import { matches, positive, slicePage } from '../views/pages';
 
-type NoteBody = { sermonNoteId?: unknown; sermonId: number; peopleId: number; notes: string };
-
-const day = /^\d{4}-\d{2}-\d{2}$/;
+type SermonFilter = z.output<typeof sermonFilterBody>;
 
 /** "M/D/YYYY" of a date-time text, without leading zeros. */
 const usDay = (dateTime: string) => {
@@ -35,7 +37,7 @@ function toSermon(ctx: ServerContext, session: Session, sermon: SeedSermon): Ser
   };
 }
 
-function filterOf(ctx: ServerContext, session: Session, body: SermonFilterBody) {
+function filterOf(ctx: ServerContext, session: Session, body: SermonFilter) {
   const mine = (id: number) => ctx.db.sermons.notes.some((n) => n.sermonId === id && n.peopleId === session.person.peopleId);
   const series = Array.isArray(body.sermonSeriesIds) ? body.sermonSeriesIds : [];
   return (s: SeedSermon) => {
@@ -58,9 +60,14 @@ const sortKeys: Record<string, (s: SeedSermon) => string> = {
 };
 
 /** The body of a note change; the signed-in member writes only their own notes. */
-async function readNote(ctx: ServerContext, session: Session, request: Request): Promise<NoteBody | Response> {
-  const body = await readJson<NoteBody>(request);
-  if (!body || typeof body.notes !== 'string') return refuse(400, 'sermonId, peopleId and notes are needed.');
+async function readNote<Schema extends typeof createSermonNoteBody>(
+  ctx: ServerContext,
+  session: Session,
+  request: Request,
+  schema: Schema,
+): Promise<z.output<Schema> | Response> {
+  const body = await readBody(request, schema);
+  if (body instanceof Response) return body;
   if (body.peopleId !== session.person.peopleId) return refuse(403, 'You may write only your own notes.');
   if (!ctx.db.sermons.sermons.some((s) => s.sermonId === body.sermonId)) return refuse(404, 'No such sermon.');
   return body;
@@ -73,11 +80,8 @@ export function sermonHandlers(ctx: ServerContext) {
       `${base}/v1/SermonNotes/SermonsMobile`,
       signedIn(ctx, async ({ request, session }) => {
         const query = new URL(request.url).searchParams;
-        const body = await readJson<SermonFilterBody>(request);
-        if (!body || typeof body !== 'object') return refuse(400, 'The filter is needed.');
-        if ((body.startDate && !day.test(body.startDate)) || (body.endDate && !day.test(body.endDate))) {
-          return refuse(400, 'Dates are "YYYY-MM-DD".');
-        }
+        const body = await readBody(request, sermonFilterBody);
+        if (body instanceof Response) return body;
         const key = sortKeys[query.get('sort') ?? ''] ?? sortKeys.sermonDate;
         const direction = query.get('dir')?.toLowerCase() === 'desc' ? -1 : 1;
         const found = ctx.db.sermons.sermons
@@ -103,7 +107,7 @@ export function sermonHandlers(ctx: ServerContext) {
     http.post(
       `${base}/v1/SermonNotes/SermonNote/Create`,
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readNote(ctx, session, request);
+        const body = await readNote(ctx, session, request, createSermonNoteBody);
         if (body instanceof Response) return body;
         const note = {
           sermonNoteId: ctx.db.sermons.nextNoteId++,
@@ -119,7 +123,7 @@ export function sermonHandlers(ctx: ServerContext) {
     http.put(
       `${base}/v1/SermonNotes/SermonNote/Update`,
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readNote(ctx, session, request);
+        const body = await readNote(ctx, session, request, updateSermonNoteBody);
         if (body instanceof Response) return body;
         const note = ctx.db.sermons.notes.find((n) => n.sermonNoteId === body.sermonNoteId);
         if (!note) return refuse(404, 'No such note.');

@@ -1,11 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import type { MobilePreferences, UpdatePreferenceBody } from '@/core/api/settingTypes';
+import type { MobilePreferences } from '@/core/api/settingTypes';
 
-import { open, readJson, refuse, signedIn, type ServerContext } from '../checks';
+import { readBody } from '../bodies';
+import { open, refuse, signedIn, type ServerContext } from '../checks';
+import { updatePreferenceBody } from '../schemas/people';
 
 function preferencesOf(ctx: ServerContext, peopleId: number): MobilePreferences {
-  const { db } = ctx;  let preferences = db.preferences.get(peopleId);
+  const { db } = ctx;
+  let preferences = db.preferences.get(peopleId);
   if (!preferences) {
     preferences = JSON.parse(JSON.stringify(db.preferenceTemplate)) as MobilePreferences;
     db.preferences.set(peopleId, preferences);
@@ -36,8 +39,8 @@ export function settingHandlers(ctx: ServerContext) {
     http.post(
       `${base}/v1/Mobile/Preferences/UpdatePreference`,
       signedIn(ctx, async ({ request, session }) => {
-        const body = await readJson<UpdatePreferenceBody>(request);
-        if (!body || typeof body.enabled !== 'boolean') return refuse(400, 'A preference and its state are needed.');
+        const body = await readBody(request, updatePreferenceBody);
+        if (body instanceof Response) return body;
         const preferences = preferencesOf(ctx, session.person.peopleId);
         const item = [...preferences.notifications, ...preferences.general].find((p) => p.id === body.preferenceId);
         if (!item) return refuse(404, 'No such preference.');

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import type { TaskNoteCompleteBody, TaskNoteCreateBody } from '@/core/api/taskNoteTypes';
-
-import { isEditor, readJson, refuse, signedIn, type ServerContext, type Session } from '../checks';
+import { readBody } from '../bodies';
+import { isEditor, refuse, signedIn, type ServerContext, type Session } from '../checks';
 import { exactPath, idOf, pageOf } from '../route';
 import type { SeedTaskNote } from '../seed/taskNotes';
 import { findPerson, fullName } from '../views/people';
+import { completeTaskNoteBody, createTaskNoteBody, declineTaskNoteBody, taskNoteNotesBody } from '../schemas/directory';
 import { readAnswers, toAssignPerson, toTaskNote } from '../views/taskNotes';
 
 type TaskParams = { taskNoteId: string };
@@ -64,8 +64,8 @@ export function taskNoteHandlers(ctx: ServerContext) {
       path('v1/TaskNotes/Create'),
       signedIn(ctx, async ({ request, session }) => {
         if (!isEditor(session.person)) return noAccess();
-        const body = await readJson<Partial<TaskNoteCreateBody>>(request);
-        if (!body) return refuse(400, 'A body is needed.');
+        const body = await readBody(request, createTaskNoteBody);
+        if (body instanceof Response) return body;
         if (body.ownerId !== session.person.peopleId) return refuse(403, 'You can only create tasks and notes as yourself.');
         if (!findPerson(ctx.db, body.aboutPersonId)) return refuse(400, 'No such person to write about.');
         const isNote = body.isNote === true;
@@ -139,17 +139,17 @@ export function taskNoteHandlers(ctx: ServerContext) {
     })),
 
     http.post(path('v1/TaskNotes/:taskNoteId/Decline'), assigneeChange([2, 3], async (task, request) => {
-      const body = await readJson<{ declineReason?: unknown }>(request);
-      const reason = typeof body?.declineReason === 'string' ? body.declineReason.trim() : '';
-      if (!reason) return refuse(400, 'A reason is needed.');
+      const body = await readBody(request, declineTaskNoteBody);
+      if (body instanceof Response) return body;
+      const reason = body.declineReason;
       task.statusId = 4;
       task.declineReason = reason;
       return undefined;
     })),
 
     http.post(path('v1/TaskNotes/:taskNoteId/Complete'), assigneeChange([2, 3], async (task, request) => {
-      const body = await readJson<Partial<TaskNoteCompleteBody>>(request);
-      if (!body) return refuse(400, 'A body is needed.');
+      const body = await readBody(request, completeTaskNoteBody);
+      if (body instanceof Response) return body;
       const read = readAnswers(keywordsOf(task.keywordIds), body.taskNoteExtraValues, body.taskNoteExtraValueOption, 'boolean');
       if ('problem' in read) return refuse(400, read.problem);
       task.statusId = 1;
@@ -166,8 +166,8 @@ export function taskNoteHandlers(ctx: ServerContext) {
         if (!task) return refuse(404, 'No such task.');
         const me = session.person.peopleId;
         if (task.ownerId !== me && task.assigneeId !== me) return refuse(403, 'Only its owner or assignee can edit it.');
-        const body = await readJson<{ notes?: unknown }>(request);
-        if (typeof body?.notes !== 'string') return refuse(400, 'notes is a text.');
+        const body = await readBody(request, taskNoteNotesBody);
+        if (body instanceof Response) return body;
         task.notes = body.notes;
         return HttpResponse.json(toTaskNote(ctx.db, task));
       }),

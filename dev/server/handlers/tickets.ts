@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import type { TicketScanRequest } from '@/core/api/ticketTypes';
-
-import { isEditor, readJson, refuse, signedIn, type ServerContext } from '../checks';
+import { readBody } from '../bodies';
+import { isEditor, refuse, signedIn, type ServerContext } from '../checks';
+import { ticketScanBody } from '../schemas/events';
 import { dateTimeText } from '../seed/calendar';
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 export function ticketHandlers(ctx: ServerContext) {
   const { base } = ctx;
@@ -15,10 +13,8 @@ export function ticketHandlers(ctx: ServerContext) {
       `${base}/v1/ticketing/scan`,
       signedIn(ctx, async ({ request, session }) => {
         if (!isEditor(session.person)) return refuse(403, 'You may not scan tickets.');
-        const body = await readJson<TicketScanRequest>(request);
-        if (!body || !isText(body.orderId) || !isText(body.seatLabel) || !isText(body.itemCounter)) {
-          return refuse(400, 'orderId, seatLabel and itemCounter are needed.');
-        }
+        const body = await readBody(request, ticketScanBody);
+        if (body instanceof Response) return body;
         const ticket = ctx.db.tickets.find(
           (t) => t.orderId === body.orderId && t.seatLabel === body.seatLabel && t.itemCounter === body.itemCounter,
         );

@@ -1,9 +1,22 @@
+import type { z } from 'zod';
+
 import type { PersonAddress } from '@/core/api/peopleTypes';
 
+import { isEditor, type Session } from '../checks';
+import type { personEditBody } from '../schemas/people';
 import type { SeedPerson } from '../seed/people';
+import { sameEmail, samePhone } from './people';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const num = (value: unknown) => (value === null || value === '' || value === undefined ? undefined : Number(value));
+export type PersonEdit = z.output<typeof personEditBody>;
+
+interface AddressFields {
+  addressLineOne?: string | null;
+  addressLineTwo?: string | null;
+  cityName?: string | null;
+  stateCode?: string | null;
+  countryName?: string | null;
+  zipCode?: string | null;
+}
 
 const textFields = [
   'titleCode', 'firstName', 'middleName', 'lastName', 'suffixCode', 'nickName', 'altName', 'maidenName',
@@ -13,39 +26,55 @@ const textFields = [
 const numberFields = ['campusId', 'genderId', 'maritalStatusId', 'positionInFamilyId', 'gradeLevelId'] as const;
 
 /** The address fields as the app writes them back, in the form the person record keeps. */
-export function toAddress(body: Record<string, unknown>, previous?: PersonAddress): PersonAddress {
+export function toAddress(body: AddressFields, previous?: PersonAddress): PersonAddress {
   return {
     ...previous,
-    streetAddress1: text(body.addressLineOne) ?? '',
-    streetAddress2: text(body.addressLineTwo) ?? '',
-    city: text(body.cityName) ?? '',
-    state: text(body.stateCode) ?? '',
-    zipCode: text(body.zipCode) ?? '',
-    country: text(body.countryName) ?? '',
+    streetAddress1: body.addressLineOne ?? '',
+    streetAddress2: body.addressLineTwo ?? '',
+    city: body.cityName ?? '',
+    state: body.stateCode ?? '',
+    zipCode: body.zipCode ?? '',
+    country: body.countryName ?? '',
   };
 }
 
-/** Applies one of the person edits; gives a problem text for a body the server refuses. */
-export function applyPersonEdit(person: SeedPerson, body: Record<string, unknown>): string | undefined {
-  if (typeof body.suffixCode === 'string' && body.suffixCode.length > 10) return 'The suffix is at most 10 characters.';
-  for (const field of ['firstName', 'lastName'] as const) {
-    if (field in body && !text(body[field])?.trim()) return 'A first and last name are needed.';
+const changesPhone = (next: string | null | undefined, current: string | undefined) =>
+  next !== undefined && !samePhone(next ?? '', current) && (next ?? '') !== (current ?? '');
+const changesEmail = (next: string | null | undefined, current: string | undefined) =>
+  next !== undefined && !sameEmail(next ?? '', current) && (next ?? '').trim() !== (current ?? '').trim();
+
+/**
+ * Why the actor may not make this edit, or undefined. The position in the family decides who
+ * may edit whom, so only the tenant's editors change it; and a phone number or e-mail address
+ * signs a person in, so another person's are changed only by the editors, never through the
+ * family's rights.
+ */
+export function rightsProblem(session: Session, target: SeedPerson, body: PersonEdit): string | undefined {
+  const actor = session.person;
+  if (isEditor(actor)) return undefined;
+  if (body.positionInFamilyId !== undefined && (body.positionInFamilyId ?? undefined) !== target.positionInFamilyId) {
+    return 'The position in the family is changed only by the church office.';
   }
-  if ('addressLineOne' in body || 'cityName' in body) {
-    person.address = { ...toAddress(body, person.address), isPrimaryAddress: Number(body.addressTypeId) === 30 };
-    return undefined;
-  }
-  for (const field of textFields) {
-    if (field in body && (typeof body[field] === 'string' || body[field] === null)) {
-      (person as unknown as Record<string, unknown>)[field] = text(body[field]) ?? '';
-    }
-  }
-  for (const field of numberFields) {
-    if (field in body) (person as unknown as Record<string, unknown>)[field] = num(body[field]);
-  }
-  if ('bdate' in body) person.dateOfBirth = text(body.bdate) || undefined;
-  for (const field of ['sendEmailAddress1', 'sendEmailAddress2'] as const) {
-    if (typeof body[field] === 'boolean') person[field] = body[field] as boolean;
+  if (actor.peopleId !== target.peopleId && (changesPhone(body.cellPhone, target.cellPhone) || changesEmail(body.emailAddress, target.emailAddress))) {
+    return "Another person's mobile number and e-mail address are changed only by that person.";
   }
   return undefined;
+}
+
+/** Applies one of the person edits, already checked against its schema. */
+export function applyPersonEdit(person: SeedPerson, body: PersonEdit): void {
+  if (body.addressLineOne !== undefined || body.cityName !== undefined) {
+    person.address = { ...toAddress(body, person.address), isPrimaryAddress: body.addressTypeId === 30 };
+    return;
+  }
+  const record = person as unknown as Record<string, unknown>;
+  for (const field of textFields) {
+    if (body[field] !== undefined) record[field] = body[field] ?? '';
+  }
+  for (const field of numberFields) {
+    if (body[field] !== undefined) record[field] = body[field] ?? undefined;
+  }
+  if (body.bdate !== undefined) person.dateOfBirth = body.bdate ? body.bdate.slice(0, 10) : undefined;
+  if (body.sendEmailAddress1 !== undefined) person.sendEmailAddress1 = body.sendEmailAddress1;
+  if (body.sendEmailAddress2 !== undefined) person.sendEmailAddress2 = body.sendEmailAddress2;
 }

@@ -25,6 +25,14 @@ export function sameEmail(a: string | undefined, b: string | undefined): boolean
   return !!a && !!b && a.trim().toLowerCase() === b.trim().toLowerCase();
 }
 
+/** One key per contact: a phone number's last ten digits, else the e-mail address in small letters. */
+export function contactKey(cellPhone: string | undefined, emailAddress: string | undefined): string {
+  const phone = digits(cellPhone);
+  if (phone) return `phone:${phone.slice(-10)}`;
+  const email = emailAddress?.trim().toLowerCase();
+  return email ? `email:${email}` : '';
+}
+
 /** The people a phone number (else an e-mail address) identifies. */
 export function findByContact(db: Db, cellPhone: string | undefined, emailAddress: string | undefined): SeedPerson[] {
   if (digits(cellPhone)) return db.people.filter((p) => samePhone(p.cellPhone, cellPhone));

@@ -8,7 +8,7 @@ import {
 
 import { AppConfig } from '@/core/config';
 
-import { readSessionCredentials } from './credentials';
+import { readSessionCredentials, readSignInProof } from './credentials';
 import { compactHeaders, encodeQuery, hasQueryValues } from './request';
 
 /**
@@ -29,6 +29,8 @@ export interface GroupRequest extends Omit<FetchArgs, 'headers' | 'params'> {
   params?: Record<string, unknown>;
   /** Adds "deviceId" and "authorization" from the session as the request is built. */
   sessionFromStore?: boolean;
+  /** Adds "deviceId" and the sign-in road's proof (`readSignInProof`) as the request is built. */
+  signInProof?: boolean;
 }
 
 export type GroupBaseQuery = BaseQueryFn<
@@ -59,11 +61,13 @@ export function createBaseQuery(headerSet: HeaderSet, baseUrl: string = AppConfi
   });
 
   return (args, api, extraOptions) => {
-    const { sessionFromStore, headers, params, ...request } = typeof args === 'string' ? { url: args } : args;
+    const { sessionFromStore, signInProof, headers, params, ...request } = typeof args === 'string' ? { url: args } : args;
     let own = headers;
     if (sessionFromStore || headerSet === 'sessionPerEndpoint') {
       const { deviceId, accessToken } = readSessionCredentials(api.getState());
       own = { ...own, deviceId, authorization: accessToken };
+    } else if (signInProof) {
+      own = { ...own, ...readSignInProof(api.getState()) };
     }
     return send(
       {

@@ -38,23 +38,23 @@ describe('reads and their entries', () => {
   });
 
   it('keys entries by value: field order does not matter, a number and its text differ', async () => {
-    const { store, credentials } = signedInStore();
+    const { store } = signedInStore();
     const reads = sent('GET v1/People/1005/Profile');
     await Promise.all([
-      store.dispatch(e.getUserProfile.initiate({ id: 1005, ...credentials })),
-      store.dispatch(e.getUserProfile.initiate({ ...credentials, id: 1005 })),
+      store.dispatch(e.getUserProfile.initiate({ id: 1005 })),
+      store.dispatch(e.getUserProfile.initiate({ id: 1005 })),
     ]);
     expect(queryCount(store.getState(), 'peopleApi')).toBe(1);
     expect(sent('GET v1/People/1005/Profile')).toBe(reads + 1);
-    await store.dispatch(e.getUserProfile.initiate({ id: '1005', ...credentials }));
+    await store.dispatch(e.getUserProfile.initiate({ id: '1005' }));
     expect(queryCount(store.getState(), 'peopleApi')).toBe(2);
   });
 
   it('gives two arguments two entries with their own answers', async () => {
-    const { store, credentials } = signedInStore();
-    await store.dispatch(e.getUserProfile.initiate({ id: 1002, ...credentials }));
-    await store.dispatch(e.getUserProfile.initiate({ id: 1005, ...credentials }));
-    const select = (id: number) => e.getUserProfile.select({ id, ...credentials })(store.getState()).data?.firstName;
+    const { store } = signedInStore();
+    await store.dispatch(e.getUserProfile.initiate({ id: 1002 }));
+    await store.dispatch(e.getUserProfile.initiate({ id: 1005 }));
+    const select = (id: number) => e.getUserProfile.select({ id })(store.getState()).data?.firstName;
     expect([select(1002), select(1005)]).toEqual(['Rachel', 'Samuel']);
   });
 });
@@ -64,13 +64,13 @@ describe('invalidation after a change', () => {
     ['succeeds', 1012],
     ['fails', 999999],
   ])('a change that %s makes the open reads of its tag fetch again, and no other group', async (_, followingId) => {
-    const { store, credentials } = signedInStore();
-    store.dispatch(e.getLoggedUserProfile.initiate(credentials));
+    const { store } = signedInStore();
+    store.dispatch(e.getLoggedUserProfile.initiate());
     store.dispatch(settingApi.endpoints.getMobileSettings.initiate());
-    await waitUntil(() => sent('GET v1/Mobile/Settings') > 0 && !!e.getLoggedUserProfile.select(credentials)(store.getState()).data);
+    await waitUntil(() => sent('GET v1/Mobile/Settings') > 0 && !!e.getLoggedUserProfile.select()(store.getState()).data);
     const profileReads = sent('GET v1/Mobile/MobileUserProfile');
     const settingReads = sent('GET v1/Mobile/Settings');
-    const result = await store.dispatch(e.followPeople.initiate({ ...credentials, body: { followingId, isFollowed: true } }));
+    const result = await store.dispatch(e.followPeople.initiate({ body: { followingId, isFollowed: true } }));
     expect(!!result.error).toBe(followingId === 999999);
     await waitUntil(() => sent('GET v1/Mobile/MobileUserProfile') === profileReads + 1);
     expect(sent('GET v1/Mobile/Settings')).toBe(settingReads);
@@ -79,14 +79,14 @@ describe('invalidation after a change', () => {
 
 describe('resetCache', () => {
   async function filledStore() {
-    const { store, credentials } = signedInStore();
+    const { store } = signedInStore();
     const subscriptions = [
-      store.dispatch(e.getLoggedUserProfile.initiate(credentials)),
+      store.dispatch(e.getLoggedUserProfile.initiate()),
       store.dispatch(settingApi.endpoints.getLoginMobileSettings.initiate()),
       store.dispatch(genderApi.endpoints.getGender.initiate()),
     ];
     await Promise.all(subscriptions);
-    return { store, credentials };
+    return { store };
   }
 
   it('empties every cache at sign-out, the lookup caches too, and ignores the other fields', async () => {
@@ -132,12 +132,12 @@ describe('resetCache', () => {
 
 describe('a failed read', () => {
   it('keeps its last data and records the error result', async () => {
-    const { store, credentials } = signedInStore();
-    const read = store.dispatch(e.getLoggedUserProfile.initiate(credentials));
+    const { store } = signedInStore();
+    const read = store.dispatch(e.getLoggedUserProfile.initiate());
     await read;
     server.use(http.get('*/v1/Mobile/MobileUserProfile', () => HttpResponse.json({ error: 'down' }, { status: 503 })));
     await read.refetch();
-    const entry = e.getLoggedUserProfile.select(credentials)(store.getState());
+    const entry = e.getLoggedUserProfile.select()(store.getState());
     expect(entry.data?.peopleId).toBe(1001);
     expect(entry.error).toEqual({ status: 503, data: { error: 'down' } });
   });

@@ -11,23 +11,24 @@ const { endpoints: e } = eventApi;
 
 describe('eventApi', () => {
   it('lists the open registrations with the session headers', async () => {
-    const { store, headers, token } = signedInStore(daniel, deviceId);
-    const { seen, result } = await sendOne(() => store.dispatch(e.getEventRegistration.initiate({ deviceId, accessToken: token })));
+    const { store, headers } = signedInStore(daniel, deviceId);
+    const { seen, result } = await sendOne(() => store.dispatch(e.getEventRegistration.initiate()));
     expectRequest(seen, { method: 'GET', path: 'v1/Events/Registrations', headers });
     const events = result.data as EventRegistration[];
     expect(events.length).toBeGreaterThan(1);
     expect(new Set(events.map((event) => event.category)).size).toBeGreaterThan(1);
   });
 
-  it('keeps one entry per credentials record, though both send the same request', async () => {
+  it('keeps one entry whose key holds no token', async () => {
     const { store, token } = signedInStore(daniel, deviceId);
     const requests = await recordRequests(async () => {
-      await store.dispatch(e.getEventRegistration.initiate({ deviceId, accessToken: token }));
-      await store.dispatch(e.getEventRegistration.initiate({ deviceId, accessToken: `${token}-renewed` }));
+      await store.dispatch(e.getEventRegistration.initiate());
+      await store.dispatch(e.getEventRegistration.initiate(undefined, { forceRefetch: true }));
     });
     expect(requests.map((r) => new URL(r.url).pathname)).toEqual(['/api/v1/Events/Registrations', '/api/v1/Events/Registrations']);
-    const entries = Object.keys(cacheOf(store, 'eventApi').queries);
-    expect(entries).toHaveLength(2);
+    const { queries } = cacheOf(store, 'eventApi');
+    expect(Object.keys(queries)).toHaveLength(1);
+    expect(JSON.stringify(queries)).not.toContain(token);
   });
 
   it.each([

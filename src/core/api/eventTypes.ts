@@ -1,5 +1,3 @@
-import type { MemberCredentials } from './peopleRequests';
-
 /** The kinds of registration, compared lower-case with `mobileRegistrationTypeCode`. */
 export enum RegistrationTypeCode {
   /** A registration page. */
@@ -39,8 +37,11 @@ export interface EventRegistration {
   showMobileButtonText?: string;
 }
 
-/** The events list passes the credentials it read only to key its cache entry. */
-export type EventRegistrationsRequest = MemberCredentials | void;
+/**
+ * The events list takes no argument: its request carries the session's credentials, and a token
+ * in the argument would be kept in the cache key and the stored cache.
+ */
+export type EventRegistrationsRequest = void;
 
 export interface EventRequest {
   organizationId: number;

@@ -1,7 +1,7 @@
 import { makeApiStore, type ApiStore } from '@/test/apiStore';
 import { issueSession, recordRequests } from '@/test/msw';
 import { describeRequest, expectRequest, type ExpectedRequest } from '@/test/requests';
-import { arrangeVerifiedSignUp } from '@/test/signUp';
+import { arrangePendingSignUp, arrangeVerifiedSignUp } from '@/test/signUp';
 
 import { deviceTokenOf } from './credentials';
 import { peopleApi } from './peopleApi';
@@ -14,29 +14,29 @@ interface Fixture {
   token: string;
   termToken: string;
   signUpToken: string;
+  /** A sign-up still waiting for the code 123456. */
+  pendingToken: string;
 }
 
 type Call = (store: ApiStore, fx: Fixture) => Promise<unknown>;
 type Row = [name: string, call: Call, expected: (fx: Fixture) => ExpectedRequest];
 
 const { endpoints: e } = peopleApi;
-const creds = (fx: Fixture) => ({ deviceId, accessToken: fx.token });
 const memberHeaders = (fx: Fixture) => ({ ...tenant, deviceId, authorization: fx.token });
-const none = ['authorization', 'deviceid'];
 
 const rows: Row[] = [
   ['getPeopleByParams', (s) => s.dispatch(e.getPeopleByParams.initiate({ cellPhone: '15555550101', emailAddress: '' })),
-    () => ({ method: 'GET', path: 'v1/People/MobileIdentifierSearch', query: 'cellPhone=15555550101', headers: tenant, absentHeaders: none })],
+    (fx) => ({ method: 'GET', path: 'v1/People/MobileIdentifierSearch', query: 'cellPhone=15555550101', headers: memberHeaders(fx) })],
   ['verificationCode', (s) => s.dispatch(e.verificationCode.initiate({ deviceId, body: { emailAddress: '', cellPhone: daniel.cellPhone, newPerson: 0, userName: '', password: '' } })),
     () => ({ method: 'POST', path: 'v1/MobileDevice/RequestVerificationCode', headers: { ...tenant, deviceId }, absentHeaders: ['authorization'],
       body: { emailAddress: '', cellPhone: daniel.cellPhone, newPerson: 0, userName: '', password: '', appVersion: '3.9.00009', deviceTypeId: 1 } })],
-  ['verifyOTPCode', (s, fx) => s.dispatch(e.verifyOTPCode.initiate({ deviceId, termToken: fx.termToken, body: { verificationCode: '123456', emailAddress: '', cellPhone: daniel.cellPhone } })),
-    (fx) => ({ method: 'POST', path: 'v1/MobileDevice/VerifyCode', headers: { ...tenant, deviceId, authorization: fx.signUpToken },
+  ['verifyOTPCode', (s, fx) => s.dispatch(e.verifyOTPCode.initiate({ deviceId, termToken: fx.pendingToken, body: { verificationCode: '123456', emailAddress: '', cellPhone: daniel.cellPhone } })),
+    (fx) => ({ method: 'POST', path: 'v1/MobileDevice/VerifyCode', headers: { ...tenant, deviceId, authorization: deviceTokenOf(deviceId, fx.pendingToken) },
       body: { verificationCode: '123456', emailAddress: '', cellPhone: daniel.cellPhone } })],
   ['checkProfileBlocked', (s) => s.dispatch(e.checkProfileBlocked.initiate(daniel.peopleId)),
-    () => ({ method: 'GET', path: 'v1/People/IsBlocked/1001', headers: tenant, absentHeaders: none })],
+    (fx) => ({ method: 'GET', path: 'v1/People/IsBlocked/1001', headers: memberHeaders(fx) })],
   ['getBasicAccount', (s) => s.dispatch(e.getBasicAccount.initiate({ peopleId: 1001, userId: 9001 })),
-    () => ({ method: 'GET', path: 'v1/MobileDevice/Account', query: 'peopleId=1001&userId=9001', headers: tenant, absentHeaders: none })],
+    (fx) => ({ method: 'GET', path: 'v1/MobileDevice/Account', query: 'peopleId=1001&userId=9001', headers: memberHeaders(fx) })],
   ['registerDeviceToPerson', (s, fx) => s.dispatch(e.registerDeviceToPerson.initiate({ deviceId, termToken: fx.termToken, body: { peopleId: 1001, userId: 9001, cellPhone: daniel.cellPhone, fcmToken: 'fcm-1' } })),
     (fx) => ({ method: 'POST', path: 'v1/MobileDevice/RegisterDeviceToPerson', headers: { ...tenant, deviceId, authorization: fx.signUpToken },
       body: { peopleId: 1001, userId: 9001, cellPhone: daniel.cellPhone, fcmToken: 'fcm-1' } })],
@@ -47,47 +47,74 @@ const rows: Row[] = [
     (fx) => ({ method: 'POST', path: 'v1/MobileDevice/RegisterPin', headers: memberHeaders(fx), body: { pin: '2468' } })],
   ['verifyPin', (s, fx) => s.dispatch(e.verifyPin.initiate({ deviceId, termToken: fx.token, body: { pin: '2468' } })),
     (fx) => ({ method: 'POST', path: 'v1/MobileDevice/VerifyPin', headers: memberHeaders(fx), body: { pin: '2468' } })],
-  ['getLoggedUserProfile', (s, fx) => s.dispatch(e.getLoggedUserProfile.initiate(creds(fx))),
+  ['getLoggedUserProfile', (s) => s.dispatch(e.getLoggedUserProfile.initiate()),
     (fx) => ({ method: 'GET', path: 'v1/Mobile/MobileUserProfile', headers: memberHeaders(fx) })],
-  ['getUserProfile', (s, fx) => s.dispatch(e.getUserProfile.initiate({ id: 1005, ...creds(fx) })),
+  ['getUserProfile', (s) => s.dispatch(e.getUserProfile.initiate({ id: 1005})),
     (fx) => ({ method: 'GET', path: 'v1/People/1005/Profile', headers: memberHeaders(fx) })],
   ['getUserProfilePicture', (s) => s.dispatch(e.getUserProfilePicture.initiate(1001)),
-    () => ({ method: 'GET', path: 'v1/People/Picture/1001', headers: tenant, absentHeaders: none })],
+    (fx) => ({ method: 'GET', path: 'v1/People/Picture/1001', headers: memberHeaders(fx) })],
   ['editPeople', (s, fx) => s.dispatch(e.editPeople.initiate({ id: 1001, deviceId, deviceToken: fx.token, body: { emailAddress: 'dan@example.org', firstName: 'Dan', lastName: 'Harper', bio: 'Hi', nickName: 'Dan' } })),
     (fx) => ({ method: 'PUT', path: 'v1/People/1001/UpdatePerson', headers: memberHeaders(fx),
       body: { emailAddress: 'dan@example.org', firstName: 'Dan', lastName: 'Harper', bio: 'Hi', nickName: 'Dan' } })],
-  ['followPeople', (s, fx) => s.dispatch(e.followPeople.initiate({ ...creds(fx), body: { followingId: 1012, isFollowed: true } })),
+  ['followPeople', (s) => s.dispatch(e.followPeople.initiate({ body: { followingId: 1012, isFollowed: true } })),
     (fx) => ({ method: 'POST', path: 'v1/User/FollowUnfollow', headers: memberHeaders(fx), body: { followingId: 1012, isFollowed: true } })],
-  ['getStatusFlags', (s, fx) => s.dispatch(e.getStatusFlags.initiate({ id: 1001, ...creds(fx) })),
+  ['getStatusFlags', (s) => s.dispatch(e.getStatusFlags.initiate({ id: 1001})),
     (fx) => ({ method: 'GET', path: 'v2/People/1001/StatusFlags', headers: memberHeaders(fx) })],
-  ['getInvolvements', (s, fx) => s.dispatch(e.getInvolvements.initiate({ peopleId: 1001, ...creds(fx) })),
+  ['getInvolvements', (s) => s.dispatch(e.getInvolvements.initiate({ peopleId: 1001})),
     (fx) => ({ method: 'GET', path: 'v1/People/1001/Involvements', headers: memberHeaders(fx) })],
-  ['getFollowingPeople', (s, fx) => s.dispatch(e.getFollowingPeople.initiate({ peopleId: 1001, params: { pageNumber: 1, pageSize: 20 }, ...creds(fx) })),
+  ['getFollowingPeople', (s) => s.dispatch(e.getFollowingPeople.initiate({ peopleId: 1001, params: { pageNumber: 1, pageSize: 20 }})),
     (fx) => ({ method: 'GET', path: 'v1/People/1001/Following', query: 'pageNumber=1&pageSize=20', headers: memberHeaders(fx) })],
-  ['getPeopleToFollow', (s, fx) => s.dispatch(e.getPeopleToFollow.initiate({ peopleId: 1001, params: { keyword: 'Ana M', pageNumber: 2, pageSize: 20 }, ...creds(fx) })),
+  ['getPeopleToFollow', (s) => s.dispatch(e.getPeopleToFollow.initiate({ peopleId: 1001, params: { keyword: 'Ana M', pageNumber: 2, pageSize: 20 }})),
     (fx) => ({ method: 'GET', path: 'v1/People/1001/PeopleToFollow', query: 'keyword=Ana%20M&pageNumber=2&pageSize=20', headers: memberHeaders(fx) })],
-  ['getContactLists', (s, fx) => s.dispatch(e.getContactLists.initiate(creds(fx))),
+  ['getContactLists', (s) => s.dispatch(e.getContactLists.initiate()),
     (fx) => ({ method: 'GET', path: 'v1/People/Contacts', headers: memberHeaders(fx) })],
-  ['getHistory', (s, fx) => s.dispatch(e.getHistory.initiate({ startDate: '01-01-2026', endDate: '12-31-2026', pageNumber: 1, pageSize: 1, ...creds(fx) })),
+  ['getHistory', (s) => s.dispatch(e.getHistory.initiate({ startDate: '01-01-2026', endDate: '12-31-2026', pageNumber: 1, pageSize: 1})),
     (fx) => ({ method: 'GET', path: 'v1/giving/fundhistory', query: 'startDate=01-01-2026&endDate=12-31-2026&pageNumber=1&pageSize=1', headers: memberHeaders(fx) })],
-  ['getStatementFile', (s, fx) => s.dispatch(e.getStatementFile.initiate({ contributionYear: new Date().getFullYear(), ...creds(fx) })),
+  ['getStatementFile', (s) => s.dispatch(e.getStatementFile.initiate({ contributionYear: new Date().getFullYear()})),
     (fx) => ({ method: 'GET', path: `v1/giving/contributionstatement/${new Date().getFullYear()}`, headers: memberHeaders(fx) })],
-  ['getStatementOptions', (s, fx) => s.dispatch(e.getStatementOptions.initiate(creds(fx))),
+  ['getStatementOptions', (s) => s.dispatch(e.getStatementOptions.initiate()),
     (fx) => ({ method: 'GET', path: 'v1/Giving/StatementOptions', headers: memberHeaders(fx) })],
-  ['updateStatementOptions', (s, fx) => s.dispatch(e.updateStatementOptions.initiate({ ...creds(fx), data: { peopleId: 1001, contributionOption: 2, envelopeOption: 9, electronicStatement: true } })),
+  ['updateStatementOptions', (s) => s.dispatch(e.updateStatementOptions.initiate({ data: { peopleId: 1001, contributionOption: 2, envelopeOption: 9, electronicStatement: true } })),
     (fx) => ({ method: 'POST', path: 'v1/giving/UpdateStatementOptions', headers: memberHeaders(fx),
       body: { peopleId: 1001, contributionOption: 2, envelopeOption: 9, electronicStatement: true } })],
-  ['requestAccountDeletion', (s, fx) => s.dispatch(e.requestAccountDeletion.initiate(creds(fx))),
+  ['requestAccountDeletion', (s) => s.dispatch(e.requestAccountDeletion.initiate()),
     (fx) => ({ method: 'POST', path: 'v1/Mobile/RequestAccountDeletion', headers: memberHeaders(fx), absentHeaders: ['content-type'] })],
 ];
 
 function arrange(): Fixture {
   const token = issueSession(daniel.peopleId, deviceId);
   const termToken = arrangeVerifiedSignUp(deviceId, { cellPhone: daniel.cellPhone }, [daniel.peopleId], true);
-  return { token, termToken, signUpToken: deviceTokenOf(deviceId, termToken) };
+  const pendingToken = arrangePendingSignUp(deviceId, { cellPhone: daniel.cellPhone }, '123456');
+  return { token, termToken, signUpToken: deviceTokenOf(deviceId, termToken), pendingToken };
 }
 
 describe('peopleApi requests', () => {
+  it.each([
+    ['getPeopleByParams', (s: ApiStore) => s.dispatch(e.getPeopleByParams.initiate({ cellPhone: '15555550101', emailAddress: '' }))],
+    ['checkProfileBlocked', (s: ApiStore) => s.dispatch(e.checkProfileBlocked.initiate(daniel.peopleId))],
+    ['getBasicAccount', (s: ApiStore) => s.dispatch(e.getBasicAccount.initiate({ peopleId: 1001, userId: 9001 }))],
+    ['getUserProfilePicture', (s: ApiStore) => s.dispatch(e.getUserProfilePicture.initiate(1001))],
+  ])('%s before sign-in carries the term token of the proved code, and the server answers it', async (name, call) => {
+    const fx = arrange();
+    const store = makeApiStore({ termToken: fx.termToken, deviceId });
+    let result: { error?: unknown } = {};
+    const [request] = await recordRequests(async () => {
+      result = (await call(store)) as typeof result;
+    });
+    expect(request.headers.get('authorization')).toBe(fx.signUpToken);
+    expect(request.headers.get('deviceid')).toBe(deviceId);
+    expect([name, result.error]).toEqual([name, undefined]);
+  });
+
+  it('keeps no token in a cache key or a stored argument', async () => {
+    const fx = arrange();
+    const store = makeApiStore({ accessToken: fx.token, deviceId });
+    await store.dispatch(e.getLoggedUserProfile.initiate());
+    await store.dispatch(e.getUserProfile.initiate({ id: 1005 }));
+    await store.dispatch(e.getContactLists.initiate());
+    expect(JSON.stringify(store.getState().peopleApi.queries)).not.toContain(fx.token);
+  });
+
   it.each(rows)('%s sends its method, path, headers, query and body, and the server accepts it', async (name, call, expected) => {
     const fx = arrange();
     const store = makeApiStore({ accessToken: fx.token, deviceId });

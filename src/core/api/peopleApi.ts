@@ -22,8 +22,13 @@ import type {
 import type * as Req from './peopleRequests';
 import { pathId } from './request';
 
-/** "deviceId" and "authorization" as the caller passes them (read from the store). */
-const member = ({ deviceId, accessToken }: Req.MemberCredentials) => ({ deviceId, authorization: accessToken });
+/**
+ * The member's "deviceId" and "authorization", read from the store as the request is built, so
+ * no token becomes part of a cache key or a stored argument.
+ */
+const member = { sessionFromStore: true } as const;
+/** The sign-in road's reads carry the proof of the contact (or the session) in the same way. */
+const proof = { signInProof: true } as const;
 
 /** The sign-up requests carry the device token made from the registration's term token. */
 const signUp = ({ deviceId, termToken }: { deviceId: string; termToken?: string }) => ({
@@ -48,6 +53,7 @@ export const peopleApi = createApiGroup({
       query: ({ cellPhone, emailAddress }) => ({
         url: 'v1/People/MobileIdentifierSearch',
         params: cellPhone ? { cellPhone } : { emailAddress },
+        ...proof,
       }),
       providesTags: ['People'],
     }),
@@ -70,12 +76,14 @@ export const peopleApi = createApiGroup({
       invalidatesTags: ['People'],
     }),
     checkProfileBlocked: build.mutation<{ isBlocked: boolean }, number>({
-      query: (peopleId) => `v1/People/IsBlocked/${pathId(peopleId)}`,
+      query: (peopleId) => ({ url: `v1/People/IsBlocked/${pathId(peopleId)}`, ...proof }),
       invalidatesTags: ['People'],
     }),
     getBasicAccount: build.mutation<BasicAccount, Req.BasicAccountRequest>({
-      query: ({ peopleId, userId }) =>
-        `v1/MobileDevice/Account?peopleId=${pathId(peopleId)}&userId=${pathId(userId)}`,
+      query: ({ peopleId, userId }) => ({
+        url: `v1/MobileDevice/Account?peopleId=${pathId(peopleId)}&userId=${pathId(userId)}`,
+        ...proof,
+      }),
       invalidatesTags: ['People'],
     }),
     registerDeviceToPerson: build.mutation<DeviceRegistration, Req.RegisterDeviceToPersonRequest>({
@@ -118,18 +126,18 @@ export const peopleApi = createApiGroup({
     }),
 
     // Profiles
-    getLoggedUserProfile: build.query<MobileUserProfile, Req.MemberCredentials>({
-      query: (credentials) => ({ url: 'v1/Mobile/MobileUserProfile', headers: member(credentials) }),
+    getLoggedUserProfile: build.query<MobileUserProfile, void>({
+      query: () => ({ url: 'v1/Mobile/MobileUserProfile', ...member }),
       providesTags: ['People'],
     }),
     // A refusal (401, 403, 404) comes back with its HTTP status and a lost connection as
     // "FETCH_ERROR", so the profile opener can tell "not allowed" from "offline".
     getUserProfile: build.query<PersonProfile, Req.UserProfileRequest>({
-      query: ({ id, ...credentials }) => ({ url: `v1/People/${pathId(id)}/Profile`, headers: member(credentials) }),
+      query: ({ id }) => ({ url: `v1/People/${pathId(id)}/Profile`, ...member }),
       providesTags: ['People'],
     }),
     getUserProfilePicture: build.query<string, number>({
-      query: (peopleId) => `v1/People/Picture/${pathId(peopleId)}`,
+      query: (peopleId) => ({ url: `v1/People/Picture/${pathId(peopleId)}`, ...proof }),
       transformResponse: (answer: ProfilePictureAnswer | null) => toPictureAddress(answer),
       providesTags: ['People'],
     }),
@@ -153,74 +161,50 @@ export const peopleApi = createApiGroup({
       invalidatesTags: ['People'],
     }),
     followPeople: build.mutation<unknown, Req.FollowPeopleRequest>({
-      query: ({ body, ...credentials }) => ({
-        url: 'v1/User/FollowUnfollow',
-        method: 'POST',
-        headers: member(credentials),
-        body,
-      }),
+      query: ({ body }) => ({ url: 'v1/User/FollowUnfollow', method: 'POST', body, ...member }),
       invalidatesTags: ['People'],
     }),
     getStatusFlags: build.query<StatusFlagSet, Req.UserProfileRequest>({
-      query: ({ id, ...credentials }) => ({ url: `v2/People/${pathId(id)}/StatusFlags`, headers: member(credentials) }),
+      query: ({ id }) => ({ url: `v2/People/${pathId(id)}/StatusFlags`, ...member }),
       providesTags: ['People'],
     }),
     getInvolvements: build.query<Involvement[], Req.PersonRequest>({
-      query: ({ peopleId, ...credentials }) => ({
-        url: `v1/People/${pathId(peopleId)}/Involvements`,
-        headers: member(credentials),
-      }),
+      query: ({ peopleId }) => ({ url: `v1/People/${pathId(peopleId)}/Involvements`, ...member }),
     }),
     getFollowingPeople: build.query<PagedValues<FollowPerson>, Req.FollowListRequest>({
-      query: ({ peopleId, params, ...credentials }) => ({
-        url: `v1/People/${pathId(peopleId)}/Following`,
-        params: { ...params },
-        headers: member(credentials),
-      }),
+      query: ({ peopleId, params }) => ({ url: `v1/People/${pathId(peopleId)}/Following`, params: { ...params }, ...member }),
     }),
     getPeopleToFollow: build.query<PagedValues<FollowPerson>, Req.FollowListRequest>({
-      query: ({ peopleId, params, ...credentials }) => ({
+      query: ({ peopleId, params }) => ({
         url: `v1/People/${pathId(peopleId)}/PeopleToFollow`,
         params: { ...params },
-        headers: member(credentials),
+        ...member,
       }),
     }),
-    getContactLists: build.query<ContactPerson[], Req.MemberCredentials>({
-      query: (credentials) => ({ url: 'v1/People/Contacts', headers: member(credentials) }),
+    getContactLists: build.query<ContactPerson[], void>({
+      query: () => ({ url: 'v1/People/Contacts', ...member }),
       providesTags: ['People'],
     }),
 
     // Giving and account
     getHistory: build.query<FundHistory, Req.HistoryRequest>({
-      query: ({ startDate, endDate, pageNumber, pageSize, ...credentials }) => ({
+      query: ({ startDate, endDate, pageNumber, pageSize }) => ({
         url: 'v1/giving/fundhistory',
         params: { startDate, endDate, pageNumber, pageSize },
-        headers: member(credentials),
+        ...member,
       }),
     }),
     getStatementFile: build.query<{ statementLink: string }, Req.StatementFileRequest>({
-      query: ({ contributionYear, ...credentials }) => ({
-        url: `v1/giving/contributionstatement/${pathId(contributionYear)}`,
-        headers: member(credentials),
-      }),
+      query: ({ contributionYear }) => ({ url: `v1/giving/contributionstatement/${pathId(contributionYear)}`, ...member }),
     }),
-    getStatementOptions: build.query<StatementOptionsData, Req.MemberCredentials>({
-      query: (credentials) => ({ url: 'v1/Giving/StatementOptions', headers: member(credentials) }),
+    getStatementOptions: build.query<StatementOptionsData, void>({
+      query: () => ({ url: 'v1/Giving/StatementOptions', ...member }),
     }),
     updateStatementOptions: build.mutation<unknown, Req.UpdateStatementOptionsRequest>({
-      query: ({ data, ...credentials }) => ({
-        url: 'v1/giving/UpdateStatementOptions',
-        method: 'POST',
-        headers: member(credentials),
-        body: data,
-      }),
+      query: ({ data }) => ({ url: 'v1/giving/UpdateStatementOptions', method: 'POST', body: data, ...member }),
     }),
-    requestAccountDeletion: build.mutation<unknown, Req.MemberCredentials>({
-      query: (credentials) => ({
-        url: 'v1/Mobile/RequestAccountDeletion',
-        method: 'POST',
-        headers: member(credentials),
-      }),
+    requestAccountDeletion: build.mutation<unknown, void>({
+      query: () => ({ url: 'v1/Mobile/RequestAccountDeletion', method: 'POST', ...member }),
     }),
   }),
 });

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { makeApiStore } from '@/test/apiStore';
 import { db, issueSession, recordRequests, server } from '@/test/msw';
+import { arrangeVerifiedSignUp } from '@/test/signUp';
 
 import { isConnectionFailure, isRefusal } from './errors';
 import { peopleApi, toPictureAddress } from './peopleApi';
@@ -11,7 +12,7 @@ const deviceId = 'device-behaviour';
 
 function signedIn(peopleId = 1001) {
   const accessToken = issueSession(peopleId, deviceId);
-  return { store: makeApiStore({ accessToken, deviceId }), credentials: { deviceId, accessToken } };
+  return { store: makeApiStore({ accessToken, deviceId }), token: accessToken };
 }
 
 describe('finding a person', () => {
@@ -25,8 +26,12 @@ describe('finding a person', () => {
     expect(new URL(request.url).search).toBe(`?${query}`);
   });
 
+  /** A store of a device that proved the contact with its code, as the sign-in leaves it. */
+  const provedStore = (contact: { cellPhone?: string; emailAddress?: string }, peopleIds: number[]) =>
+    makeApiStore({ deviceId, termToken: arrangeVerifiedSignUp(deviceId, contact, peopleIds) });
+
   it('offers two accounts of one person as two choices', async () => {
-    const store = makeApiStore();
+    const store = provedStore({ emailAddress: 'priya.patel@example.org' }, [1024]);
     const { data } = await store.dispatch(
       e.getPeopleByParams.initiate({ cellPhone: '', emailAddress: 'priya.patel@example.org' }),
     );
@@ -38,7 +43,8 @@ describe('finding a person', () => {
 
   it('offers both people who share a mobile number', async () => {
     const brendan = db().people.find((p) => p.firstName === 'Brendan');
-    const store = makeApiStore();
+    const sharing = db().people.filter((p) => p.cellPhone === brendan?.cellPhone).map((p) => p.peopleId);
+    const store = provedStore({ cellPhone: brendan?.cellPhone }, sharing);
     const { data } = await store.dispatch(e.getPeopleByParams.initiate({ cellPhone: brendan?.cellPhone ?? '', emailAddress: '' }));
     expect(data?.map((row) => row.firstName)).toEqual(['Brendan', 'Maeve']);
   });
@@ -57,33 +63,33 @@ describe('profile pictures', () => {
 
 describe('failures the callers must see', () => {
   it('gives a PIN registration that the server refused as an error result', async () => {
-    const { store, credentials } = signedIn();
+    const { store, token } = signedIn();
     const refused = await store.dispatch(
-      e.registerPin.initiate({ deviceId, deviceToken: credentials.accessToken, body: { pin: '12a4' } }),
+      e.registerPin.initiate({ deviceId, deviceToken: token, body: { pin: '12a4' } }),
     );
     expect(refused.error).toEqual(expect.objectContaining({ status: 400 }));
     server.use(http.post('*/v1/MobileDevice/RegisterPin', () => new HttpResponse(null, { status: 500 })));
     const failed = await store.dispatch(
-      e.registerPin.initiate({ deviceId, deviceToken: credentials.accessToken, body: { pin: '1234' } }),
+      e.registerPin.initiate({ deviceId, deviceToken: token, body: { pin: '1234' } }),
     );
     expect(failed.error).toEqual(expect.objectContaining({ status: 500 }));
   });
 
   it('tells a profile the member may not see from a profile that could not be read offline', async () => {
-    const { store, credentials } = signedIn();
-    const missing = await store.dispatch(e.getUserProfile.initiate({ id: 424242, ...credentials }));
+    const { store } = signedIn();
+    const missing = await store.dispatch(e.getUserProfile.initiate({ id: 424242 }));
     expect([isRefusal(missing.error), isConnectionFailure(missing.error)]).toEqual([true, false]);
 
     server.use(http.get('*/v1/People/:id/Profile', () => HttpResponse.error()));
-    const offline = await store.dispatch(e.getUserProfile.initiate({ id: 1005, ...credentials }));
+    const offline = await store.dispatch(e.getUserProfile.initiate({ id: 1005 }));
     expect([isRefusal(offline.error), isConnectionFailure(offline.error)]).toEqual([false, true]);
   });
 
   it('keeps an id from outside inside its path segment', async () => {
-    const { store, credentials } = signedIn();
+    const { store } = signedIn();
     let status: unknown;
     const [request] = await recordRequests(async () => {
-      status = (await store.dispatch(e.getUserProfile.initiate({ id: '1005/../../Mobile/MobileUserProfile', ...credentials }))).error;
+      status = (await store.dispatch(e.getUserProfile.initiate({ id: '1005/../../Mobile/MobileUserProfile' }))).error;
     });
     expect(new URL(request.url).pathname).toBe('/api/v1/People/1005%2F..%2F..%2FMobile%2FMobileUserProfile/Profile');
     expect(status).toEqual(expect.objectContaining({ status: 404 }));
@@ -97,18 +103,18 @@ describe('writes about people', () => {
     ["another family's record", 1005, 1001, 403],
     ["a parent's record, as a child", 1003, 1001, 403],
   ])('a member editing %s', async (_, actor, target, status) => {
-    const { store, credentials } = signedIn(actor);
+    const { store, token } = signedIn(actor);
     const result = await store.dispatch(
-      e.editPeople.initiate({ id: target, deviceId, deviceToken: credentials.accessToken, body: { nickName: 'Sam' } }),
+      e.editPeople.initiate({ id: target, deviceId, deviceToken: token, body: { nickName: 'Sam' } }),
     );
     expect((result.error as { status?: number } | undefined)?.status).toBe(status);
   });
 
   it('sends the personal address with nulls for emptied fields and stores it as the person\'s address', async () => {
-    const { store, credentials } = signedIn();
+    const { store, token } = signedIn();
     const body = { addressLineOne: null, addressLineTwo: '', cityName: 'Chatham', stateCode: null, countryName: null, zipCode: '62629', addressTypeId: 30 as const };
     const [request] = await recordRequests(() =>
-      store.dispatch(e.editPeople.initiate({ id: 1001, deviceId, deviceToken: credentials.accessToken, body })),
+      store.dispatch(e.editPeople.initiate({ id: 1001, deviceId, deviceToken: token, body })),
     );
     expect(await request.json()).toEqual(body);
     expect(db().people.find((p) => p.peopleId === 1001)?.address).toEqual(
@@ -117,19 +123,19 @@ describe('writes about people', () => {
   });
 
   it("refuses statement options that name another person", async () => {
-    const { store, credentials } = signedIn();
+    const { store } = signedIn();
     const result = await store.dispatch(
-      e.updateStatementOptions.initiate({ ...credentials, data: { peopleId: 1005, contributionOption: 1, envelopeOption: 1, electronicStatement: false } }),
+      e.updateStatementOptions.initiate({ data: { peopleId: 1005, contributionOption: 1, envelopeOption: 1, electronicStatement: false } }),
     );
     expect(result.error).toEqual(expect.objectContaining({ status: 403 }));
   });
 
   it('following a person makes the own profile read run again', async () => {
-    const { store, credentials } = signedIn();
-    const profile = store.dispatch(e.getLoggedUserProfile.initiate(credentials));
+    const { store } = signedIn();
+    const profile = store.dispatch(e.getLoggedUserProfile.initiate());
     await profile;
     const seen = await recordRequests(async () => {
-      await store.dispatch(e.followPeople.initiate({ ...credentials, body: { followingId: 1020, isFollowed: true } }));
+      await store.dispatch(e.followPeople.initiate({ body: { followingId: 1020, isFollowed: true } }));
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(seen.map((r) => new URL(r.url).pathname)).toEqual(['/api/v1/User/FollowUnfollow', '/api/v1/Mobile/MobileUserProfile']);
@@ -138,9 +144,9 @@ describe('writes about people', () => {
 
 describe('giving history', () => {
   it('answers the page count for a page size of 1, and every fund for that many', async () => {
-    const { store, credentials } = signedIn();
+    const { store } = signedIn();
     const year = new Date().getFullYear() - 1;
-    const range = { startDate: `01-01-${year}`, endDate: `12-31-${year}`, pageNumber: 1, ...credentials };
+    const range = { startDate: `01-01-${year}`, endDate: `12-31-${year}`, pageNumber: 1 };
     const first = await store.dispatch(e.getHistory.initiate({ ...range, pageSize: 1 }));
     const pageCount = first.data?.pageCount ?? 0;
     expect(first.data?.funds).toHaveLength(1);

@@ -1,11 +1,5 @@
 import type { AccountMatch, StatementOptionsData } from './peopleTypes';
 
-/** The member's credentials as the caller read them from the store; part of the cache key. */
-export interface MemberCredentials {
-  deviceId: string;
-  accessToken?: string;
-}
-
 export interface PeopleByParamsRequest {
   cellPhone: string;
   emailAddress: string;
@@ -91,11 +85,11 @@ export interface VerifyPinRequest {
   termToken?: string;
 }
 
-export interface UserProfileRequest extends MemberCredentials {
+export interface UserProfileRequest {
   id: number | string;
 }
 
-export interface PersonRequest extends MemberCredentials {
+export interface PersonRequest {
   peopleId: number | string;
 }
 
@@ -188,7 +182,7 @@ export interface AddProfilePictureRequest {
   deviceToken?: string;
 }
 
-export interface FollowPeopleRequest extends MemberCredentials {
+export interface FollowPeopleRequest {
   body: { followingId: number; isFollowed: boolean };
 }
 
@@ -198,12 +192,12 @@ export interface FollowListParams {
   pageSize?: number;
 }
 
-export interface FollowListRequest extends MemberCredentials {
+export interface FollowListRequest {
   peopleId: number | string;
   params: FollowListParams;
 }
 
-export interface HistoryRequest extends MemberCredentials {
+export interface HistoryRequest {
   /** "MM-DD-YYYY". */
   startDate: string;
   endDate: string;
@@ -211,10 +205,10 @@ export interface HistoryRequest extends MemberCredentials {
   pageSize: number;
 }
 
-export interface StatementFileRequest extends MemberCredentials {
+export interface StatementFileRequest {
   contributionYear: number | string;
 }
 
-export interface UpdateStatementOptionsRequest extends MemberCredentials {
+export interface UpdateStatementOptionsRequest {
   data: StatementOptionsData;
 }

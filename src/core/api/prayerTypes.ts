@@ -76,8 +76,3 @@ export interface PrayPostRequest extends PrayerChangeRequest {
   peopleId?: number;
 }
 
-export interface TipRequest {
-  /** Both only name the cache entry; the request reads the store's own. */
-  deviceId?: string;
-  accessToken?: string;
-}

@@ -1,3 +1,4 @@
+import { storeDeviceTokenRequest, storeTermTokenRequest } from '@/core/store/authSlice';
 import { makeApiStore } from '@/test/apiStore';
 import { lastCodeFor } from '@/test/msw';
 
@@ -23,6 +24,7 @@ describe('signing in against the sample server', () => {
     );
     expect(code.data?.mobileAppDevice).toBeDefined();
     const termToken = code.data?.token ?? '';
+    store.dispatch(storeTermTokenRequest(termToken));
     const sent = lastCodeFor(cellPhone) ?? '';
     expect(sent).toMatch(/^\d{6}$/);
 
@@ -73,13 +75,12 @@ describe('signing in against the sample server', () => {
     expect((await check('4812')).data).toEqual({ isValid: true });
     expect((await check('1111')).data).toEqual({ isValid: false });
 
-    const profile = await store.dispatch(e.getLoggedUserProfile.initiate({ deviceId, accessToken: deviceToken }));
+    const profile = await store.dispatch(e.getLoggedUserProfile.initiate());
     expect(profile.data).toEqual(expect.objectContaining({ peopleId: 1001, firstName: 'Daniel', lastName: 'Harper' }));
 
     // The device token is bound to this device: another device id with it is not signed in.
-    const elsewhere = await store.dispatch(
-      e.getLoggedUserProfile.initiate({ deviceId: 'another-phone', accessToken: deviceToken }),
-    );
+    const otherPhone = makeApiStore({ deviceId: 'another-phone', accessToken: deviceToken });
+    const elsewhere = await otherPhone.dispatch(e.getLoggedUserProfile.initiate());
     expect(httpStatus(elsewhere.error)).toBe(401);
   });
 
@@ -95,6 +96,7 @@ describe('signing in against the sample server', () => {
       e.verificationCode.initiate({ deviceId, body: { emailAddress, cellPhone: '+15555550999', newPerson: 1 } }),
     );
     const termToken = again.data?.token ?? '';
+    store.dispatch(storeTermTokenRequest(termToken));
     const verificationCode = lastCodeFor('+15555550999') ?? '';
     const verified = await store.dispatch(
       e.verifyOTPCode.initiate({ deviceId, termToken, body: { verificationCode, emailAddress, cellPhone: '+15555550999' } }),
@@ -109,6 +111,8 @@ describe('signing in against the sample server', () => {
       }),
     );
     const { peopleId, userId } = created.data ?? { peopleId: 0, userId: 0 };
+    // The term token is spent by the registration; the new device token proves the person now.
+    store.dispatch(storeDeviceTokenRequest(deviceTokenOf(deviceId, created.data?.authentication)));
     const account = await store.dispatch(e.getBasicAccount.initiate({ peopleId, userId }));
     expect(account.data).toEqual(expect.objectContaining({ firstName: 'Nia', lastName: 'Reed', emailAddress, campus: 'Westside' }));
   });

@@ -12,13 +12,12 @@ beforeEach(() => {
 });
 
 describe('getTip', () => {
-  it('sends the credentials that the store holds as the request is built, not those of its argument', async () => {
+  it('sends the credentials that the store holds as the request is built', async () => {
     const older = issueSession(1001, deviceId);
     const current = issueSession(1001, deviceId);
-    const store = makeApiStore({ accessToken: current, deviceId });
-    const { seen, result } = await sendAndRecord(store, (s) =>
-      s.dispatch(tipApi.endpoints.getTip.initiate({ deviceId, accessToken: older })),
-    );
+    const store = makeApiStore({ accessToken: older, deviceId });
+    store.setAccessToken(current);
+    const { seen, result } = await sendAndRecord(store, (s) => s.dispatch(tipApi.endpoints.getTip.initiate()));
     expect(seen).toHaveLength(1);
     expectRequest(seen[0], {
       method: 'GET',
@@ -28,15 +27,19 @@ describe('getTip', () => {
     expect(result.data).toEqual(expect.arrayContaining([{ content: expect.stringContaining('Slide to pray') }]));
   });
 
-  it('makes a new entry and a new request for a new token', async () => {
+  it('keeps one entry without the token in its key, and asks again with a new token', async () => {
     const token = issueSession(1001, deviceId);
     const store = makeApiStore({ accessToken: token, deviceId });
+    const renewed = issueSession(1001, deviceId);
     const { seen } = await sendAndRecord(store, async (s) => {
-      await s.dispatch(tipApi.endpoints.getTip.initiate({ deviceId, accessToken: 'a' }));
-      await s.dispatch(tipApi.endpoints.getTip.initiate({ deviceId, accessToken: 'b' }));
+      await s.dispatch(tipApi.endpoints.getTip.initiate());
+      s.setAccessToken(renewed);
+      await s.dispatch(tipApi.endpoints.getTip.initiate(undefined, { forceRefetch: true }));
     });
-    expect(seen).toHaveLength(2);
-    expect(Object.keys((store.getState() as never as { tipApi: { queries: object } }).tipApi.queries)).toHaveLength(2);
+    expect(seen.map((request) => request.headers.authorization)).toEqual([token, renewed]);
+    const { queries } = (store.getState() as never as { tipApi: { queries: object } }).tipApi;
+    expect(Object.keys(queries)).toHaveLength(1);
+    expect(JSON.stringify(queries)).not.toContain(token);
   });
 
   it('sends no authorization header before sign-in', async () => {

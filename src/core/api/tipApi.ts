@@ -1,6 +1,6 @@
 import { createBaseQuery } from './baseQuery';
 import { createApiGroup } from './createApiGroup';
-import type { Tip, TipRequest } from './prayerTypes';
+import type { Tip } from './prayerTypes';
 
 /** The tips of the home screen's dialog. */
 export const tipApi = createApiGroup({
@@ -9,10 +9,10 @@ export const tipApi = createApiGroup({
   tagTypes: ['Tip'],
   endpoints: (build) => ({
     /**
-     * The argument only names the cache entry (a new token makes a new entry); the request
-     * carries the credentials that the store holds when it is built.
+     * No argument: the request carries the credentials the store holds when it is built, and a
+     * token in the argument would be kept in the cache key and the stored cache.
      */
-    getTip: build.query<Tip[], TipRequest | void>({
+    getTip: build.query<Tip[], void>({
       query: () => 'v1/Tips/GetTips',
       providesTags: ['Tip'],
     }),

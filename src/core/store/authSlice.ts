@@ -37,6 +37,11 @@ export interface AuthState {
   profile?: SessionProfile | null;
   /** Unlocked in this run; never persisted. */
   hasLogin: boolean;
+  /**
+   * A sign-out has not yet emptied the device's "accessToken" entry (its write failed, or the
+   * app stopped first): it is emptied at the next start before anything reads it.
+   */
+  staleTokenEntry?: boolean;
 }
 
 export const initialAuthState: AuthState = {
@@ -53,6 +58,17 @@ const authSlice = createSlice({
     loginRequest(state, action: PayloadAction<string | undefined>) {
       state.accessToken = action.payload;
       state.hasLogin = true;
+    },
+    /**
+     * An explicit sign-out (drawer, lock screen, blocked person): nothing of the session stays,
+     * neither token nor the member's data; only the device id and the language, which live
+     * elsewhere. The device's "accessToken" entry is still to be emptied.
+     */
+    signOutRequest() {
+      return { ...initialAuthState, profile: {}, staleTokenEntry: true };
+    },
+    storedTokenClearedRequest(state) {
+      state.staleTokenEntry = false;
     },
     logoutRequest(state) {
       state.accessToken = undefined;
@@ -110,6 +126,8 @@ const authSlice = createSlice({
 
 export const {
   loginRequest,
+  signOutRequest,
+  storedTokenClearedRequest,
   logoutRequest,
   timeoutLogoutRequest,
   storeTermTokenRequest,

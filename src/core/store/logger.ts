@@ -3,8 +3,38 @@ import type { Middleware } from '@reduxjs/toolkit';
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 8;
 
-// Names under which the app keeps secrets: tokens, PINs, one-time codes, passwords.
-const SECRET_NAME = /token|authori[sz]ation|password|secret|^pin$|pincode|verificationcode|^code$/i;
+/**
+ * The words of a key under which a secret is kept: tokens (also the server's `authentication`),
+ * credential headers, PINs, one-time codes and passwords. A key is secret when one of its words
+ * (split at camel case, digits aside, and separators) is in this list: "termToken",
+ * "verificationCode", "Authorization" and "pin" are; "pinned" and "peopleId" are not.
+ */
+export const SECRET_KEY_WORDS = [
+  'token',
+  'authentication',
+  'authorization',
+  'authorisation',
+  'pin',
+  'code',
+  'otp',
+  'passcode',
+  'secret',
+  'password',
+] as const;
+
+const keyWords = (key: string) =>
+  key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .split(/[^A-Za-z0-9]+/)
+    .map((word) => word.toLowerCase());
+
+export function isSecretKey(key: string): boolean {
+  return keyWords(key).some((word) => (SECRET_KEY_WORDS as readonly string[]).includes(word));
+}
+
+// The device id opens a session together with a token: beside one, it is hidden too.
+const PAIRED_KEY = /^device_?id$/i;
 // Header values that carry a credential wherever they turn up.
 const SECRET_VALUE = /^(PIN|Bearer|Basic) \S/;
 // A cache key is the endpoint name followed by its serialized arguments.
@@ -24,9 +54,10 @@ function redact(value: unknown, depth: number): unknown {
   }
   const out: Record<string, unknown> = {};
   let index = 0;
+  const holdsCredential = Object.keys(value).some(isSecretKey);
   for (const [key, item] of Object.entries(value)) {
     index += 1;
-    if (key === 'auth' || key === 'originalArgs' || SECRET_NAME.test(key)) {
+    if (key === 'auth' || key === 'originalArgs' || isSecretKey(key) || (holdsCredential && PAIRED_KEY.test(key))) {
       out[key] = REDACTED;
     } else if (key === 'queryCacheKey' && typeof item === 'string') {
       out[key] = redactCacheKey(item);

@@ -37,12 +37,11 @@ const first = <T,>(...values: (T | null | undefined)[]) =>
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useDispatch<Dispatch>();
   const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const deviceId = useAppSelector((state) => state.indicator.deviceId);
   const { setLoginSettings } = useContext(LoginSettingsContext);
   const { setPrayerFeedDisable } = useContext(PrayersContext);
   const { setUnreadNotifications } = useContext(NotificationsContext);
   const { data: loginSettings } = useGetLoginMobileSettingsQuery();
-  const { data: profile } = useGetLoggedUserProfileQuery({ deviceId, accessToken }, { skip: !accessToken });
+  const { data: profile } = useGetLoggedUserProfileQuery(undefined, { skip: !accessToken });
   const { handleProfile } = useHandleProfile();
 
   useEffect(() => {

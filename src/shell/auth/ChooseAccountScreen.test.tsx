@@ -5,6 +5,7 @@ import type { AccountMatch } from '@/core/api/peopleTypes';
 import { AppConfig } from '@/core/config';
 import { db, resetDb, server } from '@/test/msw';
 import { renderSignIn } from '@/test/renderSignIn';
+import { arrangeVerifiedSignUp } from '@/test/signUp';
 
 import { ChooseAccountScreen } from './ChooseAccountScreen';
 
@@ -28,7 +29,8 @@ function openChoice(people: AccountMatch[]) {
     { ChooseAccount: ChooseAccountScreen },
     {
       stack: [{ name: 'Instruction' }, { name: 'ChooseAccount', params: { people } }],
-      auth: { termToken: 'term', hasLogin: true },
+      // The proved contact identifies the people offered.
+      auth: { termToken: arrangeVerifiedSignUp('device-choose', {}, people.map((p) => p.peopleId)), hasLogin: true },
       indicator: { deviceId: 'device-choose' },
     },
   );

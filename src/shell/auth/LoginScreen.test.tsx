@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { AppConfig } from '@/core/config';
 import { persistData, retrieveData } from '@/core/shared/storage';
 import { biometricPrompts, setBiometricDevice } from '@/platform/testing/biometrics';
-import { setPinCredentials } from '@/platform/testing/credentials';
+import { setPinCredentials, storedPinCredentials } from '@/platform/testing/credentials';
 import { resetDb, server } from '@/test/msw';
 import { enteredDigits, padReady, typePin } from '@/test/pinPad';
 import { renderScreens } from '@/test/renderScreens';
@@ -197,12 +197,16 @@ describe('the language at the lock screen', () => {
 });
 
 describe('signing out from the lock screen', () => {
-  it('clears the kept token, keeps the old one as the term token and shows the welcome screen', async () => {
+  it('clears the kept token and the term token, forgets the PIN and shows the welcome screen', async () => {
     const { store, token } = await openLockScreen();
     fireEvent.press(screen.getByTestId('pin-sign-out'));
     await waitFor(() => expect(screen.getByText('welcome screen')).toBeOnTheScreen());
     expect(await retrieveData('accessToken')).toBe('');
-    const { auth } = store.getState();
-    expect(auth).toEqual(expect.objectContaining({ accessToken: undefined, termToken: token, hasLogin: false }));
+    // Only the empty session is left: no token, no account.
+    await waitFor(() =>
+      expect(store.getState().auth).toEqual({ chats: [], touchIdConnected: false, profile: {}, hasLogin: false, staleTokenEntry: false }),
+    );
+    expect(JSON.stringify(store.getState())).not.toContain(token);
+    expect(storedPinCredentials()).toBeNull();
   });
 });

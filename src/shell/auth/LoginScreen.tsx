@@ -29,7 +29,6 @@ export function LoginScreen() {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const termToken = useAppSelector((state) => state.auth.termToken);
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
   const { isBiometricSupported, handleBiometricAuth, supportedBiometricType } = useBiometrics();
   const { checkPin } = usePinCheck();
   const [biometricType, setBiometricType] = useState<BiometricType>();
@@ -73,9 +72,9 @@ export function LoginScreen() {
   // Like every explicit sign-out it empties all response caches, so nothing of this member
   // is left for the next one.
   const handlerLogout = useCallback(async () => {
-    await signOutSession(dispatch, { termToken: accessToken });
+    await signOutSession(dispatch);
     navigation.navigate(ROUTES.INSTRUCTION);
-  }, [accessToken, dispatch, navigation]);
+  }, [dispatch, navigation]);
 
   const dense = PixelRatio.get() > 3;
   const showBiometricLink = Platform.OS === 'ios' && isBiometricSupported && !!biometricType;

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createHash } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { SessionProfile } from '@/core/store/authSlice';
 import { biometricPrompts, setBiometricDevice } from '@/platform/testing/biometrics';
 import { setCredentialStoreRefusal, setPinCredentials, storedPinCredentials } from '@/platform/testing/credentials';
 import { db, issueSession, resetDb, server } from '@/test/msw';
+import { pinMatches } from '../../../dev/server/pins';
 import { padReady, typePin } from '@/test/pinPad';
 import { renderScreens } from '@/test/renderScreens';
 import { countRequests } from '@/test/wait';
@@ -32,7 +32,7 @@ function Home() {
 function serverHoldsPin(token: string, pin: string): boolean {
   const authentication = Buffer.from(token.slice(4), 'base64').toString().split(':').pop() ?? '';
   const device = db().devices.get(authentication);
-  return device?.pinHash === createHash('sha256').update(`${authentication}:${pin}`).digest('hex');
+  return pinMatches(device?.pinHash, pin);
 }
 
 /** The set-up at the end of sign-in: the device is linked, no access token yet. */

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '@/core/config';
 import { db, resetDb, server } from '@/test/msw';
 import { renderSignIn } from '@/test/renderSignIn';
+import { arrangeProvedContact } from '@/test/signUp';
 import { setPinCredentials, storedPinCredentials } from '@/platform/testing/credentials';
 
 import { SyncingAccountScreen } from './SyncingAccountScreen';
@@ -35,7 +36,7 @@ function openSyncing(registrationType: 'phone' | 'email' | 'username', auth: { c
     { SyncingAccount: SyncingAccountScreen },
     {
       stack: [{ name: 'Instruction' }, { name: 'SyncingAccount', params: { registrationType } }],
-      auth: { ...auth, termToken: 'term', hasLogin: true },
+      auth: { ...auth, termToken: arrangeProvedContact(deviceId, auth), hasLogin: true },
       indicator: { deviceId },
     },
   );

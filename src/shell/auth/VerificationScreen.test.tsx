@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
 import { combineToken } from '@/core/shared/tokens';
-import { db, lastCodeFor, resetDb, server } from '@/test/msw';
+import { db, resetDb, server } from '@/test/msw';
 import { renderSignIn } from '@/test/renderSignIn';
 import { describeRequest, type SeenRequest } from '@/test/requests';
 
@@ -104,17 +104,23 @@ describe('the code verification', () => {
     });
   });
 
-  it('sends the code again but keeps proving with the term token of the first request', async () => {
+  it('sends the code again under the term token of the first request: the new code proves the contact, the old one no longer does', async () => {
     const { store } = await openVerification('phone', { cellPhone: daniel.phone });
     await screen.findByTestId('code-resend');
     await press('code-resend');
     await press('code-resend');
     await waitFor(() => expect(seen.filter((r) => r.path === 'v1/MobileDevice/RequestVerificationCode')).toHaveLength(2));
     expect(seen[0].body).toMatchObject({ emailAddress: '', cellPhone: daniel.phone, newPerson: 0 });
-    expect(lastCodeFor(daniel.phone)).not.toBe('246810');
+    const resent = db().verifications.get(termToken)?.code ?? '';
+    expect(resent).toMatch(/^\d{6}$/);
     expect(store.getState().auth.termToken).toBe(termToken);
 
-    await typeCode('246810');
+    if (resent !== '246810') {
+      await typeCode('246810');
+      await press('code-verify');
+      expect(await screen.findByText('Invalid OTP Code.')).toBeOnTheScreen();
+    }
+    await typeCode(resent);
     await press('code-verify');
     await screen.findByTestId('screen-SyncingAccount');
     expect(seen.at(-1)?.headers.authorization).toBe(combineToken(deviceId, termToken));

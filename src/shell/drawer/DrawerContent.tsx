@@ -35,8 +35,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   const { screen } = useContext(HandleStatusBarContext);
   const account = useAppSelector((state) => state.auth.profile);
   const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const deviceId = useAppSelector((state) => state.indicator.deviceId);
-  const { data } = useGetLoggedUserProfileQuery({ deviceId, accessToken }, { skip: !accessToken });
+  const { data } = useGetLoggedUserProfileQuery(undefined, { skip: !accessToken });
   const profile: Partial<MobileUserProfile> = data && typeof data === 'object' ? data : {};
   const { handleProfile } = useHandleProfile();
   const [qrOpened, openQr, closeQr] = useModal();
@@ -51,8 +50,8 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   }, [open, screen]);
 
   const handlerLogout = useCallback(() => {
-    void signOutSession(dispatch, { termToken: accessToken });
-  }, [dispatch, accessToken]);
+    void signOutSession(dispatch);
+  }, [dispatch]);
 
   const handleProfileNavigation = () => {
     if (profile.peopleId != null) handleProfile({ profileId: profile.peopleId });

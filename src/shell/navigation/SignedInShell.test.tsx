@@ -110,13 +110,16 @@ describe('the signed-in shell', () => {
     expect(openedLinks()).toEqual([]);
   });
 
-  it('signs out to the welcome screen, keeping the old token as the term token', async () => {
+  it('signs out to the welcome screen, keeping no token, no account and no cached answer', async () => {
     const { accessToken } = await signedIn();
     fireEvent.press(screen.getByTestId('drawer-entry-Signout'));
     expect(await screen.findByTestId('welcome-card')).toBeOnTheScreen();
     const { auth, peopleApi } = app!.store.getState();
-    expect([auth.accessToken, auth.hasLogin, auth.termToken]).toEqual([undefined, false, accessToken]);
-    expect(await retrieveData('accessToken')).toBe('');
+    expect([auth.accessToken, auth.hasLogin, auth.termToken, auth.deviceToken]).toEqual([undefined, false, undefined, undefined]);
+    expect(auth.profile).toEqual({});
+    expect(JSON.stringify(app!.store.getState())).not.toContain(accessToken);
+    await waitFor(async () => expect(await retrieveData('accessToken')).toBe(''));
+    await waitFor(() => expect(app!.store.getState().auth.staleTokenEntry).toBe(false));
     const personal = Object.keys(peopleApi.queries).filter((key) => key.startsWith('getLoggedUserProfile'));
     expect(personal).toEqual([]);
   });

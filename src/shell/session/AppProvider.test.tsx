@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { AppConfig } from '@/core/config';
 import { retrieveData } from '@/core/shared/storage';
 import { getAlerts, lastAlert } from '@/platform/testing/alert';
@@ -8,6 +10,9 @@ import { setConnected } from '@/platform/testing/network';
 import { openNotification, setInitialNotification } from '@/platform/testing/pushMessages';
 import { db, issueSession, resetDb, server } from '@/test/msw';
 import { renderApp, type RenderedApp } from '@/test/renderApp';
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+
+import { signOutSession } from './signOut';
 
 const DEVICE = 'test-device-1';
 const MEMBER = 1001;
@@ -96,6 +101,36 @@ describe('the kept session', () => {
     expect(await screen.findByTestId('login-screen', {}, SLOW)).toBeOnTheScreen();
     expect(app.store.getState().auth.accessToken).toBe('PIN kept-token');
     expect(app.store.getState().auth.hasLogin).toBe(false);
+  });
+
+  it('a sign-out whose storage write fails is finished at the next start, and the old token never comes back', async () => {
+    const stored = createMemoryStorage();
+    const accessToken = issueSession(MEMBER, DEVICE);
+    app = await renderApp({
+      storage: stored,
+      auth: { accessToken, hasLogin: true, profile: { peopleId: MEMBER } },
+      indicator: { deviceId: DEVICE },
+      device: { accessToken },
+    });
+    await screen.findByTestId('home-screen', {}, SLOW);
+    // The device's storage refuses every write from now on.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const writes = setItem.getMockImplementation();
+    setItem.mockImplementation(() => Promise.reject(new Error('storage full')));
+    await act(() => signOutSession(app!.store.dispatch));
+    expect(app.store.getState().auth).toEqual(expect.objectContaining({ hasLogin: false, staleTokenEntry: true }));
+    expect(app.store.getState().auth.accessToken).toBeUndefined();
+    expect(await retrieveData('accessToken')).toBe(accessToken);
+    setItem.mockImplementation(writes);
+    await waitFor(() => expect(JSON.stringify([...stored.entries.values()])).toContain('staleTokenEntry'));
+    app.unmount();
+
+    // The next start: the device still holds the old token, the stored session the mark.
+    app = await renderApp({ storage: stored, device: { accessToken } });
+    expect(await screen.findByTestId('welcome-card', {}, SLOW)).toBeOnTheScreen();
+    await waitFor(async () => expect(await retrieveData('accessToken')).toBe(''));
+    expect(app.store.getState().auth.accessToken).toBeUndefined();
+    await waitFor(() => expect(app!.store.getState().auth.staleTokenEntry).toBe(false));
   });
 
   it('keeps each new access token under "accessToken" and fills in the device id', async () => {

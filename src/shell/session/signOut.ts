@@ -1,25 +1,19 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { resetApiCaches } from '@/core/api/useHandleCache';
-import { persistData } from '@/core/shared/storage';
-import { logoutRequest, storeTermTokenRequest } from '@/core/store/authSlice';
+import { signOutRequest } from '@/core/store/authSlice';
+import { removePinCredentials } from '@/platform/credentials';
 
-import { ACCESS_TOKEN_KEY } from './useSessionKeeping';
-
-export interface SignOutOptions {
-  /** What the term token becomes: the old access token (drawer, lock screen) or nothing. */
-  termToken: string | undefined;
-}
+import { clearStoredToken } from './useSessionKeeping';
 
 /**
- * An explicit sign-out. The kept token is cleared, and the session ends in the store even
- * when that storage write fails: a member who asked to leave is never left signed in. Every
- * response cache is emptied after the session ended, so that a read of a screen that was
- * still shown cannot bring this member's data back into the next member's session.
+ * An explicit sign-out (drawer, lock screen, blocked person). The session ends in the store
+ * first, so a storage that fails cannot keep the member signed in: access and term token, the
+ * chosen account and every response cache go, and the PIN kept on the device with them. Then
+ * the device's own copy of the token is emptied.
  */
-export async function signOutSession(dispatch: Dispatch, { termToken }: SignOutOptions): Promise<void> {
-  await persistData(ACCESS_TOKEN_KEY, '').catch(() => undefined);
-  dispatch(storeTermTokenRequest(termToken));
-  dispatch(logoutRequest());
+export async function signOutSession(dispatch: Dispatch): Promise<void> {
+  dispatch(signOutRequest());
   resetApiCaches(dispatch, { resetAppCache: true });
+  await Promise.all([clearStoredToken(dispatch), removePinCredentials().catch(() => undefined)]);
 }

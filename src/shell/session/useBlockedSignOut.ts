@@ -48,8 +48,7 @@ export function useBlockedSignOut(): BlockedState {
       if (!current || result.data?.isBlocked !== true) return;
       setDialogShown(true);
       dispatch(mutation.showLoading(false));
-      // The term token goes too: the next start must not unlock this person again.
-      void signOutSession(dispatch, { termToken: undefined });
+      void signOutSession(dispatch);
     });
     return () => {
       current = false;

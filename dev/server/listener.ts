@@ -1,0 +1,141 @@
+// The sample server's front door: every request line and body passes here before a handler
+// sees it, so nothing a client sends can stop the process or fill its memory.
+import type http from 'node:http';
+import { Readable } from 'node:stream';
+
+import { getResponse, type RequestHandler } from 'msw';
+
+/** The largest JSON (or other non-multipart) body the API reads. */
+export const MAX_JSON_BYTES = 1024 * 1024;
+/** The largest multipart body (pictures and attachments) the API reads. */
+export const MAX_MULTIPART_BYTES = 10 * 1024 * 1024;
+
+const METHODS = new Set(['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS']);
+
+export interface ListenerOptions {
+  handlers: RequestHandler[];
+  /** The one origin the handlers answer under, whatever name the client used. */
+  canonicalOrigin: string;
+  /** Serves a path outside "/api/" (the browser build). */
+  serveStatic: (res: http.ServerResponse, url: URL) => void;
+  log?: (line: string) => void;
+}
+
+function answer(res: http.ServerResponse, status: number, error: string) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.statusCode = status;
+  res.setHeader('content-type', 'application/json; charset=utf-8');
+  // The client may still be sending a body nobody will read: end the exchange here.
+  res.setHeader('connection', 'close');
+  res.end(JSON.stringify({ error }));
+}
+
+/** The request's path and query, or undefined when the request line does not parse. */
+export function parseTarget(target: string | undefined, origin: string): URL | undefined {
+  // Only an origin-form target ("/path?query") is served; "//host:port/", "*" and absolute
+  // forms are not addresses on this server.
+  if (!target || !target.startsWith('/') || target.startsWith('//')) return undefined;
+  try {
+    const url = new URL(target, origin);
+    return url.origin === origin ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const limitOf = (contentType: string | undefined) =>
+  /^multipart\//i.test(contentType ?? '') ? MAX_MULTIPART_BYTES : MAX_JSON_BYTES;
+
+/**
+ * The body as a stream the handler reads only when it asks for it, after its tenant and
+ * session checks; past the limit the stream fails, and `tooLarge` says so.
+ */
+function limitedBody(req: http.IncomingMessage, limit: number) {
+  const state = { tooLarge: false };
+  let seen = 0;
+  const source = Readable.toWeb(req) as ReadableStream<Uint8Array>;
+  const counter = new TransformStream<Uint8Array, Uint8Array>({
+    transform(chunk, controller) {
+      seen += chunk.byteLength;
+      if (seen > limit) {
+        state.tooLarge = true;
+        controller.error(new Error('The body is too large.'));
+        req.destroy();
+        return;
+      }
+      controller.enqueue(chunk);
+    },
+  });
+  return { stream: source.pipeThrough(counter), state };
+}
+
+async function serveApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL, options: ListenerOptions) {
+  const method = req.method ?? 'GET';
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    for (const item of Array.isArray(value) ? value : [value]) headers.append(name, item);
+  }
+  const limit = limitOf(req.headers['content-type']);
+  const declared = req.headers['content-length'];
+  if (declared !== undefined && !/^\d+$/.test(declared)) return answer(res, 400, 'The content length is not a number.');
+  if (declared !== undefined && Number(declared) > limit) return answer(res, 413, `The body is larger than ${limit} bytes.`);
+
+  const hasBody = method !== 'GET' && method !== 'HEAD' && (declared === undefined ? !!req.headers['transfer-encoding'] : declared !== '0');
+  const body = hasBody ? limitedBody(req, limit) : undefined;
+  let request: Request;
+  try {
+    request = new Request(`${options.canonicalOrigin}${url.pathname}${url.search}`, {
+      method,
+      headers,
+      body: body?.stream,
+      // A streamed body goes one way: the handler reads it, nobody writes back into it.
+      ...(body ? { duplex: 'half' } : {}),
+    } as RequestInit);
+  } catch {
+    return answer(res, 400, 'The request could not be read.');
+  }
+  const response =
+    (await getResponse(options.handlers, request)) ?? Response.json({ error: 'No such endpoint.' }, { status: 404 });
+  if (body?.state.tooLarge) return answer(res, 413, `The body is larger than ${limit} bytes.`);
+  res.statusCode = response.status;
+  response.headers.forEach((value, name) => res.setHeader(name, value));
+  res.end(Buffer.from(await response.arrayBuffer()));
+  // Only the method, path and status: headers and bodies hold tokens and personal data.
+  options.log?.(`${method} ${url.pathname} ${response.status}`);
+}
+
+/** The server's request handler: bad request lines answer 400 and the server keeps running. */
+export function createRequestListener(options: ListenerOptions): http.RequestListener {
+  return (req, res) => {
+    const url = parseTarget(req.url, options.canonicalOrigin);
+    if (!url || !METHODS.has(req.method ?? '')) {
+      answer(res, 400, 'The request line is not one this server reads.');
+      return;
+    }
+    if (!url.pathname.startsWith('/api/')) {
+      try {
+        options.serveStatic(res, url);
+      } catch {
+        answer(res, 400, 'Bad path.');
+      }
+      return;
+    }
+    serveApi(req, res, url, options).catch((error: unknown) => {
+      options.log?.(`${req.method} ${url.pathname} failed: ${(error as Error).message}`);
+      answer(res, 500, 'The server failed.');
+    });
+  };
+}
+
+/** Wires a Node server so that a malformed request or a broken socket ends only that exchange. */
+export function guardServer(server: http.Server): http.Server {
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\ncontent-length: 0\r\n\r\n');
+    else socket.destroy();
+  });
+  return server;
+}
