@@ -38,6 +38,8 @@ describe('the drawer menu lists', () => {
     ['chat "true"', 'Chat', true, { mobileSettings: setting('MobileChatEnabled', 'true') }],
     ['chat "True"', 'Chat', false, { mobileSettings: setting('MobileChatEnabled', 'True') }],
     ['chat "false"', 'Chat', false, { mobileSettings: setting('MobileChatEnabled', 'false') }],
+    ['a staff role', 'TicketScanning', true, { profile: { role: 'Edit' } }],
+    ['a member role', 'TicketScanning', false, { profile: { role: 'Member' } }],
     ['pre-check-in "true"', 'PreCheckIn', true, { mobileSettings: setting('MobilePreCheckInEnabled', 'true') }],
     ['pre-check-in missing', 'PreCheckIn', false, { mobileSettings: [] }],
     ['sermons "true"', 'SermonNotes', true, { mobileSettings: setting('MobileSermonNotesEnabled', 'true') }],

@@ -52,6 +52,9 @@ function prayersShown(prayerFeedDisable: string): boolean {
   }
 }
 
+/** Staff let people in at events; the server still checks every scan. */
+const isStaff = (role: unknown): boolean => typeof role === 'string' && ['admin', 'edit'].includes(role.toLowerCase());
+
 const go = (name: string, params?: object, close = true): MenuPress => ({ kind: 'navigate', name, params, close });
 
 /** The seventeen entries in menu order, each with whether it is listed. */
@@ -106,6 +109,7 @@ export function drawerMenuEntries(inputs: MenuInputs): DrawerMenuEntry[] {
       tabOrGroup(ROUTES.TAKE_ATTENDANCE, GROUPROUTES.ATTENDANCE_ROUTES, GROUPROUTES.TAKE_ATTENDANCE),
       profile.canPersonTakeAttendance === true,
     ),
+    entry('connect', ROUTES.TICKET_SCANNING, 'ticket.scanning', 'IconTicket', go(ROUTES.TICKET_SCANNING), isStaff(profile.role)),
     entry('connect', ROUTES.PRE_CHECKIN, 'common.precheck_in', 'IconQrcode', tabOrPage(ROUTES.PRE_CHECKIN), switchOn('MobilePreCheckInEnabled')),
     entry(
       'connect',
