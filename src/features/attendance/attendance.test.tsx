@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { AppConfig } from '@/core/config';
+import { Navigation } from '@/core/shared/navigation/Navigation';
+import { db, issueSession, recordRequests, resetDb, server } from '@/test/msw';
+import { renderScreens } from '@/test/renderScreens';
+
+import { CreateUserScreen } from './CreateUserScreen';
+import { TakeAttendanceRoutes } from './TakeAttendanceRoutes';
+
+const DEVICE = 'leader-device';
+const LEADER = 1001;
+const SLOW = { timeout: 5000 };
+
+beforeEach(() => {
+  resetDb();
+});
+
+function AttendanceRoutes() {
+  return <Navigation navigationData={TakeAttendanceRoutes} />;
+}
+
+async function openAttendance() {
+  return renderScreens(
+    [
+      { name: 'AttendanceRoutes', component: AttendanceRoutes },
+      { name: 'CreateUser', component: CreateUserScreen },
+    ],
+    { auth: { accessToken: issueSession(LEADER, DEVICE), hasLogin: true }, indicator: { deviceId: DEVICE } },
+  );
+}
+
+const pathsOf = (requests: Request[]) => requests.map((r) => `${r.method} ${new URL(r.url).pathname.replace(/^.*?\/v1\//, 'v1/')}${new URL(r.url).search}`);
+
+/** Opens today's Bible study, which has no record yet, from the list of meetings. */
+async function openTodaysMeeting() {
+  await openAttendance();
+  const today = await screen.findAllByLabelText(/^Tuesday Night Bible Study, Today/, {}, SLOW);
+  const seen = await recordRequests(async () => {
+    fireEvent.press(today[0]);
+    await screen.findByTestId('counter-members', {}, SLOW);
+  });
+  return pathsOf(seen);
+}
+
+const counter = (id: string) => screen.getByTestId(`${id}-value`).props.children;
+
+describe('taking attendance', () => {
+  it('finds or creates a meeting without an id before it opens it, and the screen reads the new meeting', async () => {
+    const before = db().attendance.meetings.length;
+    const sent = await openTodaysMeeting();
+    const created = db().attendance.meetings[before];
+    expect(created).toMatchObject({ organizationId: 303 });
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        'POST v1/Attendance/Organizations/303/Meetings/GetOrCreate',
+        `GET v1/Attendance/Organizations/303/Meetings/${created.meetingId}`,
+      ]),
+    );
+    expect(await screen.findByText('Tuesday Night Bible Study')).toBeOnTheScreen();
+  });
+
+  it('marks members present and absent, with the counters taken from each answer', async () => {
+    await openTodaysMeeting();
+    const rows = await screen.findAllByRole('radio', {}, SLOW);
+    for (const row of rows.slice(0, 3)) {
+      fireEvent.press(row);
+      await waitFor(() => expect(within(row).getByTestId('member-present')).toBeOnTheScreen(), SLOW);
+    }
+    expect(counter('counter-members')).toBe('3');
+    expect(counter('counter-headcount')).toBe('3');
+    expect(within(rows[0]).getByTestId('member-present')).toBeOnTheScreen();
+    fireEvent.press(rows[0]);
+    await waitFor(() => expect(counter('counter-members')).toBe('2'));
+    expect(within(rows[0]).getByTestId('member-absent')).toBeOnTheScreen();
+  });
+
+  it('sends one search for a pause in typing, for the final text', async () => {
+    await openTodaysMeeting();
+    const seen = await recordRequests(async () => {
+      for (const text of ['H', 'Ha', 'Har', 'Harp']) fireEvent.changeText(screen.getByTestId('members-search'), text);
+      await waitFor(() => expect(screen.getAllByRole('radio').length).toBeLessThan(5), SLOW);
+    });
+    expect(pathsOf(seen).filter((path) => path.includes('/Members?'))).toEqual([
+      expect.stringContaining('pageNumber=1&pageSize=20&searchText=Harp'),
+    ]);
+  });
+
+  it('refuses an empty head count and sends "0" as it was typed', async () => {
+    await openTodaysMeeting();
+    const meetingId = db().attendance.meetings.at(-1)!.meetingId;
+    const save = () => fireEvent.press(screen.getByTestId('headcount-save'));
+    const seen = await recordRequests(async () => {
+      save();
+      expect(await screen.findByText('This field is required.')).toBeOnTheScreen();
+      fireEvent.changeText(screen.getByTestId('headcount-input'), '0');
+      save();
+      await waitFor(() => expect(db().attendance.meetings.at(-1)!.headcount).toBe('0'));
+    });
+    const headcounts = seen.filter((r) => r.url.endsWith(`/Meetings/${meetingId}/Headcount`));
+    expect(headcounts).toHaveLength(1);
+    expect(await headcounts[0].json()).toEqual({ headcount: '0' });
+  });
+
+  it('keeps every guest once after the meeting reloads with three pages of guests shown', async () => {
+    // Five pages of guests, so that the list can be three pages deep when the meeting reloads.
+    const guest = (n: number) => ({ peopleId: 5000 + n, displayName: `Guest ${n}`, firstName: 'Guest', lastName: String(n) });
+    server.use(
+      http.get(`${AppConfig.apiBaseURL}/v1/Attendance/Meetings/:meetingId/Guests`, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('pageNumber'));
+        const values = Array.from({ length: 20 }, (_, i) => guest((page - 1) * 20 + i));
+        return HttpResponse.json({ values, pageNumber: page, lastPage: page >= 5 });
+      }),
+      // The made-up guests are not people of the seed: a real non-member stands in for them.
+      http.post(`${AppConfig.apiBaseURL}/v1/Attendance/Meetings/:meetingId/RecordAttendance`, ({ params }) => {
+        const meeting = db().attendance.meetings.find((m) => String(m.meetingId) === params.meetingId)!;
+        const roster = db().attendance.members.get(meeting.organizationId) ?? [];
+        meeting.attendees.add(db().people.find((p) => !roster.includes(p.peopleId))!.peopleId);
+        return HttpResponse.json({ memberCount: 0, guestCount: 1 });
+      }),
+    );
+    await openTodaysMeeting();
+    const list = screen.getByTestId('guests-list');
+    await waitFor(() => expect(screen.getAllByLabelText(/^Record as guest: /).length).toBeGreaterThan(0), SLOW);
+    for (const page of [2, 3]) {
+      const seen = await recordRequests(async () => {
+        fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+        await waitFor(() => expect(list.props.data).toHaveLength(page * 20));
+      });
+      expect(pathsOf(seen).filter((path) => path.includes('/Guests?'))).toEqual([expect.stringContaining(`pageNumber=${page}&`)]);
+    }
+    // A second end-reached while a page is on its way asks for nothing more.
+    const twice = await recordRequests(async () => {
+      fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+      fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+      await waitFor(() => expect(list.props.data).toHaveLength(80));
+    });
+    expect(pathsOf(twice).filter((path) => path.includes('/Guests?'))).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByLabelText(/^Record as guest: /)[0]);
+    await waitFor(() => expect(counter('counter-guests')).toBe('1'));
+    // Closing the sheet after a guest was recorded reads the meeting again, and the guests with it.
+    await act(async () => {
+      fireEvent(screen.getByTestId('guests-sheet').parent!, 'onClose');
+    });
+    await waitFor(() => expect(screen.getByTestId('guests-list').props.data).toHaveLength(20), SLOW);
+    const ids = screen.getByTestId('guests-list').props.data.map((row: { peopleId: number }) => row.peopleId);
+    expect(new Set(ids).size).toBe(ids.length);
+  }, 20000);
+});
