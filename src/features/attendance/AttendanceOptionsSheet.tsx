@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetTextInput, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { Switch } from 'react-native';
 import { Controller, type Control } from 'react-hook-form';
@@ -8,6 +8,7 @@ import { usePrimaryColor } from '@/core/shared/contexts';
 import { TailwindColors } from '@/ui/colors';
 import { Label, PrimaryButton, View } from '@/ui/kit';
 import { tw } from '@/ui/tw';
+import { useSheetBackdrop } from '@/ui/SheetBackdrop';
 import { useTranslate } from '@/ui/translate';
 
 export interface HeadcountForm {
@@ -29,14 +30,11 @@ export interface AttendanceOptionsSheetProps {
   headcountSending: boolean;
 }
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 /** The sheet behind the meeting card's menu: the meeting's status, or its head count. */
 export function AttendanceOptionsSheet(props: AttendanceOptionsSheetProps) {
   const { sheetRef, optionKey, onClose, control, headcountError } = props;
   const t = useTranslate();
+  const backdrop = useSheetBackdrop();
   const palette = usePrimaryColor();
   const ink = isDark(palette.color) ? 'text-white' : 'text-black';
   const track = palette.color.toLowerCase() === '#ffffff' ? palette.color700 : palette.color400;
@@ -48,7 +46,7 @@ export function AttendanceOptionsSheet(props: AttendanceOptionsSheetProps) {
       enablePanDownToClose
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
-      backdropComponent={Backdrop}
+      {...backdrop}
       onClose={onClose}
     >
       <BottomSheetView testID="attendance-options-sheet" style={tw('px-6 pt-2 pb-10')}>

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
@@ -12,6 +12,7 @@ import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { Label, PrimaryButton, View } from '@/ui/kit';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { NoData } from '@/ui/NoData';
+import { useSheetBackdrop } from '@/ui/SheetBackdrop';
 import { useTranslate } from '@/ui/translate';
 
 import { attendanceChange, countsOf } from './attendanceRecords';
@@ -28,13 +29,10 @@ export interface GuestsProps {
   setTotalGuest: Dispatch<SetStateAction<number>>;
 }
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 /** The guest sheet: people the server offers as guests, recorded one by one, and the way to a new person. */
 export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: GuestsProps) {
   const t = useTranslate();
+  const backdrop = useSheetBackdrop();
   const palette = usePrimaryColor();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { height } = useWindowDimensions();
@@ -72,7 +70,7 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
       enableContentPanningGesture={!scrolling}
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
-      backdropComponent={Backdrop}
+      {...backdrop}
       onClose={handleLoadMeeting}
     >
       <View testID="guests-sheet" classes="flex-1">

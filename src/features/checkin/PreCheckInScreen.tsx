@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -18,6 +18,7 @@ import { Label, PrimaryButton, View } from '@/ui/kit';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { NoData } from '@/ui/NoData';
 import { RestyledHeader } from '@/ui/RestyledHeader';
+import { useSheetBackdrop } from '@/ui/SheetBackdrop';
 import { useTranslate } from '@/ui/translate';
 
 import { Card } from './Card';
@@ -29,13 +30,10 @@ export type PreCheckInScreenProps = StackScreenProps<ParamListBase, 'PreCheckIn'
 
 export const REFRESH_MS = 1500;
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 /** The family's coming meetings to tick ahead of time, then the member's check-in code. */
 export function PreCheckInScreen({ navigation }: PreCheckInScreenProps) {
   const t = useTranslate();
+  const backdrop = useSheetBackdrop();
   const palette = usePrimaryColor();
   const { width, height } = useWindowDimensions();
   const accessToken = useAppSelector((state) => state.auth.accessToken);
@@ -153,7 +151,7 @@ export function PreCheckInScreen({ navigation }: PreCheckInScreenProps) {
             enableDynamicSizing={false}
             enablePanDownToClose
             handleIndicatorStyle={{ backgroundColor: TailwindColors.primary.grey6 }}
-            backdropComponent={Backdrop}
+            {...backdrop}
             onClose={() => setSheetOpen(false)}
           >
             <BottomSheetView testID="qr-sheet" style={{ paddingVertical: 16 }}>

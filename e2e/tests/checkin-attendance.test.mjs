@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL, typePin, journeyFor } from '../harness.mjs';
+
+// A leader of the seeded congregation who is also staff: Daniel Harper leads the Bible study.
+const PHONE = '5555550101';
+const PIN = '2468';
+const WIDTH = 390;
+
+const journey = journeyFor(before, after);
+
+// Screens stay mounted under the ones opened above them; the last match is the one in front.
+const front = (page, testID) => page.getByTestId(testID).last();
+
+async function signInToHome(page) {
+  await page.goto(BASE_URL);
+  await page.getByTestId('get-started').click({ timeout: 30000 });
+  await page.getByTestId('phone-card').locator('input').fill(PHONE);
+  await page.getByTestId('phone-submit').click();
+  const [, code] = await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`));
+  await page.getByTestId('code-input').fill(code);
+  await page.getByTestId('code-verify').click();
+  await page.getByTestId('auth-profile-next').click({ timeout: 15000 });
+  await page.getByTestId('setup-pin-screen').waitFor({ timeout: 15000 });
+  await typePin(page, PIN);
+  await page.getByText('Confirm your PIN').waitFor();
+  await typePin(page, PIN);
+  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+}
+
+/** Nothing on the screen is wider than the phone's window, and axe-core, when installed, finds nothing serious. */
+async function checkScreen(page, name) {
+  const wide = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(wide <= WIDTH, `${name} is ${wide} px wide`);
+  let AxeBuilder;
+  try {
+    ({ AxeBuilder } = await import('@axe-core/playwright'));
+  } catch {
+    return;
+  }
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  assert.deepEqual(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), [], `${name}`);
+}
+
+async function openFromDrawer(page, label) {
+  await front(page, 'home-menu').click();
+  await page.getByText(label, { exact: true }).last().click({ timeout: 10000 });
+}
+
+async function pressAlert(page, expected) {
+  const dialog = page.getByTestId('alert-dialog').last();
+  await dialog.waitFor({ timeout: 10000 });
+  if (expected) assert.match(await dialog.innerText(), expected);
+  await dialog.getByTestId('alert-button-0').click();
+}
+
+/** Back through the stacks until Home is in front again. */
+async function backToHome(page) {
+  for (let step = 0; step < 5; step += 1) {
+    await page.waitForTimeout(600);
+    const backs = page.locator('[data-testid="go-back"]:visible');
+    if ((await backs.count()) === 0) break;
+    await backs.last().click();
+  }
+  await page.getByTestId('home-menu').last().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+const counter = (page, id) => front(page, `${id}-value`).innerText();
+
+test('a leader takes attendance of today\'s meeting, pre-checks-in the family, scans tickets and adds a new person', async () => {
+  const context = await journey.browser.newContext({ viewport: { width: WIDTH, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await signInToHome(page);
+
+  // Take attendance: today's Bible study has no record yet and is found or created on the way.
+  await openFromDrawer(page, 'Take Attendance');
+  await front(page, 'take-attendance-list').waitFor({ timeout: 15000 });
+  await checkScreen(page, 'meetings');
+  await page.getByRole('button', { name: /^Tuesday Night Bible Study, Today/ }).first().click();
+  await front(page, 'counter-members').waitFor({ timeout: 15000 });
+  await front(page, 'members-list').getByRole('radio').first().waitFor({ timeout: 10000 });
+  await checkScreen(page, 'attendance');
+  assert.equal(await counter(page, 'counter-members'), '0');
+  const radios = front(page, 'members-list').getByRole('radio');
+  for (const n of [0, 1, 2]) {
+    await radios.nth(n).click();
+    await page.waitForFunction((want) => {
+      const value = [...document.querySelectorAll('[data-testid="counter-members-value"]')].pop();
+      return value?.textContent === want;
+    }, String(n + 1), { timeout: 10000 });
+  }
+  assert.equal(await counter(page, 'counter-headcount'), '3');
+
+  // A guest from the guest sheet.
+  await front(page, 'open-guests').click();
+  await page.getByRole('button', { name: /^Record as guest: / }).first().click({ timeout: 10000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="counter-guests-value"]')].pop()?.textContent === '1', null, { timeout: 10000 });
+
+  // A new person: the last name is required by the church's setting.
+  await front(page, 'add-new-person').click();
+  await front(page, 'create-user-screen').waitFor({ timeout: 15000 });
+  await checkScreen(page, 'new person');
+  await front(page, 'new-person-firstName').fill('Nadia');
+  await front(page, 'create-user-submit').click();
+  await page.getByText('This field is required.').first().waitFor({ timeout: 5000 });
+  await front(page, 'new-person-lastName').fill('Quist');
+  await front(page, 'create-user-submit').click();
+  await pressAlert(page, /Person added successfully/);
+  await front(page, 'counter-members').waitFor({ timeout: 15000 });
+
+  // The head count, through the meeting card's menu.
+  await page.keyboard.press('Escape');
+  await front(page, 'options-menu-trigger').click();
+  await page.getByText('Edit Head Count').last().click();
+  await front(page, 'headcount-input').fill('12');
+  await front(page, 'headcount-save').click();
+  await front(page, 'counter-members').waitFor({ timeout: 15000 });
+
+  // Pre-check-in: two members of the family, then the member's own code.
+  await backToHome(page);
+  await openFromDrawer(page, 'Pre-Check-In');
+  await front(page, 'pre-check-in-list').waitFor({ timeout: 15000 });
+  await checkScreen(page, 'pre-check-in');
+  const boxes = page.getByRole('checkbox', { checked: false });
+  await boxes.first().click();
+  await page.getByRole('checkbox', { checked: false }).first().click();
+  await front(page, 'pre-check-in-save').click();
+  await front(page, 'qr-code-card').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="qr-code-image"] img, img')].some((img) => img.src.startsWith('data:image/png;base64,')), null, { timeout: 10000 });
+
+  // Ticket scanning by the stand-in: typed, confirmed, let in; the same ticket again is refused.
+  await page.keyboard.press('Escape');
+  await backToHome(page);
+  await openFromDrawer(page, 'Scan Tickets');
+  for (const answer of [/Welcome! Christmas Concert, seat B14/, /Already scanned at/]) {
+    await front(page, 'qr-code-text').fill('GC24017-B14-3', { timeout: 15000 });
+    await checkScreen(page, 'ticket scanner');
+    await front(page, 'qr-code-read').click();
+    assert.equal(await front(page, 'ticket-code').innerText(), 'GC24017-B14-3');
+    await front(page, 'ticket-confirm').click();
+    await pressAlert(page, answer);
+  }
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// Each read of the feature answered badly: the screen shows its error or empty state with a retry.
+const BAD_ANSWERS = [
+  ['a 500 with HTML', { status: 500, contentType: 'text/html', body: '<html><body>Server Error</body></html>' }],
+  ['text that is not JSON', { status: 200, contentType: 'application/json', body: 'not json' }],
+  ['null', { status: 200, contentType: 'application/json', body: 'null' }],
+  ['an empty record', { status: 200, contentType: 'application/json', body: '{}' }],
+  ['fields of the wrong type', { status: 200, contentType: 'application/json', body: '{"values":"many","familyMembers":7,"lastPage":"no"}' }],
+  ['no answer', 'abort'],
+];
+
+test('malformed answers to the meeting list and the family\'s check-in leave a way to try again', async () => {
+  const context = await journey.browser.newContext({ viewport: { width: WIDTH, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await signInToHome(page);
+  for (const [name, answer] of BAD_ANSWERS) {
+    const reply = (route) => (answer === 'abort' ? route.abort() : route.fulfill(answer));
+    await context.route(/\/v1\/Attendance\/Meetings\/Available/, reply);
+    await context.route(/\/v1\/CheckIn\/Family\/\d+$/, reply);
+
+    await openFromDrawer(page, 'Take Attendance');
+    await page.locator('[data-testid="take-attendance-failed"], [data-testid="take-attendance-list"]').last().waitFor({ timeout: 15000 });
+    await front(page, 'take-attendance-failed').waitFor({ timeout: 10000 });
+    assert.ok(await front(page, 'take-attendance-failed-retry').isVisible(), `meetings, ${name}`);
+
+    await backToHome(page);
+    await openFromDrawer(page, 'Pre-Check-In');
+    await front(page, 'pre-check-in-list').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="pre-check-in-failed-retry"]').last().waitFor({ timeout: 10000 });
+
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
+    await backToHome(page);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
