@@ -67,12 +67,16 @@ async function backToHome(page) {
   await page.getByTestId('home-menu').last().waitFor({ state: 'visible', timeout: 15000 });
 }
 
+// The sweep goes on in the journey's signed-in window: the seed has one leader who is staff.
+const session = { page: undefined, errors: [] };
+
 const counter = (page, id) => front(page, `${id}-value`).innerText();
 
 test('a leader takes attendance of today\'s meeting, pre-checks-in the family, scans tickets and adds a new person', async () => {
   const context = await journey.browser.newContext({ viewport: { width: WIDTH, height: 844 } });
   const page = await context.newPage();
-  const errors = [];
+  const { errors } = session;
+  session.page = page;
   page.on('pageerror', (error) => errors.push(error));
   await signInToHome(page);
 
@@ -144,9 +148,9 @@ test('a leader takes attendance of today\'s meeting, pre-checks-in the family, s
     await front(page, 'ticket-confirm').click();
     await pressAlert(page, answer);
   }
-
+  await front(page, 'ticket-close').click();
+  await page.getByTestId('home-menu').last().waitFor({ state: 'visible', timeout: 15000 });
   assert.deepEqual(errors, []);
-  await context.close();
 });
 
 // Each read of the feature answered badly: the screen shows its error or empty state with a retry.
@@ -160,11 +164,9 @@ const BAD_ANSWERS = [
 ];
 
 test('malformed answers to the meeting list and the family\'s check-in leave a way to try again', async () => {
-  const context = await journey.browser.newContext({ viewport: { width: WIDTH, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await signInToHome(page);
+  const { page, errors } = session;
+  assert.ok(page, 'the journey signed in');
+  const context = page.context();
   for (const [name, answer] of BAD_ANSWERS) {
     const reply = (route) => (answer === 'abort' ? route.abort() : route.fulfill(answer));
     await context.route(/\/v1\/Attendance\/Meetings\/Available/, reply);

@@ -8,7 +8,7 @@ import { usePrimaryColor } from '@/core/shared/contexts';
 import { TailwindColors } from '@/ui/colors';
 import { Label, PrimaryButton, View } from '@/ui/kit';
 import { tw } from '@/ui/tw';
-import { useSheetBackdrop } from '@/ui/SheetBackdrop';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { useTranslate } from '@/ui/translate';
 
 export interface HeadcountForm {
@@ -34,7 +34,6 @@ export interface AttendanceOptionsSheetProps {
 export function AttendanceOptionsSheet(props: AttendanceOptionsSheetProps) {
   const { sheetRef, optionKey, onClose, control, headcountError } = props;
   const t = useTranslate();
-  const backdrop = useSheetBackdrop();
   const palette = usePrimaryColor();
   const ink = isDark(palette.color) ? 'text-white' : 'text-black';
   const track = palette.color.toLowerCase() === '#ffffff' ? palette.color700 : palette.color400;
@@ -42,11 +41,11 @@ export function AttendanceOptionsSheet(props: AttendanceOptionsSheetProps) {
   return (
     <BottomSheet
       ref={sheetRef}
-      index={-1}
+      index={0}
       enablePanDownToClose
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
-      {...backdrop}
+      backdropComponent={SheetBackdrop}
       onClose={onClose}
     >
       <BottomSheetView testID="attendance-options-sheet" style={tw('px-6 pt-2 pb-10')}>

@@ -159,19 +159,21 @@ export function AttendanceScreen({ route, navigation }: AttendanceScreenProps) {
     <View testID="attendance-screen" classes="flex-1 bg-primary-grey16" onLayout={() => setStatusBarContent('dark')}>
       {content}
       <Guests meeting={meeting} loadMeeting={() => void loadMeeting()} modalizeRef={guestSheet} setTotalGuest={setTotalGuest} />
-      <AttendanceOptionsSheet
-        sheetRef={optionsSheet}
-        optionKey={optionKey}
-        onClose={() => setVisible(false)}
-        didNotMeet={didNotMeet}
-        setDidNotMeet={setDidNotMeet}
-        toggleDidNotMeet={() => void toggleDidNotMeet()}
-        statusSending={statusSending}
-        control={form.control}
-        headcountError={form.formState.errors.headcount?.message}
-        onSaveHeadcount={() => void form.handleSubmit(onSubmitHeadCount)()}
-        headcountSending={headcountSending}
-      />
+      {visible ? (
+        <AttendanceOptionsSheet
+          sheetRef={optionsSheet}
+          optionKey={optionKey}
+          onClose={() => setVisible(false)}
+          didNotMeet={didNotMeet}
+          setDidNotMeet={setDidNotMeet}
+          toggleDidNotMeet={() => void toggleDidNotMeet()}
+          statusSending={statusSending}
+          control={form.control}
+          headcountError={form.formState.errors.headcount?.message}
+          onSaveHeadcount={() => void form.handleSubmit(onSubmitHeadCount)()}
+          headcountSending={headcountSending}
+        />
+      ) : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '@/core/config';
 import { Navigation } from '@/core/shared/navigation/Navigation';
 import { db, issueSession, recordRequests, resetDb, server } from '@/test/msw';
+import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
 import { renderScreens } from '@/test/renderScreens';
 
 import { CreateUserScreen } from './CreateUserScreen';
@@ -90,6 +91,8 @@ describe('taking attendance', () => {
   it('refuses an empty head count and sends "0" as it was typed', async () => {
     await openTodaysMeeting();
     const meetingId = db().attendance.meetings.at(-1)!.meetingId;
+    await openOptionsMenu();
+    await chooseOption('Edit Head Count');
     const save = () => fireEvent.press(screen.getByTestId('headcount-save'));
     const seen = await recordRequests(async () => {
       save();
@@ -101,6 +104,18 @@ describe('taking attendance', () => {
     const headcounts = seen.filter((r) => r.url.endsWith(`/Meetings/${meetingId}/Headcount`));
     expect(headcounts).toHaveLength(1);
     expect(await headcounts[0].json()).toEqual({ headcount: '0' });
+  });
+
+  it('marks the meeting as not met, and then shows only its card and the notice', async () => {
+    await openTodaysMeeting();
+    await openOptionsMenu();
+    await chooseOption('Meeting Status');
+    fireEvent(screen.getByTestId('did-not-meet-switch'), 'onValueChange', true);
+    fireEvent.press(screen.getByTestId('meeting-status-update'));
+    expect(await screen.findByTestId('did-not-meet-text', {}, SLOW)).toBeOnTheScreen();
+    expect(screen.queryByTestId('counter-members')).toBeNull();
+    expect(screen.queryByTestId('attendance-options-sheet')).toBeNull();
+    expect(db().attendance.meetings.at(-1)!.didNotMeet).toBe(true);
   });
 
   it('keeps every guest once after the meeting reloads with three pages of guests shown', async () => {

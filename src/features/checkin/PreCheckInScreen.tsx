@@ -18,7 +18,7 @@ import { Label, PrimaryButton, View } from '@/ui/kit';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { NoData } from '@/ui/NoData';
 import { RestyledHeader } from '@/ui/RestyledHeader';
-import { useSheetBackdrop } from '@/ui/SheetBackdrop';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { useTranslate } from '@/ui/translate';
 
 import { Card } from './Card';
@@ -33,7 +33,6 @@ export const REFRESH_MS = 1500;
 /** The family's coming meetings to tick ahead of time, then the member's check-in code. */
 export function PreCheckInScreen({ navigation }: PreCheckInScreenProps) {
   const t = useTranslate();
-  const backdrop = useSheetBackdrop();
   const palette = usePrimaryColor();
   const { width, height } = useWindowDimensions();
   const accessToken = useAppSelector((state) => state.auth.accessToken);
@@ -91,11 +90,6 @@ export function PreCheckInScreen({ navigation }: PreCheckInScreenProps) {
     if (familyId !== undefined) void load(familyId);
   };
 
-  useEffect(() => {
-    if (sheetOpen) sheet.current?.expand();
-    else sheet.current?.close();
-  }, [sheetOpen]);
-
   const handleSaveButton = async () => {
     if (familyId === undefined) return;
     const result = await addCheckin({ familyId, body: pendingCheckIns(checkIn, familyId) });
@@ -144,20 +138,22 @@ export function PreCheckInScreen({ navigation }: PreCheckInScreenProps) {
               ) : null
             }
           />
-          <BottomSheet
-            ref={sheet}
-            index={-1}
-            snapPoints={[height * 0.55]}
-            enableDynamicSizing={false}
-            enablePanDownToClose
-            handleIndicatorStyle={{ backgroundColor: TailwindColors.primary.grey6 }}
-            {...backdrop}
-            onClose={() => setSheetOpen(false)}
-          >
-            <BottomSheetView testID="qr-sheet" style={{ paddingVertical: 16 }}>
-              {sheetOpen && peopleId !== undefined ? <QrCodeCard peopleId={peopleId} /> : null}
-            </BottomSheetView>
-          </BottomSheet>
+          {sheetOpen ? (
+            <BottomSheet
+              ref={sheet}
+              index={0}
+              snapPoints={[height * 0.55]}
+              enableDynamicSizing={false}
+              enablePanDownToClose
+              handleIndicatorStyle={{ backgroundColor: TailwindColors.primary.grey6 }}
+              backdropComponent={SheetBackdrop}
+              onClose={() => setSheetOpen(false)}
+            >
+              <BottomSheetView testID="qr-sheet" style={{ paddingVertical: 16 }}>
+                {peopleId !== undefined ? <QrCodeCard peopleId={peopleId} /> : null}
+              </BottomSheetView>
+            </BottomSheet>
+          ) : null}
         </>
       )}
     </View>
