@@ -104,20 +104,30 @@ test('a leader takes attendance of today\'s meeting, pre-checks-in the family, s
   await page.getByRole('button', { name: /^Record as guest: / }).first().click({ timeout: 10000 });
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="counter-guests-value"]')].pop()?.textContent === '1', null, { timeout: 10000 });
 
-  // A new person: the last name is required by the church's setting.
+  // A new person: the church's setting requires the names, gender, e-mail and cell phone.
   await front(page, 'add-new-person').click();
   await front(page, 'create-user-screen').waitFor({ timeout: 15000 });
   await checkScreen(page, 'new person');
   await front(page, 'new-person-firstName').fill('Nadia');
+  await front(page, 'new-person-genderId').click();
+  await page.getByText('Female', { exact: true }).last().click();
+  await front(page, 'new-person-emailAddress').fill('nadia.quist@example.org');
+  await front(page, 'new-person-cellPhone').fill('5550007788');
   await front(page, 'create-user-submit').click();
-  await page.getByText('This field is required.').first().waitFor({ timeout: 5000 });
+  await front(page, 'lastName-error').waitFor({ timeout: 5000 });
+  assert.equal(await front(page, 'lastName-error').innerText(), 'This field is required.');
   await front(page, 'new-person-lastName').fill('Quist');
   await front(page, 'create-user-submit').click();
   await pressAlert(page, /Person added successfully/);
   await front(page, 'counter-members').waitFor({ timeout: 15000 });
 
+  // Back under the guest sheet, which closes on a tap beside it and reloads the meeting.
+  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).last().click();
+  await page.waitForFunction(() => !document.querySelector('[aria-label="Bottom sheet backdrop"]'), null, { timeout: 10000 });
+  await front(page, 'counter-members').waitFor({ timeout: 15000 });
+  assert.equal(await counter(page, 'counter-guests'), '2', 'the recorded guest and the new person');
+
   // The head count, through the meeting card's menu.
-  await page.keyboard.press('Escape');
   await front(page, 'options-menu-trigger').click();
   await page.getByText('Edit Head Count').last().click();
   await front(page, 'headcount-input').fill('12');

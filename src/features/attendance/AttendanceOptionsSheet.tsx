@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { Switch } from 'react-native';
 import { Controller, type Control } from 'react-hook-form';
@@ -9,6 +9,7 @@ import { TailwindColors } from '@/ui/colors';
 import { Label, PrimaryButton, View } from '@/ui/kit';
 import { tw } from '@/ui/tw';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { SheetTextInput } from '@/ui/SheetTextInput';
 import { useTranslate } from '@/ui/translate';
 
 export interface HeadcountForm {
@@ -80,7 +81,7 @@ export function AttendanceOptionsSheet(props: AttendanceOptionsSheetProps) {
               name="headcount"
               rules={{ required: t('error.required_message') }}
               render={({ field }) => (
-                <BottomSheetTextInput
+                <SheetTextInput
                   testID="headcount-input"
                   value={field.value}
                   onChangeText={field.onChange}

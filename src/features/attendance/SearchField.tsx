@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '@/ui/SheetTextInput';
 import { TextInput } from 'react-native';
 
 import { TailwindColors } from '@/ui/colors';
@@ -18,7 +18,7 @@ export interface SearchFieldProps {
 /** The search box of the member and guest lists. */
 export function SearchField({ value, onChangeText, inSheet, testID }: SearchFieldProps) {
   const t = useTranslate();
-  const Input = inSheet ? BottomSheetTextInput : TextInput;
+  const Input = inSheet ? SheetTextInput : TextInput;
   return (
     <View classes="flex-1 flex-row items-center border border-primary-grey4 rounded-lg bg-white px-3 h-10">
       <Input
