@@ -50,9 +50,10 @@ export function AttendanceScreen({ route, navigation }: AttendanceScreenProps) {
   const guestSheet = useRef<BottomSheet>(null);
   const form = useForm<HeadcountForm>({ defaultValues: { headcount: '' } });
 
-  const applyMeeting = useCallback(({ data }: { data?: unknown }) => {
-    // A failed or garbled answer keeps the meeting last loaded.
-    if (!isLoadedMeeting(data)) {
+  const applyMeeting = useCallback(({ data, isError }: { data?: unknown; isError?: boolean }) => {
+    // A failed or garbled answer keeps the meeting last loaded (a failed read still carries the
+    // last answer's data).
+    if (isError || !isLoadedMeeting(data)) {
       setFailed(true);
       return;
     }

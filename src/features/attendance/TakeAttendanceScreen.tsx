@@ -13,14 +13,15 @@ import { NoData } from '@/ui/NoData';
 import { useTranslate } from '@/ui/translate';
 
 import { FeedMeetingCard } from './FeedMeetingCard';
-import { isMeeting } from './meetingDay';
+import { hasMeetingId, isMeeting } from './meetingDay';
 import { MeetingSkeleton } from './MeetingSkeleton';
 import { usePagedRows } from './usePagedRows';
 
 export const SKELETON_MS = 1200;
 
-/** A scheduled meeting has no id yet; its group and date tell it apart. */
-export const meetingKey = (meeting: Meeting) => `${meeting.organizationId}-${meeting.meetingDate}`;
+/** A meeting's identity: its id, or for a scheduled meeting without one its group and date. */
+export const meetingKey = (meeting: Meeting) =>
+  hasMeetingId(meeting) ? `meeting-${meeting.meetingId}` : `${meeting.organizationId}-${meeting.meetingDate}`;
 
 /** The meetings the member may take attendance of, page by page. */
 export function TakeAttendanceScreen() {

@@ -62,6 +62,34 @@ describe('taking attendance', () => {
     expect(await screen.findByText('Tuesday Night Bible Study')).toBeOnTheScreen();
   });
 
+  it('asks for a failed page again at the next end of the list, and keeps the rows it has', async () => {
+    let failures = 1;
+    server.use(
+      http.get(`${AppConfig.apiBaseURL}/v1/Attendance/Meetings/Available`, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('pageNumber'));
+        if (page === 2 && failures > 0) {
+          failures -= 1;
+          return new HttpResponse('<html>busy</html>', { status: 503 });
+        }
+        const values = Array.from({ length: 20 }, (_, i) => ({ id: page * 100 + i, meetingId: page * 100 + i, organizationId: 303, organizationName: `Group ${page}-${i}`, meetingDate: '2027-01-01T19:00:00' }));
+        return HttpResponse.json({ values, pageNumber: page, lastPage: page >= 3 });
+      }),
+    );
+    await openAttendance();
+    const list = await screen.findByTestId('take-attendance-list', {}, SLOW);
+    await waitFor(() => expect(list.props.data).toHaveLength(20));
+    const pages: string[] = [];
+    for (const rows of [20, 40, 60]) {
+      const seen = await recordRequests(async () => {
+        fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+        await waitFor(() => expect(screen.getByTestId('take-attendance-list').props.refreshControl.props.refreshing).toBe(false));
+        await waitFor(() => expect(screen.getByTestId('take-attendance-list').props.data).toHaveLength(rows));
+      });
+      pages.push(...pathsOf(seen).map((path) => new URL(`http://x/${path.split(' ')[1]}`).searchParams.get('pageNumber')!));
+    }
+    expect(pages).toEqual(['2', '2', '3']);
+  });
+
   it('marks members present and absent, with the counters taken from each answer', async () => {
     await openTodaysMeeting();
     const rows = await screen.findAllByRole('radio', {}, SLOW);

@@ -1,7 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-/** What a page request gives back: RTK Query's result of an on-demand read. */
-export type PageRequest = PromiseLike<{ data?: unknown }>;
+/**
+ * What a page request gives back: RTK Query's result of an on-demand read. A failed read still
+ * carries the data of the last answer that came, so `isError` tells a failure.
+ */
+export type PageRequest = PromiseLike<{ data?: unknown; isError?: boolean }>;
 
 export interface PagedRowsOptions<T> {
   /** Asks for one page, from 1. */
@@ -65,7 +68,7 @@ export function usePagedRows<T>({ fetchPage, keyOf, isRow }: PagedRowsOptions<T>
         if (running.current !== request) return;
         running.current = undefined;
         setLoading(false);
-        const answer = readPage(result.data, isRow);
+        const answer = result.isError ? undefined : readPage(result.data, isRow);
         if (!answer) {
           setState((current) => ({ ...current, failed: true }));
           return;

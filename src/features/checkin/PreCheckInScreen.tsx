@@ -59,9 +59,9 @@ export function PreCheckInScreen({ navigation }: PreCheckInScreenProps) {
 
   const load = useCallback(
     (family: number) =>
-      getAvailableMeetings(family, false).then(({ data }) => {
+      getAvailableMeetings(family, false).then(({ data, isError }) => {
         // A failed or garbled answer keeps the last one that came.
-        const answer = familyMembersOf(data);
+        const answer = isError ? undefined : familyMembersOf(data);
         if (answer) setMembers(answer);
         setFailed(!answer);
       }),

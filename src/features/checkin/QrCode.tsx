@@ -30,7 +30,7 @@ export function QrCode({ peopleId, width = '80', height = '80', bgColor }: QrCod
     // Each showing asks anew: the code may have changed since the last one.
     void getQrCode(id, false).then((result) => {
       // Only a base64 text becomes part of the picture's address.
-      if (current && typeof result.data === 'string' && BASE64.test(result.data)) setPicture(result.data);
+      if (current && !result.isError && typeof result.data === 'string' && BASE64.test(result.data)) setPicture(result.data);
     });
     return () => {
       current = false;
