@@ -1,5 +1,43 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const features = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** The layers of the app and what each may not reach. */
+const layerZones = [
+  { target: './src/core', from: ['./src/ui', './src/shell', './src/features'], message: 'core is the bottom layer of the app.' },
+  { target: './src/ui', from: ['./src/shell', './src/features'], message: 'the kit knows no shell and no feature.' },
+  { target: './src/features', from: './src/shell', message: 'a feature joins the shell through its manifest, not the other way round.' },
+  // A feature may use another feature's module that says it is shared: "shared.ts(x)" or a "shared/" folder.
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`, ...features.flatMap((other) => [`./${other}/shared.ts`, `./${other}/shared.tsx`, `./${other}/shared`])],
+    message: 'another feature is reached only through its shared module.',
+  })),
+  {
+    target: './src/platform',
+    from: ['./src/core', './src/ui', './src/shell', './src/features'],
+    message: 'the adapters import nothing of the app; pure helpers they need sit in src/lib.',
+  },
+  { target: './src/lib', from: ['./src/core', './src/ui', './src/shell', './src/features', './src/platform'], message: 'src/lib is a leaf.' },
+];
+
+/** Libraries that reach a device facility: only the adapters in src/platform/ import them. */
+const deviceLibraries = [
+  'expo',
+  'expo-*',
+  'react-native-webview',
+  '@react-native-firebase/*',
+  '@react-native-async-storage/*',
+  '@react-native-community/*',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,6 +49,28 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error'] }],
       'import/no-unresolved': 'off',
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**'],
+    // Tests and their set-ups stand the libraries' own mocks in for the device.
+    ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: deviceLibraries,
+              message: 'a device library is used through its adapter in src/platform/.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,5 @@
-import type { Keyword } from '@/core/api/keywordTypes';
-import type { MobilePreferences, MobileSetting, SpecialContent } from '@/core/api/settingTypes';
+import type { Keyword } from '@/core/api/keywords/keywordTypes';
+import type { MobilePreferences, MobileSetting, SpecialContent } from '@/core/api/settings/settingTypes';
 
 import { seedAttendance, type SeedAttendance } from './seed/attendance';
 import { seedChannels, type ChannelData } from './seed/channels';

@@ -1,7 +1,8 @@
 // The sample server's front door: every request line and body passes here before a handler
 // sees it, so nothing a client sends can stop the process or fill its memory.
 import type http from 'node:http';
-import { Readable } from 'node:stream';
+// Node's own stream class, whatever globals a host (a test runner) puts in its place.
+import { ReadableStream } from 'node:stream/web';
 
 import { getResponse, type RequestHandler } from 'msw';
 
@@ -51,25 +52,46 @@ const limitOf = (contentType: string | undefined) =>
 
 /**
  * The body as a stream the handler reads only when it asks for it, after its tenant and
- * session checks; past the limit the stream fails, and `tooLarge` says so.
+ * session checks; past the limit the stream fails, and `tooLarge` says so. The socket is then
+ * only paused, not torn down, so the 413 still reaches the client; that answer closes it.
  */
 function limitedBody(req: http.IncomingMessage, limit: number) {
   const state = { tooLarge: false };
   let seen = 0;
-  const source = Readable.toWeb(req) as ReadableStream<Uint8Array>;
-  const counter = new TransformStream<Uint8Array, Uint8Array>({
-    transform(chunk, controller) {
-      seen += chunk.byteLength;
-      if (seen > limit) {
-        state.tooLarge = true;
-        controller.error(new Error('The body is too large.'));
-        req.destroy();
-        return;
-      }
-      controller.enqueue(chunk);
+  req.pause();
+  const stream = new ReadableStream<Uint8Array>(
+    {
+      start(controller) {
+        req.on('data', (chunk: Buffer) => {
+          seen += chunk.byteLength;
+          if (seen > limit) {
+            state.tooLarge = true;
+            req.removeAllListeners('data');
+            req.pause();
+            controller.error(new Error('The body is too large.'));
+            return;
+          }
+          controller.enqueue(new Uint8Array(chunk));
+          if ((controller.desiredSize ?? 1) <= 0) req.pause();
+        });
+        req.once('end', () => {
+          if (!state.tooLarge) controller.close();
+        });
+        req.once('error', (error) => {
+          if (!state.tooLarge) controller.error(error);
+        });
+      },
+      pull() {
+        if (!state.tooLarge) req.resume();
+      },
+      cancel() {
+        req.removeAllListeners('data');
+        req.pause();
+      },
     },
-  });
-  return { stream: source.pipeThrough(counter), state };
+    { highWaterMark: 64 * 1024, size: (chunk) => chunk.byteLength },
+  );
+  return { stream, state };
 }
 
 async function serveApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL, options: ListenerOptions) {
@@ -101,6 +123,8 @@ async function serveApi(req: http.IncomingMessage, res: http.ServerResponse, url
   const response =
     (await getResponse(options.handlers, request)) ?? Response.json({ error: 'No such endpoint.' }, { status: 404 });
   if (body?.state.tooLarge) return answer(res, 413, `The body is larger than ${limit} bytes.`);
+  // A body the handler did not read (it refused first) is not waited for: the exchange ends here.
+  if (hasBody && !req.readableEnded) res.setHeader('connection', 'close');
   res.statusCode = response.status;
   response.headers.forEach((value, name) => res.setHeader(name, value));
   res.end(Buffer.from(await response.arrayBuffer()));

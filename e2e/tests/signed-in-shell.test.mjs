@@ -37,7 +37,7 @@ test("the drawer opens from the right with the member's menu, and its sign-out l
   await signOut.waitFor({ timeout: 10000 });
   // The panel slides in from the right-hand edge.
   await page.waitForTimeout(800);
-  const box = await page.getByText('My Profile').boundingBox();
+  const box = await signOut.boundingBox();
   assert.ok(box && box.x > WIDTH / 4, `the menu stands at x=${box?.x}`);
 
   // The church's site opens outside the app, in the browser's own tab (answered here: the

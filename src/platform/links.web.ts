@@ -1,5 +1,24 @@
-// A browser tab receives no links from other apps while it runs.
-export function subscribeIncomingLinks(_listener: (url: string | undefined) => void): () => void {
+/**
+ * The address the page was opened at, when it names more than the app's root: in the browser
+ * it is the link that opened the app, as a tapped link is on a phone. Read once, as the page
+ * loads, before anything can change the address.
+ */
+let startingLink: string | undefined =
+  typeof window !== 'undefined' && window.location.pathname !== '/' ? window.location.href : undefined;
+
+/**
+ * The starting link goes, once, to the first listener: the signed-in shell, which subscribes
+ * after sign-in or unlock. The address bar then shows the app's root in place of the link, so
+ * a reload does not open it again; the history keeps its entries, so Back still leaves the app
+ * as it would have. No other link reaches a browser tab while it runs.
+ */
+export function subscribeIncomingLinks(listener: (url: string | undefined) => void): () => void {
+  const link = startingLink;
+  startingLink = undefined;
+  if (link !== undefined) {
+    window.history.replaceState(window.history.state, '', '/');
+    listener(link);
+  }
   return () => undefined;
 }
 

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { CachedPicture, type PictureProps } from './cachedPicture';
 
+export type { ImageContentFit } from 'expo-image';
 export { getImageSize, type PictureProps, type PicturePriority, type PixelSize } from './cachedPicture';
 
 interface HeaderSource {

@@ -1,4 +1,4 @@
-import { isLoopback, parseOrigin } from '@/core/shared/origins';
+import { isLoopback, parseOrigin } from '@/lib/origins';
 
 export interface SafeWebViewProps {
   /** The page to load. */

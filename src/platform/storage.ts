@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from '@/core/shared/bytes';
+import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from '@/lib/bytes';
 
 /** Key-value storage of the device (text values under text keys). */
 export interface KeyValueStorage {

@@ -10,8 +10,8 @@ import type { Persistor } from 'redux-persist';
 
 import { HandleStatusBarProvider, LoginSettingsProvider, PrayersProvider, PrimaryColorProvider } from '@/core/shared/contexts';
 import type { AppStore } from '@/core/store/store';
-import { ChannelProvider } from '@/features/channels/ChannelContext';
-import { NotificationsProvider } from '@/features/notifications/NotificationsContext';
+import { ChannelProvider } from '@/core/shared/contexts/ChannelContext';
+import { NotificationsProvider } from '@/core/shared/contexts/NotificationsContext';
 import { KitTheme, KitThemeProvider } from '@/ui/KitTheme';
 import { tw } from '@/ui/tw';
 import { AlertHost } from '@/platform/alert';

@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar as PlatformStatusBar, type StatusBarProps as PlatformProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemeColors } from '@/ui/colors';
 import { View } from '@/ui/kit';
+import { LinearGradient } from '@/platform/gradient';
 
 export interface StatusBarProps extends PlatformProps {
   backgroundColor?: string;

@@ -4,9 +4,11 @@ import type { ReactNode } from 'react';
 
 import type { AuthState } from '@/core/store/authSlice';
 import type { IndicatorState } from '@/core/store/indicatorSlice';
+import type { LogLine } from '@/core/store/logger';
 import { makeStore, whenRestored, type StoreBundle } from '@/core/store/store';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { RootTree } from '@/shell/RootTree';
 
 export interface RenderAppOptions {
@@ -18,9 +20,13 @@ export interface RenderAppOptions {
   device?: Record<string, string>;
   /** Drawn in place of the app's navigation. */
   children?: ReactNode;
+  /** Turns the debug action logger on, writing here. */
+  log?: LogLine;
 }
 
 export interface RenderedApp extends StoreBundle {
+  /** The app's navigation container, to read where the member is. */
+  navigation: typeof navigationRef;
   /** Takes the app down and stops its store. */
   unmount(): void;
 }
@@ -36,7 +42,8 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
   const bundle = makeStore({
     storage: options.storage ?? createMemoryStorage(),
     preloadedState: { auth: options.auth, indicator: options.indicator },
-    debug: false,
+    debug: !!options.log,
+    log: options.log,
   });
   const rendered = render(
     <RootTree store={bundle.store} persistor={bundle.persistor}>
@@ -46,6 +53,7 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
   await act(() => whenRestored(bundle.persistor));
   return {
     ...bundle,
+    navigation: navigationRef,
     unmount: () => {
       // The test library takes the tree down by itself at the end of a test.
       try {

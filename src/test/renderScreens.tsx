@@ -6,7 +6,7 @@ import { act, fireEvent, render, waitFor, type RenderResult } from '@testing-lib
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { MobileSetting } from '@/core/api/settingTypes';
+import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import type { AuthState } from '@/core/store/authSlice';
 import type { IndicatorState } from '@/core/store/indicatorSlice';

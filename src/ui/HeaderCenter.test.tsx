@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { MobileSetting } from '@/core/api/settingTypes';
+import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 
 import { HeaderCenter } from './HeaderCenter';

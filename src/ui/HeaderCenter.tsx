@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 
-import type { MobileSetting } from '@/core/api/settingTypes';
+import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import { SETTINGS } from '@/core/shared/settings';
 import { findSetting } from '@/core/shared/settingReaders';

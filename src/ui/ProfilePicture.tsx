@@ -1,4 +1,3 @@
-import type { ImageContentFit } from 'expo-image';
 import { useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -6,7 +5,7 @@ import { AppConfig } from '@/core/config';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { useAppSelector } from '@/core/store/hooks';
-import { Picture } from '@/platform/picture';
+import { Picture, type ImageContentFit } from '@/platform/picture';
 
 import { displayAvatarLetter } from './display';
 import { genericPictureFor } from './genericPicture';

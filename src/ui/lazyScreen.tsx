@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentProps, type ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType, type FunctionComponent } from 'react';
 
 import { Loading } from './Loading';
 import { View } from './kit/View';
@@ -7,10 +7,9 @@ import { View } from './kit/View';
  * A screen whose code loads the first time it is shown, so the first screen of the app does
  * not carry every feature. The kit's waiting state stands in while the chunk arrives.
  */
-// The loaded screen's props are whatever its navigator hands it.
-export function lazyScreen<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): ComponentType<ComponentProps<T>> {
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): FunctionComponent<P> {
   const Screen = lazy(load);
-  function LazyScreen(props: ComponentProps<T>) {
+  function LazyScreen(props: P) {
     return (
       <Suspense
         fallback={

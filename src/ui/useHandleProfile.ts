@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useLazyGetLoggedUserProfileQuery, useLazyGetUserProfileQuery } from '@/core/api/peopleApi';
-import type { MobileUserProfile, PersonProfile } from '@/core/api/peopleTypes';
+import { useLazyGetLoggedUserProfileQuery, useLazyGetUserProfileQuery } from '@/core/api/people/peopleApi';
+import type { MobileUserProfile, PersonProfile } from '@/core/api/people/peopleTypes';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { showAlert } from '@/platform/alert';

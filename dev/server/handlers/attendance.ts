@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { z } from 'zod';
 
-import type { Meeting } from '@/core/api/attendanceTypes';
+import type { Meeting } from '@/core/api/attendance/attendanceTypes';
 
 import { readBody } from '../bodies';
 import { refuse, signedIn, type ServerContext, type Session } from '../checks';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { CheckInMember, PendingCheckIn } from '@/core/api/checkInTypes';
+import type { CheckInMember, PendingCheckIn } from '@/core/api/checkIn/checkInTypes';
 
 import { readBody } from '../bodies';
 import { refuse, signedIn, type ServerContext, type Session } from '../checks';

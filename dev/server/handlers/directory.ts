@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { PrivacySettingUpdate } from '@/core/api/directoryTypes';
+import type { PrivacySettingUpdate } from '@/core/api/directory/directoryTypes';
 
 import { readBody } from '../bodies';
 import { mayEditPerson, refuse, signedIn, type ServerContext, type Session } from '../checks';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { RegistrationTypeCode, type EventRegistration } from '@/core/api/eventTypes';
+import { RegistrationTypeCode, type EventRegistration } from '@/core/api/events/eventTypes';
 
 import { readBody } from '../bodies';
 import { refuse, signedIn, type ServerContext, type Session } from '../checks';

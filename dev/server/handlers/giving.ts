@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Fund } from '@/core/api/peopleTypes';
+import type { Fund } from '@/core/api/people/peopleTypes';
 
 import { readBody } from '../bodies';
 import { refuse, signedIn, type ServerContext } from '../checks';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { NotificationType } from '@/core/api/notificationTypes';
+import { NotificationType } from '@/core/api/notifications/notificationTypes';
 
 import { refuse, signedIn, type ServerContext } from '../checks';
 import { isSelf } from '../views/pages';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { NotificationType, type NotificationItem } from '@/core/api/notificationTypes';
+import { NotificationType, type NotificationItem } from '@/core/api/notifications/notificationTypes';
 
 import { refuse, signedIn, type ServerContext, type Session } from '../checks';
 import type { SeedNotification } from '../seed/notifications';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { z } from 'zod';
 
-import type { Sermon } from '@/core/api/sermonTypes';
+import type { Sermon } from '@/core/api/sermons/sermonTypes';
 
 import { readBody } from '../bodies';
 import { refuse, signedIn, type ServerContext, type Session } from '../checks';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { MobilePreferences } from '@/core/api/settingTypes';
+import type { MobilePreferences } from '@/core/api/settings/settingTypes';
 
 import { readBody } from '../bodies';
 import { open, refuse, signedIn, type ServerContext } from '../checks';

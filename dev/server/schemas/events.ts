@@ -45,14 +45,17 @@ export const meetingNewPersonBody = z.object({
 
 export const ticketScanBody = z.object({ orderId: filled(100), seatLabel: filled(100), itemCounter: filled(100) });
 
-export const sermonFilterBody = z.object({
-  sermonId: id.nullable().optional(),
-  startDate: day.nullable().optional(),
-  endDate: day.nullable().optional(),
-  withNotes: z.literal(true).nullable().optional(),
-  withoutNotes: z.literal(true).nullable().optional(),
-  sermonSeriesIds: z.array(id).max(200).optional(),
-  keyword: text(200).nullable().optional(),
-});
+export const sermonFilterBody = z
+  .object({
+    sermonId: id.nullable().optional(),
+    startDate: day.nullable().optional(),
+    endDate: day.nullable().optional(),
+    withNotes: z.literal(true).nullable().optional(),
+    withoutNotes: z.literal(true).nullable().optional(),
+    sermonSeriesIds: z.array(id).max(200).optional(),
+    keyword: text(200).nullable().optional(),
+  })
+  // Every field may be left out, so a body meant for another request would pass as "no filter".
+  .strict();
 export const createSermonNoteBody = z.object({ sermonId: id, peopleId: id, notes: text(20000) });
 export const updateSermonNoteBody = createSermonNoteBody.extend({ sermonNoteId: id });

@@ -1,4 +1,4 @@
-import type { PendingCheckIn } from '@/core/api/checkInTypes';
+import type { PendingCheckIn } from '@/core/api/checkIn/checkInTypes';
 
 import { dateTimeText, nextWeekday } from './calendar';
 import type { SeedPerson } from './people';

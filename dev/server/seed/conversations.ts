@@ -1,4 +1,4 @@
-import type { ConversationAttachment } from '@/core/api/conversationTypes';
+import type { ConversationAttachment } from '@/core/api/conversations/conversationTypes';
 
 import type { SeedPerson } from './people';
 

@@ -1,4 +1,4 @@
-import type { EventRegistration } from '@/core/api/eventTypes';
+import type { EventRegistration } from '@/core/api/events/eventTypes';
 
 import { addDays, dateTimeText, nextWeekday } from './calendar';
 

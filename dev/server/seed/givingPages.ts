@@ -1,4 +1,4 @@
-import type { GivingContent } from '@/core/api/givingTypes';
+import type { GivingContent } from '@/core/api/giving/givingTypes';
 
 /** The tenant's giving pages and the cards of the giving screen. */
 export interface SeedGivingPages {

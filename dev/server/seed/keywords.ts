@@ -1,4 +1,4 @@
-import { KeywordDataType as T, type Keyword } from '@/core/api/keywordTypes';
+import { KeywordDataType as T, type Keyword } from '@/core/api/keywords/keywordTypes';
 
 type Question = [name: string, dataType: T, options?: string[]];
 

@@ -1,4 +1,4 @@
-import { ResourceMediaType, type LiveEvent, type Resource, type ResourceCategory, type ResourceType } from '@/core/api/mediaTypes';
+import { ResourceMediaType, type LiveEvent, type Resource, type ResourceCategory, type ResourceType } from '@/core/api/media/mediaTypes';
 
 import { addDays, dateTimeText, lastWeekday } from './calendar';
 

@@ -1,4 +1,4 @@
-import { MessageObjectType, NotificationType, type NotificationItem } from '@/core/api/notificationTypes';
+import { MessageObjectType, NotificationType, type NotificationItem } from '@/core/api/notifications/notificationTypes';
 
 import { dateTimeText } from './calendar';
 import type { SeedPerson } from './people';

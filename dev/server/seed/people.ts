@@ -1,4 +1,4 @@
-import type { PersonAddress } from '@/core/api/peopleTypes';
+import type { PersonAddress } from '@/core/api/people/peopleTypes';
 
 /** A person as the sample server keeps it; the answers are shaped from it. */
 export interface SeedPerson {

@@ -1,4 +1,4 @@
-import type { Banner } from '@/core/api/prayerTypes';
+import type { Banner } from '@/core/api/prayers/prayerTypes';
 
 import type { SeedPerson } from './people';
 

@@ -1,4 +1,4 @@
-import type { SermonSeries } from '@/core/api/sermonTypes';
+import type { SermonSeries } from '@/core/api/sermons/sermonTypes';
 
 import { addDays, dateTimeText, lastWeekday } from './calendar';
 

@@ -1,4 +1,4 @@
-import type { MobilePreferences, MobileSetting, SpecialContent } from '@/core/api/settingTypes';
+import type { MobilePreferences, MobileSetting, SpecialContent } from '@/core/api/settings/settingTypes';
 
 // Pictures are inline SVG so the sample tenant needs no picture host.
 const svg = (body: string, width = 240, height = 80) =>

@@ -1,4 +1,4 @@
-import type { LimitedAccessRole, TaskNoteExtraValue } from '@/core/api/taskNoteTypes';
+import type { LimitedAccessRole, TaskNoteExtraValue } from '@/core/api/taskNotes/taskNoteTypes';
 
 export interface SeedTaskNote {
   taskNoteId: number;

@@ -1,4 +1,4 @@
-import type { AttendancePerson, Meeting } from '@/core/api/attendanceTypes';
+import type { AttendancePerson, Meeting } from '@/core/api/attendance/attendanceTypes';
 
 import { isEditor, type Session } from '../checks';
 import type { Db } from '../db';

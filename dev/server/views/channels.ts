@@ -1,4 +1,4 @@
-import type { Channel, ChannelPost } from '@/core/api/channelTypes';
+import type { Channel, ChannelPost } from '@/core/api/channels/channelTypes';
 
 import type { Db } from '../db';
 import type { SeedChannel, SeedChannelPost } from '../seed/channels';

@@ -3,7 +3,7 @@ import type {
   ConversationMessage,
   ConversationPerson,
   MessageReactionCount,
-} from '@/core/api/conversationTypes';
+} from '@/core/api/conversations/conversationTypes';
 
 import type { Db } from '../db';
 import type { SeedConversation, SeedMessage } from '../seed/conversations';

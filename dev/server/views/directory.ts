@@ -1,4 +1,4 @@
-import type { DirectoryPerson, PrivacySettingsRecord } from '@/core/api/directoryTypes';
+import type { DirectoryPerson, PrivacySettingsRecord } from '@/core/api/directory/directoryTypes';
 
 import type { Db } from '../db';
 import type { SeedInvolvement } from '../seed/giving';

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { PersonAddress } from '@/core/api/peopleTypes';
+import type { PersonAddress } from '@/core/api/people/peopleTypes';
 
 import { isEditor, type Session } from '../checks';
 import type { personEditBody } from '../schemas/people';

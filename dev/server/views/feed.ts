@@ -1,4 +1,4 @@
-import type { FeedItem, SuggestedPerson } from '@/core/api/feedTypes';
+import type { FeedItem, SuggestedPerson } from '@/core/api/feed/feedTypes';
 
 import type { Session } from '../checks';
 import type { Db } from '../db';

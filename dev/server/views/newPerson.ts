@@ -1,4 +1,4 @@
-import type { NewPersonForm } from '@/core/api/attendanceTypes';
+import type { NewPersonForm } from '@/core/api/attendance/attendanceTypes';
 
 import type { Db } from '../db';
 import type { SeedPerson } from '../seed/people';

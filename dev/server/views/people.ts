@@ -5,8 +5,8 @@ import type {
   FollowPerson,
   MobileUserProfile,
   PersonProfile,
-} from '@/core/api/peopleTypes';
-import { NotificationType } from '@/core/api/notificationTypes';
+} from '@/core/api/people/peopleTypes';
+import { NotificationType } from '@/core/api/notifications/notificationTypes';
 
 import { isEditor, mayEditPerson, type Session } from '../checks';
 import type { Db } from '../db';

@@ -1,4 +1,4 @@
-import type { Comment, Creator, Post } from '@/core/api/feedTypes';
+import type { Comment, Creator, Post } from '@/core/api/feed/feedTypes';
 
 import type { Db } from '../db';
 import type { SeedComment, SeedPost } from '../seed/feed';

@@ -1,4 +1,4 @@
-import type { Banner, Prayer } from '@/core/api/prayerTypes';
+import type { Banner, Prayer } from '@/core/api/prayers/prayerTypes';
 
 import type { Db } from '../db';
 import type { SeedBanner, SeedPrayer } from '../seed/prayers';

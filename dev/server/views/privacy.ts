@@ -1,4 +1,4 @@
-import type { PersonProfile } from '@/core/api/peopleTypes';
+import type { PersonProfile } from '@/core/api/people/peopleTypes';
 
 import { mayEditPerson, type Session } from '../checks';
 import type { Db } from '../db';

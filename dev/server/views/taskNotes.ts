@@ -1,5 +1,5 @@
-import { KeywordDataType, type Keyword } from '@/core/api/keywordTypes';
-import type { AssignPerson, TaskNote, TaskNoteExtraValue, TaskPerson } from '@/core/api/taskNoteTypes';
+import { KeywordDataType, type Keyword } from '@/core/api/keywords/keywordTypes';
+import type { AssignPerson, TaskNote, TaskNoteExtraValue, TaskPerson } from '@/core/api/taskNotes/taskNoteTypes';
 
 import type { Db } from '../db';
 import type { SeedPerson } from '../seed/people';

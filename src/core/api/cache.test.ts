@@ -4,9 +4,9 @@ import { makeApiStore } from '@/test/apiStore';
 import { issueSession, server } from '@/test/msw';
 import { countRequests, waitUntil } from '@/test/wait';
 
-import { genderApi } from './genderApi';
-import { peopleApi } from './peopleApi';
-import { settingApi } from './settingApi';
+import { genderApi } from '@/core/api/lookups/genderApi';
+import { peopleApi } from '@/core/api/people/peopleApi';
+import { settingApi } from '@/core/api/settings/settingApi';
 import { resetApiCaches } from './useHandleCache';
 
 const deviceId = 'device-cache';

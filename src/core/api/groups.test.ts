@@ -1,18 +1,43 @@
 import { makeApiStore } from '@/test/apiStore';
 
-import { groupTable } from './groupTable';
+import { findGroupEntry, groupTable } from './groupTable';
 import { apiGroups } from './groups';
+
+// The persisted store keeps each cache under this name, so a renamed or reordered cache is a
+// change of the stored shape, not a refactoring.
+const CACHES = [
+  'peopleApi', 'eventApi', 'tipApi', 'prayerApi', 'postApi', 'feedApi', 'notificationApi', 'commentApi', 'settingApi',
+  'fakeApi', 'messageApi', 'givingApi', 'mediaApi', 'menuSettingApi', 'ticketScanningApi', 'directorySearchApi',
+  'announcementApi', 'keywordsApi', 'rolesApi', 'taskNoteApi', 'titleApi', 'stateApi', 'countriesApi', 'gradelevelsApi',
+  'genderApi', 'maritalstatusesApi', 'familyPositionsApi', 'campusApi', 'alertsApi', 'bannersApi', 'channelApi',
+  'attendanceApi', 'conversationsApi', 'preCheckinApi', 'sermonApi',
+];
+
+const NOT_RESETTABLE = [
+  'fakeApi', 'ticketScanningApi', 'directorySearchApi', 'keywordsApi', 'rolesApi', 'taskNoteApi', 'titleApi', 'statesApi',
+  'countriesApi', 'gradelevelsApi', 'genderApi', 'maritalStatusesApi', 'familyPositionsApi', 'campusApi', 'sermonsApi',
+];
 
 describe('the registered groups', () => {
   it('stand in the order of the store’s caches, each under its cache name', () => {
-    const order = groupTable.map((entry) => entry.cacheName);
-    const registered = apiGroups.map((group) => group.reducerPath);
-    const positions = registered.map((name) => order.indexOf(name));
-    expect(positions.every((position) => position >= 0)).toBe(true);
-    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(apiGroups.map((group) => group.reducerPath)).toEqual(CACHES);
+    expect(groupTable.map((entry) => entry.cacheName)).toEqual(CACHES);
   });
 
-  it.each(['bannersApi', 'announcementApi'])('hold an empty cache for %s, which has no endpoint in use', (name) => {
+  it.each<[string, string]>([
+    ['statesApi', 'stateApi'],
+    ['maritalStatusesApi', 'maritalstatusesApi'],
+    ['sermonsApi', 'sermonApi'],
+    ['peopleApi', 'peopleApi'],
+  ])('find %s by its code name under the cache %s', (name, cacheName) => {
+    expect(findGroupEntry(name)?.cacheName).toBe(cacheName);
+  });
+
+  it('let resetCache name only the groups that take part in the sign-out’s reset', () => {
+    expect(groupTable.filter((entry) => !entry.resettable).map((entry) => entry.group)).toEqual(NOT_RESETTABLE);
+  });
+
+  it.each(['bannersApi', 'announcementApi', 'menuSettingApi'])('hold an empty cache for %s, which has no endpoint in use', (name) => {
     const state = makeApiStore().getState() as unknown as Record<string, { queries: object }>;
     expect(state[name].queries).toEqual({});
   });

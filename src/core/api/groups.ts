@@ -1,78 +1,94 @@
-import { alertsApi } from './alertsApi';
-import { announcementApi } from './announcementApi';
-import { attendanceApi } from './attendanceApi';
-import { bannersApi } from './bannersApi';
-import { campusApi } from './campusApi';
-import { channelApi } from './channelApi';
-import { commentApi } from './commentApi';
-import { conversationsApi } from './conversationsApi';
-import { countriesApi } from './countriesApi';
-import { directorySearchApi } from './directorySearchApi';
-import { eventApi } from './eventApi';
-import { fakeApi } from './fakeApi';
-import { familyPositionsApi } from './familyPositionsApi';
-import { feedApi } from './feedApi';
-import { genderApi } from './genderApi';
-import { givingApi } from './givingApi';
-import { gradelevelsApi } from './gradelevelsApi';
-import { keywordsApi } from './keywordsApi';
-import { maritalStatusesApi } from './maritalStatusesApi';
-import { mediaApi } from './mediaApi';
-import { menuSettingApi } from './menuSettingApi';
-import { messageApi } from './messageApi';
-import { notificationApi } from './notificationApi';
-import { peopleApi } from './peopleApi';
-import { postApi } from './postApi';
-import { prayerApi } from './prayerApi';
-import { preCheckinApi } from './preCheckinApi';
-import { rolesApi } from './rolesApi';
-import { sermonsApi } from './sermonsApi';
-import { settingApi } from './settingApi';
-import { statesApi } from './statesApi';
-import { taskNoteApi } from './taskNoteApi';
-import { ticketScanningApi } from './ticketScanningApi';
-import { tipApi } from './tipApi';
-import { titleApi } from './titleApi';
+import { alertsApi } from '@/core/api/notifications/alertsApi';
+import { announcementApi } from '@/core/api/feed/announcementApi';
+import { attendanceApi } from '@/core/api/attendance/attendanceApi';
+import { bannersApi } from '@/core/api/feed/bannersApi';
+import { campusApi } from '@/core/api/lookups/campusApi';
+import { channelApi } from '@/core/api/channels/channelApi';
+import { commentApi } from '@/core/api/posts/commentApi';
+import { conversationsApi } from '@/core/api/conversations/conversationsApi';
+import { countriesApi } from '@/core/api/lookups/countriesApi';
+import { directorySearchApi } from '@/core/api/directory/directorySearchApi';
+import { eventApi } from '@/core/api/events/eventApi';
+import { fakeApi } from '@/core/api/feed/fakeApi';
+import { familyPositionsApi } from '@/core/api/lookups/familyPositionsApi';
+import { feedApi } from '@/core/api/feed/feedApi';
+import { genderApi } from '@/core/api/lookups/genderApi';
+import { givingApi } from '@/core/api/giving/givingApi';
+import { gradelevelsApi } from '@/core/api/lookups/gradelevelsApi';
+import { keywordsApi } from '@/core/api/keywords/keywordsApi';
+import { maritalStatusesApi } from '@/core/api/lookups/maritalStatusesApi';
+import { mediaApi } from '@/core/api/media/mediaApi';
+import { menuSettingApi } from '@/core/api/settings/menuSettingApi';
+import { messageApi } from '@/core/api/notifications/messageApi';
+import { notificationApi } from '@/core/api/notifications/notificationApi';
+import { peopleApi } from '@/core/api/people/peopleApi';
+import { postApi } from '@/core/api/posts/postApi';
+import { prayerApi } from '@/core/api/prayers/prayerApi';
+import { preCheckinApi } from '@/core/api/checkIn/preCheckinApi';
+import { rolesApi } from '@/core/api/lookups/rolesApi';
+import { sermonsApi } from '@/core/api/sermons/sermonsApi';
+import { settingApi } from '@/core/api/settings/settingApi';
+import { statesApi } from '@/core/api/lookups/statesApi';
+import { taskNoteApi } from '@/core/api/taskNotes/taskNoteApi';
+import { ticketScanningApi } from '@/core/api/tickets/ticketScanningApi';
+import { tipApi } from '@/core/api/prayers/tipApi';
+import { titleApi } from '@/core/api/lookups/titleApi';
+
+interface NamedGroup<Group> {
+  /** The group's name in the code (`peopleApi`): the name `resetCache` is given. */
+  name: string;
+  group: Group;
+  /** Whether `resetCache` may reset or invalidate this group by name. */
+  resettable: boolean;
+}
+
+/** One group under the name of the variable it is written with: `group({ peopleApi }, true)`. */
+function group<Group extends { reducerPath: string }>(named: Record<string, Group>, resettable: boolean): NamedGroup<Group> {
+  const [[name, api]] = Object.entries(named);
+  return { name, group: api, resettable };
+}
 
 /**
- * Every API group of the member API, in the order of the store's response caches.
- * A group joins the store (its reducer under its cache name and its middleware) by
- * one line here.
+ * Every API group of the member API, in the order of the store's response caches. A group
+ * joins the store (its reducer under its cache name, its middleware) and the cache-name table
+ * by one line here.
  */
-export const apiGroups = [
-  peopleApi,
-  eventApi,
-  tipApi,
-  prayerApi,
-  postApi,
-  feedApi,
-  notificationApi,
-  commentApi,
-  settingApi,
-  fakeApi,
-  messageApi,
-  givingApi,
-  mediaApi,
-  menuSettingApi,
-  ticketScanningApi,
-  directorySearchApi,
-  announcementApi,
-  keywordsApi,
-  rolesApi,
-  taskNoteApi,
-  titleApi,
-  statesApi,
-  countriesApi,
-  gradelevelsApi,
-  genderApi,
-  maritalStatusesApi,
-  familyPositionsApi,
-  campusApi,
-  alertsApi,
-  bannersApi,
-  channelApi,
-  attendanceApi,
-  conversationsApi,
-  preCheckinApi,
-  sermonsApi,
+export const GROUP_LIST = [
+  group({ peopleApi }, true),
+  group({ eventApi }, true),
+  group({ tipApi }, true),
+  group({ prayerApi }, true),
+  group({ postApi }, true),
+  group({ feedApi }, true),
+  group({ notificationApi }, true),
+  group({ commentApi }, true),
+  group({ settingApi }, true),
+  group({ fakeApi }, false),
+  group({ messageApi }, true),
+  group({ givingApi }, true),
+  group({ mediaApi }, true),
+  group({ menuSettingApi }, true),
+  group({ ticketScanningApi }, false),
+  group({ directorySearchApi }, false),
+  group({ announcementApi }, true),
+  group({ keywordsApi }, false),
+  group({ rolesApi }, false),
+  group({ taskNoteApi }, false),
+  group({ titleApi }, false),
+  group({ statesApi }, false),
+  group({ countriesApi }, false),
+  group({ gradelevelsApi }, false),
+  group({ genderApi }, false),
+  group({ maritalStatusesApi }, false),
+  group({ familyPositionsApi }, false),
+  group({ campusApi }, false),
+  group({ alertsApi }, true),
+  group({ bannersApi }, true),
+  group({ channelApi }, true),
+  group({ attendanceApi }, true),
+  group({ conversationsApi }, true),
+  group({ preCheckinApi }, true),
+  group({ sermonsApi }, false),
 ] as const;
+
+export const apiGroups = GROUP_LIST.map((entry) => entry.group);

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeApiStore } from '@/test/apiStore';
 
-import { settingApi } from './settingApi';
+import { settingApi } from '@/core/api/settings/settingApi';
 import { useHandleCache } from './useHandleCache';
 
 describe('useHandleCache', () => {

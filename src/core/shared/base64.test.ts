@@ -1,5 +1,5 @@
 import { base642String, string2Base64 } from './base64';
-import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from './bytes';
+import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from '@/lib/bytes';
 
 describe('base64', () => {
   it.each([

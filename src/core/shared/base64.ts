@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64, utf8Encode } from './bytes';
+import { base64ToBytes, bytesToBase64, utf8Encode } from '@/lib/bytes';
 
 /** Standard base64 of the text's UTF-8 bytes; no text gives "". */
 export function string2Base64(text?: string | null): string {

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/core/config';
 
-import { isLoopback, parseOrigin } from './origins';
+import { isLoopback, parseOrigin } from '@/lib/origins';
 
 /**
  * The origins that may receive the session's credentials: the API's and the tenant's own.

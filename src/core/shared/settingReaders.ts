@@ -1,4 +1,4 @@
-import type { MobileSetting } from '@/core/api/settingTypes';
+import type { MobileSetting } from '@/core/api/settings/settingTypes';
 
 /** The sign-in flows, the values of "MobileLoginType". */
 export enum LoginFlowEnum {

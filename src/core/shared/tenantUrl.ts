@@ -1,6 +1,6 @@
 import { AppConfig } from '@/core/config';
 
-import { parseOrigin } from './origins';
+import { parseOrigin } from '@/lib/origins';
 
 /** The two configured addresses whose origins the app trusts with the session. */
 export interface TrustedAddresses {

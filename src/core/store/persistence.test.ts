@@ -4,7 +4,7 @@ import { AppConfig } from '@/core/config';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 
-import { chooseAccountRequest, loginRequest, storeChatTokenRequest, storeDeviceTokenRequest } from './authSlice';
+import { chooseAccountRequest, loginRequest, storeChatTokenRequest, storeDeviceTokenRequest, storeTermTokenRequest } from './authSlice';
 import { updateIndicatorList } from './indicatorSlice';
 import { makeStore, whenRestored, type StoreBundle } from './makeStore';
 import { PERSIST_VERSION } from './persistence';
@@ -76,6 +76,23 @@ describe('persisted store', () => {
     expect((state as unknown as Record<string, { config: { reducerPath: string } }>).testGroupApi.config.reducerPath).toBe(
       'testGroupApi',
     );
+  });
+
+  it('keeps the access token once when the term and device tokens are that same token, and restores all three', async () => {
+    const first = await restoredStore();
+    first.store.dispatch(storeDeviceTokenRequest('PIN session-token'));
+    first.store.dispatch(loginRequest('PIN session-token'));
+    first.store.dispatch(storeTermTokenRequest('PIN session-token'));
+    await first.persistor.flush();
+    const stored = (await deviceStorage.getItem(ENTRY)) ?? '';
+    expect(stored.split('session-token')).toHaveLength(2);
+
+    const { store } = await restoredStore();
+    expect(store.getState().auth).toMatchObject({
+      accessToken: 'PIN session-token',
+      deviceToken: 'PIN session-token',
+      termToken: 'PIN session-token',
+    });
   });
 
   it('a restored read answers from the cache and still provides its tags', async () => {

@@ -70,11 +70,37 @@ export function extractGroupRehydration(action: UnknownAction, reducerPath: stri
   return restoredGroupState(payload[reducerPath]);
 }
 
+// The session's term and device tokens are, once signed in, the access token itself: the entry
+// keeps that text once, and a copy stands as a mark that is filled in again on restore.
+const TOKEN_COPIES = ['termToken', 'deviceToken'] as const;
+const SAME_AS_ACCESS_TOKEN = { sameAs: 'accessToken' } as const;
+
+const isSameMark = (value: unknown) => isRecord(value) && value.sameAs === SAME_AS_ACCESS_TOKEN.sameAs;
+
+/** The session as it is written: each copy of the access token only as a mark. */
+export function storedAuthState(auth: AnyRecord): AnyRecord {
+  const stored = without(auth, NOT_KEPT.auth);
+  const token = auth.accessToken;
+  if (typeof token !== 'string' || token === '') return stored;
+  for (const field of TOKEN_COPIES) if (stored[field] === token) stored[field] = SAME_AS_ACCESS_TOKEN;
+  return stored;
+}
+
+/** The session as it is read back: the marks become the access token again. */
+export function restoredAuthState(auth: AnyRecord): AnyRecord {
+  const restored = without(auth, NOT_KEPT.auth);
+  for (const field of TOKEN_COPIES) {
+    if (isSameMark(restored[field])) restored[field] = typeof auth.accessToken === 'string' ? auth.accessToken : undefined;
+  }
+  return restored;
+}
+
 function createStoreTransform(groupPaths: readonly string[]): Transform<unknown, unknown> {
   const groups = new Set(groupPaths);
   const shape = (subState: unknown, key: string | number | symbol, restoring: boolean) => {
     const name = String(key);
     if (groups.has(name)) return restoring ? restoredGroupState(subState) : storedGroupState(subState);
+    if (name === 'auth' && isRecord(subState)) return restoring ? restoredAuthState(subState) : storedAuthState(subState);
     if (NOT_KEPT[name] && isRecord(subState)) return without(subState, NOT_KEPT[name]);
     return subState;
   };

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { usePrimaryColor } from '@/core/shared/contexts';
 import { View } from '@/ui/kit';
 import { tw } from '@/ui/tw';
-import { useLazyGetQrCodeQuery } from '@/core/api/preCheckinApi';
+import { useLazyGetQrCodeQuery } from '@/core/api/checkIn/preCheckinApi';
 
 export interface QrCodeProps {
   peopleId?: number | string;

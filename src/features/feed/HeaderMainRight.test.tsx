@@ -1,9 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import type { MobileUserProfile } from '@/core/api/peopleTypes';
-import { NotificationsContext, NotificationsProvider } from '@/features/notifications/NotificationsContext';
+import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
+import { NotificationsContext, NotificationsProvider } from '@/core/shared/contexts/NotificationsContext';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { HeaderMainRight } from './HeaderMainRight';
@@ -46,5 +46,12 @@ describe('HeaderMainRight', () => {
     expect(screen.getByTestId('unread-dot')).toBeOnTheScreen();
     rerender(<Header userProfile={profile(0, 0)} />);
     expect(screen.queryByTestId('unread-dot')).toBeNull();
+  });
+
+  it('asks for the notifications sheet with the member profile from the bell', () => {
+    const member = profile(2, 1);
+    renderWithApp(<Header userProfile={member} />);
+    fireEvent.press(screen.getByTestId('home-bell'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ModalRoutes', { screen: 'Notifications', params: { profile: member } });
   });
 });

@@ -1,10 +1,11 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import type { MobileUserProfile } from '@/core/api/peopleTypes';
+import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
-import { NotificationsContext } from '@/features/notifications/NotificationsContext';
+import { NotificationsContext } from '@/core/shared/contexts/NotificationsContext';
 import { BellIcon } from '@/ui/icons/BellIcon';
 import { MenuIcon } from '@/ui/icons/MenuIcon';
 import { View } from '@/ui/kit';
@@ -15,7 +16,7 @@ import { unreadCount } from './unreadCount';
 
 export interface HeaderMainRightProps {
   /** The navigation of the home tab; the drawer toggle bubbles up from it to the drawer. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: Pick<ScreenNavigation, 'navigate' | 'dispatch'>;
   userProfile?: MobileUserProfile;
 }
 

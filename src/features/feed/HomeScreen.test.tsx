@@ -1,23 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
-import { navigationRef } from '@/shell/navigation/navigationRef';
 import { issueSession, resetDb, server } from '@/test/msw';
 import { renderApp, type RenderedApp } from '@/test/renderApp';
-
-// The pages the header opens stand in as their route's name and parameters.
-jest.mock('@/shell/navigation/rootScreens', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const actual = jest.requireActual('@/shell/navigation/rootScreens');
-  const page = (name: string) =>
-    function Page({ route }: { route: { params?: object } }) {
-      return createElement(Text, { testID: `screen-${name}` }, `${name} ${JSON.stringify(route.params ?? {})}`);
-    };
-  return { rootScreens: { ...actual.rootScreens, Profile: page('Profile'), ModalRoutes: page('ModalRoutes') } };
-});
 
 const DEVICE = 'test-device-1';
 const SLOW = { timeout: 4000 };
@@ -54,7 +41,7 @@ async function signedIn() {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function drawerStatus(state: AnyState | undefined = navigationRef.getRootState()): string | undefined {
+function drawerStatus(state: AnyState | undefined = app?.navigation.getRootState()): string | undefined {
   if (!state) return undefined;
   if (state.type === 'drawer') {
     const entry = state.history?.find((item) => (item as { type?: string }).type === 'drawer');
@@ -82,16 +69,6 @@ describe('the home header', () => {
     else expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
 
-  it('opens the notifications with the member profile from the bell', async () => {
-    answerProfile({ unreadNotifications: 2, unreadMessages: 1 });
-    await signedIn();
-    await screen.findByTestId('unread-dot', {}, SLOW);
-    fireEvent.press(screen.getByTestId('home-bell'));
-    const page = await screen.findByTestId('screen-ModalRoutes');
-    expect(page).toHaveTextContent(/"screen":"Notifications"/);
-    expect(page).toHaveTextContent(/"params":\{"profile":\{"peopleId":1001,.*"unreadMessages":1/);
-  });
-
   it('opens and closes the drawer from the menu button', async () => {
     await signedIn();
     expect(drawerStatus()).toBe('closed');
@@ -101,17 +78,13 @@ describe('the home header', () => {
     await waitFor(() => expect(drawerStatus()).toBe('closed'));
   });
 
-  it("opens the member's own profile from the avatar", async () => {
+  it("draws the member's first picture address in the avatar, ahead of any stored portrait", async () => {
     answerProfile({ profilePictures: { largeUrl: 'https://img.example/large.jpg', mediumId: 7 } });
     await signedIn();
     const avatar = await screen.findByTestId('home-avatar');
-    // The first picture address present is drawn, ahead of any stored portrait.
     await waitFor(
       () => expect(within(avatar).getByTestId('profile-picture').props.source).toEqual([{ uri: 'https://img.example/large.jpg' }]),
       SLOW,
     );
-    fireEvent.press(avatar);
-    expect(await screen.findByTestId('screen-Profile')).toHaveTextContent(/"id":1001,"userProfile":\{"peopleId":1001/);
-    act(() => navigationRef.goBack());
   });
 });

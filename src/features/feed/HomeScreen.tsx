@@ -1,17 +1,17 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { useGetLoggedUserProfileQuery } from '@/core/api/peopleApi';
-import { useGetLoginMobileSettingsQuery } from '@/core/api/settingApi';
+import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
+import { useGetLoginMobileSettingsQuery } from '@/core/api/settings/settingApi';
 import { LoginSettingsContext, PrayersContext } from '@/core/shared/contexts';
 import { findSetting } from '@/core/shared/settingReaders';
+import type { ScreenProps } from '@/core/shared/navigation/params';
+import { ROUTES } from '@/core/shared/navigation/routes';
 import { storeTermTokenRequest } from '@/core/store/authSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { NotificationsContext } from '@/features/notifications/NotificationsContext';
+import { NotificationsContext } from '@/core/shared/contexts/NotificationsContext';
 import { displayAvatarLetter } from '@/ui/display';
 import { HeaderCenter } from '@/ui/HeaderCenter';
 import { View } from '@/ui/kit';
@@ -22,9 +22,7 @@ import { useHandleProfile } from '@/ui/useHandleProfile';
 import { HeaderMainRight } from './HeaderMainRight';
 import { unreadCount } from './unreadCount';
 
-export interface HomeScreenProps {
-  navigation: BottomTabNavigationProp<ParamListBase>;
-}
+export type HomeScreenProps = Pick<ScreenProps<typeof ROUTES.HOME>, 'navigation'>;
 
 const first = <T,>(...values: (T | null | undefined)[]) =>
   values.find((value): value is T => value !== undefined && value !== null && value !== '');

@@ -1,4 +1,4 @@
-import type { MobileUserProfile } from '@/core/api/peopleTypes';
+import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

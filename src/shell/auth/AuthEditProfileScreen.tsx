@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useGetCampusesQuery } from '@/core/api/campusApi';
-import { useGetUserProfilePictureQuery } from '@/core/api/peopleApi';
-import type { SignInProfileBody } from '@/core/api/peopleRequests';
+import { useGetCampusesQuery } from '@/core/api/lookups/campusApi';
+import { useGetUserProfilePictureQuery } from '@/core/api/people/peopleApi';
+import type { SignInProfileBody } from '@/core/api/people/peopleRequests';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';

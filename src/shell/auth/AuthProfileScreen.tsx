@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { useGetUserProfilePictureQuery, useRegisterDeviceToPersonMutation } from '@/core/api/peopleApi';
+import { useGetUserProfilePictureQuery, useRegisterDeviceToPersonMutation } from '@/core/api/people/peopleApi';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { isDark } from '@/core/shared/colors';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';

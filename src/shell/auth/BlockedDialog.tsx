@@ -1,4 +1,4 @@
-import type { AccountMatch } from '@/core/api/peopleTypes';
+import type { AccountMatch } from '@/core/api/people/peopleTypes';
 import { Label } from '@/ui/kit/Label';
 import { useTranslate } from '@/ui/translate';
 import { WarningDialog } from '@/ui/WarningDialog';

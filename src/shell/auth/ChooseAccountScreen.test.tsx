@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { AccountMatch } from '@/core/api/peopleTypes';
+import type { AccountMatch } from '@/core/api/people/peopleTypes';
 import { AppConfig } from '@/core/config';
 import { db, resetDb, server } from '@/test/msw';
 import { renderSignIn } from '@/test/renderSignIn';

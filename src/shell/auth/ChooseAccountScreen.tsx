@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, PixelRatio, TouchableOpacity } from 'react-native';
 
-import type { AccountMatch } from '@/core/api/peopleTypes';
+import type { AccountMatch } from '@/core/api/people/peopleTypes';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { displayAvatarLetter, displayFullName } from '@/ui/display';
 import { ChevronLeftIcon } from '@/ui/icons/ChevronLeftIcon';

@@ -3,8 +3,8 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { httpStatus } from '@/core/api/errors';
-import { useVerificationCodeMutation } from '@/core/api/peopleApi';
-import type { VerificationCodeBody } from '@/core/api/peopleRequests';
+import { useVerificationCodeMutation } from '@/core/api/people/peopleApi';
+import type { VerificationCodeBody } from '@/core/api/people/peopleRequests';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { findSetting, readSwitch } from '@/core/shared/settingReaders';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useRegisterPinMutation } from '@/core/api/peopleApi';
+import { useRegisterPinMutation } from '@/core/api/people/peopleApi';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import {
@@ -21,8 +21,6 @@ import { bottomSpaceClass } from './pin/pinLooks';
 import { PinScreenFrame } from './pin/PinScreenFrame';
 import { useBiometrics } from './useBiometrics';
 
-type Mode = 'setuppin' | 'resetpassword';
-
 /**
  * Choosing the PIN: the last step of sign-in ("SetupPIN"), or a new PIN from the settings
  * ("ResetPassword"). The route's name decides which.
@@ -30,7 +28,7 @@ type Mode = 'setuppin' | 'resetpassword';
 export function SetupPINScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const mode = route.name.toLowerCase() as Mode;
+  const resetting = route.name === ROUTES.RESET_PASSWORD;
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.auth.profile);
@@ -79,14 +77,14 @@ export function SetupPINScreen() {
   }, [dispatch, handleBiometricAuth, handleLoginProcess]);
 
   const handleFinishProcess = useCallback(async () => {
-    if (mode === 'resetpassword') {
+    if (resetting) {
       navigation.navigate(ROUTES.HOME, {});
     } else if (isBiometricSupported) {
       await confirmTouchID();
     } else {
       handleLoginProcess();
     }
-  }, [confirmTouchID, handleLoginProcess, isBiometricSupported, mode, navigation]);
+  }, [confirmTouchID, handleLoginProcess, isBiometricSupported, navigation, resetting]);
 
   // The member moves on only once the PIN is kept on the device and on the server.
   const onChosen = useCallback(
@@ -105,7 +103,7 @@ export function SetupPINScreen() {
   return (
     <PinScreenFrame testID="setup-pin-screen">
       <ChoosePin
-        title={t(mode === 'resetpassword' ? 'passcode.new_passcode' : 'passcode.create_title')}
+        title={t(resetting ? 'passcode.new_passcode' : 'passcode.create_title')}
         confirmTitle={t('passcode.confirm_title')}
         onChosen={onChosen}
         notice={notice}

@@ -1,7 +1,7 @@
 import { Controller, type Control } from 'react-hook-form';
 import { TextInput } from 'react-native';
 
-import type { LookupItem } from '@/core/api/lookupTypes';
+import type { LookupItem } from '@/core/api/lookups/lookupTypes';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { DropDownComp } from '@/ui/DropDownComp';
 import { EditCard } from '@/ui/EditCard';

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLazyGetPeopleByParamsQuery } from '@/core/api/peopleApi';
-import type { AccountMatch } from '@/core/api/peopleTypes';
+import { useLazyGetPeopleByParamsQuery } from '@/core/api/people/peopleApi';
+import type { AccountMatch } from '@/core/api/people/peopleTypes';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { chooseAccountRequest } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

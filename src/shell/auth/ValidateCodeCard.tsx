@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { type Control, type UseFormHandleSubmit } from 'react-hook-form';
 
-import { useVerifyOTPCodeMutation } from '@/core/api/peopleApi';
+import { useVerifyOTPCodeMutation } from '@/core/api/people/peopleApi';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { LoginFlowEnum } from '@/core/shared/settingReaders';
 import { useAppSelector } from '@/core/store/hooks';

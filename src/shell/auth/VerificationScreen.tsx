@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useVerificationCodeMutation, useVerifyOTPCodeMutation } from '@/core/api/peopleApi';
-import type { VerificationCodeBody } from '@/core/api/peopleRequests';
+import { useVerificationCodeMutation, useVerifyOTPCodeMutation } from '@/core/api/people/peopleApi';
+import type { VerificationCodeBody } from '@/core/api/people/peopleRequests';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { isDark } from '@/core/shared/colors';
 import { ROUTES } from '@/core/shared/navigation/routes';

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { AccountMatch } from '@/core/api/peopleTypes';
+import type { AccountMatch } from '@/core/api/people/peopleTypes';
 import { ROUTES } from '@/core/shared/navigation/routes';
 
 /** The card of the registration screen that sent the code request. */

@@ -1,4 +1,4 @@
-import type { VerificationCodeBody } from '@/core/api/peopleRequests';
+import type { VerificationCodeBody } from '@/core/api/people/peopleRequests';
 import { LoginFlowEnum } from '@/core/shared/settingReaders';
 
 import type { RegistrationType } from './authRoutes';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useCheckProfileBlockedMutation, useGetBasicAccountMutation } from '@/core/api/peopleApi';
-import type { AccountMatch, BasicAccount } from '@/core/api/peopleTypes';
+import { useCheckProfileBlockedMutation, useGetBasicAccountMutation } from '@/core/api/people/peopleApi';
+import type { AccountMatch, BasicAccount } from '@/core/api/people/peopleTypes';
 import { chooseAccountRequest } from '@/core/store/authSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 

@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 
-import { useGetLoginMobileSettingsQuery } from '@/core/api/settingApi';
-import type { MobileSetting } from '@/core/api/settingTypes';
+import { useGetLoginMobileSettingsQuery } from '@/core/api/settings/settingApi';
+import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 
 const NO_SETTINGS: MobileSetting[] = [];

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { isConnectionFailure } from '@/core/api/errors';
-import { useVerifyPinMutation } from '@/core/api/peopleApi';
+import { useVerifyPinMutation } from '@/core/api/people/peopleApi';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAppSelector } from '@/core/store/hooks';
 import { readPinCredentials } from '@/platform/credentials';

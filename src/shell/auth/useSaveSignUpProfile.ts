@@ -6,9 +6,9 @@ import {
   useGetBasicAccountMutation,
   useRegisterDeviceToNewPersonMutation,
   useRegisterDeviceToPersonMutation,
-} from '@/core/api/peopleApi';
-import type { SignInProfileBody } from '@/core/api/peopleRequests';
-import type { BasicAccount } from '@/core/api/peopleTypes';
+} from '@/core/api/people/peopleApi';
+import type { SignInProfileBody } from '@/core/api/people/peopleRequests';
+import type { BasicAccount } from '@/core/api/people/peopleTypes';
 import { AppConfig } from '@/core/config';
 import { combineToken } from '@/core/shared/tokens';
 import { chooseAccountRequest, storeDeviceTokenRequest } from '@/core/store/authSlice';

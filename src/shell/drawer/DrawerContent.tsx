@@ -1,13 +1,12 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { useGetLoggedUserProfileQuery } from '@/core/api/peopleApi';
-import type { MobileUserProfile } from '@/core/api/peopleTypes';
+import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
+import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import { HandleStatusBarContext, usePrimaryColor } from '@/core/shared/contexts';
 import { isDark } from '@/core/shared/colors';
 import { emitter } from '@/core/shared/emitter';
@@ -21,6 +20,7 @@ import { Modal } from '@/ui/Modal';
 import { ProfilePicture } from '@/ui/ProfilePicture';
 import { useModal } from '@/ui/useModal';
 import { signOutSession } from '@/shell/session/signOut';
+import { LinearGradient } from '@/platform/gradient';
 
 import { DrawerContentMenu } from './DrawerContentMenu';
 

@@ -2,20 +2,21 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { MobileUserProfile } from '@/core/api/peopleTypes';
-import { useGetMobileSettingsQuery } from '@/core/api/settingApi';
+import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
+import { useGetMobileSettingsQuery } from '@/core/api/settings/settingApi';
 import { AppConfig } from '@/core/config';
 import { useTranslate } from '@/core/i18n';
-import { AudioContext } from '@/core/shared/AudioContext';
+import { AudioContext } from '@/core/shared/contexts/AudioContext';
 import { LoginSettingsContext, PrayersContext, usePrimaryColor } from '@/core/shared/contexts';
 import { isDark } from '@/core/shared/colors';
 import { getDate } from '@/core/shared/dates';
 import { findSetting } from '@/core/shared/settingReaders';
-import { NotificationsContext } from '@/features/notifications/NotificationsContext';
+import { NotificationsContext } from '@/core/shared/contexts/NotificationsContext';
 import { Label, View } from '@/ui/kit';
 import { getBuildNumber } from '@/platform/deviceFacts';
 import { openLink } from '@/platform/links';
 import { AppManifest } from '@/shell/AppManifest';
+import { openableRoutes, opensScreen } from '@/shell/navigation/openable';
 
 import { churchWebsiteAddress } from './churchWebsite';
 import { ContentCard } from './ContentCard';
@@ -50,6 +51,10 @@ export function DrawerContentMenu({ profile, handlerLogout, navigation }: Drawer
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  const where = openableRoutes(loginSettings);
+  // An entry is listed when its own rule allows it and this build registers the screen it opens.
+  const offered = (entry: DrawerMenuEntry) =>
+    entry.enabled && (entry.navigate.kind !== 'navigate' || opensScreen(entry.navigate, where));
   const entries = drawerMenuEntries({
     profile,
     mobileSettings: Array.isArray(mobileSettings) ? mobileSettings : [],
@@ -86,7 +91,7 @@ export function DrawerContentMenu({ profile, handlerLogout, navigation }: Drawer
       {SECTIONS.map(([section, titleKey]) => (
         <ContentCard key={section} title={t(titleKey)}>
           {entries
-            .filter((entry) => entry.group === section && entry.enabled)
+            .filter((entry) => entry.group === section && offered(entry))
             .map((entry) => (
               <DrawerMenuRow key={entry.name} entry={entry} onPress={() => press(entry)} />
             ))}

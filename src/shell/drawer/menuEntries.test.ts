@@ -1,4 +1,4 @@
-import type { MobileSetting } from '@/core/api/settingTypes';
+import type { MobileSetting } from '@/core/api/settings/settingTypes';
 
 import { churchWebsiteAddress } from './churchWebsite';
 import { drawerMenuEntries, findScreen, type MenuInputs } from './menuEntries';

@@ -1,5 +1,5 @@
-import type { MobileUserProfile } from '@/core/api/peopleTypes';
-import type { MobileSetting } from '@/core/api/settingTypes';
+import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
+import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import { AppConfig, type TabNavigationItem } from '@/core/config';
 import type { TranslateFunction } from '@/core/i18n';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';

@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
 import { NavigationTitleAlign } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
-import { registeredScreens, type ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
+import { mountable, registeredScreens, type AnyScreen, type ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
 import { AuthEditProfileScreen } from '@/shell/auth/AuthEditProfileScreen';
 import { AuthProfileScreen } from '@/shell/auth/AuthProfileScreen';
 import { ChooseAccountScreen } from '@/shell/auth/ChooseAccountScreen';
@@ -19,7 +18,7 @@ import { HeaderCenter } from '@/ui/HeaderCenter';
 const Stack = createStackNavigator();
 
 /** The sign-in screens that exist in this build, by route name. */
-export const authScreens: Record<string, ComponentType<any> | undefined> = {
+export const authScreens: Partial<Record<string, AnyScreen>> = {
   [ROUTES.INSTRUCTION]: InstructionScreen,
   [ROUTES.REGISTER]: RegisterScreen,
   [ROUTES.VERIFICATION]: VerificationScreen,
@@ -53,14 +52,14 @@ const nothing = () => null;
 
 /** The sign-in stack, headers hidden (each screen draws its own top row). */
 export function AuthNavigation({ initialRouteName }: { initialRouteName: string }) {
-  const routes = registeredScreens(authRoutes()) as ReturnType<typeof authRoutes>;
+  const routes = registeredScreens(authRoutes());
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {routes.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component!}
+          component={mountable(route.component)}
           options={{
             headerLeft: route.goBack ? goBack : nothing,
             headerRight: nothing,

@@ -1,17 +1,16 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { AppConfig } from '@/core/config';
 import { LoginSettingsContext } from '@/core/shared/contexts';
-import { tabsShown } from '@/core/shared/navigation/tabList';
+import { ROUTES } from '@/core/shared/navigation/routes';
 import { View } from '@/ui/kit';
 import { useHandleProfile } from '@/ui/useHandleProfile';
 import { canOpenLink, subscribeIncomingLinks } from '@/platform/links';
 
 import { createDeepLinkRouter } from './deepLinkRouter';
 import { navigationRef } from './navigationRef';
+import { openableRoutes, opensScreen } from './openable';
 import { registerShellLinks, type NavigationRequest } from './shellLinks';
 import { StackNavigation } from './StackNavigation';
-import { TabScreenRegistry, registryKeyOf } from './TabScreenRegistry';
 import { WebSheet } from './WebSheet';
 
 /** The signed-in shell: the root stack, its deep links and the sheet of the tenant's site. */
@@ -28,15 +27,16 @@ export function RootNavigation() {
 
   useEffect(() => {
     const router = createDeepLinkRouter();
+    // A link whose screen this build does not register is dropped like an unknown link.
+    const opens = (request: NavigationRequest) => opensScreen(request, openableRoutes(current.current.loginSettings));
     registerShellLinks(router, {
-      hasTab: (name) =>
-        tabsShown(AppConfig.tabNavigationData, current.current.loginSettings).some(
-          (tab) => tab === name && TabScreenRegistry[registryKeyOf(tab)] !== undefined,
-        ),
-      navigate: ({ name, params }: NavigationRequest) => {
-        if (navigationRef.isReady()) navigationRef.navigate(name, params);
+      hasTab: (name) => openableRoutes(current.current.loginSettings).tabs.has(name),
+      navigate: (request) => {
+        if (navigationRef.isReady() && opens(request)) navigationRef.navigate(request.name, request.params);
       },
-      openProfile: (profileId) => current.current.handleProfile({ profileId }),
+      openProfile: (profileId) => {
+        if (opens({ name: ROUTES.PROFILE })) current.current.handleProfile({ profileId });
+      },
       openWebSheet: setRequestedAddress,
     });
     return subscribeIncomingLinks((url) => {

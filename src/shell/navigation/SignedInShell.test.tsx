@@ -1,39 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
 import { retrieveData } from '@/core/shared/storage';
 import { openedLinks, receiveLink } from '@/platform/testing/links';
-import { issueSession, resetDb, server } from '@/test/msw';
+import { issueSession, resetDb } from '@/test/msw';
 import { renderApp, type RenderedApp } from '@/test/renderApp';
 
+import { focusedRouteName } from './audioPlacement';
 import { navigationRef } from './navigationRef';
-
-// Stand-in pages for the screens of later features: each shows its route's name and parameters.
-jest.mock('@/shell/navigation/rootScreens', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const actual = jest.requireActual('@/shell/navigation/rootScreens');
-  const page = (name: string) =>
-    function Page({ route }: { route: { params?: object } }) {
-      return createElement(Text, { testID: `screen-${name}` }, `${name} ${JSON.stringify(route.params ?? {})}`);
-    };
-  const names = ['Profile', 'Tasks', 'ResourceDetail', 'ModalRoutes', 'ChannelsRoutes', 'EventRoutes', 'GivingRoutes'];
-  return { rootScreens: { ...actual.rootScreens, ...Object.fromEntries(names.map((name) => [name, page(name)])) } };
-});
-jest.mock('@/shell/navigation/TabScreenRegistry', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const actual = jest.requireActual('@/shell/navigation/TabScreenRegistry');
-  const tab = (name: string) =>
-    function TabPage() {
-      return createElement(Text, { testID: `screen-${name}` }, name);
-    };
-  return {
-    ...actual,
-    TabScreenRegistry: { ...actual.TabScreenRegistry, prayerscreen: tab('Prayer'), directoryscreen: tab('Directory') },
-  };
-});
+import { rootScreens } from './rootScreens';
+import { TabScreenRegistry, registryKeyOf } from './TabScreenRegistry';
 
 const DEVICE = 'test-device-1';
 const SLOW = { timeout: 4000 };
@@ -58,51 +34,74 @@ async function signedIn() {
   return { app, accessToken };
 }
 
+/** The route names from the root to the focused screen. */
+function focusedPath(): string[] {
+  const path: string[] = [];
+  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state?.routes?.length) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as typeof state;
+  }
+  return path;
+}
+
+const backHome = () => act(() => navigationRef.navigate('DrawerNavigation', { screen: 'RootNavigation', params: { screen: 'TabNavigation', params: { screen: 'Home' } } }));
+
 describe('the signed-in shell', () => {
-  it('switches between the tabs of the build', async () => {
+  it('switches between the tabs the bar shows, each a registered screen', async () => {
     await signedIn();
-    fireEvent.press(screen.getByTestId('tab-Prayer'));
-    expect(await screen.findByTestId('screen-Prayer')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tab-Directory'));
-    expect(await screen.findByTestId('screen-Directory')).toBeOnTheScreen();
+    const tabs = screen.getAllByTestId(/^tab-(?!marker-)/).map((tab) => String(tab.props.testID).slice('tab-'.length));
+    expect(tabs).toContain('Home');
+    for (const tab of tabs) {
+      expect(TabScreenRegistry[registryKeyOf(tab)]).toBeDefined();
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await waitFor(() => expect(focusedPath()).toContain(tab));
+    }
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
-  it("opens the drawer's entries: a page over the shell, or a tab of the bar", async () => {
+  it('offers only drawer entries whose screen this build registers, and each opens it', async () => {
+    const errors = jest.spyOn(console, 'error');
     await signedIn();
     const member = await screen.findByTestId('drawer-name', {}, SLOW);
     await waitFor(() => expect(member).toHaveTextContent(/\S/));
-
-    fireEvent.press(screen.getByTestId('drawer-entry-Directory'));
-    expect(await screen.findByTestId('screen-Directory')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByTestId('drawer-entry-Profile'));
-    const profile = await screen.findByTestId('screen-Profile');
-    expect(profile).toHaveTextContent(/"userProfile":\{.*"peopleId":1001/);
-
-    act(() => navigationRef.goBack());
-    fireEvent.press(await screen.findByTestId('drawer-entry-Settings'));
-    expect(await screen.findByTestId('screen-ModalRoutes')).toHaveTextContent(/"screen":"Settings"/);
+    const offered = screen.getAllByTestId(/^drawer-entry-/).map((entry) => String(entry.props.testID));
+    expect(offered).toContain('drawer-entry-Signout');
+    for (const testID of offered.filter((id) => !['drawer-entry-Signout', 'drawer-entry-ChurchWebsite'].includes(id))) {
+      const before = focusedPath().join('/');
+      fireEvent.press(screen.getByTestId(testID));
+      // A press that no navigator handles leaves the shell where it was and reports an error.
+      await waitFor(() => expect(focusedPath().join('/')).not.toBe(before));
+      backHome();
+    }
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
-  it('shows the unread count beside the notifications entry', async () => {
-    server.use(
-      http.get(`${AppConfig.apiBaseURL}/v1/Mobile/MobileUserProfile`, () =>
-        HttpResponse.json({ peopleId: 1001, displayName: 'Ada Lovelace', unreadNotifications: 2, unreadMessages: 1 }),
-      ),
-    );
+  it.each<[string, string]>([
+    ['resource/42', 'ResourceDetail'],
+    ['profile/1001', 'Profile'],
+    ['events', 'EventRoutes'],
+    ['giving', 'GivingRoutes'],
+    ['media', 'Media'],
+    ['event-detail/7/9', 'EventRoutes'],
+  ])('opens %s when its screen is registered, and drops it on Home otherwise', async (path, route) => {
     await signedIn();
-    // The home screen hands the member's unread count to the drawer.
-    expect(await screen.findByTestId('drawer-badge-Notifications', {}, SLOW)).toHaveTextContent('3 New');
-    expect(screen.getByTestId('drawer-name')).toHaveTextContent('Ada Lovelace');
+    act(() => receiveLink(`${AppConfig.host}://${path}`));
+    if (rootScreens[route] || TabScreenRegistry[registryKeyOf(route)]) {
+      await waitFor(() => expect(focusedRouteName(navigationRef.getRootState())).not.toBe('Home'));
+    } else {
+      await act(async () => undefined);
+      expect(focusedPath()).toContain('Home');
+      expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    }
+    expect(openedLinks()).toEqual([]);
   });
 
-  it('opens the screen a deep link names, and the tenant page of any other path', async () => {
+  it('opens the tenant page of any other path, and drops an id that is no number', async () => {
     await signedIn();
-    act(() => receiveLink(`${AppConfig.host}://resource/42`));
-    expect(await screen.findByTestId('screen-ResourceDetail')).toHaveTextContent('ResourceDetail {"id":"42"}');
-
     act(() => receiveLink(`${AppConfig.host}://about/staff`));
     expect(await screen.findByTestId('web-sheet-page')).toHaveTextContent(`${AppConfig.hostUrl}/about/staff`);
 

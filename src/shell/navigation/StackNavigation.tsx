@@ -1,15 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AppConfig } from '@/core/config';
-import { screenOptionsOf } from '@/core/shared/navigation/ScreenDefinition';
+import { mountable, screenOptionsOf } from '@/core/shared/navigation/ScreenDefinition';
 
 import { DrawerNavigator } from './DrawerNavigator';
-import { rootStackRoutes } from './rootStackRoutes';
-import { STACK_SCREENS, TAB_CAPABLE_SCREENS } from './screenTables';
+import { ROOT_STACK } from './screenTables';
 
 const Stack = createStackNavigator();
 
-const { always, besideTabs } = rootStackRoutes(STACK_SCREENS, TAB_CAPABLE_SCREENS, AppConfig.tabNavigationData);
+const { always, besideTabs } = ROOT_STACK;
 
 /** The root stack: the drawer-and-tabs block first, the pages that open over it after. */
 export function StackNavigation() {
@@ -18,7 +16,7 @@ export function StackNavigation() {
       <Stack.Screen name="DrawerNavigation" component={DrawerNavigator} />
       <Stack.Group>
         {always.map((row) => (
-          <Stack.Screen key={row.name} name={row.name} component={row.component!} options={screenOptionsOf(row)} />
+          <Stack.Screen key={row.name} name={row.name} component={mountable(row.component)} options={screenOptionsOf(row)} />
         ))}
       </Stack.Group>
       <Stack.Group>
@@ -26,7 +24,7 @@ export function StackNavigation() {
           <Stack.Screen
             key={row.name}
             name={row.name}
-            component={row.component!}
+            component={mountable(row.component)}
             options={screenOptionsOf({ ...row, presentation: undefined })}
           />
         ))}

@@ -6,6 +6,7 @@ import { useTranslate } from '@/core/i18n';
 import { LoginSettingsContext, usePrimaryColor } from '@/core/shared/contexts';
 import { emitter, type AppEvents } from '@/core/shared/emitter';
 import { ROUTES } from '@/core/shared/navigation/routes';
+import { mountable } from '@/core/shared/navigation/ScreenDefinition';
 import { findSetting } from '@/core/shared/settingReaders';
 import { useAppSelector } from '@/core/store/hooks';
 import { ThemeVariables } from '@/ui/theme';
@@ -72,7 +73,7 @@ export function TabNavigation() {
         <Tab.Screen
           key={item.name}
           name={item.name}
-          component={component}
+          component={mountable(component)}
           options={{
             title: t(item.labelKey),
             tabBarLabel: t(item.labelKey),

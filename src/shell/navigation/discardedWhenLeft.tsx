@@ -1,15 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type FunctionComponent } from 'react';
 
 /**
  * A tab screen that is taken down when the member leaves the tab, so that it (and any
  * stack inside it) starts afresh when the tab is shown again.
  */
-const made = new WeakMap<ComponentType<any>, ComponentType<any>>();
+const made = new WeakMap<FunctionComponent<never>, FunctionComponent<never>>();
 
-export function discardedWhenLeft<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+export function discardedWhenLeft<P extends object>(Screen: FunctionComponent<P>): FunctionComponent<P> {
   const known = made.get(Screen);
-  if (known) return known as ComponentType<P>;
+  if (known) return known as FunctionComponent<P>;
   function Discarded(props: P) {
     const focused = useIsFocused();
     const [round, setRound] = useState(0);

@@ -29,3 +29,17 @@ describe('feature manifests', () => {
     expect(() => manifestEntries([tasks, again])).toThrow('route Tasks is registered by both tasks and other');
   });
 });
+
+describe('the manifests of this build', () => {
+  // Imported here so the stand-in manifests above do not load the real feature screens.
+  const { MANIFEST_ENTRIES } = jest.requireActual('./featureManifests') as typeof import('./featureManifests');
+  const { stackScreens, tabCapableScreens } = jest.requireActual('./screenTables') as typeof import('./screenTables');
+  const tableRoutes = new Set([...stackScreens({}), ...tabCapableScreens({})].map((row) => row.name));
+
+  it.each(MANIFEST_ENTRIES.map((entry) => [entry.route, entry] as const))(
+    'mount %s somewhere: as a row of the root stack or as a tab',
+    (_route, entry) => {
+      expect(tableRoutes.has(entry.route) || entry.tab !== undefined).toBe(true);
+    },
+  );
+});

@@ -1,17 +1,20 @@
-import type { ComponentType } from 'react';
-
 import type { FeatureManifest, ManifestGroup } from '@/core/shared/navigation/manifest';
 import { Navigation } from '@/core/shared/navigation/Navigation';
+import type { GroupName, RootScreenName } from '@/core/shared/navigation/params';
+import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 import type { TabRouteName } from '@/core/shared/navigation/tabList';
 
 export interface ManifestEntry {
-  route: string;
-  // Screens take their own route and navigation props.
-  component: ComponentType<any>;
+  route: RootScreenName | GroupName;
+  component: AnyScreen;
   tab?: TabRouteName;
+  /** For a grouped stack: the names of the screens it holds, in order. */
+  groupScreens?: readonly string[];
 }
 
-function groupScreen(group: ManifestGroup): ComponentType {
+export type ScreenTable = Partial<Record<string, AnyScreen>>;
+
+function groupScreen(group: ManifestGroup): AnyScreen {
   const Group = () => <Navigation navigationData={group.screens} />;
   Group.displayName = group.route;
   return Group;
@@ -37,23 +40,21 @@ export function manifestEntries(manifests: readonly FeatureManifest[]): Manifest
     }
     for (const group of manifest.groups ?? []) {
       claim(group.route, manifest.name);
-      entries.push({ route: group.route, component: groupScreen(group), tab: group.tab });
+      const groupScreens = group.screens.map((screen) => screen.name);
+      entries.push({ route: group.route, component: groupScreen(group), tab: group.tab, groupScreens });
     }
   }
   return entries;
 }
 
 /** The screens by route name, as the root stack's tables look them up. */
-export function screensByRoute(entries: readonly ManifestEntry[]): Record<string, ComponentType<any>> {
+export function screensByRoute(entries: readonly ManifestEntry[]): ScreenTable {
   return Object.fromEntries(entries.map((entry) => [entry.route, entry.component]));
 }
 
 /** The screens the tab bar can show, under the tab registry's keys. */
-export function tabScreensOf(
-  entries: readonly ManifestEntry[],
-  keyOf: (tab: string) => string,
-): Record<string, ComponentType<any>> {
+export function tabScreensOf(entries: readonly ManifestEntry[], keyOf: (tab: string) => string): ScreenTable {
   return Object.fromEntries(
-    entries.filter((entry) => entry.tab !== undefined).map((entry) => [keyOf(entry.tab!), entry.component]),
+    entries.flatMap((entry) => (entry.tab === undefined ? [] : [[keyOf(entry.tab), entry.component]])),
   );
 }

@@ -1,5 +1,5 @@
 import type { TabNavigationItem } from '@/core/config';
-import { registeredScreens, type ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
+import { registeredScreens, type Registered, type ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
 import { readTabList } from '@/core/shared/navigation/tabList';
 
 /** The tab list's names in lower case ("CreatePrayer" read as "Prayer", repeats dropped). */
@@ -16,7 +16,7 @@ export function rootStackRoutes(
   stack: readonly ScreenDefinition[],
   tabCapable: readonly ScreenDefinition[],
   list: readonly TabNavigationItem[],
-): { always: ScreenDefinition[]; besideTabs: ScreenDefinition[] } {
+): { always: Registered[]; besideTabs: Registered[] } {
   const named = new Set(tabListNames(list));
   return {
     always: registeredScreens(stack),

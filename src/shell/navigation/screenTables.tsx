@@ -1,18 +1,18 @@
-import type { ComponentType } from 'react';
-
-import { NavigationTitleAlign } from '@/core/config';
+import { AppConfig, NavigationTitleAlign } from '@/core/config';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import type { ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
 import { View } from '@/ui/kit';
 
+import type { ScreenTable } from './manifestScreens';
 import { rootScreens } from './rootScreens';
+import { rootStackRoutes } from './rootStackRoutes';
 
 const { Center, Left } = NavigationTitleAlign;
 
 type Row = [name: string, headerShown: boolean, align: NavigationTitleAlign];
 
 /** A table row; its screen comes from the screens that exist in this build. */
-function row([name, headerShown, headerTitleAlign]: Row, screens: Record<string, ComponentType<any> | undefined>): ScreenDefinition {
+function row([name, headerShown, headerTitleAlign]: Row, screens: ScreenTable): ScreenDefinition {
   return { name, component: screens[name], headerShown, headerTitleAlign };
 }
 
@@ -78,3 +78,6 @@ export function tabCapableScreens(screens = rootScreens): ScreenDefinition[] {
 
 export const STACK_SCREENS = stackScreens();
 export const TAB_CAPABLE_SCREENS = tabCapableScreens();
+
+/** The root stack of this build: its pages, and the tab-capable screens the tab list leaves to it. */
+export const ROOT_STACK = rootStackRoutes(STACK_SCREENS, TAB_CAPABLE_SCREENS, AppConfig.tabNavigationData);

@@ -3,8 +3,9 @@ import { resolveTenantUrl } from '@/core/shared/tenantUrl';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 
 import type { DeepLinkRouter, LinkParams } from './deepLinkRouter';
+import type { NavigationRequest } from './openable';
 
-export type NavigationRequest = { name: string; params?: object };
+export type { NavigationRequest };
 
 export interface ShellLinkHandlers {
   /** Whether the tab bar shows a tab of that route name. */

@@ -1,4 +1,4 @@
-import type { MobileSetting } from '@/core/api/settingTypes';
+import type { MobileSetting } from '@/core/api/settings/settingTypes';
 
 import { rootStackRoutes } from './rootStackRoutes';
 import { stackScreens, tabCapableScreens } from './screenTables';

@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
-
-import type { MobileSetting } from '@/core/api/settingTypes';
+import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import type { TabNavigationItem } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
+import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 import { tabsShown, type TabRouteName } from '@/core/shared/navigation/tabList';
 import type { TranslationId } from '@/core/i18n';
 import type { PictureName } from '@/shell/icons/glyphs';
@@ -42,7 +41,7 @@ export const KNOWN_TABS: readonly KnownTab[] = [
 ];
 
 export interface TabItem extends KnownTab {
-  component: ComponentType<any>;
+  component: AnyScreen;
   size: number;
   /** Kept alive while other tabs are shown (the media tabs keep hearing media events). */
   keptAlive: boolean;
@@ -59,7 +58,7 @@ export const pictureOf = (item: KnownTab): PictureName | undefined =>
 export function buildTabs(
   list: readonly TabNavigationItem[],
   settings: readonly MobileSetting[],
-  registry: Record<string, ComponentType<any> | undefined>,
+  registry: Partial<Record<string, AnyScreen>>,
 ): TabItem[] {
   const items: TabItem[] = [];
   for (const route of tabsShown(list, settings)) {

@@ -1,4 +1,4 @@
-import type { SpecialContent, UserBlockedMessage } from '@/core/api/settingTypes';
+import type { SpecialContent, UserBlockedMessage } from '@/core/api/settings/settingTypes';
 import { SPECIALCONTENTS } from '@/core/shared/settings';
 
 /**

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { useCheckProfileBlockedMutation } from '@/core/api/peopleApi';
-import { useGetSpecialContentsQuery } from '@/core/api/settingApi';
-import type { UserBlockedMessage } from '@/core/api/settingTypes';
+import { useCheckProfileBlockedMutation } from '@/core/api/people/peopleApi';
+import { useGetSpecialContentsQuery } from '@/core/api/settings/settingApi';
+import type { UserBlockedMessage } from '@/core/api/settings/settingTypes';
 import { authSpecialContents } from '@/core/shared/settings';
 import { useAppSelector } from '@/core/store/hooks';
 import { mutation } from '@/core/store/indicatorSlice';

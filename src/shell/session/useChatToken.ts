@@ -7,7 +7,7 @@ import { LoginSettingsContext } from '@/core/shared/contexts';
 import { findSetting, isSwitchOn } from '@/core/shared/settingReaders';
 import { storeChatTokenRequest } from '@/core/store/authSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { useGetMessageTokenMutation } from '@/core/api/messageApi';
+import { useGetMessageTokenMutation } from '@/core/api/notifications/messageApi';
 
 /** Asks the chat service's token once per signed-in person while chat is switched on. */
 export function useChatToken(): void {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { useGetContactListsQuery } from '@/core/api/peopleApi';
+import { useGetContactListsQuery } from '@/core/api/people/peopleApi';
 import { persistData, retrieveData } from '@/core/shared/storage';
 import { storeAccessTokenRequest, storedTokenClearedRequest } from '@/core/store/authSlice';
 import { useAppSelector } from '@/core/store/hooks';

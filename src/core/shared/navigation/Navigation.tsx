@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { registeredScreens, screenOptionsOf, type ScreenDefinition } from './ScreenDefinition';
+import { mountable, registeredScreens, screenOptionsOf, type ScreenDefinition } from './ScreenDefinition';
 
 const Stack = createStackNavigator();
 
@@ -22,7 +22,7 @@ export function Navigation({ navigationData }: NavigationProps) {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
+          component={mountable(entry.component)}
           options={screenOptionsOf(entry)}
         />
       ))}

@@ -1,14 +1,19 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import type { NavigationTitleAlign } from '@/core/config';
 
+/**
+ * Some screen, whatever props it takes: every component fits here, and nothing can be handed
+ * to it without saying which route's props it gets.
+ */
+export type AnyScreen = FunctionComponent<never>;
+
 /** One entry of a screen table handed to a navigator. */
-export interface ScreenDefinition {
-  name: string;
+export interface ScreenDefinition<Name extends string = string> {
+  name: Name;
   /** An entry without a screen is skipped by the navigators. */
-  // Screens take their own route and navigation props; the table does not know them.
-  component?: ComponentType<any>;
+  component?: AnyScreen;
   presentation?: 'modal';
   headerShown?: boolean;
   headerLeft?: StackNavigationOptions['headerLeft'] | null;
@@ -17,6 +22,13 @@ export interface ScreenDefinition {
   header?: StackNavigationOptions['header'];
   headerStyle?: StackNavigationOptions['headerStyle'];
 }
+
+/**
+ * The screen as a navigator mounts it. A navigator hands each screen the route and navigation
+ * of the name it is registered under, and the manifests check each screen's props against that
+ * name's params where they pair the two; here that pairing is only passed on.
+ */
+export const mountable = (screen: AnyScreen): ComponentType<object> => screen as FunctionComponent<object>;
 
 /** The navigator options of one entry; absent fields keep the navigator's defaults. */
 export function screenOptionsOf(definition: ScreenDefinition): StackNavigationOptions {
@@ -34,12 +46,11 @@ export function screenOptionsOf(definition: ScreenDefinition): StackNavigationOp
   return options;
 }
 
+export type Registered<Definition extends ScreenDefinition = ScreenDefinition> = Definition & { component: AnyScreen };
+
 /** The entries a navigator registers: those with a screen, in table order. */
-export function registeredScreens(
-  navigationData: readonly ScreenDefinition[],
-): (ScreenDefinition & Required<Pick<ScreenDefinition, 'component'>>)[] {
-  return navigationData.filter(
-    (entry): entry is ScreenDefinition & Required<Pick<ScreenDefinition, 'component'>> =>
-      entry.component != null,
-  );
+export function registeredScreens<Definition extends ScreenDefinition>(
+  navigationData: readonly Definition[],
+): Registered<Definition>[] {
+  return navigationData.filter((entry): entry is Registered<Definition> => entry.component != null);
 }

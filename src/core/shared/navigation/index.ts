@@ -1,6 +1,8 @@
 export { GROUPROUTES, ROUTES, type GroupRouteName, type RouteName } from './routes';
 export { Navigation } from './Navigation';
-export { registeredScreens, screenOptionsOf, type ScreenDefinition } from './ScreenDefinition';
+export { mountable, registeredScreens, screenOptionsOf, type AnyScreen, type ScreenDefinition } from './ScreenDefinition';
+export type * from './params';
+export type { FeatureManifest, GroupScreen, ManifestGroup, ManifestScreen, RouteScreen } from './manifest';
 export {
   TAB_ROUTES,
   isInTabList,

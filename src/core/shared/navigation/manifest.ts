@@ -1,30 +1,50 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
-import type { GroupRouteName } from './routes';
+import type { GroupName, GroupParamLists, RootScreenName, ScreenName, ScreenProps } from './params';
 import type { ScreenDefinition } from './ScreenDefinition';
 import type { TabRouteName } from './tabList';
 
-/** A screen a feature offers to the root stack, and the tab it can stand for. */
-export interface ManifestScreen {
-  /** The route the root stack (or the tab bar, through `tab`) registers it under. */
-  route: string;
-  // Screens take their own route and navigation props; the shell's tables do not know them.
-  component: ComponentType<any>;
-  /** The tab this screen is when the build's tab list names that tab. */
-  tab?: TabRouteName;
-}
+/** A screen component for the route `Name`: it takes that route's typed props, or none. */
+export type RouteScreen<Name extends ScreenName> = FunctionComponent<ScreenProps<Name>>;
 
-/** A grouped stack: its screens are registered as one screen under the group's route. */
-export interface ManifestGroup {
-  route: GroupRouteName;
-  /** In order; the first screen is where the group opens. */
-  screens: readonly ScreenDefinition[];
-  tab?: TabRouteName;
-}
+/** A screen a feature offers to the root stack, and the tab it can stand for. */
+export type ManifestScreen = {
+  [Name in RootScreenName]: {
+    /** The route the root stack (or the tab bar, through `tab`) registers it under. */
+    route: Name;
+    component: RouteScreen<Name>;
+    /** The tab this screen is when the build's tab list names that tab. */
+    tab?: TabRouteName;
+  };
+}[RootScreenName];
+
+/** One screen of the grouped stack `Group`, with its header options. */
+export type GroupScreen<Group extends GroupName> = {
+  [Name in keyof GroupParamLists[Group] & ScreenName]: ScreenDefinition<Name> & { component: RouteScreen<Name> };
+}[keyof GroupParamLists[Group] & ScreenName];
+
+/**
+ * A grouped stack: its screens are registered as one screen under the group's route, built
+ * with `Navigation`. For example the events group, also the tab "Events":
+ *
+ *   { route: GROUPROUTES.EVENT_ROUTES, tab: ROUTES.EVENTS, screens: [
+ *     { name: GROUPROUTES.EVENTS, component: lazyScreen(…EventsScreen), headerShown: false },
+ *     { name: ROUTES.EVENT_DETAIL, component: lazyScreen(…EventDetailScreen), headerShown: false },
+ *   ] }
+ */
+export type ManifestGroup = {
+  [Group in GroupName]: {
+    route: Group;
+    /** In order; the first screen is where the group opens. */
+    screens: readonly GroupScreen<Group>[];
+    tab?: TabRouteName;
+  };
+}[GroupName];
 
 /**
  * What a feature puts into the signed-in shell. Each feature folder exports one from its
- * `screens.ts`; the shell's list of manifests is the only place a feature is named.
+ * `screens.ts`; the shell's list of manifests is the only place a feature is named. A drawer
+ * entry, tab or link is offered once the manifest registers the route it opens.
  */
 export interface FeatureManifest {
   name: string;

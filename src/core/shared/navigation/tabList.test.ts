@@ -1,4 +1,4 @@
-import type { MobileSetting } from '@/core/api/settingTypes';
+import type { MobileSetting } from '@/core/api/settings/settingTypes';
 
 import { isInTabList, readTabList, rootStackRegisters, tabsShown } from './tabList';
 

@@ -1,4 +1,4 @@
-import type { MobileSetting } from '@/core/api/settingTypes';
+import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import type { TabNavigationItem } from '@/core/config';
 import { readSwitch } from '@/core/shared/settingReaders';
 

@@ -1,0 +1,195 @@
+import type { ProfilePictures } from '@/core/api/people/peopleTypes';
+import type { Banner, FeedAlert, Prayer } from '@/core/api/prayers/prayerTypes';
+
+/** The author of a post, a comment or a prayer. */
+export interface Creator {
+  /** The author's people id; compared with the signed-in person's to offer delete or archive. */
+  id: number;
+  avatarUrl?: string;
+  /** The author's portrait, used when there is no `avatarUrl`. */
+  avatarId?: number;
+  firstName?: string;
+  lastName?: string;
+  /** The name shown; `name` when it is empty. */
+  displayName?: string;
+  name?: string;
+  role?: string;
+  isFollowed?: boolean;
+  /** True: the author's picture and name open nothing. */
+  disableProfileAccess?: boolean;
+}
+
+/** The channel a channel's post was posted by, as far as a post card reads it. */
+export interface PostMinistry {
+  id: number;
+  name: string;
+  badge?: string;
+  cover?: string;
+}
+
+export interface PostMedia {
+  url?: string;
+  width?: number;
+  height?: number;
+}
+
+/** A post of a person or of a channel. */
+export interface Post {
+  id: number;
+  /** Compared only for equality: with `id` it names the feed entry to drop after a report. */
+  type: string | number;
+  /** 2: the post offers no report control. */
+  typeId: number;
+  /** HTML. */
+  text: string;
+  creator: Creator;
+  createdDate: string;
+  ministry?: PostMinistry;
+  ministryId?: number;
+  /** Without `url` the post has no picture. */
+  media?: PostMedia;
+  isSponsored?: boolean;
+  postLink?: string;
+  /** HTML; without it the link's label is "common.click_here". */
+  postLinkText?: string;
+  isFavorite: boolean;
+  isFollowed: boolean;
+  totalComment: number;
+}
+
+/** A comment of a post; a top-level comment carries its replies, one level deep. */
+export interface Comment {
+  id: number;
+  storyId: number;
+  userPostId: number;
+  /** On a reply, its top-level comment; 0 or absent on a top-level comment. */
+  commentId?: number;
+  creator: Creator;
+  createdDate: string;
+  /** Plain text. */
+  body: string;
+  totalFavorite: number;
+  isFavorite: boolean;
+  comments?: Comment[];
+}
+
+/** The content of a "messagepost" entry; `objectType` chooses the card's icon. */
+export interface MessagePost {
+  objectType: string;
+  title: string;
+  content: string;
+}
+
+export interface SuggestedPerson {
+  peopleId: number;
+  firstName: string;
+  lastName: string;
+  displayName?: string;
+  name?: string;
+  role?: string;
+  isFollowed: boolean;
+  profilePictures?: ProfilePictures;
+}
+
+export interface PollAnswer {
+  answerId: number;
+  answer: string;
+  total: number;
+}
+
+export interface PollItem {
+  /** The feed shows only the poll whose `questionId` is 1. */
+  questionId: number;
+  question: string;
+  /** Votes cast so far. */
+  totalQuestion: number;
+  answers: PollAnswer[];
+}
+
+/** A list inside a suggestion entry. */
+export interface FeedValues<T> {
+  values: T[];
+}
+
+/**
+ * What `data` holds, by content code. Entries whose records belong to other groups (events,
+ * meetings, live streams, channels) are typed by those groups' screens.
+ */
+export type FeedItemData =
+  | FeedAlert
+  | Banner
+  | Post
+  | Prayer
+  | MessagePost
+  | FeedValues<Prayer>
+  | FeedValues<SuggestedPerson>
+  | FeedValues<unknown>
+  | Record<string, unknown>;
+
+/** One entry of the home feed. */
+export interface FeedItem {
+  id: number;
+  /** A code of `FEED_MENU`, compared exactly; any other code draws nothing. */
+  contentTypeCode: string;
+  /** True: the entry belongs to the pinned block above the list. */
+  pinned: boolean;
+  data: FeedItemData;
+  /** Only on "suggestedChannels" entries. */
+  availableChannels?: FeedValues<unknown>;
+}
+
+// ---- arguments ----
+
+export interface FeedContentRequest {
+  pageNumber: number;
+  pageSize: number;
+  /** Only tells cache entries apart. */
+  screenWidth?: number;
+}
+
+export interface UserPostsRequest {
+  page: number;
+  peopleId: number;
+}
+
+export interface CreatePostBody {
+  text: string;
+  allowShare: boolean;
+}
+
+export interface LikePostBody {
+  userPostId: number;
+  like: boolean;
+}
+
+export interface AddCommentBody {
+  storyId: number;
+  /** On a reply, the top-level comment; left out for a new top-level comment. */
+  commentId?: number;
+  body: string;
+}
+
+export interface FlagFavoriteBody {
+  postId: number;
+  commentId: number;
+  isLike: boolean;
+}
+
+export interface ReportCommentBody {
+  commentId: number;
+  storyId: number;
+}
+
+export interface PollsRequest {
+  /** Only names the cache entry. */
+  forceRefetch?: boolean;
+}
+
+export interface AnswerPollRequest {
+  questionId: number;
+  /** The poll's count after this vote. */
+  totalQuestion: number;
+  answerId: number | string;
+  /** The chosen answer's count after this vote. */
+  total: number;
+}

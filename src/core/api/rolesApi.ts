@@ -1,9 +1,0 @@
-import { createBaseQuery } from './baseQuery';
-import { createApiGroup } from './createApiGroup';
-
-/** Registered with an empty cache: the app reads no role through it. */
-export const rolesApi = createApiGroup({
-  reducerPath: 'rolesApi',
-  baseQuery: createBaseQuery('session'),
-  endpoints: () => ({}),
-});
