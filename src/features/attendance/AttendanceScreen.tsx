@@ -1,13 +1,13 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { useLazyGetMeetingQuery, useSetMeetingHeadcountMutation, useUpdateDidNotMeetMutation } from '@/core/api/attendanceApi';
-import type { Meeting } from '@/core/api/attendanceTypes';
+import { useLazyGetMeetingQuery, useSetMeetingHeadcountMutation, useUpdateDidNotMeetMutation } from '@/core/api/attendance/attendanceApi';
+import type { Meeting } from '@/core/api/attendance/attendanceTypes';
 import { hasData } from '@/core/shared/hasData';
+import type { ScreenProps } from '@/core/shared/navigation/params';
+import type { ROUTES } from '@/core/shared/navigation/routes';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { Label, View } from '@/ui/kit';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -22,7 +22,7 @@ import { Guests } from './Guests';
 import { MeetingCard } from './MeetingCard';
 import { Members } from './Members';
 
-export type AttendanceScreenProps = StackScreenProps<ParamListBase, 'AttendanceDetail'>;
+export type AttendanceScreenProps = ScreenProps<typeof ROUTES.ATTENDANCE_DETAIL>;
 
 type LoadedMeeting = Meeting & { meetingId: number };
 

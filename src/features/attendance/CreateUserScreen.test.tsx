@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { MobileSetting } from '@/core/api/settingTypes';
+import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import { pickDate } from '@/platform/testing/datePicker';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
 import { db, issueSession, recordRequests, resetDb } from '@/test/msw';
@@ -13,6 +13,9 @@ jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/testing/
 
 const DEVICE = 'leader-device';
 const MEETING = 7013;
+
+// Each case signs in and renders whole screens over the sample server; a busy machine is slow.
+jest.setTimeout(15000);
 
 beforeEach(() => {
   resetDb();

@@ -1,20 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
 
-import { usePostNewPeopleMutation } from '@/core/api/attendanceApi';
-import type { NewPersonForm } from '@/core/api/attendanceTypes';
-import { useGetCountriesQuery } from '@/core/api/countriesApi';
-import { useGetGenderQuery } from '@/core/api/genderApi';
-import { useGetMaritalStatusesQuery } from '@/core/api/maritalStatusesApi';
-import { useGetStatesQuery } from '@/core/api/statesApi';
+import { usePostNewPeopleMutation } from '@/core/api/attendance/attendanceApi';
+import type { NewPersonForm } from '@/core/api/attendance/attendanceTypes';
+import { useGetCountriesQuery } from '@/core/api/lookups/countriesApi';
+import { useGetGenderQuery } from '@/core/api/lookups/genderApi';
+import { useGetMaritalStatusesQuery } from '@/core/api/lookups/maritalStatusesApi';
+import { useGetStatesQuery } from '@/core/api/lookups/statesApi';
 import { isDark } from '@/core/shared/colors';
 import { LoginSettingsContext, usePrimaryColor } from '@/core/shared/contexts';
 import { onlyDate } from '@/core/shared/dates';
 import { hasData } from '@/core/shared/hasData';
 import { findSetting } from '@/core/shared/settingReaders';
+import type { ScreenProps } from '@/core/shared/navigation/params';
+import type { ROUTES } from '@/core/shared/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { formKeyboardAvoidance } from '@/platform/keyboardAvoidance';
 import { setStatusBarContent } from '@/platform/statusBar';
@@ -27,7 +27,7 @@ import { useTranslate } from '@/ui/translate';
 import { FieldError, FloatingLabel, PhoneField, SelectField, TextField } from './NewPersonFields';
 import { requiredFields, type RequirableField } from './newPersonRequirement';
 
-export type CreateUserScreenProps = StackScreenProps<ParamListBase, 'CreateUser'>;
+export type CreateUserScreenProps = ScreenProps<typeof ROUTES.CREATE_USER>;
 
 const REQUIREMENT_SETTING = 'MobileNewPersonFieldRequirement';
 

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import type { Meeting } from '@/core/api/attendanceTypes';
+import type { Meeting } from '@/core/api/attendance/attendanceTypes';
 import { usePrimaryColor } from '@/core/shared/contexts';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { Label, View } from '@/ui/kit';

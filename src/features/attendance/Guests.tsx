@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
 
-import { useLazySearchGuestsQuery, useRecordAttendanceMutation } from '@/core/api/attendanceApi';
-import type { AttendancePerson, Meeting } from '@/core/api/attendanceTypes';
+import { useLazySearchGuestsQuery, useRecordAttendanceMutation } from '@/core/api/attendance/attendanceApi';
+import type { AttendancePerson, Meeting } from '@/core/api/attendance/attendanceTypes';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts';
 import { ROUTES } from '@/core/shared/navigation/routes';

@@ -5,8 +5,8 @@ import {
   useLazySearchMembersQuery,
   useRecordAttendanceMutation,
   useRemoveAttendanceMutation,
-} from '@/core/api/attendanceApi';
-import type { AttendancePerson, Meeting } from '@/core/api/attendanceTypes';
+} from '@/core/api/attendance/attendanceApi';
+import type { AttendancePerson, Meeting } from '@/core/api/attendance/attendanceTypes';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts';
 import { PlusIcon } from '@/ui/icons/PlusIcon';

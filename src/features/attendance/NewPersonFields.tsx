@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldPath } from 'react-hook-form';
 import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import type { NewPersonForm } from '@/core/api/attendanceTypes';
+import type { NewPersonForm } from '@/core/api/attendance/attendanceTypes';
 import type { DropDownValue } from '@/ui/DropDownComp';
 import { DropDownComp } from '@/ui/DropDownComp';
 import { Label, View } from '@/ui/kit';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AttendancePerson } from '@/core/api/attendanceTypes';
+import type { AttendancePerson } from '@/core/api/attendance/attendanceTypes';
 import { displayAvatarLetter } from '@/ui/display';
 import { Label, View } from '@/ui/kit';
 import { ProfilePicture } from '@/ui/ProfilePicture';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { Meeting } from '@/core/api/attendanceTypes';
+import type { Meeting } from '@/core/api/attendance/attendanceTypes';
 import { GROUPROUTES } from '@/core/shared/navigation/routes';
 import { capitalize } from '@/ui/capitalize';
 import { Label, View } from '@/ui/kit';

@@ -1,6 +1,6 @@
 import { NavigationTitleAlign } from '@/core/config';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
-import type { ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
+import type { GroupScreen } from '@/core/shared/navigation/manifest';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { RestyledHeader } from '@/ui/RestyledHeader';
 import { useTranslate } from '@/ui/translate';
@@ -14,7 +14,7 @@ function TakeAttendanceHeader() {
  * The attendance stack: the meetings to take attendance of, then one meeting's attendance,
  * which puts up a header of its own.
  */
-export const TakeAttendanceRoutes: readonly ScreenDefinition[] = [
+export const TakeAttendanceRoutes: readonly GroupScreen<typeof GROUPROUTES.ATTENDANCE_ROUTES>[] = [
   {
     name: GROUPROUTES.TAKE_ATTENDANCE,
     component: lazyScreen(() => import('./TakeAttendanceScreen').then((module) => ({ default: module.TakeAttendanceScreen }))),

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { useLazyGetAvailableAttendanceQuery } from '@/core/api/attendanceApi';
-import type { Meeting } from '@/core/api/attendanceTypes';
+import { useLazyGetAvailableAttendanceQuery } from '@/core/api/attendance/attendanceApi';
+import type { Meeting } from '@/core/api/attendance/attendanceTypes';
 import { Paging } from '@/core/config';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { TailwindColors } from '@/ui/colors';

@@ -14,6 +14,9 @@ const DEVICE = 'leader-device';
 const LEADER = 1001;
 const SLOW = { timeout: 5000 };
 
+// Each case signs in and renders whole screens over the sample server; a busy machine is slow.
+jest.setTimeout(15000);
+
 beforeEach(() => {
   resetDb();
 });

@@ -1,4 +1,4 @@
-import type { AttendanceChange, AttendanceCounts, AttendancePerson, Meeting } from '@/core/api/attendanceTypes';
+import type { AttendanceChange, AttendanceCounts, AttendancePerson, Meeting } from '@/core/api/attendance/attendanceTypes';
 
 import { hasMeetingId, isMeeting } from './meetingDay';
 

@@ -1,6 +1,6 @@
 import type dayjs from 'dayjs';
 
-import type { Meeting } from '@/core/api/attendanceTypes';
+import type { Meeting } from '@/core/api/attendance/attendanceTypes';
 import type { TranslateFunction } from '@/core/i18n';
 import { getDate, now } from '@/core/shared/dates';
 

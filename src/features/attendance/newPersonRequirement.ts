@@ -1,4 +1,4 @@
-import type { NewPersonForm } from '@/core/api/attendanceTypes';
+import type { NewPersonForm } from '@/core/api/attendance/attendanceTypes';
 
 /** One record of the tenant's list of fields a new person must give. */
 export interface NewPersonFieldRequirement {

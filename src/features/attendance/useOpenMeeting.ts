@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, type RefObject } from 'react';
 
-import { useCreateNewMeetingMutation } from '@/core/api/attendanceApi';
-import type { Meeting } from '@/core/api/attendanceTypes';
+import { useCreateNewMeetingMutation } from '@/core/api/attendance/attendanceApi';
+import type { Meeting } from '@/core/api/attendance/attendanceTypes';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 
 import { hasMeetingId } from './meetingDay';

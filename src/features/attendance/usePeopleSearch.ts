@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AttendancePage, AttendancePerson, Meeting, MeetingSearch } from '@/core/api/attendanceTypes';
+import type { AttendancePage, AttendancePerson, Meeting, MeetingSearch } from '@/core/api/attendance/attendanceTypes';
 import { Paging } from '@/core/config';
 
 import { isAttendancePerson } from './attendanceRecords';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable } from 'react-native';
 
-import type { CheckInMember } from '@/core/api/checkInTypes';
+import type { CheckInMember } from '@/core/api/checkIn/checkInTypes';
 import { getDate } from '@/core/shared/dates';
 import { CheckBoxIcon } from '@/ui/icons/CheckBoxIcon';
 import { ThemeColors } from '@/ui/colors';

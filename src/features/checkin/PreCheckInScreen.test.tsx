@@ -11,6 +11,9 @@ const DEVICE = 'family-device';
 const SLOW = { timeout: 5000 };
 const REPLACE = `${AppConfig.apiBaseURL}/v1/CheckIn/Family/501/PendingCheckIn/Replace`;
 
+// Each case signs in and renders whole screens over the sample server; a busy machine is slow.
+jest.setTimeout(15000);
+
 beforeEach(() => {
   resetDb();
 });

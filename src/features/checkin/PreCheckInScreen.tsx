@@ -1,16 +1,17 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, useWindowDimensions } from 'react-native';
 
-import type { CheckInMember } from '@/core/api/checkInTypes';
-import { useGetLoggedUserProfileQuery } from '@/core/api/peopleApi';
-import { useAddCheckinMutation, useLazyGetAvailableMeetingsQuery } from '@/core/api/preCheckinApi';
+import type { CheckInMember } from '@/core/api/checkIn/checkInTypes';
+import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
+import { useAddCheckinMutation, useLazyGetAvailableMeetingsQuery } from '@/core/api/checkIn/preCheckinApi';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts';
 import { hasData } from '@/core/shared/hasData';
 import { useAppSelector } from '@/core/store/hooks';
+import type { ScreenProps } from '@/core/shared/navigation/params';
+import type { ROUTES } from '@/core/shared/navigation/routes';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { TailwindColors } from '@/ui/colors';
 import { QrCodeIcon } from '@/ui/icons/QrCodeIcon';
@@ -26,7 +27,7 @@ import { familyMembersOf, pendingCheckIns, type CheckInSelection } from './check
 import { PreCheckInSkeleton } from './PreCheckInSkeleton';
 import { QrCodeCard } from './QrCodeCard';
 
-export type PreCheckInScreenProps = StackScreenProps<ParamListBase, 'PreCheckIn'>;
+export type PreCheckInScreenProps = ScreenProps<typeof ROUTES.PRE_CHECKIN>;
 
 export const REFRESH_MS = 1500;
 

@@ -1,4 +1,4 @@
-import type { CheckInMeeting, CheckInMember, PendingCheckIn } from '@/core/api/checkInTypes';
+import type { CheckInMeeting, CheckInMember, PendingCheckIn } from '@/core/api/checkIn/checkInTypes';
 
 /** One meeting of a member as the card ticks it: a copy, never the cached record. */
 export interface CheckInEntry extends CheckInMeeting {

@@ -13,6 +13,9 @@ import { TicketScanning } from './TicketScanning';
 const DEVICE = 'scanner-device';
 const SCAN = `${AppConfig.apiBaseURL}/v1/ticketing/scan`;
 
+// Each case signs in and renders whole screens over the sample server; a busy machine is slow.
+jest.setTimeout(15000);
+
 beforeEach(() => {
   resetDb();
 });

@@ -1,11 +1,11 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useTicketScanningMutation } from '@/core/api/ticketScanningApi';
-import type { TicketScanRequest } from '@/core/api/ticketTypes';
+import { useTicketScanningMutation } from '@/core/api/tickets/ticketScanningApi';
+import type { TicketScanRequest } from '@/core/api/tickets/ticketTypes';
 import { ROUTES } from '@/core/shared/navigation/routes';
+import type { ScreenProps } from '@/core/shared/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { QrScanner, requestCameraPermission } from '@/platform/qrScanner';
 import { ThemeColors } from '@/ui/colors';
@@ -16,7 +16,7 @@ import { parseTicketCodeFromQrCode } from './parseTicketCodeFromQrCode';
 import { QRCodeOptionsModal } from './QRCodeOptionsModal';
 import { answerText, failureKey } from './ticketAnswer';
 
-export type TicketScanningProps = StackScreenProps<ParamListBase, 'TicketScanning'>;
+export type TicketScanningProps = ScreenProps<typeof ROUTES.TICKET_SCANNING>;
 
 const EMPTY_TICKET: TicketScanRequest = { orderId: '', seatLabel: '', itemCounter: '' };
 
@@ -90,7 +90,7 @@ export function TicketScanning({ navigation }: TicketScanningProps) {
 
   const onCloseQrCode = () => {
     setScannerOn(false);
-    navigation.navigate(ROUTES.HOME, {});
+    navigation.navigate(ROUTES.HOME);
   };
 
   return (

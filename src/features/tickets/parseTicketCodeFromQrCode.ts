@@ -1,4 +1,4 @@
-import type { TicketScanRequest } from '@/core/api/ticketTypes';
+import type { TicketScanRequest } from '@/core/api/tickets/ticketTypes';
 
 /** Pieces past this many are not part of the ticket. */
 const COUNTED_PIECES = 5;
