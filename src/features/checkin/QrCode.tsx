@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image } from 'react-native';
 
 import { usePrimaryColor } from '@/core/shared/contexts';
+import { CachedPicture } from '@/platform/cachedPicture';
 import { View } from '@/ui/kit';
 import { tw } from '@/ui/tw';
 import { useLazyGetQrCodeQuery } from '@/core/api/checkIn/preCheckinApi';
@@ -42,10 +42,11 @@ export function QrCode({ peopleId, width = '80', height = '80', bgColor }: QrCod
   const box = tw(`w-${width} h-${height}`);
   return (
     <View style={[tw('rounded-lg self-center items-center justify-center'), { backgroundColor: bgColor ?? color400 }]} testID="qr-code">
-      <Image
-        source={picture ? { uri: `data:image/png;base64,${picture}` } : undefined}
+      <CachedPicture
+        source={picture ? { uri: `data:image/png;base64,${picture}` } : null}
         style={[box, tw('rounded-lg')]}
-        resizeMode="cover"
+        contentFit="cover"
+        priority="high"
         testID="qr-code-image"
       />
     </View>

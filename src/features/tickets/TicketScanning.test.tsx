@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
-import { showCode } from '@/platform/testing/qrScanner';
+import { cameraPermissionRequests, setCameraPermission, showCode } from '@/platform/testing/qrScanner';
 import { issueSession, recordRequests, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
@@ -102,6 +102,24 @@ describe('the ticket scanner', () => {
     await waitFor(() => expect(screen.getByTestId('ticket-confirm')).toBeEnabled());
     expect(lastAlert()).toBeUndefined();
     expect(screen.getByTestId('ticket-confirmation')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['refused', 'denied', { title: 'CAMERA permission denied' }],
+    ['failing', 'failure', { title: 'Camera permission error', message: 'The permission prompt failed' }],
+  ] as const)('on Android, a camera permission %s is told and the scanner stays with its close button', async (_case, answer, alert) => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      setCameraPermission(answer);
+      await openScanner();
+      await waitFor(() => expect(lastAlert()).toMatchObject(alert));
+      expect(cameraPermissionRequests()).toEqual([{ title: 'Camera Permission', message: 'App needs permission for camera access' }]);
+      expect(screen.getByTestId('qr-scanner')).toBeOnTheScreen();
+      expect(screen.getByTestId('ticket-close')).toBeOnTheScreen();
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('leaves for Home from the close button', async () => {
