@@ -173,27 +173,43 @@ const BAD_ANSWERS = [
   ['no answer', 'abort'],
 ];
 
-test('malformed answers to the meeting list and the family\'s check-in leave a way to try again', async () => {
+async function openMeetings(page) {
+  await openFromDrawer(page, 'Take Attendance');
+  await front(page, 'take-attendance-screen').waitFor({ timeout: 15000 });
+}
+
+async function openTodaysMeeting(page) {
+  await openMeetings(page);
+  await page.getByRole('button', { name: /^Tuesday Night Bible Study, Today/ }).first().click({ timeout: 15000 });
+}
+
+// The feature's reads, each with how the member reaches it and what the screen shows when it fails.
+const READS = [
+  ['the meetings', /\/v1\/Attendance\/Meetings\/Available/, openMeetings, 'take-attendance-failed-retry'],
+  ['the meeting', /\/v1\/Attendance\/Organizations\/\d+\/Meetings\/\d+$/, openTodaysMeeting, 'attendance-failed-retry'],
+  ['its members', /\/v1\/Attendance\/Meetings\/\d+\/Members\?/, openTodaysMeeting, 'members-failed-retry'],
+  ["the family's check-in", /\/v1\/CheckIn\/Family\/\d+$/, (page) => openFromDrawer(page, 'Pre-Check-In'), 'pre-check-in-failed-retry'],
+];
+
+test("malformed answers to the feature's reads leave a way to try again", async () => {
   const { page, errors } = session;
   assert.ok(page, 'the journey signed in');
   const context = page.context();
-  for (const [name, answer] of BAD_ANSWERS) {
-    const reply = (route) => (answer === 'abort' ? route.abort() : route.fulfill(answer));
-    await context.route(/\/v1\/Attendance\/Meetings\/Available/, reply);
-    await context.route(/\/v1\/CheckIn\/Family\/\d+$/, reply);
-
-    await openFromDrawer(page, 'Take Attendance');
-    await page.locator('[data-testid="take-attendance-failed"], [data-testid="take-attendance-list"]').last().waitFor({ timeout: 15000 });
-    await front(page, 'take-attendance-failed').waitFor({ timeout: 10000 });
-    assert.ok(await front(page, 'take-attendance-failed-retry').isVisible(), `meetings, ${name}`);
-
-    await backToHome(page);
-    await openFromDrawer(page, 'Pre-Check-In');
-    await front(page, 'pre-check-in-list').waitFor({ timeout: 15000 });
-    await page.locator('[data-testid="pre-check-in-failed-retry"]').last().waitFor({ timeout: 10000 });
-
-    await context.unrouteAll({ behavior: 'ignoreErrors' });
-    await backToHome(page);
+  for (const [read, pattern, open, retry] of READS) {
+    for (const [name, answer] of BAD_ANSWERS) {
+      await context.route(pattern, (route) => (answer === 'abort' ? route.abort() : route.fulfill(answer)));
+      await open(page);
+      await page.locator(`[data-testid="${retry}"]`).last().waitFor({ timeout: 15000 }).catch(() => {
+        throw new Error(`${read}, answered with ${name}: no retry`);
+      });
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
+      if (name === BAD_ANSWERS[0][0]) {
+        // With the server answering again, the retry brings the content.
+        await page.locator(`[data-testid="${retry}"]`).last().click();
+        await page.locator(`[data-testid="${retry}"]:visible`).waitFor({ state: 'detached', timeout: 15000 });
+      }
+      await backToHome(page);
+    }
   }
   assert.deepEqual(errors, []);
   await context.close();
