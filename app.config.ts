@@ -14,7 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const appConfig = buildAppConfig(process.env as BuildSettings);
   return {
     ...config,
-    name: 'Congregation',
+    name: appConfig.displayName,
     slug: 'congregation-app',
     version: '3.9.9',
     scheme: appConfig.host,

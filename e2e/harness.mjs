@@ -1,11 +1,13 @@
-// Shared pieces of the end-to-end tests: the sample server with a fresh seed, and headless
-// Chromium driven by playwright-core.
+// Shared pieces of the end-to-end tests: the sample server with a fresh seed, headless
+// Chromium driven by playwright-core, and the accessibility check every screen passes.
+import assert from 'node:assert/strict';
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -128,14 +130,73 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized page that fails the test on any uncaught error of the app. */
-export async function openApp(browser, pathname = '/') {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** The windows the app is tried in: a small phone, a common phone and a desktop browser. */
+export const WINDOWS = Object.freeze([
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]);
+
+const PHONE_WINDOW = WINDOWS[1];
+
+/**
+ * A page, phone-sized unless another window is given, that fails the test on any uncaught
+ * error of the app. `check(name)` runs `checkScreen` on what it shows.
+ */
+export async function openApp(browser, pathname = '/', viewport = PHONE_WINDOW) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(`${BASE_URL}${pathname}`);
-  return { context, page, errors };
+  return { context, page, errors, check: (name) => checkScreen(page, name) };
+}
+
+// Screens stay mounted under the ones opened above them; the last match is the one in front.
+export const front = (page, testID) => page.getByTestId(testID).last();
+
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * The check every screen a journey shows passes: axe-core finds no violation of serious or
+ * critical impact, and the page is no wider than the window (nothing scrolls sideways).
+ */
+export async function checkScreen(page, name) {
+  // A panel still sliding in would be judged half-drawn (and off the window's edge).
+  await page.waitForTimeout(500);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact))
+    .map(
+      ({ id, impact, help, nodes }) =>
+        `${impact} ${id} (${help}): ${nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  assert.deepEqual(blocking, [], `accessibility of the ${name} screen`);
+  const { documentWidth, windowWidth } = await page.evaluate(() => ({
+    documentWidth: document.documentElement.scrollWidth,
+    windowWidth: window.innerWidth,
+  }));
+  assert.ok(
+    documentWidth <= windowWidth,
+    `the ${name} screen is ${documentWidth} px wide in a ${windowWidth} px window`,
+  );
+}
+
+/** Whether the focus is on the element or inside it. */
+export const hasFocus = (locator) =>
+  locator.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
+
+/**
+ * Moves the focus with the Tab key alone until it reaches the element; fails when a whole
+ * round of the page's controls passes without it.
+ */
+export async function tabTo(page, locator, { backwards = false, limit = 40 } = {}) {
+  await locator.waitFor({ timeout: 15000 });
+  for (let presses = 0; presses <= limit; presses += 1) {
+    if (await hasFocus(locator)) return;
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  assert.fail(`the Tab key never reached ${locator}`);
 }
 
 /**

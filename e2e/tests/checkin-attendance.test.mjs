@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, typePin, journeyFor } from '../harness.mjs';
+import { BASE_URL, checkScreen, front, typePin, journeyFor } from '../harness.mjs';
 
 // A leader of the seeded congregation who is also staff: Daniel Harper leads the Bible study.
 const PHONE = '5555550101';
@@ -9,9 +9,6 @@ const PIN = '2468';
 const WIDTH = 390;
 
 const journey = journeyFor(before, after);
-
-// Screens stay mounted under the ones opened above them; the last match is the one in front.
-const front = (page, testID) => page.getByTestId(testID).last();
 
 async function signInToHome(page) {
   await page.goto(BASE_URL);
@@ -27,21 +24,6 @@ async function signInToHome(page) {
   await page.getByText('Confirm your PIN').waitFor();
   await typePin(page, PIN);
   await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-}
-
-/** Nothing on the screen is wider than the phone's window, and axe-core, when installed, finds nothing serious. */
-async function checkScreen(page, name) {
-  const wide = await page.evaluate(() => document.documentElement.scrollWidth);
-  assert.ok(wide <= WIDTH, `${name} is ${wide} px wide`);
-  let AxeBuilder;
-  try {
-    ({ AxeBuilder } = await import('@axe-core/playwright'));
-  } catch {
-    return;
-  }
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  assert.deepEqual(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), [], `${name}`);
 }
 
 async function openFromDrawer(page, label) {

@@ -71,8 +71,14 @@ test("the page's address is the link that opened the app: the shell's router tak
     assert.equal(page.url(), `${BASE_URL}/`);
   }
 
-  // Hostile paths: ids that are not numbers land on Home.
-  for (const path of ['/profile/1005abc', '/event-detail/7/..%2F9']) {
+  // Hostile paths: ids that are not numbers, and paths that name another host, land on Home.
+  // The sample server refuses a path that begins with "//"; a web server that serves the app
+  // on every path is played here, so the app itself meets such an address.
+  await context.route(
+    (url) => url.href.startsWith(`${BASE_URL}//`),
+    async (route) => route.fulfill({ response: await route.fetch({ url: `${BASE_URL}/` }) }),
+  );
+  for (const path of ['/profile/1005abc', '/event-detail/7/..%2F9', '//evil.example/steal', '/\\evil.example']) {
     await unlockAt(page, path);
     await page.waitForTimeout(1000);
     assert.equal(await sheetPage(page).count(), 0, `${path} opened the sheet`);

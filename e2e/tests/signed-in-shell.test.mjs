@@ -35,7 +35,8 @@ test("the drawer opens from the right with the member's menu, and its sign-out l
   await page.getByTestId('home-menu').click();
   const signOut = page.getByText('Sign Out');
   await signOut.waitFor({ timeout: 10000 });
-  // The panel slides in from the right-hand edge.
+  // The panel slides in from the right-hand edge. (Its entries are those whose screens this
+  // build registers; sign-out is always one.)
   await page.waitForTimeout(800);
   const box = await signOut.boundingBox();
   assert.ok(box && box.x > WIDTH / 4, `the menu stands at x=${box?.x}`);

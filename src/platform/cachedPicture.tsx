@@ -10,6 +10,7 @@ export interface PictureProps {
   contentFit?: ImageContentFit;
   priority?: PicturePriority;
   testID?: string;
+  /** What the picture shows, for a screen reader; without one the picture counts as decoration. */
   accessibilityLabel?: string;
   onLoad?: () => void;
   onError?: () => void;
@@ -29,7 +30,7 @@ export function CachedPicture({
   return (
     <Image
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? ''}
       source={source}
       style={style}
       contentFit={contentFit}

@@ -10,10 +10,10 @@ export interface PictureBackgroundProps {
   children?: ReactNode;
 }
 
-/** A cached picture drawn behind its children, filling the box (the same on every platform). */
+/** A cached picture drawn behind its children, filling the box (the same on every platform); a decoration to screen readers. */
 export function PictureBackground({ uri, style, contentFit = 'cover', testID, children }: PictureBackgroundProps) {
   return (
-    <ImageBackground testID={testID} source={{ uri }} style={style} contentFit={contentFit} cachePolicy="memory-disk">
+    <ImageBackground testID={testID} accessibilityLabel="" source={{ uri }} style={style} contentFit={contentFit} cachePolicy="memory-disk">
       {children}
     </ImageBackground>
   );

@@ -3,10 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, waitFor, type RenderResult } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
+import { mountable, type AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import type { AuthState } from '@/core/store/authSlice';
 import type { IndicatorState } from '@/core/store/indicatorSlice';
@@ -17,7 +18,7 @@ import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 
 export interface TestScreen {
   name: string;
-  component: ComponentType<any>;
+  component: AnyScreen;
   options?: StackNavigationOptions;
 }
 
@@ -69,7 +70,7 @@ export async function renderScreens(
   const result = render(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       {screens.map((screen) => (
-        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+        <Stack.Screen key={screen.name} name={screen.name} component={mountable(screen.component)} options={screen.options} />
       ))}
     </Stack.Navigator>,
     { wrapper: Providers },

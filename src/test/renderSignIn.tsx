@@ -8,6 +8,7 @@ import { Text, View } from 'react-native';
 
 import { LoginSettingsProvider } from '@/core/shared/contexts/LoginSettingsContext';
 import { ROUTES } from '@/core/shared/navigation/routes';
+import { mountable, type AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 import { PopupMenuHost } from '@/platform/popupMenu';
 import { SafeAreaProvider } from '@/platform/safeArea';
 
@@ -51,7 +52,8 @@ export interface StackEntry {
   params?: object;
 }
 
-function probed(Screen: ComponentType<any>, stack?: readonly StackEntry[]): ComponentType<StackScreenProps<ParamListBase>> {
+function probed(Screen: AnyScreen, stack?: readonly StackEntry[]): ComponentType<StackScreenProps<ParamListBase>> {
+  const Mounted = mountable(Screen);
   return function Probed(props: StackScreenProps<ParamListBase>) {
     // The first screen lays out the stack the test starts from, once.
     const laidOut = useRef(false);
@@ -68,7 +70,7 @@ function probed(Screen: ComponentType<any>, stack?: readonly StackEntry[]): Comp
     }, [props.navigation]);
     return (
       <View style={{ flex: 1 }}>
-        <Screen {...props} />
+        <Mounted {...props} />
         <FocusProbe name={props.route.name} />
       </View>
     );
@@ -90,7 +92,7 @@ export interface RenderSignInOptions extends RenderWithAppOptions {
  * English table is loaded, so texts read as the member sees them.
  */
 export async function renderSignIn(
-  screens: Partial<Record<(typeof SIGN_IN_ROUTES)[number], ComponentType<any>>>,
+  screens: Partial<Record<(typeof SIGN_IN_ROUTES)[number], AnyScreen>>,
   { initialRoute, initialParams, stack, ...options }: RenderSignInOptions = {},
 ): Promise<RenderWithAppResult> {
   const first = stack?.[0]?.name ?? initialRoute ?? Object.keys(screens)[0];

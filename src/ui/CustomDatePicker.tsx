@@ -27,6 +27,8 @@ export interface CustomDatePickerProps {
   errorMessage?: { message?: string } | null;
   inputName?: string;
   extraValueId?: string | number;
+  /** The field's name for assistive technology; the shown date is told after it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -53,6 +55,7 @@ export function CustomDatePicker({
   errorMessage,
   inputName,
   extraValueId,
+  accessibilityLabel,
   testID = 'date-field',
 }: CustomDatePickerProps) {
   const t = useTranslate();
@@ -77,6 +80,7 @@ export function CustomDatePicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${text}` : undefined}
         accessibilityState={{ disabled: !!disabled }}
         onPress={() => {
           if (!disabled) setOpen(true);

@@ -37,7 +37,13 @@ export function CustomDialog({
   const { primaryColor } = useContext(PrimaryColorContext);
   const brand = { color: primaryColor.color };
   return (
-    <KitDialog testID="custom-dialog" isVisible={isVisible} onBackdropPress={handleClose} overlayStyle={AppStyles.dialogContainer}>
+    <KitDialog
+      testID="custom-dialog"
+      isVisible={isVisible}
+      onBackdropPress={handleClose}
+      overlayStyle={AppStyles.dialogContainer}
+      accessibilityLabel={title || t('accessibility.dialog')}
+    >
       {title ? <KitDialogTitle title={title} /> : null}
       <View>{children}</View>
       {isShowAction ? (

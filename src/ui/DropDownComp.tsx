@@ -47,6 +47,8 @@ interface SharedProps<T extends object> {
   badgeStyle?: string;
   renderBadgeItem?: (badge: BadgeItemProps) => ReactNode;
   categorySelectable?: boolean;
+  /** The field's name for assistive technology; the list's title or the placeholder when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -126,6 +128,7 @@ export function DropDownComp<T extends object, V extends DropDownValue = DropDow
     badgeStyle = '',
     renderBadgeItem,
     categorySelectable = true,
+    accessibilityLabel,
     testID = 'drop-down',
   } = props;
   const multiple = props.multiple === true;
@@ -206,6 +209,13 @@ export function DropDownComp<T extends object, V extends DropDownValue = DropDow
     }
   }
 
+  // The box is named by its field and tells what is chosen, as a select box would.
+  const chosenLabels = multiple
+    ? chosen.map((value) => pickerItems.find((item) => item.value === value)?.label).filter(Boolean)
+    : [pickerItems.find((item) => isChosen(props.value) && item.value === props.value)?.label].filter(Boolean);
+  const fieldName = accessibilityLabel || modalTitle || placeholder;
+  const boxName = [fieldName, ...chosenLabels].filter(Boolean).join(', ');
+
   const arrow = arrowIcon ?? (open ? <ChevronUpIcon color={TailwindColors.primary.grey6} /> : <ChevronDownIcon color={TailwindColors.primary.grey6} />);
 
   return (
@@ -213,6 +223,7 @@ export function DropDownComp<T extends object, V extends DropDownValue = DropDow
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={boxName || undefined}
         accessibilityState={{ disabled: !!disabled, expanded: open }}
         onPress={() => {
           if (!disabled) setOpen(true);

@@ -63,11 +63,12 @@ export function DropDownList<T extends object>({
   };
 
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={tw('flex-1 bg-black/50 justify-center p-4')} onPress={onClose} accessible={false}>
+    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose} accessibilityLabel={title || undefined}>
+      <Pressable style={tw('flex-1 bg-black/50 justify-center p-4')} onPress={onClose} accessible={false} focusable={false} tabIndex={-1}>
         <Pressable
           testID={`${testID}-list`}
           onPress={() => undefined}
+          focusable={false} tabIndex={-1}
           style={tw('bg-white border border-primary-grey5 rounded-xl max-h-4/5 overflow-hidden')}
         >
           <PlatformView style={tw('flex-row items-center justify-between px-4 py-3')}>
@@ -88,6 +89,7 @@ export function DropDownList<T extends object>({
             <PlatformView style={tw('border-b border-primary-grey5 px-4 pb-3')}>
               <TextInput
                 testID={`${testID}-search`}
+                accessibilityLabel={t('common.search')}
                 // Texts ignore the device's font-size setting, as the app's labels do.
                 allowFontScaling={false}
                 value={search}

@@ -6,6 +6,7 @@ import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext'
 import { ChevronLeftIcon } from './icons/ChevronLeftIcon';
 import { PrimaryButton } from './kit/PrimaryButton';
 import { View } from './kit/View';
+import { useTranslate } from './translate';
 
 export interface GoBackProps {
   /** The chevron's colour; the brand colour when absent. */
@@ -21,6 +22,7 @@ export interface GoBackProps {
 
 /** The square back button of headers. */
 export function GoBack({ iconColor, classes = '', onPress, borderColor, iconSize = 22 }: GoBackProps) {
+  const t = useTranslate();
   const { primaryColor } = useContext(PrimaryColorContext);
   // Read directly so the button can also stand outside a navigator (it then only runs `onPress`).
   const navigation = useContext(NavigationContext);
@@ -29,6 +31,7 @@ export function GoBack({ iconColor, classes = '', onPress, borderColor, iconSize
     <View classes={`flex-row ${classes}`}>
       <PrimaryButton
         testID="go-back"
+        accessibilityLabel={t('common.back')}
         color="primary-transparent"
         borderColor={borderColor ?? primaryColor.color200}
         classes={`h-9 w-9 p-0 justify-center items-center border-2 rounded-lg ${classes}`}

@@ -1,6 +1,7 @@
 import { useContext, useState } from 'react';
 
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
+import { AppConfig } from '@/core/config';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import { SETTINGS } from '@/core/shared/settings';
 import { findSetting } from '@/core/shared/settingReaders';
@@ -26,7 +27,16 @@ export function HeaderCenter() {
   const logo = shown.from === loginSettings ? shown.logo : (logoOf(loginSettings) ?? shown.logo);
   return (
     <View classes="h-10 w-full">
-      {logo ? <Picture testID="header-logo" source={{ uri: logo }} style={tw('h-10 w-full')} contentFit="contain" priority="normal" /> : null}
+      {logo ? (
+        <Picture
+          testID="header-logo"
+          accessibilityLabel={AppConfig.displayName}
+          source={{ uri: logo }}
+          style={tw('h-10 w-full')}
+          contentFit="contain"
+          priority="normal"
+        />
+      ) : null}
     </View>
   );
 }

@@ -32,21 +32,28 @@ export function HeaderSearchBar({ showSearch, onShowSearch, setSearchQuery, inpu
 
   if (!showSearch) {
     return (
-      <PrimaryButton testID="open-search" color="primary-transparent" classes="px-2" onPress={() => onShowSearch(true)}>
+      <PrimaryButton
+        testID="open-search"
+        accessibilityLabel={t('common.search')}
+        color="primary-transparent"
+        classes="px-2"
+        onPress={() => onShowSearch(true)}
+      >
         <SearchIcon size={26} color={iconColor ?? ThemeVariables.grey13} />
       </PrimaryButton>
     );
   }
-  return <SearchField placeholder={t('search.type')} inputClasses={inputClasses} onChangeText={setSearchQuery} />;
+  return <SearchField label={t('common.search')} placeholder={t('search.type')} inputClasses={inputClasses} onChangeText={setSearchQuery} />;
 }
 
 interface SearchFieldProps {
+  label: string;
   placeholder: string;
   inputClasses: string;
   onChangeText: (text: string) => void;
 }
 
-function SearchField({ placeholder, inputClasses, onChangeText }: SearchFieldProps) {
+function SearchField({ label, placeholder, inputClasses, onChangeText }: SearchFieldProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true });
@@ -58,6 +65,7 @@ function SearchField({ placeholder, inputClasses, onChangeText }: SearchFieldPro
       {/* Uncontrolled: the field keeps what the member types; nothing writes into it. */}
       <KitInput
         testID="search-input"
+        accessibilityLabel={label}
         placeholder={placeholder}
         autoFocus
         leftIcon={<SearchIcon size={20} color={ThemeVariables.grey13} />}

@@ -3,6 +3,7 @@ import { ActivityIndicator, TouchableOpacity, View as PlatformView } from 'react
 
 import { ImageViewer } from './ImageViewer';
 import { ResponsiveImage, type MediaRecord } from './ResponsiveImage';
+import { useTranslate } from './translate';
 import { tw } from './tw';
 
 export interface ImagePickerProps {
@@ -15,6 +16,7 @@ export interface ImagePickerProps {
 
 /** A post's, banner's or event's picture with a spinner until it loads; a tap opens it full-screen. */
 export function ImagePicker({ media, onPress, isBanner, rounded }: ImagePickerProps) {
+  const t = useTranslate();
   const [viewerOpen, setViewerOpen] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -34,7 +36,9 @@ export function ImagePicker({ media, onPress, isBanner, rounded }: ImagePickerPr
     <PlatformView>
       <TouchableOpacity
         testID="image-picker"
-        accessibilityRole="imagebutton"
+        // The browser has no image-button role: a button named for what it opens.
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.open_picture')}
         activeOpacity={0.8}
         onPress={() => (onPress ? onPress() : setViewerOpen(true))}
       >

@@ -54,15 +54,16 @@ export function ItemList<T extends object>({ setValue, setOpen, multiple, render
   return (
     <Pressable
       onPress={press}
-      accessibilityRole={multiple ? 'checkbox' : 'button'}
-      accessibilityState={multiple ? { checked: isSelected } : { selected: isSelected }}
+      // One choice among several is a radio button; each of several choices a check box.
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: isSelected }}
       style={tw(`flex-row items-center p-2 ${!multiple && isSelected ? 'bg-gray-100' : ''}`)}
     >
       {multiple ? (
         <Pressable
           onPress={press}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          aria-hidden
+          focusable={false} tabIndex={-1}
           style={[tw('w-5 h-5 mr-2 rounded border-2 items-center justify-center p-0'), { borderColor: brand }]}
         >
           {isSelected ? <CheckIcon size={14} color={brand} /> : null}

@@ -12,6 +12,7 @@ import {
 
 import { useKitTheme } from './KitTheme';
 import { Typography } from './kit/Label';
+import { READABLE_WIDTH } from './readableWidth';
 import { ThemeVariables } from './theme';
 
 export interface KitDialogProps {
@@ -20,11 +21,13 @@ export interface KitDialogProps {
   /** The style of the dialog's own box. */
   overlayStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The dialog's name, read as it opens: its title, or a word for what it is. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
 /** The kit's dialog: a white box over a shaded backdrop, drawn under a translucent status bar. */
-export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, testID }: KitDialogProps) {
+export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, accessibilityLabel, testID }: KitDialogProps) {
   return (
     <PlatformModal
       transparent
@@ -32,11 +35,17 @@ export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, 
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onBackdropPress}
+      accessibilityLabel={accessibilityLabel}
+      role="dialog"
+      aria-modal
     >
       <PlatformView style={styles.screen} pointerEvents="box-none">
+        {/* Pointer users tap the shade to close; the keyboard has Escape, screen readers the buttons. */}
         <Pressable
           testID="dialog-backdrop"
-          accessibilityLabel="backdrop"
+          accessible={false}
+          focusable={false} tabIndex={-1}
+          aria-hidden
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
         />
@@ -79,7 +88,7 @@ export function KitDialogButton({ title, onPress, titleStyle, testID }: KitDialo
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  box: { backgroundColor: ThemeVariables.white, padding: 20, borderRadius: 3, width: '80%' },
+  box: { backgroundColor: ThemeVariables.white, padding: 20, borderRadius: 3, width: '80%', maxWidth: READABLE_WIDTH },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingHorizontal: 8, paddingVertical: 6, marginLeft: 5 },
 });

@@ -43,7 +43,8 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
           placeholderTextColor={ThemeVariables.grey6}
           underlineColorAndroid="transparent"
           {...input}
-          style={[{ flex: 1, minHeight: 40 }, theme.inputStyle, tw(inputStyle)]}
+          // minWidth 0: a browser's text field is as wide as twenty letters unless allowed to shrink.
+          style={[{ flex: 1, minWidth: 0, minHeight: 40 }, theme.inputStyle, tw(inputStyle)]}
         />
       </PlatformView>
       {renderErrorMessage ? (

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { renderWithApp } from '@/test/renderWithApp';
 
 import { Modal } from './Modal';
 import { useModal } from './useModal';
@@ -22,22 +24,25 @@ function Sheet({ hasBackDrop, modalStyle }: { hasBackDrop?: boolean; modalStyle?
 }
 
 describe('Modal with useModal', () => {
-  it('starts closed, opens, and closes on a tap on the backdrop', () => {
-    render(<Sheet />);
+  it('starts closed, opens, and closes on a tap on the backdrop', async () => {
+    renderWithApp(<Sheet />);
     expect(screen.queryByText(/^sheet/)).toBeNull();
     fireEvent.press(screen.getByText('open'));
     expect(screen.getByText('sheet true')).toBeOnTheScreen();
+    // Without a name of its own the window is called a dialog, in the member's language.
+    expect(await screen.findByLabelText('Dialog')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('modal-content').props.style)).toMatchObject({
       borderRadius: 12,
       backgroundColor: '#fff',
       paddingTop: 16,
     });
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText(/^sheet/)).toBeNull();
   });
 
-  it('closes from inside its content', () => {
-    render(<Sheet />);
+  it('closes from inside its content', async () => {
+    renderWithApp(<Sheet />);
+    await screen.findByText('open');
     fireEvent.press(screen.getByText('open'));
     fireEvent.press(screen.getByText('done'));
     expect(screen.queryByText(/^sheet/)).toBeNull();
@@ -46,14 +51,16 @@ describe('Modal with useModal', () => {
   it.each<[string, boolean, boolean | undefined]>([
     ['absent', true, undefined],
     ['false', false, false],
-  ])('with the backdrop switch %s draws a backdrop: %p', (_case, drawn, hasBackDrop) => {
-    render(<Sheet hasBackDrop={hasBackDrop} />);
+  ])('with the backdrop switch %s draws a backdrop: %p', async (_case, drawn, hasBackDrop) => {
+    renderWithApp(<Sheet hasBackDrop={hasBackDrop} />);
+    await screen.findByText('open');
     fireEvent.press(screen.getByText('open'));
-    expect(screen.queryByTestId('modal-backdrop') !== null).toBe(drawn);
+    expect(screen.queryByTestId('modal-backdrop', { includeHiddenElements: true }) !== null).toBe(drawn);
   });
 
-  it("takes the caller's frame classes, so a page can fill the screen", () => {
-    render(<Sheet modalStyle="p-0 m-0 bg-white" />);
+  it("takes the caller's frame classes, so a page can fill the screen", async () => {
+    renderWithApp(<Sheet modalStyle="p-0 m-0 bg-white" />);
+    await screen.findByText('open');
     fireEvent.press(screen.getByText('open'));
     expect(StyleSheet.flatten(screen.getByTestId('modal-frame').props.style)).toMatchObject({
       marginTop: 0,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet } from 'react-native';
 
 import { View } from './kit/View';
+import { useTranslate } from './translate';
 import { tw } from './tw';
 
 export interface ModalProps {
@@ -15,16 +16,38 @@ export interface ModalProps {
   modalStyle?: string;
   /** False draws no backdrop. */
   hasBackDrop?: boolean;
+  /** The window's name for assistive technology; a word for "dialog" when absent. */
+  accessibilityLabel?: string;
 }
 
 /** A plain modal window; its content exists only while it is open. */
-export function Modal({ children, opened, onBackdropPress, classes = '', modalStyle = '', hasBackDrop = true }: ModalProps) {
+export function Modal({
+  children,
+  opened,
+  onBackdropPress,
+  classes = '',
+  modalStyle = '',
+  hasBackDrop = true,
+  accessibilityLabel,
+}: ModalProps) {
+  const t = useTranslate();
   return (
-    <PlatformModal transparent visible={opened} animationType="fade" onRequestClose={onBackdropPress}>
+    <PlatformModal
+      transparent
+      visible={opened}
+      animationType="fade"
+      onRequestClose={onBackdropPress}
+      accessibilityLabel={accessibilityLabel || t('accessibility.dialog')}
+      role="dialog"
+      aria-modal
+    >
       {hasBackDrop ? (
+        // Pointer users tap the shade to close; the keyboard has Escape.
         <Pressable
           testID="modal-backdrop"
-          accessibilityLabel="backdrop"
+          accessible={false}
+          focusable={false} tabIndex={-1}
+          aria-hidden
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
         />

@@ -1,22 +1,25 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { PopupMenuHost } from '@/platform/popupMenu';
 import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
+import { renderWithApp } from '@/test/renderWithApp';
 
 import { chooseTab, OptionsMenu, type OptionsMenuProps, type OptionsMenuTab } from './OptionsMenu';
 
-function renderMenu(props: Partial<OptionsMenuProps> & { tabs: OptionsMenuTab[] }) {
-  render(
+/** Draws the menu, settled once its trigger carries its name. */
+async function renderMenu(props: Partial<OptionsMenuProps> & { tabs: OptionsMenuTab[] }) {
+  renderWithApp(
     <PopupMenuHost skipInstanceCheck>
       <OptionsMenu {...props} />
     </PopupMenuHost>,
   );
+  await screen.findByRole('button', { name: 'More options' });
 }
 
 describe('OptionsMenu', () => {
   it('lists one row per entry, in order, only once opened', async () => {
-    renderMenu({ tabs: [{ title: 'Edit' }, { title: 'Delete' }, { title: 'Report' }] });
+    await renderMenu({ tabs: [{ title: 'Edit' }, { title: 'Delete' }, { title: 'Report' }] });
     expect(screen.queryByText('Edit')).toBeNull();
     await openOptionsMenu();
     expect(screen.getAllByText(/^(Edit|Delete|Report)$/).map((node) => node.props.children)).toEqual([
@@ -28,7 +31,7 @@ describe('OptionsMenu', () => {
 
   it('on a choice opens what follows, reports the choice, then runs its action, and closes', async () => {
     const calls: string[] = [];
-    renderMenu({
+    await renderMenu({
       tabs: [
         { key: 'mark_all', title: 'Mark all' },
         { title: 'Follow', onPress: () => calls.push('onPress') },
@@ -65,19 +68,19 @@ describe('OptionsMenu', () => {
   it.each<['ios' | 'android', string]>([
     ['ios', 'dots-horizontal-icon'],
     ['android', 'dots-vertical-icon'],
-  ])('on %s shows %s as its trigger', (os, icon) => {
+  ])('on %s shows %s as its trigger', async (os, icon) => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
-      renderMenu({ tabs: [{ title: 'Edit' }] });
+      await renderMenu({ tabs: [{ title: 'Edit' }] });
       expect(screen.getByTestId(icon)).toBeOnTheScreen();
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
   });
 
-  it('draws a custom trigger in place of the dots', () => {
-    renderMenu({ tabs: [{ title: 'Edit' }], customIcon: <Text>more</Text> });
+  it('draws a custom trigger in place of the dots', async () => {
+    await renderMenu({ tabs: [{ title: 'Edit' }], customIcon: <Text>more</Text> });
     expect(screen.getByText('more')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^dots-/)).toBeNull();
   });

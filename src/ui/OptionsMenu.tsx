@@ -6,6 +6,7 @@ import { PopupMenu, PopupMenuOption, PopupMenuOptions, PopupMenuTrigger } from '
 import { DotsIcon } from './icons/DotsIcon';
 import { useKitTheme } from './KitTheme';
 import { Label } from './kit/Label';
+import { useTranslate } from './translate';
 import { tw } from './tw';
 
 /** One row of an options menu. */
@@ -45,6 +46,7 @@ export function chooseTab(
 
 /** The three-dot menu of posts, cards, profiles and sheets. It needs the popup-menu host at the root. */
 export function OptionsMenu({ tabs, setVisible, setOptionsMenuType, iconColor, iconSize = 22, customStyles, customIcon }: OptionsMenuProps) {
+  const t = useTranslate();
   const { theme } = useKitTheme();
   const trigger = customIcon ?? (
     <DotsIcon
@@ -55,7 +57,12 @@ export function OptionsMenu({ tabs, setVisible, setOptionsMenuType, iconColor, i
   );
   return (
     <PopupMenu>
-      <PopupMenuTrigger testID="options-menu-trigger" customStyles={customStyles}>
+      <PopupMenuTrigger
+        testID="options-menu-trigger"
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.options')}
+        customStyles={customStyles}
+      >
         {trigger}
       </PopupMenuTrigger>
       <PopupMenuOptions
@@ -65,6 +72,7 @@ export function OptionsMenu({ tabs, setVisible, setOptionsMenuType, iconColor, i
           <PopupMenuOption
             key={tab.key || tab.title || String(index)}
             onSelect={() => chooseTab(tab, setVisible, setOptionsMenuType)}
+            accessibilityRole="button"
           >
             <Label fontWeight="bold" classes="text-sm text-black my-1">
               {tab.title}

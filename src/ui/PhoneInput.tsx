@@ -12,6 +12,10 @@ export interface PhoneInputProps {
   textStyle?: string;
   placeholder?: string;
   placeholderTextColor?: string;
+  /** The field's name as assistive technology reads it: its label, not its placeholder. */
+  accessibilityLabel?: string;
+  /** Runs on the keyboard's done key (Enter in the browser). */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -19,7 +23,17 @@ export interface PhoneInputProps {
 const MASKED_LENGTH = PHONE_DIGITS + 2;
 
 /** A phone-number field with the fixed mask ddd-ddd-dddd. */
-export function PhoneInput({ value, onChange, containerStyle = '', textStyle = '', placeholder, placeholderTextColor, testID }: PhoneInputProps) {
+export function PhoneInput({
+  value,
+  onChange,
+  containerStyle = '',
+  textStyle = '',
+  placeholder,
+  placeholderTextColor,
+  accessibilityLabel,
+  onSubmitEditing,
+  testID,
+}: PhoneInputProps) {
   const digits = phoneDigits(value);
   const change = (text: string) => {
     const typed = text.replace(/[^0-9]/g, '');
@@ -36,6 +50,8 @@ export function PhoneInput({ value, onChange, containerStyle = '', textStyle = '
       <PlatformView style={tw('flex-1 justify-center pr-1')}>
         <TextInput
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           // Texts ignore the device's font-size setting, as the app's labels do.
           allowFontScaling={false}
           value={maskPhone(digits)}
@@ -45,7 +61,7 @@ export function PhoneInput({ value, onChange, containerStyle = '', textStyle = '
           maxLength={MASKED_LENGTH}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
-          style={[{ fontFamily: 'Inter-Semibold' }, tw(`font-semibold text-black text-xl bg-white h-9 text-center py-1 ${textStyle}`)]}
+          style={[{ fontFamily: 'Inter-Semibold', minWidth: 0 }, tw(`font-semibold text-black text-xl bg-white h-9 text-center py-1 ${textStyle}`)]}
         />
       </PlatformView>
     </PlatformView>

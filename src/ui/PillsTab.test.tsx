@@ -52,7 +52,7 @@ describe('PillsTab', () => {
     const setSelected = jest.fn();
     render(<PillsTab tabs={filters} selected={1} setSelected={setSelected} animate={strip} />);
     expect(screen.queryByText('With notes')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 100, animated: true });
 
     fireEvent.press(screen.getByText('Without notes'));

@@ -60,12 +60,14 @@ export function PillsTab({
   };
 
   return (
-    <View classes="flex-row items-center">
+    <View classes="flex-row items-center" accessibilityRole="tablist">
       {tabs.map((tab, index) => {
         if (!tab.name || !tab.show) return null;
         return tab.key === selected ? (
           <OutlinedButton
             key={String(tab.key)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: true }}
             color="primary-grey6"
             classes={`${PILL} bg-white ${outlinedViewStyle}`}
             onPress={() => press(tab, index)}
@@ -75,6 +77,8 @@ export function PillsTab({
         ) : (
           <PrimaryButton
             key={String(tab.key)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: false }}
             color="primary-grey6"
             borderColor={TailwindColors.primary.grey6}
             classes={`border ${PILL} ${coloredViewStyle}`}

@@ -39,7 +39,13 @@ export function WarningDialog({
   const { theme } = useKitTheme();
   const Icon = isWarning ? AlertTriangleIcon : AlertCircleIcon;
   return (
-    <KitDialog testID="warning-dialog" isVisible={isVisible} onBackdropPress={handleClose} overlayStyle={AppStyles.dialogContainer}>
+    <KitDialog
+      testID="warning-dialog"
+      isVisible={isVisible}
+      onBackdropPress={handleClose}
+      overlayStyle={AppStyles.dialogContainer}
+      accessibilityLabel={t('accessibility.dialog')}
+    >
       <View classes="h-10 mb-12 items-center justify-center">
         <Icon size={38} color={theme.colors.primary} />
       </View>

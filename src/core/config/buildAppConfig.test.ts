@@ -5,6 +5,7 @@ describe('buildAppConfig', () => {
     const config = buildAppConfig({});
     expect(config.apiBaseURL).toBe('http://localhost:8787/api');
     expect(config.appVersion).toBe('3.9.00009');
+    expect(config.displayName).toBe('Grace Chapel');
     expect(config.timeSignOut).toBe(300000);
     expect(config.tabNavigationData.map((t) => t.screen)).toEqual([
       'Home',
@@ -33,11 +34,13 @@ describe('buildAppConfig', () => {
     },
   );
 
-  it('reads the tab list and the optional addresses from the build settings', () => {
+  it('reads the tab list, the optional addresses and the app name from the build settings', () => {
     const config = buildAppConfig({
       EXPO_PUBLIC_TABS: 'Home, Events ,Giving',
       EXPO_PUBLIC_POLLS_BASE_URL: 'https://polls.example.org/',
+      EXPO_PUBLIC_APP_NAME: " St. Mark's Parish ",
     });
+    expect(config.displayName).toBe("St. Mark's Parish");
     expect(config.tabNavigationData).toEqual([{ screen: 'Home' }, { screen: 'Events' }, { screen: 'Giving' }]);
     expect(config.fakeApiBaseURL).toBe('https://polls.example.org');
   });

@@ -20,6 +20,7 @@ export interface BuildSettings {
   EXPO_PUBLIC_TENANT_HOST?: string;
   EXPO_PUBLIC_TENANT_URL?: string;
   EXPO_PUBLIC_APP_VERSION?: string;
+  EXPO_PUBLIC_APP_NAME?: string;
   EXPO_PUBLIC_DEBUG?: string;
   EXPO_PUBLIC_TABS?: string;
   EXPO_PUBLIC_FIREBASE_SENDER_ID?: string;
@@ -31,6 +32,8 @@ export const sampleServerDefaults = {
   apiBaseURL: 'http://localhost:8787/api',
   host: 'gracechapel',
   hostUrl: 'http://localhost:8787',
+  /** The sample congregation's name. */
+  displayName: 'Grace Chapel',
 } as const;
 
 const defaultTabs = ['Home', 'Prayer', 'Directory', 'Media', 'MediaAlt'];
@@ -75,6 +78,7 @@ export function buildAppConfig(env: BuildSettings): AppConfigRecord {
       env.EXPO_PUBLIC_API_BASE_URL || sampleServerDefaults.apiBaseURL,
     ),
     appVersion: env.EXPO_PUBLIC_APP_VERSION || '3.9.00009',
+    displayName: env.EXPO_PUBLIC_APP_NAME?.trim() || sampleServerDefaults.displayName,
     host: env.EXPO_PUBLIC_TENANT_HOST || sampleServerDefaults.host,
     hostUrl: checkBaseAddress(
       'EXPO_PUBLIC_TENANT_URL',

@@ -20,6 +20,8 @@ export interface AppConfigRecord {
   readonly debug: boolean;
   readonly apiBaseURL: string;
   readonly appVersion: string;
+  /** The app's name as members see it (the drawer's footer, the phone's home screen). */
+  readonly displayName: string;
   readonly host: string;
   readonly hostUrl: string;
   readonly timeSignOut: number;

@@ -13,4 +13,5 @@ export const attendanceManifest: FeatureManifest = {
     },
   ],
   groups: [{ route: GROUPROUTES.ATTENDANCE_ROUTES, screens: TakeAttendanceRoutes, tab: ROUTES.TAKE_ATTENDANCE }],
+  drawer: [{ entry: 'AttendanceRoutes', route: GROUPROUTES.ATTENDANCE_ROUTES, screen: GROUPROUTES.TAKE_ATTENDANCE }],
 };

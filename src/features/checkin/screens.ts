@@ -11,4 +11,5 @@ export const checkinManifest: FeatureManifest = {
       tab: ROUTES.PRE_CHECKIN,
     },
   ],
+  drawer: [{ entry: 'PreCheckIn', route: ROUTES.PRE_CHECKIN }],
 };

@@ -33,14 +33,18 @@ describe('HeaderMainRight', () => {
     [0, 5, '5', true],
     [0, 0, '0', false],
     ['7', undefined, '0', false],
-  ])('sets the unread counter from %p notifications and %p messages', (notifications, messages, counter, dot) => {
+  ])('sets the unread counter from %p notifications and %p messages', async (notifications, messages, counter, dot) => {
     renderWithApp(<Header userProfile={profile(notifications, messages)} />);
+    // Both buttons show only an icon: they are named for what they do.
+    expect(await screen.findByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
     expect(screen.getByTestId('counter')).toHaveTextContent(counter);
     expect(screen.queryByTestId('unread-dot') !== null).toBe(dot);
   });
 
-  it('keeps the counter while no profile is at hand, and drops the dot once nothing is unread', () => {
+  it('keeps the counter while no profile is at hand, and drops the dot once nothing is unread', async () => {
     const { rerender } = renderWithApp(<Header userProfile={profile(1, 0)} />);
+    await screen.findByRole('button', { name: 'Notifications' });
     rerender(<Header userProfile={undefined} />);
     expect(screen.getByTestId('counter')).toHaveTextContent('1');
     expect(screen.getByTestId('unread-dot')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { useContext, useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
+import { useTranslate } from '@/core/i18n';
 import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { NotificationsContext } from '@/core/shared/contexts/NotificationsContext';
@@ -24,6 +25,7 @@ const touchArea = tw('w-9 h-9 items-center justify-center');
 
 /** The right side of the home header: the notification bell with its unread dot, and the drawer button. */
 export function HeaderMainRight({ navigation, userProfile }: HeaderMainRightProps) {
+  const t = useTranslate();
   const { unreadNotifications, setUnreadNotifications } = useContext(NotificationsContext);
 
   useEffect(() => {
@@ -38,13 +40,20 @@ export function HeaderMainRight({ navigation, userProfile }: HeaderMainRightProp
 
   return (
     <View classes="flex-row items-center">
-      <Pressable testID="home-bell" role="button" style={touchArea} onPress={openNotifications}>
+      <Pressable
+        testID="home-bell"
+        accessibilityRole="button"
+        accessibilityLabel={t('common.notifications')}
+        style={touchArea}
+        onPress={openNotifications}
+      >
         <BellIcon size={24} />
         {unreadNotifications > 0 ? <PulsingDot containerStyle="absolute top-1.5 right-2" /> : null}
       </Pressable>
       <Pressable
         testID="home-menu"
-        role="button"
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.open_menu')}
         style={touchArea}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       >

@@ -74,8 +74,11 @@ describe('the home header', () => {
     expect(drawerStatus()).toBe('closed');
     fireEvent.press(await screen.findByTestId('home-menu'));
     await waitFor(() => expect(drawerStatus()).toBe('open'));
-    fireEvent.press(screen.getByTestId('home-menu'));
+    // The open drawer's shade covers the header; a press on it closes the drawer.
+    expect(screen.queryByTestId('home-menu')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close menu'));
     await waitFor(() => expect(drawerStatus()).toBe('closed'));
+    expect(screen.getByTestId('home-menu')).toBeOnTheScreen();
   });
 
   it("draws the member's first picture address in the avatar, ahead of any stored portrait", async () => {

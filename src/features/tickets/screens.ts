@@ -10,4 +10,6 @@ export const ticketsManifest: FeatureManifest = {
       component: lazyScreen(() => import('./TicketScanning').then((module) => ({ default: module.TicketScanning }))),
     },
   ],
+  // Staff reach the scanner from the drawer; the server checks each scan.
+  drawer: [{ entry: 'TicketScanning', route: ROUTES.TICKET_SCANNING }],
 };

@@ -191,6 +191,8 @@ describe('coming back from the confirmation', () => {
     setLibraryPhoto(photo);
     fireEvent.press(screen.getByTestId('avatar-chooser'));
     fireEvent.press(screen.getByTestId('photo-library'));
+    // The open dialog hides the form from assistive technology until the photo is taken.
+    await screen.findByTestId('avatar-photo');
     fillNames();
     await save(() => expect(screen.getByText('confirmation')).toBeOnTheScreen());
     fireEvent.press(screen.getByText('confirmation'));

@@ -92,19 +92,26 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
   const brand = isPrimaryColorWhite(palette.color, palette);
   return (
     <Background isModalize backButton={handleBack}>
-      <SignUpSheet heightShare={0.7} testID="auth-edit-profile-sheet">
+      <SignUpSheet label={t('auth.verify_information')} heightShare={0.7} testID="auth-edit-profile-sheet">
         <View classes="bg-white rounded-t-3xl px-6 pt-6 pb-10">
           <Label classes="text-center text-xl text-primary-grey9" fontWeight="bold">
             {t('auth.verify_information')}
           </Label>
           <Label classes={`text-sm mt-4 text-[${brand}]`}>{t('profile.photo')}</Label>
-          <AvatarChooser person={person} photo={photo} serverPicture={serverPicture} onPress={() => setDialogShown(true)} />
+          <AvatarChooser
+            person={person}
+            photo={photo}
+            serverPicture={serverPicture}
+            label={t('profile.upload_profile')}
+            onPress={() => setDialogShown(true)}
+          />
           <SignUpProfileFields
             control={control}
             captionColour={brand}
             fixedEmail={fixedEmail}
             showCampus={showCampus}
             campuses={Array.isArray(campuses) ? campuses : []}
+            onSubmit={handleSubmit(onSubmit)}
           />
           {failure ? (
             <Label testID="auth-edit-profile-failure" classes="text-sm text-primary-red text-center mb-2">

@@ -108,7 +108,7 @@ export function AuthProfileScreen({ navigation }: Props) {
   const hasAccount = !!profile && Object.keys(profile).length > 0;
   return (
     <Background isModalize backButton={() => navigation.goBack()}>
-      <SignUpSheet testID="auth-profile-sheet">
+      <SignUpSheet label={t('auth.verify_information')} testID="auth-profile-sheet">
         {pictureLoading ? (
           <AuthProfileSkeleton />
         ) : hasAccount ? (

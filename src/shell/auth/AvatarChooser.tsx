@@ -25,11 +25,13 @@ export interface AvatarChooserProps {
   photo?: PickedPhoto;
   /** The server's picture of the person ("" for none). */
   serverPicture?: string;
+  /** The button's name: what a press does. */
+  label: string;
   onPress: () => void;
 }
 
 /** The sign-up avatar: the picked photo, else the person's picture or initials, else a plus. */
-export function AvatarChooser({ person, photo, serverPicture, onPress }: AvatarChooserProps) {
+export function AvatarChooser({ person, photo, serverPicture, label, onPress }: AvatarChooserProps) {
   let content;
   if (!person) {
     content = photo ? <Picture testID="avatar-photo" source={{ uri: photo.uri }} style={tw('w-20 h-20 rounded-full')} /> : <PlusPicture />;
@@ -48,7 +50,7 @@ export function AvatarChooser({ person, photo, serverPicture, onPress }: AvatarC
   }
   return (
     <AvatarFrame>
-      <Pressable testID="avatar-chooser" accessibilityRole="imagebutton" onPress={onPress}>
+      <Pressable testID="avatar-chooser" accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
         {content}
       </Pressable>
     </AvatarFrame>

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Keyboard, PixelRatio, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
+import { AppConfig } from '@/core/config';
 import { readText } from '@/core/shared/settingReaders';
 import { SETTINGS } from '@/core/shared/settings';
 import { Picture } from '@/platform/picture';
@@ -11,8 +12,10 @@ import { setStatusBarContent } from '@/platform/statusBar';
 import { TailwindColors } from '@/ui/colors';
 import { ChevronLeftIcon } from '@/ui/icons/ChevronLeftIcon';
 import { PrimaryButton } from '@/ui/kit/PrimaryButton';
+import { READABLE_WIDTH } from '@/ui/readableWidth';
 import { View } from '@/ui/kit/View';
 import { OptionsMenu, type OptionsMenuTab } from '@/ui/OptionsMenu';
+import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
 import { usableColour } from './authLooks';
@@ -25,13 +28,16 @@ export interface BackgroundProps {
   optionsButton?: readonly OptionsMenuTab[];
   /** The content is a bottom sheet that lies over the whole backdrop. */
   isModalize?: boolean;
+  /** The content is a layer over the whole backdrop, logo included, that lays itself out. */
+  fill?: boolean;
   children?: ReactNode;
 }
 
 const OPAQUE_WHITE = 'rgba(255,255,255,1)';
 
 /** The backdrop of every sign-in screen: the tenant's picture, logo and colour. */
-export function Background({ backButton, optionsButton, isModalize, children }: BackgroundProps) {
+export function Background({ backButton, optionsButton, isModalize, fill, children }: BackgroundProps) {
+  const t = useTranslate();
   const settings = useLoginSettings();
   const picture = readText(settings, SETTINGS.MobileLoginBackgroundImage) ?? '';
   const logo = readText(settings, SETTINGS.AppLogoLight);
@@ -50,7 +56,7 @@ export function Background({ backButton, optionsButton, isModalize, children }: 
           <View style={StyleSheet.absoluteFill} pointerEvents={isModalize ? 'box-none' : 'auto'}>
             {logo ? (
               <View classes="h-20 mx-10 mt-30">
-                <Picture testID="background-logo" source={{ uri: logo }} style={tw('h-20 w-full')} contentFit="contain" />
+                <Picture testID="background-logo" accessibilityLabel={AppConfig.displayName} source={{ uri: logo }} style={tw('h-20 w-full')} contentFit="contain" />
               </View>
             ) : null}
             <LinearGradient
@@ -66,6 +72,7 @@ export function Background({ backButton, optionsButton, isModalize, children }: 
                 {backButton ? (
                   <PrimaryButton
                     testID="background-back"
+                    accessibilityLabel={t('common.back')}
                     color="primary-blackTransparent"
                     classes="h-9 w-9 p-0 justify-center items-center rounded"
                     onPress={backButton}
@@ -86,7 +93,17 @@ export function Background({ backButton, optionsButton, isModalize, children }: 
                   </View>
                 ) : null}
               </View>
-              {isModalize ? null : <View classes="flex-1 w-full justify-center">{children}</View>}
+              {isModalize ? null : fill ? (
+                <View classes="flex-1 w-full justify-center">{children}</View>
+              ) : (
+                // Below the logo, never over it; on a wide window a readable column in the middle.
+                <View classes="flex-1 w-full">
+                  {logo ? <View classes="h-20 mt-30" /> : null}
+                  <View testID="background-content" style={[tw('flex-1 w-full self-center justify-center'), styles.column]}>
+                    {children}
+                  </View>
+                </View>
+              )}
             </LinearGradient>
           </View>
           {isModalize ? <View classes="flex-1">{children}</View> : null}
@@ -98,4 +115,5 @@ export function Background({ backButton, optionsButton, isModalize, children }: 
 
 const styles = StyleSheet.create({
   menuBox: { backgroundColor: TailwindColors.primary.blackTransparent },
+  column: { maxWidth: READABLE_WIDTH },
 });

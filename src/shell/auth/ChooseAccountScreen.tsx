@@ -62,13 +62,14 @@ export function ChooseAccountScreen({ navigation, route }: Props) {
 
   return (
     <Background backButton={() => navigation.goBack()}>
-      <AuthCard testID="choose-account-card">
+      <AuthCard testID="choose-account-card" classes="flex-shrink">
         <Label fontWeight="bold" classes={`${headingSize} text-center text-primary-grey7 pb-3 border-b border-primary-grey2`}>
           {t('common.choose_account_prompt')}
         </Label>
         {people ? (
           <FlatList
-            style={tw('h-90')}
+            // As tall as its rows, up to what the window leaves; more rows scroll.
+            style={tw('max-h-90 flex-shrink')}
             showsVerticalScrollIndicator={false}
             data={people}
             keyExtractor={keyOf}

@@ -10,10 +10,12 @@ export interface CodeFieldProps<Form extends FieldValues> {
   name: Path<Form>;
   /** The last code the server refused. */
   wrongCode: boolean;
+  /** Sends the code (the keyboard's done key, Enter in the browser). */
+  onSubmit: () => void;
 }
 
 /** The one-time code's input and its message, as the code card and the verification screen show them. */
-export function CodeField<Form extends FieldValues>({ control, name, wrongCode }: CodeFieldProps<Form>) {
+export function CodeField<Form extends FieldValues>({ control, name, wrongCode, onSubmit }: CodeFieldProps<Form>) {
   const t = useTranslate();
   return (
     <Controller
@@ -24,6 +26,8 @@ export function CodeField<Form extends FieldValues>({ control, name, wrongCode }
         <>
           <KitInput
             testID="code-input"
+            accessibilityLabel={t('accessibility.one_time_code')}
+            onSubmitEditing={onSubmit}
             value={value ?? ''}
             onChangeText={onChange}
             onBlur={onBlur}

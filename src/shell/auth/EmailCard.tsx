@@ -52,6 +52,8 @@ export function EmailCard({
           <>
             <KitInput
               testID="email-input"
+              accessibilityLabel={t('profile.email')}
+              onSubmitEditing={onSubmit}
               value={value ?? ''}
               onChangeText={onChange}
               onBlur={onBlur}

@@ -31,7 +31,14 @@ export function PhoneCard({ control, isValid, loading, onSubmit }: PhoneCardProp
         }}
         render={({ field: { value, onChange }, fieldState: { error } }) => (
           <>
-            <PhoneInput testID="phone-input" value={value ?? ''} onChange={onChange} textStyle="text-xl text-center" />
+            <PhoneInput
+              testID="phone-input"
+              accessibilityLabel={t('auth.enter_phone_number')}
+              value={value ?? ''}
+              onChange={onChange}
+              onSubmitEditing={onSubmit}
+              textStyle="text-xl text-center"
+            />
             <FieldMessage testID="phone-message" message={error?.message} />
           </>
         )}

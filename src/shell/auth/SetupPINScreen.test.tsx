@@ -87,7 +87,7 @@ describe('choosing the PIN at the end of sign-in', () => {
       typePin('1');
       await act(() => jest.advanceTimersByTimeAsync(3000));
       expect(screen.getByTestId('pin-title')).toHaveTextContent('Create your PIN');
-      expect(screen.getByTestId('pin-dots').props.accessibilityLabel).toBe('0 of 4');
+      expect(screen.getByTestId('pin-dots').props.accessibilityLabel).toBe('0 of 4 digits entered');
       expect(storedPinCredentials()).toBeNull();
 
       await choose('1397');

@@ -29,6 +29,8 @@ export interface SignUpProfileFieldsProps {
   fixedEmail?: string;
   showCampus: boolean;
   campuses: readonly LookupItem[];
+  /** Sends the form (the keyboard's done key in a field, Enter in the browser). */
+  onSubmit: () => void;
 }
 
 const INPUT = 'border border-primary-grey5 rounded-lg px-3 h-12 text-base text-primary-grey9 bg-white';
@@ -45,6 +47,7 @@ function TextField({
   required,
   editable = true,
   keyboardType,
+  onSubmit,
 }: {
   control: Control<SignUpProfileForm>;
   name: 'firstName' | 'lastName' | 'emailAddress';
@@ -53,6 +56,7 @@ function TextField({
   required?: string;
   editable?: boolean;
   keyboardType?: 'email-address';
+  onSubmit: () => void;
 }) {
   return (
     <Controller
@@ -64,6 +68,9 @@ function TextField({
           <Caption shown={!!value} text={placeholder} colour={colour} />
           <TextInput
             testID={`field-${name}`}
+            // Named by its caption, which is shown only once the field holds a value.
+            accessibilityLabel={placeholder}
+            onSubmitEditing={onSubmit}
             value={value ?? ''}
             onChangeText={onChange}
             onBlur={onBlur}
@@ -81,12 +88,26 @@ function TextField({
 }
 
 /** Names, e-mail, phone and, where the tenant shows campuses, the campus of the new person. */
-export function SignUpProfileFields({ control, captionColour, fixedEmail, showCampus, campuses }: SignUpProfileFieldsProps) {
+export function SignUpProfileFields({ control, captionColour, fixedEmail, showCampus, campuses, onSubmit }: SignUpProfileFieldsProps) {
   const t = useTranslate();
   return (
     <View>
-      <TextField control={control} name="firstName" placeholder={t('form.firstname')} colour={captionColour} required={t('error.firstname_required_message')} />
-      <TextField control={control} name="lastName" placeholder={t('form.lastname')} colour={captionColour} required={t('error.lastname_required_message')} />
+      <TextField
+        control={control}
+        name="firstName"
+        placeholder={t('form.firstname')}
+        colour={captionColour}
+        required={t('error.firstname_required_message')}
+        onSubmit={onSubmit}
+      />
+      <TextField
+        control={control}
+        name="lastName"
+        placeholder={t('form.lastname')}
+        colour={captionColour}
+        required={t('error.lastname_required_message')}
+        onSubmit={onSubmit}
+      />
       <TextField
         control={control}
         name="emailAddress"
@@ -94,6 +115,7 @@ export function SignUpProfileFields({ control, captionColour, fixedEmail, showCa
         colour={captionColour}
         editable={fixedEmail === undefined}
         keyboardType="email-address"
+        onSubmit={onSubmit}
       />
       <Controller
         control={control}
@@ -102,7 +124,14 @@ export function SignUpProfileFields({ control, captionColour, fixedEmail, showCa
           <View classes="mb-3">
             <Caption shown={!!value} text={t('profile.edit_cell_phone')} colour={captionColour} />
             <EditCard>
-              <PhoneInput testID="field-cellPhone" value={value} onChange={onChange} placeholder={t('profile.edit_cell_phone')} />
+              <PhoneInput
+                testID="field-cellPhone"
+                accessibilityLabel={t('profile.edit_cell_phone')}
+                value={value}
+                onChange={onChange}
+                onSubmitEditing={onSubmit}
+                placeholder={t('profile.edit_cell_phone')}
+              />
             </EditCard>
           </View>
         )}
@@ -123,6 +152,7 @@ export function SignUpProfileFields({ control, captionColour, fixedEmail, showCa
                 propLabel="description"
                 propValue="id"
                 placeholder={t('profile.edit_campus')}
+                accessibilityLabel={t('profile.edit_campus')}
                 errorMessage={error}
               />
             </View>

@@ -33,6 +33,8 @@ export function UsernameCard({ control, isValid, loading, onSubmit, setRegisterF
           <>
             <KitInput
               testID="username-input"
+              accessibilityLabel={t('profile.username')}
+              onSubmitEditing={onSubmit}
               value={value ?? ''}
               onChangeText={onChange}
               onBlur={onBlur}
@@ -57,6 +59,8 @@ export function UsernameCard({ control, isValid, loading, onSubmit, setRegisterF
           <>
             <KitInput
               testID="password-input"
+              accessibilityLabel={t('profile.password')}
+              onSubmitEditing={onSubmit}
               value={value ?? ''}
               onChangeText={onChange}
               onBlur={onBlur}

@@ -66,7 +66,7 @@ export function ValidateCodeCard({ control, handleSubmit, isValid, cellPhone, em
           {sentTo}
         </Label>
       </Label>
-      <CodeField control={control} name="code" wrongCode={wrongCode} />
+      <CodeField control={control} name="code" wrongCode={wrongCode} onSubmit={verify} />
       <SubmitButton
         testID="code-verify"
         title={t('register.notice_verify')}

@@ -89,7 +89,7 @@ export function VerificationScreen({ navigation, route }: Props) {
             {sentTo}
           </Label>
         </View>
-        <CodeField control={control} name="code" wrongCode={wrongCode} />
+        <CodeField control={control} name="code" wrongCode={wrongCode} onSubmit={verify} />
         <SubmitButton
           testID="code-verify"
           title={t('register.notice_verify')}

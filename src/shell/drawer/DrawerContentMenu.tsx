@@ -16,6 +16,7 @@ import { Label, View } from '@/ui/kit';
 import { getBuildNumber } from '@/platform/deviceFacts';
 import { openLink } from '@/platform/links';
 import { AppManifest } from '@/shell/AppManifest';
+import { DRAWER_TARGETS } from '@/shell/navigation/featureManifests';
 import { openableRoutes, opensScreen } from '@/shell/navigation/openable';
 
 import { churchWebsiteAddress } from './churchWebsite';
@@ -62,6 +63,7 @@ export function DrawerContentMenu({ profile, handlerLogout, navigation }: Drawer
     prayerFeedDisable,
     unreadNotifications,
     t,
+    targets: DRAWER_TARGETS,
   });
 
   const goToChurchWebsite = () => {
@@ -98,8 +100,9 @@ export function DrawerContentMenu({ profile, handlerLogout, navigation }: Drawer
         </ContentCard>
       ))}
       <View classes="mx-4 mt-6">
+        {/* The version is told once, on its own line below. */}
         <Label classes={`text-xs ${footerInk}`} testID="drawer-footer">
-          {`${getDate(new Date()).format('YYYY')} ${AppManifest.displayName} ${version}`}
+          {`${getDate(new Date()).format('YYYY')} ${AppManifest.displayName}`}
         </Label>
         <Pressable disabled={!AppConfig.debug} onPress={() => setDebugShown((shown) => !shown)} testID="drawer-version">
           <Label classes={`text-xs ${footerInk}`}>{`${t('drawer.version')} ${version}`}</Label>

@@ -1,11 +1,31 @@
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
 
 import { churchWebsiteAddress } from './churchWebsite';
-import { drawerMenuEntries, findScreen, type MenuInputs } from './menuEntries';
+import { drawerMenuEntries, findScreen, type DrawerTargets, type MenuInputs } from './menuEntries';
 
 const t = (key: string) => key;
 const tabs = (...names: string[]) => names.map((screen) => ({ screen }));
 const DEFAULT_TABS = tabs('Home', 'Prayer', 'Directory', 'Media', 'MediaAlt');
+
+// Every feature entry's target, as the features' manifests name them once all are built.
+const TARGETS: DrawerTargets = {
+  Profile: { entry: 'Profile', route: 'Profile' },
+  Involvements: { entry: 'Involvements', route: 'Profile' },
+  GivingRoutes: { entry: 'GivingRoutes', route: 'GivingRoutes', screen: 'GivingScreen' },
+  Tasks: { entry: 'Tasks', route: 'Tasks' },
+  Channels: { entry: 'Channels', route: 'ChannelsRoutes', screen: 'Channels' },
+  Directory: { entry: 'Directory', route: 'Directory' },
+  AttendanceRoutes: { entry: 'AttendanceRoutes', route: 'AttendanceRoutes', screen: 'TakeAttendanceScreen' },
+  PreCheckIn: { entry: 'PreCheckIn', route: 'PreCheckIn' },
+  TicketScanning: { entry: 'TicketScanning', route: 'TicketScanning' },
+  Media: { entry: 'Media', route: 'Media' },
+  Events: { entry: 'Events', route: 'EventRoutes', screen: 'EventsScreen' },
+  SermonNotes: { entry: 'SermonNotes', route: 'SermonNotes' },
+  Chat: { entry: 'Chat', route: 'Chat' },
+  Prayer: { entry: 'Prayer', route: 'Prayer' },
+  Settings: { entry: 'Settings', route: 'ModalRoutes', screen: 'Settings' },
+  Notifications: { entry: 'Notifications', route: 'ModalRoutes', screen: 'Notifications' },
+};
 
 function listed(overrides: Partial<MenuInputs> = {}): string[] {
   return drawerMenuEntries({
@@ -16,6 +36,7 @@ function listed(overrides: Partial<MenuInputs> = {}): string[] {
     unreadNotifications: 0,
     t,
     tabList: DEFAULT_TABS,
+    targets: TARGETS,
     ...overrides,
   })
     .filter((entry) => entry.enabled)
@@ -52,6 +73,14 @@ describe('the drawer menu lists', () => {
     expect(listed(inputs).includes(name)).toBe(shown);
   });
 
+  it('no entry of a feature that no manifest of the build names', () => {
+    const { Tasks, Chat, ...others } = TARGETS;
+    expect(Tasks && Chat).toBeDefined();
+    const inputs = { profile: { canPersonAccessTaskNotes: true }, mobileSettings: setting('MobileChatEnabled', 'true') };
+    expect(listed({ ...inputs, targets: others })).toEqual(ALWAYS);
+    expect(listed({ ...inputs, targets: {} })).toEqual(['Signout']);
+  });
+
   it('a count of unread notifications as the badge of the notifications entry alone', () => {
     const entries = drawerMenuEntries({
       profile: {},
@@ -61,6 +90,7 @@ describe('the drawer menu lists', () => {
       unreadNotifications: 3,
       t,
       tabList: DEFAULT_TABS,
+      targets: TARGETS,
     });
     expect(entries.filter((entry) => (entry.badge ?? 0) > 0).map((entry) => [entry.name, entry.badge])).toEqual([
       ['Notifications', 3],
@@ -78,6 +108,7 @@ describe('a drawer entry leads', () => {
       unreadNotifications: 0,
       t,
       tabList,
+      targets: TARGETS,
     }).find((entry) => entry.name === name)!.navigate;
 
   it.each<[string, string[], object]>([
@@ -116,6 +147,7 @@ describe('a drawer entry leads', () => {
       unreadNotifications: 0,
       t,
       tabList: tabs('Home', 'MediaAlt'),
+      targets: TARGETS,
     }).find((entry) => entry.name === 'Media')!;
     expect([media.label, media.iconName]).toEqual(['common.media_library', 'IconAlignBoxBottomRight']);
   });

@@ -1,9 +1,11 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import { View } from 'react-native';
 
 import { GROUPROUTES } from '@/core/shared/navigation/routes';
 import { emitter } from '@/core/shared/emitter';
+import { closedPanelProps } from '@/platform/panelAccess';
 
 import { TabNavigation } from './TabNavigation';
 
@@ -15,9 +17,12 @@ export function DrawerNavigation() {
   useEffect(() => {
     emitter.emit('audioPlayerSettings', { hideAudioPlayer: open, keepPlaying: true, showFullAudioContent: false });
   }, [open]);
+  // Under the open drawer the screen is out of reach: no focus, nothing for a screen reader.
   return (
-    <Stack.Navigator initialRouteName={GROUPROUTES.TAB_NAVIGATION} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={GROUPROUTES.TAB_NAVIGATION} component={TabNavigation} />
-    </Stack.Navigator>
+    <View style={{ flex: 1 }} {...closedPanelProps(open)}>
+      <Stack.Navigator initialRouteName={GROUPROUTES.TAB_NAVIGATION} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={GROUPROUTES.TAB_NAVIGATION} component={TabNavigation} />
+      </Stack.Navigator>
+    </View>
   );
 }

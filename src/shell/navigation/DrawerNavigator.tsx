@@ -1,7 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
-import { DrawerContent } from '@/shell/drawer/DrawerContent';
+import { useTranslate } from '@/core/i18n';
+import { DrawerContent, drawerWidthOf } from '@/shell/drawer/DrawerContent';
 
 import { DrawerNavigation } from './DrawerNavigation';
 
@@ -11,6 +12,7 @@ const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {..
 
 /** The right-hand drawer; its one route holds the tab bar's stack. */
 export function DrawerNavigator() {
+  const t = useTranslate();
   const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
@@ -21,7 +23,8 @@ export function DrawerNavigator() {
         headerShown: false,
         drawerPosition: 'right',
         drawerType: 'back',
-        drawerStyle: { width: width - 65 },
+        drawerStyle: { width: drawerWidthOf(width) },
+        overlayAccessibilityLabel: t('accessibility.close_menu'),
       }}
     >
       <Drawer.Screen name="RootNavigation" component={DrawerNavigation} />

@@ -48,6 +48,12 @@ function focusedPath(): string[] {
 
 const backHome = () => act(() => navigationRef.navigate('DrawerNavigation', { screen: 'RootNavigation', params: { screen: 'TabNavigation', params: { screen: 'Home' } } }));
 
+/** Opens the drawer from the home header unless it is open; closed, its entries are out of reach. */
+async function openDrawer() {
+  if (!screen.queryByTestId('drawer-name')) fireEvent.press(await screen.findByTestId('home-menu'));
+  return screen.findByTestId('drawer-name', {}, SLOW);
+}
+
 describe('the signed-in shell', () => {
   it('switches between the tabs the bar shows, each a registered screen', async () => {
     await signedIn();
@@ -65,11 +71,13 @@ describe('the signed-in shell', () => {
   it('offers only drawer entries whose screen this build registers, and each opens it', async () => {
     const errors = jest.spyOn(console, 'error');
     await signedIn();
-    const member = await screen.findByTestId('drawer-name', {}, SLOW);
+    expect(screen.queryByTestId('drawer-entry-Signout')).toBeNull();
+    const member = await openDrawer();
     await waitFor(() => expect(member).toHaveTextContent(/\S/));
     const offered = screen.getAllByTestId(/^drawer-entry-/).map((entry) => String(entry.props.testID));
     expect(offered).toContain('drawer-entry-Signout');
     for (const testID of offered.filter((id) => !['drawer-entry-Signout', 'drawer-entry-ChurchWebsite'].includes(id))) {
+      await openDrawer();
       const before = focusedPath().join('/');
       fireEvent.press(screen.getByTestId(testID));
       // A press that no navigator handles leaves the shell where it was and reports an error.
@@ -111,6 +119,7 @@ describe('the signed-in shell', () => {
 
   it('signs out to the welcome screen, keeping no token, no account and no cached answer', async () => {
     const { accessToken } = await signedIn();
+    await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-entry-Signout'));
     expect(await screen.findByTestId('welcome-card')).toBeOnTheScreen();
     const { auth, peopleApi } = app!.store.getState();

@@ -59,7 +59,10 @@ export function TabNavigation() {
       screenOptions={{
         headerShown: false,
         tabBarStyle: { height: 90, backgroundColor: '#fff' },
-        tabBarItemStyle: { height: 60 },
+        // The icon's box (40) and a line of label (15) inside the item's padding (5 each side).
+        tabBarItemStyle: { height: 66 },
+        // The label stays under its icon on a wide window too, where the bar's marker is drawn.
+        tabBarLabelPosition: 'below-icon',
         tabBarLabelStyle: {
           fontFamily: ThemeVariables.fontFamilySemibold,
           fontSize: ThemeVariables.fontSizeSm,
@@ -77,7 +80,7 @@ export function TabNavigation() {
           options={{
             title: t(item.labelKey),
             tabBarLabel: t(item.labelKey),
-            tabBarIconStyle: tw('w-full justify-center items-center h-12'),
+            tabBarIconStyle: tw('w-full justify-center items-center h-10'),
             tabBarIcon: ({ focused }) => <TabBarIcon item={item} focused={focused} />,
             tabBarButtonTestID: `tab-${item.name}`,
             headerShown: item.headerShow,

@@ -1,45 +1,64 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppConfig } from '@/core/config';
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { closedPanelProps, usePanelFocus } from '@/platform/panelAccess';
 import { SafeWebView } from '@/platform/SafeWebView';
+import { sheetAccessibility } from '@/ui/SheetParts';
 
 /**
  * The tenant's site in a sheet over the whole shell. It opens whenever the requested page
- * changes; the member closes it by dragging it down, which leaves the page loaded.
+ * changes; the member closes it by dragging it down, which leaves the page loaded. Closed, it is
+ * out of the accessibility tree.
  */
 export function WebSheet({ address }: { address?: string }) {
+  const t = useTranslate();
   const sheet = useRef<BottomSheet>(null);
+  const panel = useRef<View>(null);
   const { height: windowHeight } = useWindowDimensions();
   const [webViewHeight, setWebViewHeight] = useState(windowHeight);
+  const [open, setOpen] = useState(false);
+  // A newly requested page opens the sheet (and so takes it into the accessibility tree) at once.
+  const [requested, setRequested] = useState(address);
+  if (address !== requested) {
+    setRequested(address);
+    if (address) setOpen(true);
+  }
 
   useEffect(() => {
     if (address) sheet.current?.expand();
   }, [address]);
 
+  usePanelFocus({ open, panel, onClose: () => sheet.current?.close() });
+
   const handleLayout = (event: LayoutChangeEvent) => setWebViewHeight(event.nativeEvent.layout.height);
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={['90%']}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      keyboardBehavior="interactive"
-      android_keyboardInputMode="adjustResize"
-    >
-      <BottomSheetView style={{ flex: 1 }} onLayout={handleLayout} testID="web-sheet">
-        {address ? (
-          <SafeWebView
-            uri={address}
-            allowedOrigin={new URL(AppConfig.hostUrl).origin}
-            height={webViewHeight}
-            testID="web-sheet-page"
-          />
-        ) : null}
-      </BottomSheetView>
-    </BottomSheet>
+    <View ref={panel} style={StyleSheet.absoluteFill} pointerEvents="box-none" {...closedPanelProps(!open)}>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={['90%']}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        keyboardBehavior="interactive"
+        android_keyboardInputMode="adjustResize"
+        onChange={(index) => setOpen(index >= 0)}
+        {...sheetAccessibility(t('common.church_website'))}
+      >
+        <BottomSheetView style={{ flex: 1 }} onLayout={handleLayout} testID="web-sheet">
+          {address ? (
+            <SafeWebView
+              uri={address}
+              allowedOrigin={new URL(AppConfig.hostUrl).origin}
+              height={webViewHeight}
+              testID="web-sheet-page"
+            />
+          ) : null}
+        </BottomSheetView>
+      </BottomSheet>
+    </View>
   );
 }

@@ -4,9 +4,14 @@ import { checkinManifest } from '@/features/checkin/screens';
 import { feedManifest } from '@/features/feed/screens';
 import { ticketsManifest } from '@/features/tickets/screens';
 
-import { manifestEntries } from './manifestScreens';
+import { drawerTargetsOf, manifestEntries } from './manifestScreens';
+import { shellManifest } from './shellScreens';
 
 /** Every feature of this build; a feature joins the shell with one line here. */
 export const FEATURE_MANIFESTS: readonly FeatureManifest[] = [feedManifest, attendanceManifest, checkinManifest, ticketsManifest];
 
-export const MANIFEST_ENTRIES = manifestEntries(FEATURE_MANIFESTS);
+/** The routes of the signed-in app: the shell's own pages and the features'. */
+export const MANIFEST_ENTRIES = manifestEntries([shellManifest, ...FEATURE_MANIFESTS]);
+
+/** Where the drawer's feature entries lead in this build. */
+export const DRAWER_TARGETS = drawerTargetsOf(FEATURE_MANIFESTS);

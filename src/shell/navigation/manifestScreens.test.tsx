@@ -1,9 +1,16 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { mountable } from '@/core/shared/navigation/ScreenDefinition';
 
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 
-import { manifestEntries, screensByRoute, tabScreensOf } from './manifestScreens';
+import { drawerTargetsOf, manifestEntries, screensByRoute, tabScreensOf } from './manifestScreens';
 import { registryKeyOf } from './TabScreenRegistry';
 
 const Page = () => <Text>page</Text>;
@@ -27,6 +34,82 @@ describe('feature manifests', () => {
   it('refuses a route that two features claim', () => {
     const again: FeatureManifest = { name: 'other', screens: [{ route: ROUTES.TASKS, component: Page }] };
     expect(() => manifestEntries([tasks, again])).toThrow('route Tasks is registered by both tasks and other');
+  });
+});
+
+describe('a grouped stack of a manifest', () => {
+  const List = () => <Text>events list</Text>;
+  const Detail = ({ route }: { route: { params?: object } }) => <Text>{`event detail ${JSON.stringify(route.params)}`}</Text>;
+  const grouped: FeatureManifest = {
+    name: 'events',
+    groups: [
+      {
+        route: GROUPROUTES.EVENT_ROUTES,
+        screens: [
+          { name: GROUPROUTES.EVENTS, component: List, headerShown: false },
+          { name: ROUTES.EVENT_DETAIL, component: Detail, headerShown: false },
+        ],
+      },
+    ],
+  };
+  const Root = createStackNavigator();
+  const ref = createNavigationContainerRef<ParamListBase>();
+
+  function mountGroup() {
+    const [entry] = manifestEntries([grouped]);
+    render(
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Start" component={Page} />
+          <Root.Screen name={entry.route} component={mountable(entry.component)} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it.each<[string, object | undefined, string]>([
+    ['at its first screen when no screen is named', undefined, 'events list'],
+    ['at its first screen for a name that is not its own (a tab name)', { screen: ROUTES.EVENTS }, 'events list'],
+    ['at the screen a link names, with its parameters', { screen: ROUTES.EVENT_DETAIL, params: { meetingId: '9' } }, 'event detail {"meetingId":"9"}'],
+  ])('opens %s', async (_case, params, shown) => {
+    mountGroup();
+    await act(async () => ref.navigate(GROUPROUTES.EVENT_ROUTES, params));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+});
+
+describe('drawer targets', () => {
+  const withDrawer = (manifest: FeatureManifest, drawer: FeatureManifest['drawer']): FeatureManifest => ({ ...manifest, drawer });
+
+  it('lead each entry to a screen or grouped-stack screen its manifest registers', () => {
+    const targets = drawerTargetsOf([
+      withDrawer(events, [{ entry: 'Events', route: GROUPROUTES.EVENT_ROUTES, screen: GROUPROUTES.EVENTS }]),
+      withDrawer(tasks, [{ entry: 'Tasks', route: ROUTES.TASKS }]),
+    ]);
+    expect(targets).toEqual({
+      Events: { entry: 'Events', route: 'EventRoutes', screen: 'EventsScreen' },
+      Tasks: { entry: 'Tasks', route: 'Tasks' },
+    });
+  });
+
+  it.each<[string, FeatureManifest[], string]>([
+    [
+      'a screen the group lacks',
+      [withDrawer(events, [{ entry: 'Events', route: GROUPROUTES.EVENT_ROUTES, screen: ROUTES.EVENT_DETAIL }])],
+      'drawer entry Events of events opens EventRoutes, which it does not register',
+    ],
+    [
+      "another feature's route",
+      [tasks, withDrawer(events, [{ entry: 'Tasks', route: ROUTES.TASKS }])],
+      'drawer entry Tasks of events opens Tasks, which it does not register',
+    ],
+    [
+      'an entry two features claim',
+      [withDrawer(tasks, [{ entry: 'Tasks', route: ROUTES.TASKS }]), withDrawer({ ...tasks, name: 'other' }, [{ entry: 'Tasks', route: ROUTES.TASKS }])],
+      'drawer entry Tasks is claimed by both tasks and other',
+    ],
+  ])('refuse %s', (_case, manifests, message) => {
+    expect(() => drawerTargetsOf(manifests)).toThrow(message);
   });
 });
 

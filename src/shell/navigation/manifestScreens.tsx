@@ -1,4 +1,4 @@
-import type { FeatureManifest, ManifestGroup } from '@/core/shared/navigation/manifest';
+import type { DrawerEntryName, DrawerTarget, FeatureManifest, ManifestGroup } from '@/core/shared/navigation/manifest';
 import { Navigation } from '@/core/shared/navigation/Navigation';
 import type { GroupName, RootScreenName } from '@/core/shared/navigation/params';
 import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
@@ -57,4 +57,28 @@ export function tabScreensOf(entries: readonly ManifestEntry[], keyOf: (tab: str
   return Object.fromEntries(
     entries.flatMap((entry) => (entry.tab === undefined ? [] : [[keyOf(entry.tab), entry.component]])),
   );
+}
+
+/**
+ * The drawer's targets from the manifests, by entry. A target must open a screen its own
+ * manifest registers, and an entry may be claimed once: either mistake would offer a tap
+ * that lands nowhere, so it fails at once.
+ */
+export function drawerTargetsOf(manifests: readonly FeatureManifest[]): Partial<Record<DrawerEntryName, DrawerTarget>> {
+  const targets: Partial<Record<DrawerEntryName, DrawerTarget>> = {};
+  const owner = new Map<DrawerEntryName, string>();
+  for (const manifest of manifests) {
+    for (const target of manifest.drawer ?? []) {
+      const earlier = owner.get(target.entry);
+      if (earlier) throw new Error(`drawer entry ${target.entry} is claimed by both ${earlier} and ${manifest.name}`);
+      const group = manifest.groups?.find((candidate) => candidate.route === target.route);
+      const registered = group
+        ? group.screens.some((screen) => screen.name === target.screen)
+        : (manifest.screens ?? []).some((screen) => screen.route === target.route) && target.screen === undefined;
+      if (!registered) throw new Error(`drawer entry ${target.entry} of ${manifest.name} opens ${target.route}, which it does not register`);
+      owner.set(target.entry, manifest.name);
+      targets[target.entry] = target;
+    }
+  }
+  return targets;
 }

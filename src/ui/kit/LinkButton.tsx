@@ -3,9 +3,9 @@ import { TouchableOpacity, View as PlatformView } from 'react-native';
 
 import { tw } from '@/ui/tw';
 
-import { guardedPress } from './pressable';
+import { buttonAccessibility, guardedPress, type ButtonAccessibility } from './pressable';
 
-export interface LinkButtonProps {
+export interface LinkButtonProps extends ButtonAccessibility {
   children?: ReactNode;
   onPress: () => void;
   disabled?: boolean;
@@ -14,12 +14,11 @@ export interface LinkButtonProps {
 }
 
 /** A bare pressable whose looks come entirely from its classes. */
-export function LinkButton({ children, onPress, disabled, classes, testID }: LinkButtonProps) {
+export function LinkButton({ children, onPress, disabled, classes, testID, ...accessibility }: LinkButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...buttonAccessibility(accessibility, { disabled })}
       activeOpacity={disabled ? 1 : 0.8}
       onPress={guardedPress(onPress, disabled)}
     >

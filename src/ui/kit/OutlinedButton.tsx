@@ -3,9 +3,9 @@ import { ActivityIndicator, TouchableOpacity, View as PlatformView } from 'react
 
 import { tw } from '@/ui/tw';
 
-import { guardedPress } from './pressable';
+import { buttonAccessibility, guardedPress, type ButtonAccessibility } from './pressable';
 
-export interface OutlinedButtonProps {
+export interface OutlinedButtonProps extends ButtonAccessibility {
   children?: ReactNode;
   onPress: () => void;
   loading?: boolean;
@@ -26,13 +26,13 @@ export function OutlinedButton({
   disabled,
   classes,
   testID,
+  ...accessibility
 }: OutlinedButtonProps) {
   const box = `items-center rounded-lg p-1.5 border border-${color || 'primary-solid'} ${classes ?? ''}`;
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      {...buttonAccessibility(accessibility, { disabled, busy: !!loading })}
       activeOpacity={disabled ? 1 : 0.2}
       onPress={guardedPress(onPress, loading || disabled)}
     >

@@ -4,9 +4,9 @@ import { ActivityIndicator, TouchableOpacity, View as PlatformView } from 'react
 import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext';
 import { tw } from '@/ui/tw';
 
-import { guardedPress } from './pressable';
+import { buttonAccessibility, guardedPress, type ButtonAccessibility } from './pressable';
 
-export interface PrimaryButtonProps {
+export interface PrimaryButtonProps extends ButtonAccessibility {
   children?: ReactNode;
   onPress: () => void;
   loading?: boolean;
@@ -35,6 +35,7 @@ export function PrimaryButton({
   borderColor,
   classes,
   testID,
+  ...accessibility
 }: PrimaryButtonProps) {
   const { primaryColor } = useContext(PrimaryColorContext);
   const fill = color ? `bg-${color}` : `bg-[${screenBg || primaryColor.color}]`;
@@ -46,8 +47,7 @@ export function PrimaryButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      {...buttonAccessibility(accessibility, { disabled, busy: !!loading })}
       activeOpacity={disabled ? 1 : 0.2}
       onPress={guardedPress(onPress, loading || disabled)}
     >

@@ -1,5 +1,6 @@
 import { createBaseQuery } from '@/core/api/baseQuery';
 import { createApiGroup } from '@/core/api/createApiGroup';
+
 import type { Tip } from './prayerTypes';
 
 /** The tips of the home screen's dialog. */

@@ -1,5 +1,16 @@
 // The English table is the reference: its keys define the vocabulary every other table must match.
 const en = {
+  'accessibility.close_menu': 'Close menu',
+  'accessibility.close_search': 'Close search',
+  'accessibility.delete_digit': 'Delete last digit',
+  'accessibility.dialog': 'Dialog',
+  'accessibility.one_time_code': 'One-time code',
+  'accessibility.open_menu': 'Open menu',
+  'accessibility.open_picture': 'Open picture',
+  'accessibility.options': 'More options',
+  'accessibility.pin_digits': '${filled} of ${total} digits entered',
+  'accessibility.show_qr_code': 'Show my check-in QR code',
+
   'alert.accept_task': 'Task accepted successfully',
   'alert.are_you_sure': 'Are you sure?',
   'alert.channel_required': 'Group name is required',

@@ -2,6 +2,17 @@ import type { TranslationTable } from './types';
 
 // Mexican Spanish, addressing the member as "tú".
 const es: TranslationTable = {
+  'accessibility.close_menu': 'Cerrar menú',
+  'accessibility.close_search': 'Cerrar búsqueda',
+  'accessibility.delete_digit': 'Borrar el último dígito',
+  'accessibility.dialog': 'Diálogo',
+  'accessibility.one_time_code': 'Código de un solo uso',
+  'accessibility.open_menu': 'Abrir menú',
+  'accessibility.open_picture': 'Abrir imagen',
+  'accessibility.options': 'Más opciones',
+  'accessibility.pin_digits': '${filled} de ${total} dígitos ingresados',
+  'accessibility.show_qr_code': 'Mostrar mi código QR de registro',
+
   'alert.accept_task': 'Tarea aceptada correctamente',
   'alert.are_you_sure': '¿Seguro que quieres continuar?',
   'alert.channel_required': 'El nombre del grupo es obligatorio',

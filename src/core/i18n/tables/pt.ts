@@ -2,6 +2,17 @@ import type { TranslationTable } from './types';
 
 // Brazilian Portuguese, addressing the member as "você".
 const pt: TranslationTable = {
+  'accessibility.close_menu': 'Fechar menu',
+  'accessibility.close_search': 'Fechar pesquisa',
+  'accessibility.delete_digit': 'Apagar o último dígito',
+  'accessibility.dialog': 'Diálogo',
+  'accessibility.one_time_code': 'Código de uso único',
+  'accessibility.open_menu': 'Abrir menu',
+  'accessibility.open_picture': 'Abrir imagem',
+  'accessibility.options': 'Mais opções',
+  'accessibility.pin_digits': '${filled} de ${total} dígitos digitados',
+  'accessibility.show_qr_code': 'Mostrar meu código QR de check-in',
+
   'alert.accept_task': 'Tarefa aceita com sucesso',
   'alert.are_you_sure': 'Tem certeza?',
   'alert.channel_required': 'O nome do grupo é obrigatório',

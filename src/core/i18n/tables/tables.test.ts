@@ -3,12 +3,13 @@ import { LANGUAGE_CODES } from '../languages';
 import en from './en';
 import { tableCodes, translationTables, type TranslationKey } from './index';
 
-const KEY_COUNT = 448;
+const KEY_COUNT = 458;
 const KEY_FORM = /^[a-z_]+\.[a-z_]+$/;
 const PLACEHOLDER = /\$\{(\w+)\}/g;
 
 // The placeholder names each key's text holds; a name listed twice must appear twice.
 const PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>> = {
+  'accessibility.pin_digits': ['filled', 'total'],
   'comment.reply_to': ['name'],
   'common.following_number': ['number'],
   'common.related': ['content'],

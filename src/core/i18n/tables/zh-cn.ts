@@ -2,6 +2,17 @@ import type { TranslationTable } from './types';
 
 // Simplified Chinese as written for mainland congregations.
 export const zhCn: TranslationTable = {
+  'accessibility.close_menu': '关闭菜单',
+  'accessibility.close_search': '关闭搜索',
+  'accessibility.delete_digit': '删除最后一位数字',
+  'accessibility.dialog': '对话框',
+  'accessibility.one_time_code': '一次性验证码',
+  'accessibility.open_menu': '打开菜单',
+  'accessibility.open_picture': '打开图片',
+  'accessibility.options': '更多选项',
+  'accessibility.pin_digits': '已输入 ${filled} 位，共 ${total} 位',
+  'accessibility.show_qr_code': '显示我的签到二维码',
+
   'alert.accept_task': '已接受任务',
   'alert.are_you_sure': '您确定吗？',
   'alert.channel_required': '请输入群组名称',

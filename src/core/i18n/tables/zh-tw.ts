@@ -2,6 +2,17 @@ import type { TranslationTable } from './types';
 
 // Traditional Chinese in the wording used by churches in Taiwan.
 export const zhTw: TranslationTable = {
+  'accessibility.close_menu': '關閉選單',
+  'accessibility.close_search': '關閉搜尋',
+  'accessibility.delete_digit': '刪除最後一位數字',
+  'accessibility.dialog': '對話框',
+  'accessibility.one_time_code': '一次性驗證碼',
+  'accessibility.open_menu': '開啟選單',
+  'accessibility.open_picture': '開啟圖片',
+  'accessibility.options': '更多選項',
+  'accessibility.pin_digits': '已輸入 ${filled} 位，共 ${total} 位',
+  'accessibility.show_qr_code': '顯示我的簽到 QR 碼',
+
   'alert.accept_task': '已接受這項任務',
   'alert.are_you_sure': '您確定嗎？',
   'alert.channel_required': '請輸入群組名稱',

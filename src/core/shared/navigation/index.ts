@@ -2,7 +2,15 @@ export { GROUPROUTES, ROUTES, type GroupRouteName, type RouteName } from './rout
 export { Navigation } from './Navigation';
 export { mountable, registeredScreens, screenOptionsOf, type AnyScreen, type ScreenDefinition } from './ScreenDefinition';
 export type * from './params';
-export type { FeatureManifest, GroupScreen, ManifestGroup, ManifestScreen, RouteScreen } from './manifest';
+export type {
+  DrawerEntryName,
+  DrawerTarget,
+  FeatureManifest,
+  GroupScreen,
+  ManifestGroup,
+  ManifestScreen,
+  RouteScreen,
+} from './manifest';
 export {
   TAB_ROUTES,
   isInTabList,

@@ -41,6 +41,35 @@ export type ManifestGroup = {
   };
 }[GroupName];
 
+/** The drawer's entries that open a feature's screen; the church site and sign-out are the shell's. */
+export type DrawerEntryName =
+  | 'Profile'
+  | 'Involvements'
+  | 'GivingRoutes'
+  | 'Tasks'
+  | 'Channels'
+  | 'Directory'
+  | 'AttendanceRoutes'
+  | 'PreCheckIn'
+  | 'TicketScanning'
+  | 'Media'
+  | 'Events'
+  | 'SermonNotes'
+  | 'Chat'
+  | 'Prayer'
+  | 'Settings'
+  | 'Notifications';
+
+/**
+ * Where a drawer entry leads: a screen the feature registers in the root stack, or one of its
+ * grouped stacks with the screen to show there. The drawer opens the tab instead when the
+ * build's tab list holds the screen (or the group's tab), and adds the entry's own parameters
+ * (the member's profile).
+ */
+export type DrawerTarget =
+  | { entry: DrawerEntryName; route: RootScreenName; screen?: undefined }
+  | { [Group in GroupName]: { entry: DrawerEntryName; route: Group; screen: keyof GroupParamLists[Group] & string } }[GroupName];
+
 /**
  * What a feature puts into the signed-in shell. Each feature folder exports one from its
  * `screens.ts`; the shell's list of manifests is the only place a feature is named. A drawer
@@ -50,4 +79,6 @@ export interface FeatureManifest {
   name: string;
   screens?: readonly ManifestScreen[];
   groups?: readonly ManifestGroup[];
+  /** The drawer entries that open this feature; an entry no manifest names is not offered. */
+  drawer?: readonly DrawerTarget[];
 }

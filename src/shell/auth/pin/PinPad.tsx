@@ -1,11 +1,14 @@
 import { Animated, Pressable } from 'react-native';
 
+import { useTranslate } from '@/core/i18n/useTranslate';
+import { useTypedDigits } from '@/platform/typedKeys';
 import { Label } from '@/ui/kit/Label';
 import { View } from '@/ui/kit/View';
 import { tw } from '@/ui/tw';
 
 import { BackspaceIcon } from './pinIcons';
 import { keyRowClass, PIN_COLORS, PIN_LENGTH } from './pinLooks';
+import { useScreenFocused } from './useScreenFocused';
 
 export interface PinPadProps {
   title: string;
@@ -34,14 +37,14 @@ const ROWS = [
   ['', '0', 'delete'],
 ];
 
-function Key({ value, disabled, onPress }: { value: string; disabled?: boolean; onPress: () => void }) {
+function Key({ value, label, disabled, onPress }: { value: string; label: string; disabled?: boolean; onPress: () => void }) {
   if (!value) return <View style={KEY_BOX} />;
   const isDelete = value === 'delete';
   return (
     <Pressable
       testID={`pin-key-${value}`}
       accessibilityRole="button"
-      accessibilityLabel={isDelete ? 'delete' : value}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -64,11 +67,17 @@ function Key({ value, disabled, onPress }: { value: string; disabled?: boolean; 
 
 /** The four-digit pad: a title, the dots of the digits entered so far, and the keys. */
 export function PinPad({ title, notice, filled, error, disabled, shake, fade, onDigit, onDelete }: PinPadProps) {
+  const t = useTranslate();
   const rowClass = keyRowClass();
+  // In the browser the digits can be typed; the pad's own rules decide what it takes.
+  useTypedDigits(useScreenFocused(), { onDigit, onDelete });
   return (
     <View classes="flex-1 w-full items-center justify-center">
       <Label
         testID="pin-title"
+        accessibilityRole="header"
+        // A new title (confirm, mismatch, wrong PIN) is read out as it comes.
+        accessibilityLiveRegion="polite"
         classes="text-primary-grey9 text-xl font-semibold text-center px-6 text-white"
         fontWeight="semibold"
       >
@@ -76,7 +85,8 @@ export function PinPad({ title, notice, filled, error, disabled, shake, fade, on
       </Label>
       <Animated.View
         testID="pin-dots"
-        accessibilityLabel={`${filled} of ${PIN_LENGTH}`}
+        accessibilityRole="image"
+        accessibilityLabel={t('accessibility.pin_digits', { filled, total: PIN_LENGTH })}
         style={[tw('flex-row my-6'), { opacity: fade, transform: [{ translateX: shake }] }]}
       >
         {Array.from({ length: PIN_LENGTH }, (_, index) => {
@@ -93,7 +103,7 @@ export function PinPad({ title, notice, filled, error, disabled, shake, fade, on
           );
         })}
       </Animated.View>
-      <View classes="h-6 mb-2 px-6 items-center">
+      <View classes="h-6 mb-2 px-6 items-center" accessibilityLiveRegion="polite">
         {notice ? (
           <Label testID="pin-notice" classes="text-sm text-center text-white">
             {notice}
@@ -106,6 +116,7 @@ export function PinPad({ title, notice, filled, error, disabled, shake, fade, on
             <Key
               key={value || 'blank'}
               value={value}
+              label={value === 'delete' ? t('accessibility.delete_digit') : value}
               disabled={disabled}
               onPress={() => (value === 'delete' ? onDelete() : onDigit(value))}
             />
