@@ -9,6 +9,7 @@ import { TailwindColors } from '@/ui/colors';
 import { Label, PrimaryButton, View } from '@/ui/kit';
 import { tw } from '@/ui/tw';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { sheetAccessibility } from '@/ui/SheetParts';
 import { SheetTextInput } from '@/ui/SheetTextInput';
 import { useTranslate } from '@/ui/translate';
 
@@ -47,6 +48,7 @@ export function AttendanceOptionsSheet(props: AttendanceOptionsSheetProps) {
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
       backdropComponent={SheetBackdrop}
+      {...sheetAccessibility(t(optionKey === 'meetingStatus' ? 'attendance.meeting_status' : 'attendance.edit_head_count'))}
       onClose={onClose}
     >
       <BottomSheetView testID="attendance-options-sheet" style={tw('px-6 pt-2 pb-10')}>

@@ -136,7 +136,13 @@ export function AttendanceScreen({ route, navigation }: AttendanceScreenProps) {
         ) : (
           <>
             <View>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 12 }}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                // A row that may scroll sideways can be reached and scrolled from the keyboard.
+                tabIndex={0}
+                contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 12 }}
+              >
                 <Counter label={t('attendance.member')} value={totalMembers} testID="counter-members" />
                 <Counter label={t('attendance.guest')} value={totalGuest} testID="counter-guests" />
                 <Counter label={t('attendance.head_count')} value={totalHeadcount} testID="counter-headcount" />

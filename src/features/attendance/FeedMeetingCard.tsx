@@ -31,7 +31,6 @@ export function FeedMeetingCard({ meeting, disabled, loading, modalizeRef }: Fee
     <Pressable
       testID="feed-meeting-card"
       accessibilityRole="button"
-      accessibilityLabel={[name, day, time].filter(Boolean).join(', ')}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={() => void onMeetingPress(meeting, modalizeRef)}

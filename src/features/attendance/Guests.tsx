@@ -13,6 +13,7 @@ import { Label, PrimaryButton, View } from '@/ui/kit';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { NoData } from '@/ui/NoData';
 import { useSheetBackdrop } from '@/ui/SheetBackdrop';
+import { sheetAccessibility } from '@/ui/SheetParts';
 import { useTranslate } from '@/ui/translate';
 
 import { attendanceChange, countsOf } from './attendanceRecords';
@@ -71,6 +72,7 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
       {...backdrop}
+      {...sheetAccessibility(t('attendance.guest'))}
       onClose={handleLoadMeeting}
     >
       <View testID="guests-sheet" classes="flex-1">

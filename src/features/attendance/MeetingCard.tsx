@@ -40,7 +40,6 @@ export function MeetingCard({ meeting, disabled, loading, modalizeRef, tabs, set
         testID="meeting-card"
         style={{ flex: 1 }}
         accessibilityRole="button"
-        accessibilityLabel={[meeting.organizationName, date, weekday].filter(Boolean).join(', ')}
         accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
         onPress={() => void onMeetingPress(meeting, modalizeRef)}

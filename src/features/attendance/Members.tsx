@@ -106,7 +106,8 @@ export function Members({ meeting, modalizeRef, setTotalMembers, setTotalGuest, 
               testID={`member-${item.peopleId}`}
               accessibilityRole="radio"
               accessibilityLabel={item.displayName ?? ''}
-              accessibilityState={{ checked, busy: busy === item.peopleId }}
+              aria-checked={checked}
+              aria-busy={busy === item.peopleId}
               onPress={() => void handleMember(item)}
             >
               <PersonRow

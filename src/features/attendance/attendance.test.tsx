@@ -40,7 +40,8 @@ const pathsOf = (requests: Request[]) => requests.map((r) => `${r.method} ${new 
 /** Opens today's Bible study, which has no record yet, from the list of meetings. */
 async function openTodaysMeeting() {
   await openAttendance();
-  const today = await screen.findAllByLabelText(/^Tuesday Night Bible Study, Today/, {}, SLOW);
+  const cards = await screen.findAllByTestId('feed-meeting-card', {}, SLOW);
+  const today = cards.filter((card) => within(card).queryByText('Tuesday Night Bible Study') && within(card).queryByText('Today'));
   const seen = await recordRequests(async () => {
     fireEvent.press(today[0]);
     await screen.findByTestId('counter-members', {}, SLOW);

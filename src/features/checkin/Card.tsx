@@ -60,11 +60,12 @@ export function Card({ data, screen, setCheckIn, familyId, refreshing }: CardPro
     <LeftColoredBorderCard bgColor={preCheckin ? 'bg-white' : 'bg-primary-grey4'} testID={`check-in-card-${data.id}`}>
       <View classes="flex-row items-center mb-2">
         {preCheckin ? (
-          <Pressable onPress={openProfile} accessibilityRole="button" accessibilityLabel={name}>
+          // The name beside it is the profile's control for assistive technology and the keyboard.
+          <Pressable onPress={openProfile} accessible={false} focusable={false} tabIndex={-1}>
             <ProfilePicture isAvatar style="w-12.5 h-12.5 rounded-full" imageUrl={data.pictureUrl} imageId={data.pictureId} textTitle={letters} />
           </Pressable>
         ) : null}
-        <Pressable onPress={openProfile} style={{ flex: 1, marginLeft: preCheckin ? 12 : 0 }}>
+        <Pressable onPress={openProfile} accessibilityRole="button" style={{ flex: 1, marginLeft: preCheckin ? 12 : 0 }}>
           <Label fontWeight="bold" classes="text-xl text-black">
             {name}
           </Label>
@@ -76,7 +77,7 @@ export function Card({ data, screen, setCheckIn, familyId, refreshing }: CardPro
           testID={entry.key}
           accessibilityRole="checkbox"
           accessibilityLabel={`${name}: ${meetingTitle(entry)}`}
-          accessibilityState={{ checked: entry.present }}
+          aria-checked={entry.present}
           onPress={() => handleCheckIn(entry.key)}
           style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}
         >

@@ -41,7 +41,7 @@ describe('pre-check-in', () => {
   it('sends every meeting of every member once, with the ticks shown, and then shows the member\'s code', async () => {
     await openPreCheckIn();
     const boxes = screen.getAllByRole('checkbox');
-    const before = boxes.map((box) => box.props.accessibilityState.checked);
+    const before = boxes.map((box) => box.props.accessibilityState?.checked);
     fireEvent.press(boxes[0]);
     // Ticked twice before the save: sent as it was.
     fireEvent.press(boxes[1]);
@@ -64,11 +64,11 @@ describe('pre-check-in', () => {
   it('leaves the cached answer as it was after ticks, so a pull shows the server\'s marks again', async () => {
     await openPreCheckIn();
     const first = screen.getAllByRole('checkbox')[0];
-    const was = first.props.accessibilityState.checked;
+    const was = first.props.accessibilityState?.checked;
     fireEvent.press(first);
     await act(async () => {
       screen.getByTestId('pre-check-in-list').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(screen.getAllByRole('checkbox')[0].props.accessibilityState.checked).toBe(was), SLOW);
+    await waitFor(() => expect(screen.getAllByRole('checkbox')[0].props.accessibilityState?.checked).toBe(was), SLOW);
   });
 });

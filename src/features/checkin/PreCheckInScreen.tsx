@@ -20,6 +20,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { NoData } from '@/ui/NoData';
 import { RestyledHeader } from '@/ui/RestyledHeader';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { sheetAccessibility } from '@/ui/SheetParts';
 import { useTranslate } from '@/ui/translate';
 
 import { Card } from './Card';
@@ -148,6 +149,7 @@ export function PreCheckInScreen({ navigation }: PreCheckInScreenProps) {
               enablePanDownToClose
               handleIndicatorStyle={{ backgroundColor: TailwindColors.primary.grey6 }}
               backdropComponent={SheetBackdrop}
+              {...sheetAccessibility(t('pre_checkin.scan_me'))}
               onClose={() => setSheetOpen(false)}
             >
               <BottomSheetView testID="qr-sheet" style={{ paddingVertical: 16 }}>
