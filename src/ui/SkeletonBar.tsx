@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, type DimensionValue } from 'react-native';
+import { Animated, Platform, type DimensionValue } from 'react-native';
 
 import { tw } from './tw';
+
+// The phone runs the pulse on its UI thread, so a placeholder costs the script thread nothing;
+// the browser has no such driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** One wave shared by every bar of a placeholder, so the bars pulse together. */
 export function useSkeletonWave(): Animated.Value {
@@ -9,8 +13,8 @@ export function useSkeletonWave(): Animated.Value {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(wave, { toValue: 0.4, duration: 600, useNativeDriver: false }),
-        Animated.timing(wave, { toValue: 1, duration: 600, useNativeDriver: false }),
+        Animated.timing(wave, { toValue: 0.4, duration: 600, useNativeDriver }),
+        Animated.timing(wave, { toValue: 1, duration: 600, useNativeDriver }),
       ]),
     );
     loop.start();

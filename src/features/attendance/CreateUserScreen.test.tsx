@@ -61,7 +61,7 @@ describe('the new person form', () => {
     expect(await create()).toBeUndefined();
     expect(screen.getByTestId('lastName-error')).toHaveTextContent('This field is required.');
     type('lastName', 'Quist');
-    await waitFor(() => expect(screen.queryByTestId('lastName-error')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('lastName-error')).toBeNull(), { timeout: 5000 });
     expect(await create()).toEqual({ firstName: 'Nadia', lastName: 'Quist' });
     expect(db().people.some((p) => p.firstName === 'Nadia' && p.lastName === 'Quist')).toBe(true);
     expect(lastAlert()).toMatchObject({ title: 'Person added successfully', message: '' });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { meetingClock, meetingDayLabel } from './meetingDay';
+import { hasMeetingId, meetingClock, meetingDayLabel } from './meetingDay';
 
 const t = (key: string) => key;
 // A local time written as the server may write it, in UTC ("…Z"): its UTC day may differ.
@@ -24,5 +24,17 @@ describe('the day label of a meeting', () => {
   it('tells the local clock time of a UTC meeting', () => {
     expect(meetingClock(inUtc('2027-01-31T21:05:00'))).toBe('9:05 PM');
     expect(meetingClock(42)).toBe('');
+  });
+});
+
+describe('a meeting the server has a record of', () => {
+  it.each([
+    ['an id', { meetingId: 7001 }, true],
+    ['0, which means it is still to be found or created', { meetingId: 0 }, false],
+    ['null', { meetingId: null }, false],
+    ['no id at all', {}, false],
+    ['an id as a text', { meetingId: '7001' }, false],
+  ])('%s', (_case, meeting, recorded) => {
+    expect(hasMeetingId(meeting as never)).toBe(recorded);
   });
 });

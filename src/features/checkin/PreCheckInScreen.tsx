@@ -38,7 +38,8 @@ export function PreCheckInScreen({ navigation }: PreCheckInScreenProps) {
   const palette = usePrimaryColor();
   const { width, height } = useWindowDimensions();
   const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const { data: profile } = useGetLoggedUserProfileQuery(undefined, { skip: !accessToken });
+  // The shell has read the profile already; its family id is all this screen needs of it.
+  const { data: profile } = useGetLoggedUserProfileQuery(undefined, { skip: !accessToken, refetchOnMountOrArgChange: false });
   const familyId = typeof profile?.familyId === 'number' ? profile.familyId : undefined;
   const peopleId = typeof profile?.peopleId === 'number' ? profile.peopleId : undefined;
   const [getAvailableMeetings] = useLazyGetAvailableMeetingsQuery();

@@ -14,8 +14,12 @@ beforeEach(() => {
   resetDb();
 });
 
+function Code() {
+  return <QrCode peopleId={1002} />;
+}
+
 async function drawCode() {
-  await renderScreens([{ name: 'Code', component: () => <QrCode peopleId={1002} /> }], {
+  await renderScreens([{ name: 'Code', component: Code }], {
     auth: { accessToken: issueSession(1001, DEVICE), hasLogin: true },
     indicator: { deviceId: DEVICE },
   });

@@ -82,7 +82,10 @@ describe('the signed-in shell', () => {
       fireEvent.press(screen.getByTestId(testID));
       // A press that no navigator handles leaves the shell where it was and reports an error.
       await waitFor(() => expect(focusedPath().join('/')).not.toBe(before));
+      // The opened screen's first reads and timers, and Home's on the way back, settle here.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       backHome();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     }
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
