@@ -21,6 +21,9 @@ beforeEach(() => {
   resetDb();
 });
 
+// A list draws its next batch of rows a moment after the last step of a case.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
 function AttendanceRoutes() {
   return <Navigation navigationData={TakeAttendanceRoutes} />;
 }
@@ -148,6 +151,8 @@ describe('taking attendance', () => {
     expect(screen.queryByTestId('counter-members')).toBeNull();
     expect(screen.queryByTestId('attendance-options-sheet')).toBeNull();
     expect(db().attendance.meetings.at(-1)!.didNotMeet).toBe(true);
+    // The guest sheet, still in place, reads its first page for the reloaded meeting.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
   it('keeps every guest once after the meeting reloads with three pages of guests shown', async () => {
