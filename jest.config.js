@@ -39,6 +39,12 @@ const untranspiled = [
   'picocolors',
   'dayjs',
   'mime',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
 ];
 
 const shared = {

@@ -77,6 +77,9 @@ for (const [index, window] of WINDOWS.entries()) {
     await page.keyboard.press('Enter');
     await tabTo(page, front(page, 'phone-input'));
     await page.keyboard.type(SHARED_PHONE);
+    // The focus goes on from the field to the card's button, as the screen reads.
+    await page.keyboard.press('Tab');
+    assert.equal(await hasFocus(front(page, 'phone-submit')), true);
     await page.keyboard.press('Enter');
     const code = await codeFor(SHARED_PHONE);
     journey.server.lines.length = 0; // the next size's code is a new line

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import { showAlert } from './alert';
 import { getAlerts, lastAlert, pressAlertButton } from './testing/alert';
@@ -30,5 +30,21 @@ describe('alerts on phones (recorded in tests)', () => {
     jest.requireActual<typeof import('./alert')>('./alert').showAlert('t', 'm', buttons, { cancelable: true });
     expect(spy).toHaveBeenCalledWith('t', 'm', buttons, { cancelable: true });
     spy.mockRestore();
+  });
+
+  it.each<['ios' | 'android', string]>([
+    ['android', 'toast'],
+    ['ios', 'alert'],
+  ])('a notice of something done is, on %s, a %s', (os, kind) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    jest.requireActual<typeof import('./alert')>('./alert').showNotice('common.download', 'saved');
+    expect(kind === 'toast' ? toast : alert).toHaveBeenCalledTimes(1);
+    expect(kind === 'toast' ? alert : toast).not.toHaveBeenCalled();
+    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    alert.mockRestore();
+    toast.mockRestore();
   });
 });

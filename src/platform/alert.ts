@@ -1,4 +1,4 @@
-import { Alert, type AlertButton, type AlertOptions } from 'react-native';
+import { Alert, Platform, ToastAndroid, type AlertButton, type AlertOptions } from 'react-native';
 
 export type { AlertButton, AlertOptions } from 'react-native';
 
@@ -10,6 +10,12 @@ export function showAlert(
   options?: AlertOptions,
 ): void {
   Alert.alert(title, message, buttons, options);
+}
+
+/** A short notice of something done: a toast on Android, an alert with its title elsewhere. */
+export function showNotice(title: string, message: string): void {
+  if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
+  else Alert.alert(title, message);
 }
 
 /** The phones draw alerts natively; the host is needed only in the browser. */

@@ -6,6 +6,8 @@ export interface YoutubePlayerProps {
   /** Plays while true, pauses when it turns false. */
   play: boolean;
   onChangeState: (state: YoutubeState) => void;
+  /** Each time the player enters (true) or leaves (false) full screen, where the page can tell. */
+  onFullscreenChange?: (fullScreen: boolean) => void;
   height: number;
   testID?: string;
 }

@@ -14,7 +14,8 @@ import { HARDENED_WEB_VIEW } from './safeWebViewRules';
 export { PlainVideoPlayer, type PlainVideoPlayerProps } from './plainVideo';
 export type { VimeoPlayerProps, YoutubePlayerProps, YoutubeState } from './videoEmbedRules';
 
-// A fixed page around YouTube's player; it only ever tells the app "playing" or "paused".
+// A fixed page around YouTube's player; it only ever tells the app "playing" or "paused", and
+// when its player frame enters or leaves full screen.
 function youtubePage(videoId: string): string {
   return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">
 <style>html,body{margin:0;height:100%;background:#000;overflow:hidden}#player{width:100%;height:100%}</style></head>
@@ -24,6 +25,8 @@ function onYouTubeIframeAPIReady(){player=new YT.Player('player',{videoId:${JSON
 playerVars:{playsinline:1},events:{onStateChange:function(e){
 if(e.data===1)window.ReactNativeWebView.postMessage('playing');
 if(e.data===2)window.ReactNativeWebView.postMessage('paused');}}});}
+function onFull(){window.ReactNativeWebView.postMessage((document.fullscreenElement||document.webkitFullscreenElement)?'fullscreen':'inline');}
+document.addEventListener('fullscreenchange',onFull);document.addEventListener('webkitfullscreenchange',onFull);
 function setPlaying(on){if(!player||!player.playVideo)return;if(on)player.playVideo();else player.pauseVideo();}
 </script></body></html>`;
 }
@@ -33,7 +36,7 @@ const stayOnPlayer = (request: WebViewNavigation & { isTopFrame?: boolean }) =>
   request.isTopFrame === false || request.url.startsWith(YOUTUBE_ORIGIN) || request.url === 'about:blank';
 
 /** YouTube's embedded player. */
-export function YoutubePlayer({ videoId, play, onChangeState, height, testID }: YoutubePlayerProps) {
+export function YoutubePlayer({ videoId, play, onChangeState, onFullscreenChange, height, testID }: YoutubePlayerProps) {
   const view = useRef<WebView>(null);
   const html = useMemo(() => youtubePage(safeYoutubeId(videoId)), [videoId]);
 
@@ -44,6 +47,7 @@ export function YoutubePlayer({ videoId, play, onChangeState, height, testID }: 
   const onMessage = (event: WebViewMessageEvent) => {
     const state = event.nativeEvent.data;
     if (state === 'playing' || state === 'paused') onChangeState(state);
+    if (state === 'fullscreen' || state === 'inline') onFullscreenChange?.(state === 'fullscreen');
   };
 
   return (

@@ -12,6 +12,8 @@ import { HandleStatusBarProvider, LoginSettingsProvider, PrayersProvider, Primar
 import type { AppStore } from '@/core/store/store';
 import { ChannelProvider } from '@/core/shared/contexts/ChannelContext';
 import { NotificationsProvider } from '@/core/shared/contexts/NotificationsContext';
+import { AudioContextProvider } from '@/features/media/AudioContextProvider';
+import { MediaAudio } from '@/features/media/MediaAudio';
 import { KitTheme, KitThemeProvider } from '@/ui/KitTheme';
 import { tw } from '@/ui/tw';
 import { AlertHost } from '@/platform/alert';
@@ -45,21 +47,25 @@ export function RootTree({ store, persistor, children }: RootTreeProps) {
               <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
               <LoginSettingsProvider>
                 <AppProvider>
-                  <ChannelProvider>
-                    <PrimaryColorProvider>
-                      <HandleStatusBarProvider>
-                        <NotificationsProvider>
-                          <PrayersProvider>
-                            <GestureHandlerRootView style={tw('flex-1')}>
-                              <BottomSheetModalProvider>
-                                <PortalProvider>{children ?? <AppNavigation />}</PortalProvider>
-                              </BottomSheetModalProvider>
-                            </GestureHandlerRootView>
-                          </PrayersProvider>
-                        </NotificationsProvider>
-                      </HandleStatusBarProvider>
-                    </PrimaryColorProvider>
-                  </ChannelProvider>
+                  <AudioContextProvider>
+                    <ChannelProvider>
+                      <PrimaryColorProvider>
+                        <HandleStatusBarProvider>
+                          <NotificationsProvider>
+                            <PrayersProvider>
+                              <GestureHandlerRootView style={tw('flex-1')}>
+                                <BottomSheetModalProvider>
+                                  <PortalProvider>{children ?? <AppNavigation />}</PortalProvider>
+                                  {/* After the navigation, so the audio sheet lies over every screen. */}
+                                  <MediaAudio />
+                                </BottomSheetModalProvider>
+                              </GestureHandlerRootView>
+                            </PrayersProvider>
+                          </NotificationsProvider>
+                        </HandleStatusBarProvider>
+                      </PrimaryColorProvider>
+                    </ChannelProvider>
+                  </AudioContextProvider>
                 </AppProvider>
               </LoginSettingsProvider>
               <AlertHost />

@@ -41,9 +41,9 @@ const cases: [string, () => ReactElement, Exposed][] = [
     { role: 'button', name: 'Next', state: { disabled: true, busy: false } },
   ],
   [
-    'a named primary button while it sends',
+    'a primary button while it sends, still named by its label',
     () => (
-    <PrimaryButton onPress={none} loading accessibilityLabel="Save">
+    <PrimaryButton onPress={none} loading>
       <Label>Save</Label>
     </PrimaryButton>
     ),

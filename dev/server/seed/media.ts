@@ -1,5 +1,7 @@
 import { ResourceMediaType, type LiveEvent, type Resource, type ResourceCategory, type ResourceType } from '@/core/api/media/mediaTypes';
 
+import { OWN_FILE } from '../mediaFiles';
+
 import { addDays, dateTimeText, lastWeekday } from './calendar';
 
 export interface SeedMedia {
@@ -72,7 +74,7 @@ export function seedMedia(today = new Date()): SeedMedia {
       resourceDescription: `<p>${name}: a message from ${book}.</p>`,
       sermonUrl: `${media}/notes/${weeksAgo}`,
       givingUrl: '/giving/onetime',
-      ...kind(ResourceMediaType.Video, 'Video'),
+      ...kind(ResourceMediaType.video, 'Video'),
       ...(displayOrder === undefined ? {} : { displayOrder }),
     });
   const resources: Resource[] = [
@@ -83,32 +85,46 @@ export function seedMedia(today = new Date()): SeedMedia {
     sermon(4, 'Shelter of the Most High', 'Psalms', 'Guest: Rev. Ruth Adeyemi', 2),
     sermon(5, 'Hope for the Weary', 'Isaiah', 'Guest: Rev. Ruth Adeyemi', 5),
     resource(2, 21, { name: 'Raising kids who pray', resourceSpeaker: 'Rachel Harper', resourceDate: sunday(1), displayOrder: 2,
-      resourceUrl: `${media}/podcast/21.mp3`, resourceDescription: '<p>Ideas for family prayer at home.</p>', ...kind(ResourceMediaType.Audio, 'Audio') }),
+      resourceUrl: `${media}/podcast/21.mp3`, resourceDescription: '<p>Ideas for family prayer at home.</p>', ...kind(ResourceMediaType.audio, 'Audio') }),
     resource(2, 22, { name: 'Serving without burning out', resourceSpeaker: 'Daniel Harper', resourceDate: sunday(3), displayOrder: 1,
-      resourceUrl: `${media}/podcast/22.mp3`, resourceDescription: '<p>Rhythms of rest for volunteers.</p>', ...kind(ResourceMediaType.Audio, 'Audio') }),
+      resourceUrl: `${media}/podcast/22.mp3`, resourceDescription: '<p>Rhythms of rest for volunteers.</p>', ...kind(ResourceMediaType.audio, 'Audio') }),
     resource(3, 31, { name: 'Easter worship set', resourceSpeaker: 'Worship Team', resourceDate: sunday(6), displayOrder: 4,
-      resourceUrl: 'https://video.example.com/watch?v=gc-easter', ...kind(ResourceMediaType.OtherVideo, 'Video', 'WebLink') }),
+      resourceUrl: 'https://video.example.com/watch?v=gc-easter', ...kind(ResourceMediaType.videoOther, 'Video', 'WebLink') }),
     resource(3, 31, { name: 'Acoustic night', resourceSpeaker: 'Joon Kim', resourceDate: sunday(8),
-      resourceUrl: `${media}/worship/acoustic.mp3`, ...kind(ResourceMediaType.Audio, 'Audio') }),
+      resourceUrl: `${media}/worship/acoustic.mp3`, ...kind(ResourceMediaType.audio, 'Audio') }),
     resource(4, 41, { name: 'Gospel of John study guide', resourceDate: sunday(2), displayOrder: 2,
-      resourceUrl: `${media}/guides/john.pdf`, ...kind(ResourceMediaType.Document, 'Document'),
+      resourceUrl: `${media}/guides/john.pdf`, ...kind(ResourceMediaType.pdf, 'Document'),
       resourceAttachments: [
-        { resourceAttachmentId: 1, resourceAttachmentName: 'Leader guide.pdf', attachmentURL: `${media}/guides/john-leader.pdf` },
-        { resourceAttachmentId: 2, resourceAttachmentName: 'Participant guide.pdf', attachmentURL: `${media}/guides/john-participant.pdf` },
+        { resourceAttachmentId: 1, resourceAttachmentName: 'Leader guide.pdf', attachmentURL: `${OWN_FILE}john-leader.pdf` },
+        { resourceAttachmentId: 2, resourceAttachmentName: 'Participant guide.pdf', attachmentURL: `${OWN_FILE}john-participant.pdf` },
         { resourceAttachmentId: 3, resourceAttachmentName: 'Coming soon' },
       ] }),
     resource(4, 42, { name: 'Church website', resourceDate: sunday(10), displayOrder: 1,
-      resourceUrl: 'https://gracechapel.example.org', ...kind(ResourceMediaType.WebLink, 'Web link') }),
+      resourceUrl: 'https://gracechapel.example.org', ...kind(ResourceMediaType.webLink, 'Web link') }),
     resource(4, 42, { name: 'Our story', resourceDate: sunday(12), displayOrder: 3,
-      description: '<h2>Our story</h2><p>Grace Chapel began in 1952 as a house church on Maple Avenue.</p>', ...kind(ResourceMediaType.FreeForm, 'Page') }),
+      description: '<h2>Our story</h2><p>Grace Chapel began in 1952 as a house church on Maple Avenue.</p>', ...kind(ResourceMediaType.freeForm, 'Page') }),
+    resource(2, 21, { name: 'Morning prayer', resourceSpeaker: 'Ana Martinez', resourceDate: sunday(0), displayOrder: 1,
+      resourceUrl: `${OWN_FILE}morning-prayer.wav`, ...kind(ResourceMediaType.audio, 'Audio'),
+      resourceDescription: '<p>A short prayer to begin the day, read slowly with a pause after each line so that you can pray along in your own words.</p><ul><li>Thanks</li><li>Asking</li></ul>' }),
+    resource(4, 42, { name: 'Membership guide', resourceDate: sunday(4), displayOrder: 2,
+      resourceUrl: `${OWN_FILE}membership-guide.pdf`, ...kind(ResourceMediaType.pdf, 'Document') }),
+    resource(3, 31, { name: 'Christmas carols', resourceSpeaker: 'Worship Team', resourceDate: sunday(5), displayOrder: 1,
+      resourceUrl: 'https://www.youtube.com/watch?v=gc-carols', ...kind(ResourceMediaType.video, 'Video'),
+      resourceDescription: '<p>Carols from the candlelight service.</p>' }),
+    resource(3, 31, { name: 'Baptism Sunday', resourceSpeaker: 'Pastor Samuel Okafor', resourceDate: sunday(7), displayOrder: 2,
+      resourceUrl: 'https://vimeo.com/76979871', ...kind(ResourceMediaType.videoOther, 'Video') }),
+    resource(4, 42, { name: 'Welcome page', resourceDate: sunday(9), displayOrder: 4, description: '',
+      ...kind(ResourceMediaType.freeForm, 'Page') }),
   ];
   const live = (fields: Partial<LiveEvent> & { name: string }): LiveEvent => ({
     ...resource(1, 11, fields),
-    ...kind(ResourceMediaType.Video, 'Live'),
+    ...kind(ResourceMediaType.video, 'Live', fields.resourceMediaFormat?.description),
   });
   const liveEvents: LiveEvent[] = [
     live({ name: 'Sunday 11:00 livestream', streamDate: dateTimeText(lastWeekday(addDays(today, 7), 0, 11)), displayOrder: 2,
       streamResourceURL: `${media}/live/main.m3u8`, resourceUrl: `${media}/live/main-replay.mp4`, sermonUrl: `${media}/notes/live`, givingUrl: '/giving/onetime' }),
+    live({ name: 'Youth night stream', streamDate: dateTimeText(lastWeekday(addDays(today, 7), 5, 19)), displayOrder: 3,
+      resourceUrl: 'https://gracechapel.example.org/youth/live', resourceMediaFormat: { description: 'WebLink' } }),
     live({ name: 'Wednesday prayer livestream', streamDate: dateTimeText(lastWeekday(addDays(today, 7), 3, 19)), displayOrder: 1,
       streamResourceURL: `${media}/live/prayer.m3u8` }),
   ];

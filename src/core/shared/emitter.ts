@@ -1,18 +1,20 @@
+import type { LiveEvent, Resource } from '@/core/api/media/mediaTypes';
+
+import type { AudioPlayerSettings } from './audioPlayerSettings';
+
 /** The kinds of media a resource opens as. */
 export type MediaType = 'audio' | 'video' | 'webLink' | 'freeForm' | 'pdf';
+
+/** What is being opened: a resource, a live stream, or the address of a stream shown as a page. */
+export type MediaData = Resource | LiveEvent | string;
 
 /** Every event of the app-wide bus with its payload. */
 export interface AppEvents {
   showModalize: { showModalize: boolean };
   mediaType: { mediaType: MediaType };
-  /** A media resource record, or the address of a live stream shown as a web link. */
-  mediaData: { mediaData: object | string };
-  audioPlayerSettings: {
-    bottomPosition?: number;
-    hideAudioPlayer?: boolean;
-    showFullAudioContent?: boolean;
-    keepPlaying?: boolean;
-  };
+  mediaData: { mediaData: MediaData };
+  /** Only the fields present change the audio sheet's settings. */
+  audioPlayerSettings: Partial<AudioPlayerSettings>;
 }
 
 export type AppEventName = keyof AppEvents;

@@ -20,6 +20,11 @@ export function showAlert(
   recorded.push({ title, message, buttons, options });
 }
 
+/** Recorded like an alert, so a test reads both in one list. */
+export function showNotice(title: string, message: string): void {
+  recorded.push({ title, message });
+}
+
 export function AlertHost(): null {
   return null;
 }

@@ -91,6 +91,13 @@ describe('the signed-in shell', () => {
     errors.mockRestore();
   });
 
+  it("ends the drawer with the year and the app's name, and the version once", async () => {
+    await signedIn();
+    await openDrawer();
+    expect(screen.getByTestId('drawer-footer')).toHaveTextContent(`${new Date().getFullYear()} ${AppConfig.displayName}`, { exact: true });
+    expect(screen.getAllByText(new RegExp(AppConfig.appVersion.replace(/\./g, '\\.')))).toHaveLength(1);
+  });
+
   it.each<[string, string]>([
     ['resource/42', 'ResourceDetail'],
     ['profile/1001', 'Profile'],

@@ -3,6 +3,7 @@ import { ActivityIndicator, TouchableOpacity, View as PlatformView } from 'react
 
 import { tw } from '@/ui/tw';
 
+import { SendingContent } from './SendingContent';
 import { buttonAccessibility, guardedPress, type ButtonAccessibility } from './pressable';
 
 export interface OutlinedButtonProps extends ButtonAccessibility {
@@ -37,7 +38,7 @@ export function OutlinedButton({
       onPress={guardedPress(onPress, loading || disabled)}
     >
       <PlatformView style={tw(box)}>
-        {loading ? <ActivityIndicator color={loadingColor} /> : children}
+        {loading ? <SendingContent spinner={<ActivityIndicator color={loadingColor} />}>{children}</SendingContent> : children}
       </PlatformView>
     </TouchableOpacity>
   );

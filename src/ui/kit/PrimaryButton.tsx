@@ -4,6 +4,7 @@ import { ActivityIndicator, TouchableOpacity, View as PlatformView } from 'react
 import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext';
 import { tw } from '@/ui/tw';
 
+import { SendingContent } from './SendingContent';
 import { buttonAccessibility, guardedPress, type ButtonAccessibility } from './pressable';
 
 export interface PrimaryButtonProps extends ButtonAccessibility {
@@ -53,9 +54,15 @@ export function PrimaryButton({
     >
       <PlatformView style={boxStyle}>
         {loading ? (
-          <PlatformView style={tw('items-center rounded p-1')}>
-            <ActivityIndicator size="small" color={loadingColor} />
-          </PlatformView>
+          <SendingContent
+            spinner={
+              <PlatformView style={tw('items-center rounded p-1')}>
+                <ActivityIndicator size="small" color={loadingColor} />
+              </PlatformView>
+            }
+          >
+            {children}
+          </SendingContent>
         ) : (
           children
         )}

@@ -72,14 +72,17 @@ describe('PrimaryButton', () => {
     expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(1);
   });
 
-  it('while loading shows a spinner in the loading colour instead of its label and calls nothing', () => {
+  it('while loading shows a spinner in the loading colour over its label, kept as its name only, and calls nothing', () => {
     const onPress = jest.fn();
     render(
       <PrimaryButton testID="b" onPress={onPress} loading loadingColor="#ffffff">
         <Label>Pray</Label>
       </PrimaryButton>,
     );
-    expect(screen.queryByText('Pray')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pray', busy: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('sending-label')).toHaveTextContent('Pray');
+    const unseen = StyleSheet.flatten(screen.getByTestId('sending-label').props.style);
+    expect(unseen).toMatchObject({ opacity: 0, width: 1, height: 1, overflow: 'hidden' });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'small', color: '#ffffff' });
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();

@@ -1,11 +1,14 @@
-/** The kinds of media, by `resourceMediaTypeId`. */
+/**
+ * The kinds of media, by `resourceMediaTypeId`, both ways (name to number and number to name).
+ * There is no kind 2: a resource with it, or any other number, opens nothing of its own.
+ */
 export enum ResourceMediaType {
-  FreeForm = 0,
-  Audio = 1,
-  Video = 3,
-  OtherVideo = 4,
-  WebLink = 5,
-  Document = 6,
+  freeForm = 0,
+  audio = 1,
+  video = 3,
+  videoOther = 4,
+  webLink = 5,
+  pdf = 6,
 }
 
 export interface ResourceType {

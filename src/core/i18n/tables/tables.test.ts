@@ -3,7 +3,7 @@ import { LANGUAGE_CODES } from '../languages';
 import en from './en';
 import { tableCodes, translationTables, type TranslationKey } from './index';
 
-const KEY_COUNT = 458;
+const KEY_COUNT = 473;
 const KEY_FORM = /^[a-z_]+\.[a-z_]+$/;
 const PLACEHOLDER = /\$\{(\w+)\}/g;
 
@@ -14,6 +14,8 @@ const PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>> = {
   'common.following_number': ['number'],
   'common.related': ['content'],
   'common.sent': ['createDate'],
+  'media.open_resource': ['name'],
+  'media.watch_live': ['name'],
   'passcode.locked_notice': ['seconds'],
   'passcode.touch_id_connection_title': ['biometryType'],
   'poll.notice': ['name'],

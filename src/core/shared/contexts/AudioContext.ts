@@ -1,17 +1,26 @@
 import { createContext } from 'react';
 
-/** The controls of the one audio player, offered by the audio provider at the root. */
-export interface AudioControls {
-  /** The player's last playback status. */
-  audioStatus: unknown;
+/** The last playback status the audio service reported; empty until the first report. */
+export interface AudioStatus {
+  isLoaded?: boolean;
+  isBuffering?: boolean;
+  isPlaying?: boolean;
+  positionMillis?: number;
+  durationMillis?: number;
+}
+
+/** The one app-wide audio player, as the audio provider at the root offers it. */
+export interface AudioContextValue {
+  audioStatus: AudioStatus;
+  seekTo: (positionMillis: number) => Promise<void>;
+  togglePlayback: () => Promise<void>;
+  /** Loads the audio at the address (paused); no address unloads the current sound. */
+  setCurrentAudio: (url?: string | null) => Promise<void>;
+  /** Pauses, unloads and forgets the stored address. */
+  closeAudioPlayer: () => Promise<void>;
   /** The loaded sound, or none. */
   sound: unknown;
-  seekTo: (positionMillis: number) => void | Promise<void>;
-  togglePlayback: () => void | Promise<void>;
-  /** Loads the audio at the address; no address unloads it. */
-  setCurrentAudio: (url?: string) => void | Promise<void>;
-  closeAudioPlayer: () => void | Promise<void>;
 }
 
 /** Empty outside the audio provider. */
-export const AudioContext = createContext<AudioControls | undefined>(undefined);
+export const AudioContext = createContext<AudioContextValue | undefined>(undefined);

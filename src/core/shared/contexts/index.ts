@@ -16,6 +16,6 @@ export {
   usePrimaryColor,
   type PrimaryColorValue,
 } from './PrimaryColorContext';
-export { AudioContext, type AudioControls } from './AudioContext';
+export { AudioContext, type AudioContextValue, type AudioStatus } from './AudioContext';
 export { ChannelContext, ChannelProvider, type ChannelContextValue } from './ChannelContext';
 export { NotificationsContext, NotificationsProvider, type NotificationsContextValue } from './NotificationsContext';
