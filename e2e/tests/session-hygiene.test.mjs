@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, typePin, journeyFor } from '../harness.mjs';
+import { BASE_URL, journeyFor } from '../harness.mjs';
+import { choosePin } from '../pages/pinPad.mjs';
+import { codesFor, confirmProfile, nextCode as nextPrintedCode } from '../pages/signIn.mjs';
 
 const PHONE = '5555550101';
 const PIN = '3690';
-const CODE_LINE = new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`);
 // What the sample congregation's Daniel Harper reads about himself and his family.
 const PERSONAL = ['Harper', 'daniel.harper@example.org', '5555550101', '214 Maple Avenue', 'Okafor', PIN];
 
@@ -15,17 +16,14 @@ const WELCOME_READS = ['getLoginMobileSettings', 'getSpecialContents'];
 
 const journey = journeyFor(before, after);
 
-/** The codes the sample server has printed for the phone so far, oldest first. */
-const printedCodes = () => journey.server.lines.map((line) => CODE_LINE.exec(line)?.[1]).filter(Boolean);
+// A number counts only standing alone: a PIN's digits also turn up inside time stamps.
+const holds = (text, value) =>
+  /^\d+$/.test(value) ? new RegExp(`(^|\\D)${value}(\\D|$)`).test(text) : text.includes(value);
 
-async function nextCode(seen) {
-  for (let waited = 0; waited < 10000; waited += 100) {
-    const codes = printedCodes();
-    if (codes.length > seen) return codes[codes.length - 1];
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('no new code was printed');
-}
+/** The codes the sample server has printed for the phone so far, oldest first. */
+const printedCodes = () => codesFor(journey.server, PHONE);
+
+const nextCode = (seen) => nextPrintedCode(journey.server, PHONE, seen);
 
 async function openCodeScreen(page) {
   await page.goto(BASE_URL);
@@ -36,13 +34,8 @@ async function openCodeScreen(page) {
 }
 
 async function confirmAndSetPin(page) {
-  await page.getByTestId('auth-profile-card').waitFor({ timeout: 15000 });
-  assert.equal(await page.getByTestId('row-full-name-value').textContent(), 'Daniel Harper');
-  await page.getByTestId('auth-profile-next').click();
-  await page.getByTestId('setup-pin-screen').waitFor({ timeout: 15000 });
-  await typePin(page, PIN);
-  await page.getByText('Confirm your PIN').waitFor();
-  await typePin(page, PIN);
+  assert.equal(await confirmProfile(page), 'Daniel Harper');
+  await choosePin(page, PIN);
   await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
 }
 
@@ -103,7 +96,7 @@ test('after sign-in the token is kept only by the session, and after sign-out no
   const signedOut = await keptByPage(page);
   const kept = JSON.stringify(signedOut);
   for (const secret of [serverToken, deviceToken.slice(4)]) assert.ok(!kept.includes(secret), 'a token is left');
-  for (const personal of PERSONAL) assert.ok(!kept.includes(personal), `the page still keeps ${personal}`);
+  for (const personal of PERSONAL) assert.ok(!holds(kept, personal), `the page still keeps ${personal}`);
   assert.equal(signedOut.local.accessToken, '');
   const after = storedParts(signedOut.local);
   for (const [name, group] of Object.entries(after)) {
@@ -120,7 +113,7 @@ test('after sign-in the token is kept only by the session, and after sign-out no
   assert.equal(signedOut.cookies, '');
   // Nor does the page draw anything of the member.
   const drawn = await page.evaluate(() => document.body.innerText);
-  for (const personal of PERSONAL) assert.ok(!drawn.includes(personal), `the page still shows ${personal}`);
+  for (const personal of PERSONAL) assert.ok(!holds(drawn, personal), `the page still shows ${personal}`);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -7,33 +7,33 @@ import { tw } from './tw';
 // the browser has no such driver.
 const useNativeDriver = Platform.OS !== 'web';
 
-/** One wave shared by every bar of a placeholder, so the bars pulse together. */
-export function useSkeletonWave(): Animated.Value {
-  const [wave] = useState(() => new Animated.Value(1));
+/** The kit's placeholder wave: an opacity that swings between 1 and 0.4 while shown. */
+export function usePulse(): Animated.Value {
+  const [pulse] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const loop = Animated.loop(
+    const wave = Animated.loop(
       Animated.sequence([
-        Animated.timing(wave, { toValue: 0.4, duration: 600, useNativeDriver }),
-        Animated.timing(wave, { toValue: 1, duration: 600, useNativeDriver }),
+        Animated.timing(pulse, { toValue: 0.4, duration: 600, useNativeDriver }),
+        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver }),
       ]),
     );
-    loop.start();
-    return () => loop.stop();
-  }, [wave]);
-  return wave;
+    wave.start();
+    return () => wave.stop();
+  }, [pulse]);
+  return pulse;
 }
 
 export interface SkeletonBarProps {
   width: DimensionValue;
   height: number;
-  wave: Animated.Value;
-  /** Corner classes; "rounded-full" draws a circle of a square bar. */
+  pulse: Animated.Value;
+  /** The corner classes; "rounded-full" makes a circle of a square. */
   rounded?: string;
-  /** The bar's fill class. */
+  /** The shape's fill class. */
   fill?: string;
 }
 
-/** A grey shape standing in for text or a picture while the content loads. */
-export function SkeletonBar({ width, height, wave, rounded = 'rounded', fill = 'bg-primary-grey2' }: SkeletonBarProps) {
-  return <Animated.View style={[tw(`${fill} ${rounded}`), { width, height, opacity: wave }]} />;
+/** One grey shape of a placeholder, breathing with the pulse. */
+export function SkeletonBar({ width, height, pulse, rounded = 'rounded', fill = 'bg-primary-grey2' }: SkeletonBarProps) {
+  return <Animated.View style={[tw(`${fill} ${rounded}`), { width, height, opacity: pulse }]} />;
 }

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
 import { Navigation } from '@/core/shared/navigation/Navigation';
 import { db, issueSession, recordRequests, resetDb, server } from '@/test/msw';
 import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
+import { expectConsole } from '@/test/console';
 import { renderScreens } from '@/test/renderScreens';
 
 import { CreateUserScreen } from './CreateUserScreen';
@@ -52,6 +53,32 @@ async function openTodaysMeeting() {
   return pathsOf(seen);
 }
 
+/** Lets answers and the lists' drawing that follow a step finish inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+/**
+ * Waits until `check` holds, letting time pass inside act only: every answer and drawing the
+ * screen does meanwhile lands inside it.
+ */
+async function until(check: () => void, { timeout = 5000 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
+
+/**
+ * The popup menu's closing and the answers of the lists the guest sheet holds land between a
+ * case's steps, outside act; React's note about it is expected there.
+ */
+const expectLateUpdates = () => expectConsole('error', /An update to (MenuPlaceholder|Guests|Members) inside a test was not wrapped in act/);
+
 const counter = (id: string) => screen.getByTestId(`${id}-value`).props.children;
 
 describe('taking attendance', () => {
@@ -84,13 +111,13 @@ describe('taking attendance', () => {
     );
     await openAttendance();
     const list = await screen.findByTestId('take-attendance-list', {}, SLOW);
-    await waitFor(() => expect(list.props.data).toHaveLength(20));
+    await until(() => expect(list.props.data).toHaveLength(20));
     const pages: string[] = [];
     for (const rows of [20, 40, 60]) {
       const seen = await recordRequests(async () => {
         fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
-        await waitFor(() => expect(screen.getByTestId('take-attendance-list').props.refreshControl.props.refreshing).toBe(false));
-        await waitFor(() => expect(screen.getByTestId('take-attendance-list').props.data).toHaveLength(rows));
+        await until(() => expect(screen.getByTestId('take-attendance-list').props.refreshControl.props.refreshing).toBe(false));
+        await until(() => expect(screen.getByTestId('take-attendance-list').props.data).toHaveLength(rows));
       });
       pages.push(...pathsOf(seen).map((path) => new URL(`http://x/${path.split(' ')[1]}`).searchParams.get('pageNumber')!));
     }
@@ -102,13 +129,13 @@ describe('taking attendance', () => {
     const rows = await screen.findAllByRole('radio', {}, SLOW);
     for (const row of rows.slice(0, 3)) {
       fireEvent.press(row);
-      await waitFor(() => expect(within(row).getByTestId('member-present')).toBeOnTheScreen(), SLOW);
+      await until(() => expect(within(row).getByTestId('member-present')).toBeOnTheScreen(), SLOW);
     }
     expect(counter('counter-members')).toBe('3');
     expect(counter('counter-headcount')).toBe('3');
     expect(within(rows[0]).getByTestId('member-present')).toBeOnTheScreen();
     fireEvent.press(rows[0]);
-    await waitFor(() => expect(counter('counter-members')).toBe('2'));
+    await until(() => expect(counter('counter-members')).toBe('2'));
     expect(within(rows[0]).getByTestId('member-absent')).toBeOnTheScreen();
   });
 
@@ -116,7 +143,7 @@ describe('taking attendance', () => {
     await openTodaysMeeting();
     const seen = await recordRequests(async () => {
       for (const text of ['H', 'Ha', 'Har', 'Harp']) fireEvent.changeText(screen.getByTestId('members-search'), text);
-      await waitFor(() => expect(screen.getAllByRole('radio').length).toBeLessThan(5), SLOW);
+      await until(() => expect(screen.getAllByRole('radio').length).toBeLessThan(5), SLOW);
     });
     expect(pathsOf(seen).filter((path) => path.includes('/Members?'))).toEqual([
       expect.stringContaining('pageNumber=1&pageSize=20&searchText=Harp'),
@@ -124,17 +151,20 @@ describe('taking attendance', () => {
   });
 
   it('refuses an empty head count and sends "0" as it was typed', async () => {
+    expectLateUpdates();
     await openTodaysMeeting();
     const meetingId = db().attendance.meetings.at(-1)!.meetingId;
     await openOptionsMenu();
+    await settle();
     await chooseOption('Edit Head Count');
+    await settle();
     const save = () => fireEvent.press(screen.getByTestId('headcount-save'));
     const seen = await recordRequests(async () => {
       save();
       expect(await screen.findByText('This field is required.')).toBeOnTheScreen();
       fireEvent.changeText(screen.getByTestId('headcount-input'), '0');
       save();
-      await waitFor(() => expect(db().attendance.meetings.at(-1)!.headcount).toBe('0'));
+      await until(() => expect(db().attendance.meetings.at(-1)!.headcount).toBe('0'));
     });
     const headcounts = seen.filter((r) => r.url.endsWith(`/Meetings/${meetingId}/Headcount`));
     expect(headcounts).toHaveLength(1);
@@ -142,9 +172,12 @@ describe('taking attendance', () => {
   });
 
   it('marks the meeting as not met, and then shows only its card and the notice', async () => {
+    expectLateUpdates();
     await openTodaysMeeting();
     await openOptionsMenu();
+    await settle();
     await chooseOption('Meeting Status');
+    await settle();
     fireEvent(screen.getByTestId('did-not-meet-switch'), 'onValueChange', true);
     fireEvent.press(screen.getByTestId('meeting-status-update'));
     expect(await screen.findByTestId('did-not-meet-text', {}, SLOW)).toBeOnTheScreen();
@@ -156,6 +189,7 @@ describe('taking attendance', () => {
   });
 
   it('keeps every guest once after the meeting reloads with three pages of guests shown', async () => {
+    expectLateUpdates();
     // Five pages of guests, so that the list can be three pages deep when the meeting reloads.
     const guest = (n: number) => ({ peopleId: 5000 + n, displayName: `Guest ${n}`, firstName: 'Guest', lastName: String(n) });
     server.use(
@@ -174,11 +208,12 @@ describe('taking attendance', () => {
     );
     await openTodaysMeeting();
     const list = screen.getByTestId('guests-list');
-    await waitFor(() => expect(screen.getAllByLabelText(/^Record as guest: /).length).toBeGreaterThan(0), SLOW);
+    await until(() => expect(screen.getAllByLabelText(/^Record as guest: /).length).toBeGreaterThan(0), SLOW);
     for (const page of [2, 3]) {
       const seen = await recordRequests(async () => {
         fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
-        await waitFor(() => expect(list.props.data).toHaveLength(page * 20));
+        await until(() => expect(list.props.data).toHaveLength(page * 20));
+        await settle();
       });
       expect(pathsOf(seen).filter((path) => path.includes('/Guests?'))).toEqual([expect.stringContaining(`pageNumber=${page}&`)]);
     }
@@ -186,17 +221,20 @@ describe('taking attendance', () => {
     const twice = await recordRequests(async () => {
       fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
       fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
-      await waitFor(() => expect(list.props.data).toHaveLength(80));
+      await until(() => expect(list.props.data).toHaveLength(80));
+      await settle();
     });
     expect(pathsOf(twice).filter((path) => path.includes('/Guests?'))).toHaveLength(1);
 
     fireEvent.press(screen.getAllByLabelText(/^Record as guest: /)[0]);
-    await waitFor(() => expect(counter('counter-guests')).toBe('1'));
+    await until(() => expect(counter('counter-guests')).toBe('1'));
+    await settle();
     // Closing the sheet after a guest was recorded reads the meeting again, and the guests with it.
     await act(async () => {
       fireEvent(screen.getByTestId('guests-sheet').parent!, 'onClose');
     });
-    await waitFor(() => expect(screen.getByTestId('guests-list').props.data).toHaveLength(20), SLOW);
+    await until(() => expect(screen.getByTestId('guests-list').props.data).toHaveLength(20), SLOW);
+    await settle();
     const ids = screen.getByTestId('guests-list').props.data.map((row: { peopleId: number }) => row.peopleId);
     expect(new Set(ids).size).toBe(ids.length);
   }, 20000);

@@ -2,13 +2,14 @@ import type { FeatureManifest } from '@/core/shared/navigation/manifest';
 import { attendanceManifest } from '@/features/attendance/screens';
 import { checkinManifest } from '@/features/checkin/screens';
 import { feedManifest } from '@/features/feed/screens';
+import { tasksManifest } from '@/features/tasks/screens';
 import { ticketsManifest } from '@/features/tickets/screens';
 
 import { drawerTargetsOf, manifestEntries } from './manifestScreens';
 import { shellManifest } from './shellScreens';
 
 /** Every feature of this build; a feature joins the shell with one line here. */
-export const FEATURE_MANIFESTS: readonly FeatureManifest[] = [feedManifest, attendanceManifest, checkinManifest, ticketsManifest];
+export const FEATURE_MANIFESTS: readonly FeatureManifest[] = [feedManifest, tasksManifest, attendanceManifest, checkinManifest, ticketsManifest];
 
 /** The routes of the signed-in app: the shell's own pages and the features'. */
 export const MANIFEST_ENTRIES = manifestEntries([shellManifest, ...FEATURE_MANIFESTS]);
