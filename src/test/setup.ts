@@ -6,6 +6,7 @@ import { resetAlerts } from '@/platform/testing/alert';
 import { resetBiometrics } from '@/platform/testing/biometrics';
 import { resetCredentials } from '@/platform/testing/credentials';
 import { resetPhotoPicker } from '@/platform/testing/photoPicker';
+import { resetQrScanner } from '@/platform/testing/qrScanner';
 import { resetAppState } from '@/platform/testing/appState';
 import { resetCrashReports } from '@/platform/testing/crashReporter';
 import { resetDeviceFacts } from '@/platform/testing/deviceFacts';
@@ -76,6 +77,8 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/credentials', () => require('@/platform/testing/credentials'));
   jest.mock('@/platform/biometrics', () => require('@/platform/testing/biometrics'));
   jest.mock('@/platform/photoPicker', () => require('@/platform/testing/photoPicker'));
+  // The camera's code reader is driven by its fake: a test shows it a code.
+  jest.mock('@/platform/qrScanner', () => require('@/platform/testing/qrScanner'));
   // The welcome video's players need native views; their stand-ins draw what was asked for.
   jest.mock('@/platform/videoEmbeds', () => require('@/platform/testing/videoEmbeds'));
 }
@@ -111,6 +114,7 @@ beforeEach(() => {
   resetBiometrics();
   resetCredentials();
   resetPhotoPicker();
+  resetQrScanner();
   resetPushMessages();
   resetCrashReports();
   resetDeviceFacts();

@@ -96,7 +96,7 @@ export function attendanceHandlers(ctx: ServerContext) {
         const mine = ctx.db.involvements.filter((g) => mayTakeAttendance(ctx.db, session, g.organizationId));
         const all: Meeting[] = mine
           .filter((g) => matches(text, g.organizationName))
-          .flatMap((g) => scheduledMeetings(ctx.db, g.organizationId, 28, 0))
+          .flatMap((g) => scheduledMeetings(ctx.db, g.organizationId, 28, 1))
           .sort((a, b) => b.meetingDate.localeCompare(a.meetingDate) || a.organizationId - b.organizationId);
         return HttpResponse.json(pagedValues(all, positive(query.get('pageNumber'), 1), positive(query.get('pageSize'), 20)));
       }),

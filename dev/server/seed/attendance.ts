@@ -25,6 +25,8 @@ export interface SeedAttendance {
   /** Involvement id to its members' people ids. */
   members: Map<number, number[]>;
   schedules: SeedSchedule[];
+  /** Meetings off the weekly schedule: the Bible study meets today and tomorrow as well. */
+  extraDates: { organizationId: number; meetingDate: string }[];
   meetings: SeedMeeting[];
   nextMeetingId: number;
 }
@@ -84,5 +86,13 @@ export function seedAttendance(people: SeedPerson[], involvements: SeedInvolveme
       nextMeetingId += 1;
     });
   }
-  return { members, schedules: schedules.map((s) => ({ ...s })), meetings, nextMeetingId };
+  const at = (days: number, hour: number) => {
+    const day = addDays(today, days);
+    return dateTimeText(new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, 0));
+  };
+  const extraDates = [
+    { organizationId: 303, meetingDate: at(0, 19) },
+    { organizationId: 303, meetingDate: at(1, 19) },
+  ];
+  return { members, schedules: schedules.map((s) => ({ ...s })), extraDates, meetings, nextMeetingId };
 }

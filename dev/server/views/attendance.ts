@@ -2,7 +2,7 @@ import type { AttendancePerson, Meeting } from '@/core/api/attendance/attendance
 
 import { isEditor, type Session } from '../checks';
 import type { Db } from '../db';
-import { addDays } from '../seed/calendar';
+import { addDays, dayText } from '../seed/calendar';
 import { occurrences, type SeedMeeting } from '../seed/attendance';
 import type { SeedPerson } from '../seed/people';
 import { fullName } from './people';
@@ -42,7 +42,12 @@ export function toMeeting(db: Db, meeting: SeedMeeting): Meeting {
 export function scheduledMeetings(db: Db, organizationId: number, daysBack: number, daysAhead: number, today = new Date()): Meeting[] {
   const schedule = db.attendance.schedules.find((s) => s.organizationId === organizationId);
   if (!schedule) return [];
-  const dates = occurrences(schedule, addDays(today, -daysBack), addDays(today, daysAhead));
+  const from = addDays(today, -daysBack);
+  const to = addDays(today, daysAhead);
+  const extra = db.attendance.extraDates
+    .filter((e) => e.organizationId === organizationId && e.meetingDate >= dayText(from) && e.meetingDate.slice(0, 10) <= dayText(to))
+    .map((e) => e.meetingDate);
+  const dates = [...occurrences(schedule, from, to), ...extra];
   const created = db.attendance.meetings.filter((m) => m.organizationId === organizationId);
   const all = [...new Set([...dates, ...created.map((m) => m.meetingDate)])].sort().reverse();
   return all.map((meetingDate) => {

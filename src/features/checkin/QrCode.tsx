@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image } from 'react-native';
 
 import { usePrimaryColor } from '@/core/shared/contexts';
+import { CachedPicture } from '@/platform/cachedPicture';
 import { View } from '@/ui/kit';
 import { tw } from '@/ui/tw';
 import { useLazyGetQrCodeQuery } from '@/core/api/checkIn/preCheckinApi';
@@ -30,7 +30,7 @@ export function QrCode({ peopleId, width = '80', height = '80', bgColor }: QrCod
     // Each showing asks anew: the code may have changed since the last one.
     void getQrCode(id, false).then((result) => {
       // Only a base64 text becomes part of the picture's address.
-      if (current && typeof result.data === 'string' && BASE64.test(result.data)) setPicture(result.data);
+      if (current && !result.isError && typeof result.data === 'string' && BASE64.test(result.data)) setPicture(result.data);
     });
     return () => {
       current = false;
@@ -42,10 +42,11 @@ export function QrCode({ peopleId, width = '80', height = '80', bgColor }: QrCod
   const box = tw(`w-${width} h-${height}`);
   return (
     <View style={[tw('rounded-lg self-center items-center justify-center'), { backgroundColor: bgColor ?? color400 }]} testID="qr-code">
-      <Image
-        source={picture ? { uri: `data:image/png;base64,${picture}` } : undefined}
+      <CachedPicture
+        source={picture ? { uri: `data:image/png;base64,${picture}` } : null}
         style={[box, tw('rounded-lg')]}
-        resizeMode="cover"
+        contentFit="cover"
+        priority="high"
         testID="qr-code-image"
       />
     </View>

@@ -61,6 +61,9 @@ function prayersShown(prayerFeedDisable: string): boolean {
   }
 }
 
+/** Staff let people in at events; the server still checks every scan. */
+const isStaff = (role: unknown): boolean => typeof role === 'string' && ['admin', 'edit'].includes(role.toLowerCase());
+
 const go = (name: string, params?: object, close = true): MenuPress => ({ kind: 'navigate', name, params, close });
 
 /** The tab that stands for a grouped stack when the tab list holds it. */
@@ -72,7 +75,7 @@ const GROUP_TABS: Partial<Record<string, string>> = {
 
 const TAB_CAPABLE: readonly string[] = TAB_ROUTES;
 
-/** The seventeen entries in menu order, each with whether it is listed. */
+/** The entries in menu order, each with whether it is listed. */
 export function drawerMenuEntries(inputs: MenuInputs): DrawerMenuEntry[] {
   const { profile, mobileSettings, loginSettings, targets, t } = inputs;
   const T = (route: string) => findScreen(route, inputs.tabList) !== -1;
@@ -141,6 +144,7 @@ export function drawerMenuEntries(inputs: MenuInputs): DrawerMenuEntry[] {
       open('AttendanceRoutes'),
       profile.canPersonTakeAttendance === true,
     ),
+    entry('connect', ROUTES.TICKET_SCANNING, 'ticket.scanning', 'IconTicket', open('TicketScanning'), isStaff(profile.role)),
     entry('connect', ROUTES.PRE_CHECKIN, 'common.precheck_in', 'IconQrcode', open('PreCheckIn'), switchOn('MobilePreCheckInEnabled')),
     entry(
       'connect',

@@ -8,6 +8,7 @@ export const glyphs: Record<string, readonly string[]> = {
     'M16 3.13a4 4 0 0 1 0 7.75',
     'M21 21v-2a4 4 0 0 0-3-3.85',
   ],
+  IconTicket: ['M15 5v2', 'M15 11v2', 'M15 17v2', 'M5 5h14a2 2 0 0 1 2 2v3a2 2 0 0 0 0 4v3a2 2 0 0 1-2 2h-14a2 2 0 0 1-2-2v-3a2 2 0 0 0 0-4v-3a2 2 0 0 1 2-2'],
   IconUserCheck: ['M8 7a4 4 0 1 0 8 0a4 4 0 0 0-8 0', 'M6 21v-2a4 4 0 0 1 4-4h4', 'M15 19l2 2 4-4'],
   IconCalendarMonth: [
     'M4 7a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2z',

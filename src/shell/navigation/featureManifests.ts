@@ -1,15 +1,27 @@
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import { attendanceManifest } from '@/features/attendance/screens';
+import { checkinManifest } from '@/features/checkin/screens';
 import { eventsManifest } from '@/features/events/screens';
 import { feedManifest } from '@/features/feed/screens';
 import { sermonsManifest } from '@/features/sermons/screens';
 import { givingManifest } from '@/features/giving/screens';
 import { tasksManifest } from '@/features/tasks/screens';
+import { ticketsManifest } from '@/features/tickets/screens';
 
 import { drawerTargetsOf, manifestEntries } from './manifestScreens';
 import { shellManifest } from './shellScreens';
 
 /** Every feature of this build; a feature joins the shell with one line here. */
-export const FEATURE_MANIFESTS: readonly FeatureManifest[] = [feedManifest, sermonsManifest, tasksManifest, eventsManifest, givingManifest];
+export const FEATURE_MANIFESTS: readonly FeatureManifest[] = [
+  feedManifest,
+  sermonsManifest,
+  tasksManifest,
+  eventsManifest,
+  givingManifest,
+  attendanceManifest,
+  checkinManifest,
+  ticketsManifest,
+];
 
 /** The routes of the signed-in app: the shell's own pages and the features'. */
 export const MANIFEST_ENTRIES = manifestEntries([shellManifest, ...FEATURE_MANIFESTS]);

@@ -4,7 +4,7 @@ import { expectRequest } from '@/test/requests';
 import { ticketScanningApi } from './ticketScanningApi';
 
 const deviceId = 'device-tickets-1';
-const ticket = { orderId: 'GC-24017', seatLabel: 'B12', itemCounter: '1' };
+const ticket = { orderId: 'GC24017', seatLabel: 'B12', itemCounter: '1' };
 const { endpoints: e } = ticketScanningApi;
 
 describe('ticketScanningApi', () => {

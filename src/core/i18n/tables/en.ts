@@ -34,6 +34,7 @@ const en = {
   'alert.user_blocked_title': 'Account unavailable',
   'alert.user_blocked_message': 'Your access to the app has been paused. Please contact your church.',
 
+  'attendance.add_guests': 'Add guests',
   'attendance.add_new_person': 'Add New Person',
   'attendance.did_not_meet': 'Did not meet',
   'attendance.did_not_meet_text': 'This meeting did not meet.',
@@ -41,11 +42,15 @@ const en = {
   'attendance.enter_head_count': 'Enter head count',
   'attendance.guest': 'Guests',
   'attendance.head_count': 'Head Count',
+  'attendance.load_failed': 'We could not load the meetings.',
+  'attendance.meeting_load_failed': 'We could not load this meeting.',
   'attendance.meeting_status': 'Meeting Status',
   'attendance.meeting_status_text': 'Turn this on if the meeting did not take place.',
   'attendance.member': 'Members',
   'attendance.no_attendance': 'No meetings to take attendance for',
   'attendance.no_scheduled_meetings': 'No scheduled meetings',
+  'attendance.people_load_failed': 'We could not load the people.',
+  'attendance.record_guest': 'Record as guest',
   'attendance.scheduled_meetings': 'Scheduled Meetings',
   'attendance.search_by_name': 'Search by name',
 
@@ -374,6 +379,7 @@ const en = {
   'prayer.slide_to_pray': 'Slide to pray',
 
   'pre_checkin.click_to_pre_check_in': 'Pre-check in your family before you arrive.',
+  'pre_checkin.load_failed': "We could not load your family's meetings.",
   'pre_checkin.no_available_meeting': 'No available meetings',
   'pre_checkin.now': 'Pre-Check-In Now',
   'pre_checkin.scan_me': 'Scan Me',
@@ -507,6 +513,11 @@ const en = {
   'tasks.owner': 'Owner',
 
   'ticket.close_qr_code': 'Close',
+  'ticket.code_label': 'Ticket code',
+  'ticket.no_connection': 'The ticket could not be sent. Check your connection and try again.',
+  'ticket.read_code': 'Read code',
+  'ticket.refused': 'This ticket was refused. It may have been used already.',
+  'ticket.scan_failed': 'The ticket could not be checked. Please try again.',
   'ticket.scanning': 'Scan Tickets',
   'ticket.scanning_confirmation': 'Check in this ticket?',
 

@@ -37,6 +37,7 @@ const es: TranslationTable = {
   'alert.user_blocked_title': 'Cuenta no disponible',
   'alert.user_blocked_message': 'Tu acceso a la aplicación ha sido suspendido. Comunícate con tu iglesia.',
 
+  'attendance.add_guests': 'Agregar invitados',
   'attendance.add_new_person': 'Agregar persona nueva',
   'attendance.did_not_meet': 'No hubo reunión',
   'attendance.did_not_meet_text': 'Esta reunión no se llevó a cabo.',
@@ -44,11 +45,15 @@ const es: TranslationTable = {
   'attendance.enter_head_count': 'Ingresa el conteo total',
   'attendance.guest': 'Invitados',
   'attendance.head_count': 'Conteo total',
+  'attendance.load_failed': 'No pudimos cargar las reuniones.',
+  'attendance.meeting_load_failed': 'No pudimos cargar esta reunión.',
   'attendance.meeting_status': 'Estado de la reunión',
   'attendance.meeting_status_text': 'Actívalo si la reunión no se llevó a cabo.',
   'attendance.member': 'Miembros',
   'attendance.no_attendance': 'No hay reuniones para tomar asistencia',
   'attendance.no_scheduled_meetings': 'No hay reuniones programadas',
+  'attendance.people_load_failed': 'No pudimos cargar las personas.',
+  'attendance.record_guest': 'Registrar como invitado',
   'attendance.scheduled_meetings': 'Reuniones programadas',
   'attendance.search_by_name': 'Buscar por nombre',
 
@@ -377,6 +382,7 @@ const es: TranslationTable = {
   'prayer.slide_to_pray': 'Desliza para orar',
 
   'pre_checkin.click_to_pre_check_in': 'Haz el registro previo de tu familia antes de llegar.',
+  'pre_checkin.load_failed': 'No pudimos cargar las reuniones de tu familia.',
   'pre_checkin.no_available_meeting': 'No hay reuniones disponibles',
   'pre_checkin.now': 'Hacer registro previo',
   'pre_checkin.scan_me': 'Escanéame',
@@ -510,6 +516,11 @@ const es: TranslationTable = {
   'tasks.owner': 'Creada por',
 
   'ticket.close_qr_code': 'Cerrar',
+  'ticket.code_label': 'Código del boleto',
+  'ticket.no_connection': 'No se pudo enviar el boleto. Revisa tu conexión e inténtalo de nuevo.',
+  'ticket.read_code': 'Leer código',
+  'ticket.refused': 'Este boleto fue rechazado. Es posible que ya se haya usado.',
+  'ticket.scan_failed': 'No se pudo verificar el boleto. Inténtalo de nuevo.',
   'ticket.scanning': 'Escanear boletos',
   'ticket.scanning_confirmation': '¿Registrar este boleto?',
 

@@ -36,6 +36,7 @@ const pt: TranslationTable = {
   'alert.user_blocked_title': 'Conta indisponível',
   'alert.user_blocked_message': 'Seu acesso ao aplicativo foi suspenso. Entre em contato com sua igreja.',
 
+  'attendance.add_guests': 'Adicionar convidados',
   'attendance.add_new_person': 'Adicionar nova pessoa',
   'attendance.did_not_meet': 'Não houve reunião',
   'attendance.did_not_meet_text': 'Esta reunião não aconteceu.',
@@ -43,11 +44,15 @@ const pt: TranslationTable = {
   'attendance.enter_head_count': 'Informe a contagem total',
   'attendance.guest': 'Visitantes',
   'attendance.head_count': 'Contagem total',
+  'attendance.load_failed': 'Não foi possível carregar as reuniões.',
+  'attendance.meeting_load_failed': 'Não foi possível carregar esta reunião.',
   'attendance.meeting_status': 'Status da reunião',
   'attendance.meeting_status_text': 'Ative se a reunião não aconteceu.',
   'attendance.member': 'Membros',
   'attendance.no_attendance': 'Nenhuma reunião para registrar presença',
   'attendance.no_scheduled_meetings': 'Nenhuma reunião agendada',
+  'attendance.people_load_failed': 'Não foi possível carregar as pessoas.',
+  'attendance.record_guest': 'Registrar como convidado',
   'attendance.scheduled_meetings': 'Reuniões agendadas',
   'attendance.search_by_name': 'Buscar por nome',
 
@@ -376,6 +381,7 @@ const pt: TranslationTable = {
   'prayer.slide_to_pray': 'Deslize para orar',
 
   'pre_checkin.click_to_pre_check_in': 'Faça o pré-check-in da sua família antes de chegar.',
+  'pre_checkin.load_failed': 'Não foi possível carregar as reuniões da sua família.',
   'pre_checkin.no_available_meeting': 'Nenhuma reunião disponível',
   'pre_checkin.now': 'Fazer pré-check-in',
   'pre_checkin.scan_me': 'Escaneie aqui',
@@ -509,6 +515,11 @@ const pt: TranslationTable = {
   'tasks.owner': 'Criada por',
 
   'ticket.close_qr_code': 'Fechar',
+  'ticket.code_label': 'Código do ingresso',
+  'ticket.no_connection': 'Não foi possível enviar o ingresso. Verifique sua conexão e tente novamente.',
+  'ticket.read_code': 'Ler código',
+  'ticket.refused': 'Este ingresso foi recusado. Talvez ele já tenha sido usado.',
+  'ticket.scan_failed': 'Não foi possível verificar o ingresso. Tente novamente.',
   'ticket.scanning': 'Escanear ingressos',
   'ticket.scanning_confirmation': 'Fazer check-in deste ingresso?',
 

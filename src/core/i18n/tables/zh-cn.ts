@@ -36,6 +36,7 @@ export const zhCn: TranslationTable = {
   'alert.user_blocked_title': '账户不可用',
   'alert.user_blocked_message': '您对本应用的访问已被暂停。请联系您的教会。',
 
+  'attendance.add_guests': '添加访客',
   'attendance.add_new_person': '添加人员',
   'attendance.did_not_meet': '本次未聚会',
   'attendance.did_not_meet_text': '本次聚会没有举行。',
@@ -43,11 +44,15 @@ export const zhCn: TranslationTable = {
   'attendance.enter_head_count': '请输入出席人数',
   'attendance.guest': '来宾',
   'attendance.head_count': '出席人数',
+  'attendance.load_failed': '无法加载聚会。',
+  'attendance.meeting_load_failed': '无法加载此聚会。',
   'attendance.meeting_status': '聚会状态',
   'attendance.meeting_status_text': '如果本次聚会没有举行，请打开此开关。',
   'attendance.member': '成员',
   'attendance.no_attendance': '暂无需要点名的聚会',
   'attendance.no_scheduled_meetings': '暂无已安排的聚会',
+  'attendance.people_load_failed': '无法加载人员。',
+  'attendance.record_guest': '记录为访客',
   'attendance.scheduled_meetings': '已安排的聚会',
   'attendance.search_by_name': '按名称搜索',
 
@@ -374,6 +379,7 @@ export const zhCn: TranslationTable = {
   'prayer.slide_to_pray': '滑动开始祷告',
 
   'pre_checkin.click_to_pre_check_in': '到达前即可为家人预先签到。',
+  'pre_checkin.load_failed': '无法加载您家人的聚会。',
   'pre_checkin.no_available_meeting': '暂无可签到的聚会',
   'pre_checkin.now': '立即预先签到',
   'pre_checkin.scan_me': '请扫码',
@@ -506,6 +512,11 @@ export const zhCn: TranslationTable = {
   'tasks.owner': '发起人',
 
   'ticket.close_qr_code': '关闭',
+  'ticket.code_label': '门票代码',
+  'ticket.no_connection': '无法发送门票，请检查网络连接后重试。',
+  'ticket.read_code': '读取代码',
+  'ticket.refused': '此门票被拒绝，可能已被使用。',
+  'ticket.scan_failed': '无法核验门票，请重试。',
   'ticket.scanning': '扫描门票',
   'ticket.scanning_confirmation': '要为这张门票签到吗？',
 

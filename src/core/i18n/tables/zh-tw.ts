@@ -36,6 +36,7 @@ export const zhTw: TranslationTable = {
   'alert.user_blocked_title': '帳號無法使用',
   'alert.user_blocked_message': '您對本應用程式的存取已被暫停。請聯絡您的教會。',
 
+  'attendance.add_guests': '新增訪客',
   'attendance.add_new_person': '新增人員',
   'attendance.did_not_meet': '本次沒有聚會',
   'attendance.did_not_meet_text': '本次聚會未舉行。',
@@ -43,11 +44,15 @@ export const zhTw: TranslationTable = {
   'attendance.enter_head_count': '請輸入出席人數',
   'attendance.guest': '新朋友',
   'attendance.head_count': '出席人數',
+  'attendance.load_failed': '無法載入聚會。',
+  'attendance.meeting_load_failed': '無法載入此聚會。',
   'attendance.meeting_status': '聚會狀態',
   'attendance.meeting_status_text': '如果本次聚會沒有舉行，請開啟此開關。',
   'attendance.member': '成員',
   'attendance.no_attendance': '目前沒有需要點名的聚會',
   'attendance.no_scheduled_meetings': '目前沒有排定的聚會',
+  'attendance.people_load_failed': '無法載入人員。',
+  'attendance.record_guest': '記錄為訪客',
   'attendance.scheduled_meetings': '排定的聚會',
   'attendance.search_by_name': '依名稱搜尋',
 
@@ -374,6 +379,7 @@ export const zhTw: TranslationTable = {
   'prayer.slide_to_pray': '滑動來禱告',
 
   'pre_checkin.click_to_pre_check_in': '抵達前就能先為家人完成報到。',
+  'pre_checkin.load_failed': '無法載入您家人的聚會。',
   'pre_checkin.no_available_meeting': '目前沒有可報到的聚會',
   'pre_checkin.now': '立即預先報到',
   'pre_checkin.scan_me': '掃我',
@@ -506,6 +512,11 @@ export const zhTw: TranslationTable = {
   'tasks.owner': '發起人',
 
   'ticket.close_qr_code': '關閉',
+  'ticket.code_label': '票券代碼',
+  'ticket.no_connection': '無法傳送票券，請檢查網路連線後再試一次。',
+  'ticket.read_code': '讀取代碼',
+  'ticket.refused': '此票券遭拒，可能已經使用過。',
+  'ticket.scan_failed': '無法核對票券，請再試一次。',
   'ticket.scanning': '掃描票券',
   'ticket.scanning_confirmation': '要為這張票券報到嗎？',
 

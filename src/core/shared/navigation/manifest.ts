@@ -51,6 +51,7 @@ export type DrawerEntryName =
   | 'Directory'
   | 'AttendanceRoutes'
   | 'PreCheckIn'
+  | 'TicketScanning'
   | 'Media'
   | 'Events'
   | 'SermonNotes'

@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { Controller, type Control, type FieldPath } from 'react-hook-form';
+import { TextInput, type KeyboardTypeOptions } from 'react-native';
+
+import type { NewPersonForm } from '@/core/api/attendance/attendanceTypes';
+import type { DropDownValue } from '@/ui/DropDownComp';
+import { DropDownComp } from '@/ui/DropDownComp';
+import { Label, View } from '@/ui/kit';
+import { PhoneInput } from '@/ui/PhoneInput';
+import { TailwindColors } from '@/ui/colors';
+import { tw } from '@/ui/tw';
+
+export type NewPersonField = FieldPath<NewPersonForm>;
+
+interface FieldProps {
+  control: Control<NewPersonForm>;
+  name: NewPersonField;
+  /** The translated label, also the placeholder. */
+  label: string;
+  /** The translated message of an empty required field; absent for an optional one. */
+  required?: string;
+  /** The brand colour of the floating label. */
+  labelColour: string;
+}
+
+const INPUT = 'border border-primary-grey4 rounded-lg px-3 h-12 text-base text-black bg-white';
+
+/** A value a member has given: a text with something in it, a chosen id, a chosen date. */
+export const isGiven = (value: unknown): boolean =>
+  typeof value === 'number' ? value > 0 : typeof value === 'string' && value.trim() !== '';
+
+const requiredRule = (required?: string) => (required ? { validate: (value: unknown) => isGiven(value) || required } : undefined);
+
+/** The label over a field, shown once the field holds a value, in the brand colour. */
+export function FloatingLabel({ shown, text, colour }: { shown: boolean; text: string; colour: string }) {
+  return <Label classes={`text-sm mb-1 text-[${colour}]`}>{shown ? text : ' '}</Label>;
+}
+
+export function FieldError({ message, name }: { message?: string; name: string }) {
+  return message ? (
+    <Label classes="text-xs text-primary-red mt-1" testID={`${name}-error`} accessibilityRole="alert">
+      {message}
+    </Label>
+  ) : null;
+}
+
+function FieldFrame({ children, label, shown, colour, error, name }: { children: ReactNode; label: string; shown: boolean; colour: string; error?: string; name: string }) {
+  return (
+    <View classes="mb-3">
+      <FloatingLabel shown={shown} text={label} colour={colour} />
+      {children}
+      <FieldError message={error} name={name} />
+    </View>
+  );
+}
+
+export function TextField({ control, name, label, required, labelColour, keyboardType }: FieldProps & { keyboardType?: KeyboardTypeOptions }) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={requiredRule(required)}
+      render={({ field, fieldState }) => {
+        const value = typeof field.value === 'string' ? field.value : '';
+        return (
+          <FieldFrame label={label} shown={value !== ''} colour={labelColour} error={fieldState.error?.message} name={name}>
+            <TextInput
+              testID={`new-person-${name}`}
+              value={value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={label}
+              placeholderTextColor={TailwindColors.primary.grey6}
+              accessibilityLabel={label}
+              keyboardType={keyboardType}
+              returnKeyType={keyboardType === 'numeric' ? 'done' : undefined}
+              autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
+              allowFontScaling={false}
+              style={tw(INPUT)}
+            />
+          </FieldFrame>
+        );
+      }}
+    />
+  );
+}
+
+export function PhoneField({ control, name, label, required, labelColour }: FieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={requiredRule(required)}
+      render={({ field, fieldState }) => {
+        const value = typeof field.value === 'string' ? field.value : '';
+        return (
+          <FieldFrame label={label} shown={value !== ''} colour={labelColour} error={fieldState.error?.message} name={name}>
+            <PhoneInput
+              testID={`new-person-${name}`}
+              value={value}
+              onChange={field.onChange}
+              placeholder={label}
+              placeholderTextColor={TailwindColors.primary.grey3}
+            />
+          </FieldFrame>
+        );
+      }}
+    />
+  );
+}
+
+export interface SelectFieldProps<T extends object> extends FieldProps {
+  items: readonly T[] | undefined;
+  propValue: string;
+  propLabel: string;
+  /** False keeps an item without a value from clearing a choice already made. */
+  acceptsEmpty?: boolean;
+  /** Without a label the placeholder alone names the field. */
+  floatingLabel?: boolean;
+}
+
+export function SelectField<T extends object>({ control, name, label, required, labelColour, items, propValue, propLabel, acceptsEmpty = false, floatingLabel = true }: SelectFieldProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={requiredRule(required)}
+      render={({ field, fieldState }) => {
+        const value = field.value as DropDownValue | undefined;
+        const choose = (chosen: DropDownValue) => {
+          if (acceptsEmpty || isGiven(chosen)) field.onChange(chosen);
+        };
+        return (
+          <View classes="mb-3">
+            {floatingLabel ? <FloatingLabel shown={isGiven(value)} text={label} colour={labelColour} /> : null}
+            <DropDownComp<T, DropDownValue>
+              testID={`new-person-${name}`}
+              items={Array.isArray(items) ? items : []}
+              value={value}
+              setValue={choose}
+              placeholder={label}
+              propValue={propValue}
+              propLabel={propLabel}
+            />
+            <FieldError message={fieldState.error?.message} name={name} />
+          </View>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import { NavigationTitleAlign } from '@/core/config';
+import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+import type { GroupScreen } from '@/core/shared/navigation/manifest';
+import { lazyScreen } from '@/ui/lazyScreen';
+import { RestyledHeader } from '@/ui/RestyledHeader';
+import { useTranslate } from '@/ui/translate';
+
+function TakeAttendanceHeader() {
+  const t = useTranslate();
+  return <RestyledHeader title={t('common.take_attendance')} iconColor="black" titleStyle="text-black" />;
+}
+
+/**
+ * The attendance stack: the meetings to take attendance of, then one meeting's attendance,
+ * which puts up a header of its own.
+ */
+export const TakeAttendanceRoutes: readonly GroupScreen<typeof GROUPROUTES.ATTENDANCE_ROUTES>[] = [
+  {
+    name: GROUPROUTES.TAKE_ATTENDANCE,
+    component: lazyScreen(() => import('./TakeAttendanceScreen').then((module) => ({ default: module.TakeAttendanceScreen }))),
+    headerShown: true,
+    header: () => <TakeAttendanceHeader />,
+    headerTitleAlign: NavigationTitleAlign.Center,
+  },
+  {
+    name: ROUTES.ATTENDANCE_DETAIL,
+    component: lazyScreen(() => import('./AttendanceScreen').then((module) => ({ default: module.AttendanceScreen }))),
+    headerShown: false,
+  },
+];

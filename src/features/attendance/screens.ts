@@ -1,0 +1,17 @@
+import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+import { TakeAttendanceRoutes } from './TakeAttendanceRoutes';
+
+export const attendanceManifest: FeatureManifest = {
+  name: 'attendance',
+  screens: [
+    {
+      route: ROUTES.CREATE_USER,
+      component: lazyScreen(() => import('./CreateUserScreen').then((module) => ({ default: module.CreateUserScreen }))),
+    },
+  ],
+  groups: [{ route: GROUPROUTES.ATTENDANCE_ROUTES, screens: TakeAttendanceRoutes, tab: ROUTES.TAKE_ATTENDANCE }],
+  drawer: [{ entry: 'AttendanceRoutes', route: GROUPROUTES.ATTENDANCE_ROUTES, screen: GROUPROUTES.TAKE_ATTENDANCE }],
+};

@@ -1,0 +1,15 @@
+import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import { ROUTES } from '@/core/shared/navigation/routes';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export const checkinManifest: FeatureManifest = {
+  name: 'checkin',
+  screens: [
+    {
+      route: ROUTES.PRE_CHECKIN,
+      component: lazyScreen(() => import('./PreCheckInScreen').then((module) => ({ default: module.PreCheckInScreen }))),
+      tab: ROUTES.PRE_CHECKIN,
+    },
+  ],
+  drawer: [{ entry: 'PreCheckIn', route: ROUTES.PRE_CHECKIN }],
+};
