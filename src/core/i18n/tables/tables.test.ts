@@ -3,7 +3,7 @@ import { LANGUAGE_CODES } from '../languages';
 import en from './en';
 import { tableCodes, translationTables, type TranslationKey } from './index';
 
-const KEY_COUNT = 462;
+const KEY_COUNT = 471;
 const KEY_FORM = /^[a-z_]+\.[a-z_]+$/;
 const PLACEHOLDER = /\$\{(\w+)\}/g;
 
@@ -14,7 +14,11 @@ const PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>> = {
   'common.following_number': ['number'],
   'common.related': ['content'],
   'common.sent': ['createDate'],
+  'media.choose_attachment': ['name'],
   'media.open_resource': ['name'],
+  'media.remove_search': ['text'],
+  'media.search_again': ['text'],
+  'media.show_live_stream': ['number'],
   'media.watch_live': ['name'],
   'passcode.locked_notice': ['seconds'],
   'passcode.touch_id_connection_title': ['biometryType'],
