@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type DimensionValue } from 'react-native';
 
 import { View } from '@/ui/kit/View';
+import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
 /** One grey placeholder block of a skeleton, pulsing as a wave while it shows. */
@@ -20,10 +21,11 @@ export function Bar({ width, height, rounded = 'rounded-lg', classes = '' }: { w
   return <Animated.View style={[tw(`bg-primary-grey14 ${rounded} ${classes}`), { width, height, opacity: pulse }]} />;
 }
 
-/** A skeleton's frame: hidden from assistive technology, which hears the busy state instead. */
+/** A skeleton's frame: one element to assistive technology, which hears that the list is loading. */
 export function SkeletonFrame({ testID, classes = '', children }: { testID: string; classes?: string; children: ReactNode }) {
+  const t = useTranslate();
   return (
-    <View testID={testID} classes={classes} accessibilityState={{ busy: true }} importantForAccessibility="no-hide-descendants">
+    <View testID={testID} classes={classes} accessible accessibilityLabel={t('common.loading')} accessibilityState={{ busy: true }}>
       {children}
     </View>
   );
