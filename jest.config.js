@@ -50,7 +50,7 @@ const untranspiled = [
 const shared = {
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`/node_modules/(?!(${untranspiled.join('|')})/)`],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@dev/(.*)$': '<rootDir>/dev/server/$1' },
   testEnvironmentOptions: { customExportConditions: [''] },
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -216,7 +216,5 @@ export function journeyFor(before, after, env = {}) {
   return journey;
 }
 
-/** Presses the PIN pad's keys, one digit after another. */
-export async function typePin(page, pin) {
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
-}
+// The page helpers of the sign-in steps, the PIN pad and the drawer live in pages/.
+export { typePin } from './pages/pinPad.mjs';

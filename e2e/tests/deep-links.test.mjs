@@ -1,33 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, typePin, journeyFor } from '../harness.mjs';
+import { BASE_URL, journeyFor } from '../harness.mjs';
+import { unlock } from '../pages/pinPad.mjs';
+import { signIn as walkSignIn } from '../pages/signIn.mjs';
 
 const PHONE = '5555550101';
 const PIN = '2468';
 
 const journey = journeyFor(before, after);
 
-async function signIn(page) {
-  await page.getByTestId('get-started').click({ timeout: 30000 });
-  await page.getByTestId('phone-card').locator('input').fill(PHONE);
-  await page.getByTestId('phone-submit').click();
-  const [, code] = await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`));
-  await page.getByTestId('code-input').fill(code);
-  await page.getByTestId('code-verify').click();
-  await page.getByTestId('auth-profile-next').click({ timeout: 15000 });
-  await page.getByTestId('setup-pin-screen').waitFor({ timeout: 15000 });
-  await typePin(page, PIN);
-  await page.getByText('Confirm your PIN').waitFor();
-  await typePin(page, PIN);
-}
+const signIn = (page) => walkSignIn(page, journey.server, { phone: PHONE, pin: PIN });
 
 /** Opens the page at `path` as a member who set a PIN earlier, and unlocks. */
 async function unlockAt(page, path) {
   await page.goto(`${BASE_URL}${path}`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-  await typePin(page, PIN);
-  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+  await unlock(page, PIN);
 }
 
 const sheetPage = (page) => page.getByTestId('web-sheet-page');

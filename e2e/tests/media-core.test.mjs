@@ -1,33 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, openApp, typePin, journeyFor } from '../harness.mjs';
-
-const PHONE = '5555550101';
-const PIN = '2468';
+import { BASE_URL, journeyFor } from '../harness.mjs';
+import { openSignedIn } from '../pages/signIn.mjs';
 
 const journey = journeyFor(before, after);
 
-async function signInToHome(page) {
-  await page.getByTestId('get-started').click({ timeout: 30000 });
-  await page.getByTestId('phone-card').locator('input').fill(PHONE);
-  await page.getByTestId('phone-submit').click();
-  const [, code] = await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`));
-  await page.getByTestId('code-input').fill(code);
-  await page.getByTestId('code-verify').click();
-  await page.getByTestId('auth-profile-next').click({ timeout: 15000 });
-  await page.getByTestId('setup-pin-screen').waitFor({ timeout: 15000 });
-  await typePin(page, PIN);
-  await page.getByText('Confirm your PIN').waitFor();
-  await typePin(page, PIN);
-  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-}
-
 test('the signed-in app carries the audio sheet unseen, and the browser plays and reads the tenant\'s own media offline', async () => {
-  const { context, page, errors, check } = await openApp(journey.browser);
-  // The test machine has no network: anything outside the sample server fails at once.
-  await context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort());
-  await signInToHome(page);
+  const { context, page, errors, check } = await openSignedIn(journey, {
+    // The test machine has no network: anything outside the sample server fails at once.
+    prepare: ({ context }) => context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort()),
+  });
 
   // Nothing has been opened, so the app-wide audio sheet is not drawn over the home screen.
   assert.equal(await page.getByTestId('media-audio').count(), 0);

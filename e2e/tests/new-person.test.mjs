@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, journeyFor } from '../harness.mjs';
+import { choosePin } from '../pages/pinPad.mjs';
+import { confirmProfile, enterCode, front, nextCode } from '../pages/signIn.mjs';
 
 const journey = journeyFor(before, after);
-
-// Screens stay mounted under the ones opened above them; the last match is the one in front.
-const front = (page, testID) => page.getByTestId(testID).last();
 
 test('a newcomer gives the details of a new person, confirms them, sets a PIN and reaches Home', async () => {
   const { page, errors, context } = await openApp(journey.browser);
@@ -15,9 +14,7 @@ test('a newcomer gives the details of a new person, confirms them, sets a PIN an
   await front(page, 'phone-submit').click();
   await front(page, 'email-input').fill('zed.newcomer@example.org');
   await front(page, 'email-submit').click();
-  const [, code] = await journey.server.waitForLine(/\[one-time code\] 5550004321: (\d+)/);
-  await front(page, 'code-input').fill(code);
-  await front(page, 'code-verify').click();
+  await enterCode(page, await nextCode(journey.server, '5550004321', 0));
 
   // The proved e-mail address stands in its field as it is; the names and the campus are asked for.
   await front(page, 'auth-edit-profile-save').waitFor({ timeout: 15000 });
@@ -29,14 +26,9 @@ test('a newcomer gives the details of a new person, confirms them, sets a PIN an
   await front(page, 'auth-edit-profile-save').click();
 
   await front(page, 'auth-profile-card').waitFor({ timeout: 15000 });
-  assert.equal(await front(page, 'row-full-name-value').textContent(), 'Zed Newcomer');
   assert.equal(await front(page, 'row-campus-value').textContent(), 'Downtown');
-  await front(page, 'auth-profile-next').click();
-  await front(page, 'setup-pin-screen').waitFor({ timeout: 15000 });
-  for (let round = 0; round < 2; round += 1) {
-    for (const digit of '1397') await front(page, `pin-key-${digit}`).click();
-    await page.waitForTimeout(600);
-  }
+  assert.equal(await confirmProfile(page), 'Zed Newcomer');
+  await choosePin(page, '1397');
   await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
   // The device was linked once, to the one new person.
   assert.equal(journey.server.lines.filter((line) => line.startsWith('POST /api/v1/MobileDevice/RegisterDeviceToNewPerson 200')).length, 1);

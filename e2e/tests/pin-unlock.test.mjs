@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, typePin, journeyFor } from '../harness.mjs';
+import { BASE_URL, journeyFor } from '../harness.mjs';
+import { choosePin, typePin, unlock } from '../pages/pinPad.mjs';
+import { confirmProfile, proveNumber } from '../pages/signIn.mjs';
 
 const PHONE = '5555550101';
 const PIN = '2580';
@@ -26,24 +28,11 @@ test('a new member signs in with the phone, sets a PIN, and unlocks with it afte
   await page.clock.install();
   await page.goto(BASE_URL);
 
-  // Welcome, phone number, and the code the sample server prints.
-  await page.getByTestId('get-started').click({ timeout: 30000 });
-  await page.getByTestId('phone-card').locator('input').fill(PHONE);
-  await page.getByTestId('phone-submit').click();
-  const [, code] = await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`));
-  await page.getByTestId('code-input').fill(code);
-  await page.getByTestId('code-verify').click();
-
-  // The account the phone identifies, confirmed.
-  await page.getByTestId('auth-profile-card').waitFor({ timeout: 15000 });
-  assert.equal(await page.getByTestId('row-full-name-value').textContent(), 'Daniel Harper');
-  await page.getByTestId('auth-profile-next').click();
-
-  // A new PIN, entered twice, opens the signed-in shell on its Home tab.
-  await page.getByTestId('setup-pin-screen').waitFor({ timeout: 15000 });
-  await typePin(page, PIN);
-  await page.getByText('Confirm your PIN').waitFor();
-  await typePin(page, PIN);
+  // Welcome, phone number, the code the sample server prints, the account it identifies, and
+  // a new PIN entered twice, which opens the signed-in shell on its Home tab.
+  await proveNumber(page, journey.server, PHONE);
+  assert.equal(await confirmProfile(page), 'Daniel Harper');
+  await choosePin(page, PIN);
   await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
   assert.ok(journey.server.lines.some((line) => line.startsWith('POST /api/v1/MobileDevice/RegisterPin 200')));
 
@@ -67,9 +56,7 @@ test('a new member signs in with the phone, sets a PIN, and unlocks with it afte
   await setHidden(page, true);
   await page.clock.runFor(FIVE_MINUTES);
   await setHidden(page, false);
-  await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
-  await typePin(page, PIN);
-  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+  await unlock(page, PIN);
 
   // Signing out from the lock screen leads to the welcome screen and leaves none of the
   // member's data in the page's storage.

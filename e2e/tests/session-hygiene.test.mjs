@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, typePin, journeyFor } from '../harness.mjs';
+import { BASE_URL, journeyFor } from '../harness.mjs';
+import { choosePin } from '../pages/pinPad.mjs';
+import { codesFor, confirmProfile, nextCode as nextPrintedCode } from '../pages/signIn.mjs';
 
 const PHONE = '5555550101';
 const PIN = '3690';
-const CODE_LINE = new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`);
 // What the sample congregation's Daniel Harper reads about himself and his family.
 const PERSONAL = ['Harper', 'daniel.harper@example.org', '5555550101', '214 Maple Avenue', 'Okafor', PIN];
 
@@ -16,16 +17,9 @@ const WELCOME_READS = ['getLoginMobileSettings', 'getSpecialContents'];
 const journey = journeyFor(before, after);
 
 /** The codes the sample server has printed for the phone so far, oldest first. */
-const printedCodes = () => journey.server.lines.map((line) => CODE_LINE.exec(line)?.[1]).filter(Boolean);
+const printedCodes = () => codesFor(journey.server, PHONE);
 
-async function nextCode(seen) {
-  for (let waited = 0; waited < 10000; waited += 100) {
-    const codes = printedCodes();
-    if (codes.length > seen) return codes[codes.length - 1];
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('no new code was printed');
-}
+const nextCode = (seen) => nextPrintedCode(journey.server, PHONE, seen);
 
 async function openCodeScreen(page) {
   await page.goto(BASE_URL);
@@ -36,13 +30,8 @@ async function openCodeScreen(page) {
 }
 
 async function confirmAndSetPin(page) {
-  await page.getByTestId('auth-profile-card').waitFor({ timeout: 15000 });
-  assert.equal(await page.getByTestId('row-full-name-value').textContent(), 'Daniel Harper');
-  await page.getByTestId('auth-profile-next').click();
-  await page.getByTestId('setup-pin-screen').waitFor({ timeout: 15000 });
-  await typePin(page, PIN);
-  await page.getByText('Confirm your PIN').waitFor();
-  await typePin(page, PIN);
+  assert.equal(await confirmProfile(page), 'Daniel Harper');
+  await choosePin(page, PIN);
   await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
 }
 

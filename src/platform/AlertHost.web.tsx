@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
 
 import { close, current, subscribe } from './alertQueue.web';
 
@@ -18,49 +18,53 @@ export function AlertHost() {
     alert.options.onDismiss?.();
   };
 
+  // In a window of its own, so an alert raised from inside an open modal (a form in a dialog)
+  // stands above that modal rather than under it.
   return (
-    <View style={styles.layer}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
-        <Pressable
-          testID="alert-dialog"
-          role="alertdialog"
-          aria-modal
-          aria-labelledby="alert-title"
-          style={styles.dialog}
-          onPress={() => undefined}
-        >
-          <Text testID="alert-title" nativeID="alert-title" style={styles.title}>
-            {alert.title}
-          </Text>
-          {alert.message ? (
-            <Text testID="alert-message" style={styles.message}>
-              {alert.message}
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <View style={styles.layer}>
+        <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
+          <Pressable
+            testID="alert-dialog"
+            role="alertdialog"
+            aria-modal
+            aria-labelledby="alert-title"
+            style={styles.dialog}
+            onPress={() => undefined}
+          >
+            <Text testID="alert-title" nativeID="alert-title" style={styles.title}>
+              {alert.title}
             </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text ?? ''}`}
-                testID={`alert-button-${index}`}
-                role="button"
-                onPress={() => press(button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
+            {alert.message ? (
+              <Text testID="alert-message" style={styles.message}>
+                {alert.message}
+              </Text>
+            ) : null}
+            <View style={styles.buttons}>
+              {alert.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text ?? ''}`}
+                  testID={`alert-button-${index}`}
+                  role="button"
+                  onPress={() => press(button)}
+                  style={styles.button}
                 >
-                  {button.text ?? 'OK'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'cancel' && styles.cancelText,
+                      button.style === 'destructive' && styles.destructiveText,
+                    ]}
+                  >
+                    {button.text ?? 'OK'}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </Pressable>
         </Pressable>
-      </Pressable>
-    </View>
+      </View>
+    </Modal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderInDom } from '@/test/renderInDom';
 
 import { getUniqueId } from './deviceFacts';
 import { canOpenLink, openLink } from './links';
@@ -32,10 +32,13 @@ describe('the browser adapters', () => {
   });
 
   it('frame only pages of the allowed origin, sandboxed', () => {
-    render(<SafeWebView uri="https://church.example.org/about" allowedOrigin="https://church.example.org" testID="page" />);
-    const frame = screen.UNSAFE_root.findByType('iframe' as never);
-    expect(frame.props.sandbox).toBe('allow-scripts allow-forms allow-same-origin');
-    expect(frame.props.referrerPolicy).toBe('no-referrer');
+    const { container, unmount } = renderInDom(
+      <SafeWebView uri="https://church.example.org/about" allowedOrigin="https://church.example.org" testID="page" />,
+    );
+    const frame = container.querySelector('iframe');
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+    expect(frame?.getAttribute('referrerpolicy')).toBe('no-referrer');
+    unmount();
   });
 });
 

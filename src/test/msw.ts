@@ -3,9 +3,9 @@ import { setupServer } from 'msw/node';
 import { deviceTokenOf } from '@/core/api/credentials';
 import { AppConfig } from '@/core/config';
 
-import type { ServerContext } from '../../dev/server/checks';
-import { createDb, type Db } from '../../dev/server/db';
-import { createHandlers } from '../../dev/server/handlers';
+import type { ServerContext } from '@dev/checks';
+import { createDb, type Db } from '@dev/db';
+import { createHandlers } from '@dev/handlers';
 
 /** The sample server's context for this test file: a fresh db per file, and per `resetDb()`. */
 export const serverContext: ServerContext = {

@@ -50,7 +50,11 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
       {options.children}
     </RootTree>,
   );
-  await act(() => whenRestored(bundle.persistor));
+  // The restore sets off the session loop's first dispatches; they land inside act too.
+  await act(async () => {
+    await whenRestored(bundle.persistor);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   return {
     ...bundle,
     navigation: navigationRef,

@@ -17,6 +17,57 @@ import { resetDownloads } from '@/platform/testing/downloads';
 import { resetOrientation } from '@/platform/testing/orientation';
 import { resetPushMessages } from '@/platform/testing/pushMessages';
 
+import { checkConsole, installConsoleGuard } from './console';
+import { inAct } from './inAct';
+
+// ---- a quiet run: an unannounced console.error or console.warn fails its test ----
+installConsoleGuard();
+
+// A test ends on its settled screen: what its last step set off (a list's next batch, a form's
+// validation, an answer on its way) lands inside act, and then the tree is taken down, before
+// the check; the test library's own clean-up, which comes later, finds nothing left to do.
+afterEach(async () => {
+  // The library's pure entry: it registers no hooks of its own, unlike its main one.
+  const rntl = require('@testing-library/react-native/build/pure') as typeof import('@testing-library/react-native');
+  if (!rntl.screen.isDetached) {
+    const fakeClock = 'clock' in setTimeout;
+    await inAct(async () => {
+      if (fakeClock) jest.runOnlyPendingTimers();
+      else await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    await rntl.cleanupAsync();
+  }
+  checkConsole('This test');
+});
+// What a test file's own clean-up prints is caught by the next test's check, or by this one.
+afterAll(() => checkConsole('The end of this test file'));
+
+// The preset's native constants name a React Native version "1000.0.0"; the navigator reads
+// the version to tell whether the deprecated InteractionManager is still there to use.
+if (Platform.OS !== 'web') {
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
+// The stack navigator's transitions (and every Animated frame) commit inside act, as a frame
+// of a real device commits before the next input: a screen that opens is part of the step
+// that opened it, not a stray update after the test has looked. The animation libraries' own
+// stand-ins would put back a bare timer as the frame; they are kept from replacing this one.
+if (Platform.OS !== 'web') {
+  const frame = (callback: FrameRequestCallback) => setTimeout(() => inAct(() => callback(jest.now())), 0) as unknown as number;
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => frame,
+    set: () => undefined,
+  });
+  // The native driver's stand-in ends each animation a frame later; it ends inside act too.
+  const { NativeModules } = require('react-native') as typeof import('react-native');
+  (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
+    (_id: number, _node: number, _config: object, ended: (result: { finished: boolean }) => void) =>
+      setTimeout(() => inAct(() => ended({ finished: true })), 16),
+  );
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

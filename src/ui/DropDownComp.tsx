@@ -34,6 +34,8 @@ interface SharedProps<T extends object> {
   searchable?: boolean;
   searchPlaceholder?: string;
   loading?: boolean;
+  /** The end of the list came near, for lists that the caller loads page by page. */
+  onEndReached?: () => void;
   disabled?: boolean;
   /** The form's error record of the field. */
   errorMessage?: { message?: string } | null;
@@ -117,6 +119,7 @@ export function DropDownComp<T extends object, V extends DropDownValue = DropDow
     searchable,
     searchPlaceholder,
     loading = false,
+    onEndReached,
     disabled,
     errorMessage,
     renderCustomItem,
@@ -214,7 +217,9 @@ export function DropDownComp<T extends object, V extends DropDownValue = DropDow
     ? chosen.map((value) => pickerItems.find((item) => item.value === value)?.label).filter(Boolean)
     : [pickerItems.find((item) => isChosen(props.value) && item.value === props.value)?.label].filter(Boolean);
   const fieldName = accessibilityLabel || modalTitle || placeholder;
-  const boxName = [fieldName, ...chosenLabels].filter(Boolean).join(', ');
+  // With nothing chosen the box shows its placeholder, so its name holds that text too.
+  const shownLabels = chosenLabels.length > 0 ? chosenLabels : [placeholder];
+  const boxName = [...new Set([fieldName, ...shownLabels])].filter(Boolean).join(', ');
 
   const arrow = arrowIcon ?? (open ? <ChevronUpIcon color={TailwindColors.primary.grey6} /> : <ChevronDownIcon color={TailwindColors.primary.grey6} />);
 
@@ -249,6 +254,7 @@ export function DropDownComp<T extends object, V extends DropDownValue = DropDow
         searchPlaceholder={searchPlaceholder}
         setSearchText={setSearchText}
         loading={loading}
+        onEndReached={onEndReached}
         testID={testID}
       />
       {errorMessage ? <Label classes="text-red-500 text-xs ml-2 mt-2">{errorMessage.message}</Label> : null}

@@ -23,6 +23,8 @@ export interface DropDownListProps<T extends object> {
   /** Each change of the search text, for lists that the caller loads by it. */
   setSearchText?: (text: string) => void;
   loading?: boolean;
+  /** The end of the rows came near, for lists that the caller loads page by page. */
+  onEndReached?: () => void;
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export function DropDownList<T extends object>({
   searchPlaceholder,
   setSearchText,
   loading,
+  onEndReached,
   testID = 'drop-down',
 }: DropDownListProps<T>) {
   const t = useTranslate();
@@ -108,6 +111,8 @@ export function DropDownList<T extends object>({
               data={shown}
               keyExtractor={(item) => keyOf(item, itemKey)}
               keyboardShouldPersistTaps="handled"
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.5}
               renderItem={({ item }) => <>{renderRow(item, isSelected(item.value))}</>}
               ListEmptyComponent={
                 <Label classes="text-primary-grey6 text-center py-4">{t('common.no_data_found')}</Label>

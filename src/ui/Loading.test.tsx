@@ -7,7 +7,8 @@ import { renderScreens } from '@/test/renderScreens';
 import { Loading } from './Loading';
 
 async function renderLoading(prompt: string, loginSettings: MobileSetting[] = []) {
-  await renderScreens([{ name: 'Splash', component: () => <Loading prompt={prompt} />, options: { headerShown: false } }], {
+  const Splash = () => <Loading prompt={prompt} />;
+  await renderScreens([{ name: 'Splash', component: Splash, options: { headerShown: false } }], {
     loginSettings,
   });
 }

@@ -7,14 +7,8 @@ import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext'
 
 import { SeeAllTextButton, seeAllColor } from './SeeAllTextButton';
 
-jest.mock('@/ui/translate', () => {
-  const english: Record<string, string> = {
-    'common.see_all': 'SEE ALL',
-    'common.no_data_found': 'No data found',
-    'suggested_user.not_now': 'Not now',
-  };
-  return { useTranslate: () => (key: string) => english[key] ?? key };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module lazily
+jest.mock('@/ui/translate', () => require('@/test/translateStandIn').translateStandIn);
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

@@ -8,8 +8,10 @@ import { renderScreens } from '@/test/renderScreens';
 import { CustomDialog, type CustomDialogProps } from './CustomDialog';
 import { WarningDialog, type WarningDialogProps } from './WarningDialog';
 
-const show = (element: ReactElement) =>
-  renderScreens([{ name: 'Dialog', component: () => element, options: { headerShown: false } }]);
+function show(element: ReactElement) {
+  const Dialog = () => element;
+  return renderScreens([{ name: 'Dialog', component: Dialog, options: { headerShown: false } }]);
+}
 
 const buttonTexts = () => screen.queryAllByRole('button').map((button) => button.findByType(Text).props.children);
 

@@ -50,18 +50,24 @@ describe('getProfileAddress', () => {
 });
 
 describe('formatPhone', () => {
-  it.each<[string | null | undefined, string]>([
-    ['5551234567', '555-123-4567'],
-    ['+1 (555) 123-4567', '155-5123-4567'],
-    ['55512345', '555-1-2345'],
-    ['5551234', '555-1234'],
-    ['55512', '555-12'],
-    ['5551', '555-1'],
-    ['555', '555'],
-    ['phone', ''],
-    ['', ''],
-    [undefined, ''],
-  ])('shows %p as %p', (phone, shown) => {
+  it.each<[string, string | null | undefined, string]>([
+    ['ten digits', '5555550128', '555-555-0128'],
+    ['ten digits with signs', '(555) 555-0128', '555-555-0128'],
+    ['eleven digits with the country code', '+15555550128', '555-555-0128'],
+    ['the country code with blanks and brackets', '+1 (555) 555-0128', '555-555-0128'],
+    ['eleven digits without the plus', '15555550128', '555-555-0128'],
+    ['another country', '+44 20 7946 0958', '+44 20 7946 0958'],
+    ['another country, digits only', '+4915112345678', '+4915112345678'],
+    ['more digits than a North American number', '004420794609', '004420794609'],
+    ['eight digits', '55512345', '555-1-2345'],
+    ['seven digits', '5551234', '555-1234'],
+    ['five digits', '55512', '555-12'],
+    ['four digits', '5551', '555-1'],
+    ['three digits', '555', '555'],
+    ['no digits', 'phone', ''],
+    ['empty', '', ''],
+    ['absent', undefined, ''],
+  ])('shows %s (%p) as %p', (_, phone, shown) => {
     expect(formatPhone(phone)).toBe(shown);
   });
 });

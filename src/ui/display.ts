@@ -50,9 +50,17 @@ export function formatCellPhone(phone: Text): string {
   return text(phone).replace(/\+/g, '');
 }
 
-/** A phone number for display: 555-123-4567, or 155-5123-4567 with a country code. */
+/**
+ * A phone number for display. A North American number reads 555-123-4567 whether or not it
+ * is written with its country code 1 (so the code screen and the profile show it alike); a
+ * number of another country (a "+" code other than 1, or more digits than a North American
+ * number has) is shown as it was written. Fewer digits are grouped as far as they go.
+ */
 export function formatPhone(phone: Text): string {
-  let digits = text(phone).replace(/[^0-9]/g, '');
+  const written = text(phone).trim();
+  let digits = written.replace(/[^0-9]/g, '');
+  if (digits.length === 11 && digits.startsWith('1')) digits = digits.slice(1);
+  else if (/^\+(?!1)/.test(written) || digits.length > 10) return written;
   if (digits.length >= 4) digits = `${digits.slice(0, 3)}-${digits.slice(3)}`;
   if (/[0-9]{5}$/.test(digits)) digits = `${digits.slice(0, -4)}-${digits.slice(-4)}`;
   return digits;

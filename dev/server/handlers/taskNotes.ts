@@ -147,7 +147,8 @@ export function taskNoteHandlers(ctx: ServerContext) {
       return undefined;
     })),
 
-    http.post(path('v1/TaskNotes/:taskNoteId/Complete'), assigneeChange([2, 3], async (task, request) => {
+    // A declined task can still be completed by its assignee, as the app offers.
+    http.post(path('v1/TaskNotes/:taskNoteId/Complete'), assigneeChange([2, 3, 4], async (task, request) => {
       const body = await readBody(request, completeTaskNoteBody);
       if (body instanceof Response) return body;
       const read = readAnswers(keywordsOf(task.keywordIds), body.taskNoteExtraValues, body.taskNoteExtraValueOption, 'boolean');

@@ -1,4 +1,7 @@
+import { KeywordDataType as T, type Keyword } from '@/core/api/keywords/keywordTypes';
 import type { LimitedAccessRole, TaskNoteExtraValue } from '@/core/api/taskNotes/taskNoteTypes';
+
+import { seedKeywords } from './keywords';
 
 export interface SeedTaskNote {
   taskNoteId: number;
@@ -44,11 +47,43 @@ const noteTexts = [
 const day = 86_400_000;
 const dateOnly = (date: Date) => date.toISOString().slice(0, 10);
 
+/** The answers a completed item was stored with: one of every question of its keywords. */
+function storedAnswers(keywords: Keyword[], keywordIds: number[], when: Date): TaskNoteExtraValue[] {
+  return keywords
+    .filter((k) => keywordIds.includes(k.keywordId))
+    .flatMap((k) => k.keywordExtraValues)
+    .map((q): TaskNoteExtraValue => {
+      const base = { keywordExtraValueId: q.keywordExtraValueId, dataType: q.dataType };
+      const options = q.keywordExtraValueOptions;
+      switch (q.dataType) {
+        case T.Text:
+          return { ...base, response: 'St. Mary Medical Center' };
+        case T.MultilineText:
+          return { ...base, response: 'Went well; the family was grateful.' };
+        case T.SingleChoice:
+          return { ...base, response: options[0]?.name ?? '' };
+        case T.YesNo:
+          return { ...base, response: true };
+        case T.CheckList:
+          return {
+            ...base,
+            response: null,
+            taskNoteExtraValueOptions: options.map((o, i) => ({ keywordExtraValueOptionId: o.keywordExtraValueOptionId, response: i % 2 === 0 })),
+          };
+        case T.Date:
+          return { ...base, response: `${dateOnly(when)}T00:00:00.000Z` };
+        default:
+          return { ...base, response: q.name };
+      }
+    });
+}
+
 /**
- * Daniel Harper (1001) owns and is assigned more than one page of items, and Margaret
- * Thompson (1015) is the subject of more than one page.
+ * Daniel Harper (1001) owns and is assigned more than one page of items in every status,
+ * most with a keyword (keyword 81 asks one question of every kind), and Margaret Thompson
+ * (1015) is the subject of more than one page. Completed items carry their stored answers.
  */
-export function seedTaskNotes(now = new Date()): TaskNoteData {
+export function seedTaskNotes(now = new Date(), keywords: Keyword[] = seedKeywords()): TaskNoteData {
   const taskNotes: SeedTaskNote[] = [];
   let id = 90001;
   const add = (ownerId: number, assigneeId: number | undefined, aboutPersonId: number, n: number) => {
@@ -56,6 +91,8 @@ export function seedTaskNotes(now = new Date()): TaskNoteData {
     const created = new Date(now.getTime() - (n + 1) * 2 * day);
     const statuses = [2, 3, 1, 4, 2, 6];
     const statusId = isNote ? 5 : statuses[n % statuses.length];
+    const keywordIds = n % 3 === 2 ? [] : [81 + (n % 5)];
+    const completedDate = statusId === 1 ? new Date(created.getTime() + 3 * day) : undefined;
     taskNotes.push({
       taskNoteId: id++,
       statusId,
@@ -64,15 +101,15 @@ export function seedTaskNotes(now = new Date()): TaskNoteData {
       notes: isNote ? noteTexts[n % noteTexts.length] : '',
       createdDate: created.toISOString(),
       dueDate: isNote ? created.toISOString() : `${dateOnly(new Date(created.getTime() + 7 * day))}T00:00:00`,
-      completedDate: statusId === 1 ? new Date(created.getTime() + 3 * day).toISOString() : undefined,
+      completedDate: completedDate?.toISOString(),
       declineReason: statusId === 4 ? 'Out of town that week.' : undefined,
       ownerId,
       assigneeId,
       aboutPersonId,
       roleId: n % 7 === 3 ? 1 : null,
       isArchived: statusId === 6,
-      keywordIds: n % 2 === 0 ? [81 + (n % 3)] : [],
-      extraValues: [],
+      keywordIds,
+      extraValues: completedDate ? storedAnswers(keywords, keywordIds, completedDate) : [],
     });
   };
   const others = [1005, 1006, 1009, 1012, 1016, 1023, 1027, 1033];

@@ -41,6 +41,15 @@ export type GroupBaseQuery = BaseQueryFn<
   FetchBaseQueryMeta
 >;
 
+/**
+ * How long a request waits for its answer; a lost answer then fails as "TIMEOUT_ERROR", which
+ * the screens read as no connection. Uploads carry a picture or a file and get longer.
+ */
+export const REQUEST_TIMEOUT_MS = 10_000;
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
+const isUpload = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
+
 export function createBaseQuery(headerSet: HeaderSet, baseUrl: string = AppConfig.apiBaseURL): GroupBaseQuery {
   const send = fetchBaseQuery({
     baseUrl,
@@ -61,7 +70,8 @@ export function createBaseQuery(headerSet: HeaderSet, baseUrl: string = AppConfi
   });
 
   return (args, api, extraOptions) => {
-    const { sessionFromStore, signInProof, headers, params, ...request } = typeof args === 'string' ? { url: args } : args;
+    const { sessionFromStore, signInProof, headers, params, timeout, ...request } =
+      typeof args === 'string' ? { url: args } : args;
     let own = headers;
     if (sessionFromStore || headerSet === 'sessionPerEndpoint') {
       const { deviceId, accessToken } = readSessionCredentials(api.getState());
@@ -72,6 +82,7 @@ export function createBaseQuery(headerSet: HeaderSet, baseUrl: string = AppConfi
     return send(
       {
         ...request,
+        timeout: timeout ?? (isUpload(request.body) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS),
         headers: compactHeaders(own),
         // A record whose every value is absent adds no "?" to the path.
         params: hasQueryValues(params) ? params : undefined,

@@ -52,10 +52,10 @@ describe('HeaderMainRight', () => {
     expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
 
-  it('asks for the notifications sheet with the member profile from the bell', () => {
+  it('asks for the notifications sheet with the member profile from the bell', async () => {
     const member = profile(2, 1);
     renderWithApp(<Header userProfile={member} />);
-    fireEvent.press(screen.getByTestId('home-bell'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Notifications' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ModalRoutes', { screen: 'Notifications', params: { profile: member } });
   });
 });

@@ -1,10 +1,13 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { peopleApi } from '@/core/api/people/peopleApi';
 import { AppConfig } from '@/core/config';
-import { issueSession, resetDb, server } from '@/test/msw';
-import { renderApp, type RenderedApp } from '@/test/renderApp';
+import { injectFault, malformedAnswers } from '@/test/faults';
+import { resetDb, server } from '@/test/msw';
+import type { RenderedApp } from '@/test/renderApp';
+import { renderSignedIn } from '@/test/signedIn';
 
 const DEVICE = 'test-device-1';
 const SLOW = { timeout: 4000 };
@@ -28,15 +31,16 @@ function answerProfile(fields: object) {
 }
 
 async function signedIn() {
-  app = await renderApp({
-    auth: {
-      accessToken: issueSession(1001, DEVICE),
-      hasLogin: true,
-      profile: { peopleId: 1001, firstName: 'Ada', lastName: 'Lovelace' },
-    },
-    indicator: { deviceId: DEVICE },
-  });
-  await screen.findByTestId('home-screen', {}, SLOW);
+  app = await renderSignedIn({ deviceId: DEVICE });
+}
+
+/** Waits until the member's profile has been read (the header draws from it). */
+async function profileAnswered() {
+  await waitFor(() => {
+    const state = app!.store.getState();
+    const read = peopleApi.endpoints.getLoggedUserProfile.select()(state as never);
+    expect(read.isSuccess).toBe(true);
+  }, SLOW);
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -63,8 +67,7 @@ describe('the home header', () => {
   ])('shows the unread dot on the bell only while something is unread (%s)', async (_, counts, dot) => {
     answerProfile(counts);
     await signedIn();
-    // The avatar's letters tell that the profile answer has reached the header.
-    expect(await screen.findByText('AL', {}, SLOW)).toBeOnTheScreen();
+    await profileAnswered();
     if (dot) expect(await screen.findByTestId('unread-dot')).toBeOnTheScreen();
     else expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
@@ -89,5 +92,27 @@ describe('the home header', () => {
       () => expect(within(avatar).getByTestId('profile-picture').props.source).toEqual([{ uri: 'https://img.example/large.jpg' }]),
       SLOW,
     );
+  });
+});
+
+describe("the member's profile that cannot be read", () => {
+  const faults = malformedAnswers({ wrongTypes: { peopleId: 'Ada', firstName: 7 } }).filter((fault) =>
+    ['null', '{}', '500 with an HTML page', 'no connection'].includes(fault.name),
+  );
+  it.each(faults)('answered with $name: Home and the drawer say so, still name the member, and a retry reads it', async (fault) => {
+    const { lift } = injectFault('get', 'v1/Mobile/MobileUserProfile', fault);
+    await signedIn();
+    expect(await screen.findByTestId('failure-banner-message', {}, SLOW)).toHaveTextContent(fault.message);
+    expect(within(screen.getByTestId('home-avatar')).getByText('AL')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('home-menu'));
+    await waitFor(() => expect(drawerStatus()).toBe('open'));
+    expect(await screen.findByTestId('drawer-profile-failure')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer-name')).toHaveTextContent('Ada Lovelace');
+
+    lift();
+    fireEvent.press(screen.getByTestId('drawer-profile-failure-retry'));
+    // Not `expect(…).toBeNull()` in the wait: each miss would print the whole drawer.
+    await waitForElementToBeRemoved(() => screen.queryByTestId('drawer-profile-failure'), SLOW);
+    expect(screen.queryByTestId('failure-banner')).toBeNull();
   });
 });

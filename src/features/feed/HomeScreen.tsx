@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { failureOf } from '@/core/api/errors';
 import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
 import { useGetLoginMobileSettingsQuery } from '@/core/api/settings/settingApi';
 import { LoginSettingsContext, PrayersContext } from '@/core/shared/contexts';
@@ -13,10 +14,12 @@ import { storeTermTokenRequest } from '@/core/store/authSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { NotificationsContext } from '@/core/shared/contexts/NotificationsContext';
 import { displayAvatarLetter } from '@/ui/display';
+import { FailureBanner } from '@/ui/FailureBanner';
 import { HeaderCenter } from '@/ui/HeaderCenter';
 import { View } from '@/ui/kit';
 import { ProfilePicture } from '@/ui/ProfilePicture';
 import { RestyledHeader } from '@/ui/RestyledHeader';
+import { useTranslate } from '@/ui/translate';
 import { useHandleProfile } from '@/ui/useHandleProfile';
 
 import { HeaderMainRight } from './HeaderMainRight';
@@ -39,7 +42,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const { setPrayerFeedDisable } = useContext(PrayersContext);
   const { setUnreadNotifications } = useContext(NotificationsContext);
   const { data: loginSettings } = useGetLoginMobileSettingsQuery();
-  const { data: profile } = useGetLoggedUserProfileQuery(undefined, { skip: !accessToken });
+  const t = useTranslate();
+  const account = useAppSelector((state) => state.auth.profile);
+  const {
+    data: profile,
+    error: profileError,
+    refetch: readProfileAgain,
+  } = useGetLoggedUserProfileQuery(undefined, { skip: !accessToken });
+  // Without the profile read the session's own account still names the member.
+  const firstName = profile?.firstName ?? account?.firstName;
+  const lastName = profile?.lastName ?? account?.lastName;
   const { handleProfile } = useHandleProfile();
 
   useEffect(() => {
@@ -70,7 +82,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           textStyle="text-sm"
           imageUrl={first(pictures.thumbUrl, pictures.largeUrl, pictures.mediumUrl, pictures.smallUrl)}
           imageId={first(pictures.thumbId, pictures.largeId, pictures.mediumId, pictures.smallId)}
-          textTitle={displayAvatarLetter(profile?.firstName, profile?.lastName)}
+          textTitle={displayAvatarLetter(firstName, lastName)}
         />
       </Pressable>
     );
@@ -86,7 +98,14 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         />
       ),
     });
-  }, [navigation, profile, handleProfile]);
+  }, [navigation, profile, handleProfile, firstName, lastName]);
 
-  return <View classes="flex-1 bg-primary-grey16" testID="home-screen" />;
+  const profileFailure = profile ? undefined : failureOf(profileError);
+  return (
+    <View classes="flex-1 bg-primary-grey16" testID="home-screen">
+      {profileFailure ? (
+        <FailureBanner title={t('auth.account_failed')} failure={profileFailure} onRetry={() => void readProfileAgain()} />
+      ) : null}
+    </View>
+  );
 }

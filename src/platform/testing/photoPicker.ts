@@ -1,7 +1,8 @@
 import type { CameraPermission, PermissionRationale, PickedPhoto } from '../photoPicker';
 
 // Stands in for the photo library, the camera and the camera permission in Jest.
-let libraryPhoto: PickedPhoto | null = null;
+let libraryPhoto: PickedPhoto | Error | null = null;
+let unreadable = false;
 let cameraPhoto: PickedPhoto | null = null;
 let permission: CameraPermission | 'failure' = 'granted';
 const asked: PermissionRationale[] = [];
@@ -9,6 +10,7 @@ const opened: ('library' | 'camera')[] = [];
 
 export async function pickPhotoFromLibrary(): Promise<PickedPhoto | null> {
   opened.push('library');
+  if (libraryPhoto instanceof Error) throw libraryPhoto;
   return libraryPhoto;
 }
 
@@ -25,6 +27,7 @@ export async function requestCameraPermission(rationale: PermissionRationale): P
 
 /** A form the test server can read: the photo's part is a small picture file. */
 export async function photoForm(field: string, photo: PickedPhoto): Promise<FormData> {
+  if (unreadable) throw new Error('The photo could not be read');
   const form = new FormData();
   form.append(field, new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: photo.type }), photo.name);
   return form;
@@ -32,8 +35,14 @@ export async function photoForm(field: string, photo: PickedPhoto): Promise<Form
 
 // ---- driving the fake ----
 
-export function setLibraryPhoto(photo: PickedPhoto | null): void {
+/** The photo the library gives, or the error it fails with. */
+export function setLibraryPhoto(photo: PickedPhoto | Error | null): void {
   libraryPhoto = photo;
+}
+
+/** Makes the picked photo's bytes unreadable (the file went away), as `photoForm` finds out. */
+export function setPhotoUnreadable(value: boolean): void {
+  unreadable = value;
 }
 
 export function setCameraPhoto(photo: PickedPhoto | null): void {
@@ -49,6 +58,7 @@ export const pickersOpened = (): readonly ('library' | 'camera')[] => [...opened
 
 export function resetPhotoPicker(): void {
   libraryPhoto = null;
+  unreadable = false;
   cameraPhoto = null;
   permission = 'granted';
   asked.length = 0;

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { AppConfig } from '@/core/config';
 import { combineToken } from '@/core/shared/tokens';
 import { lastAlert } from '@/platform/testing/alert';
-import { setCameraPermission, setCameraPhoto, setLibraryPhoto } from '@/platform/testing/photoPicker';
+import { setCameraPermission, setCameraPhoto, setLibraryPhoto, setPhotoUnreadable } from '@/platform/testing/photoPicker';
+import { injectFault, KIND_TEXTS, NO_CONNECTION, SERVER_FAILURE } from '@/test/faults';
 import { db, recordRequests, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 import { describeRequest } from '@/test/requests';
@@ -160,7 +161,8 @@ describe('saving a new person', () => {
     );
     const { store } = await openEditor();
     fillNames();
-    await save(() => expect(screen.getByTestId('auth-edit-profile-failure')).toHaveTextContent(/could not load your account/));
+    await save(() => expect(screen.getByTestId('failure-title')).toHaveTextContent(/could not load your account/));
+    expect(screen.getByTestId('failure-message')).toHaveTextContent(KIND_TEXTS.serverFailure(500));
     expect(screen.queryByText('confirmation')).toBeNull();
     expect(screen.getByTestId('field-firstName').props.value).toBe('Zephyra');
 
@@ -179,9 +181,79 @@ describe('saving a new person', () => {
     );
     const { store } = await openEditor();
     fillNames();
-    await save(() => expect(screen.getByTestId('auth-edit-profile-failure')).toHaveTextContent(/could not save your details/));
+    await save(() => expect(screen.getByTestId('failure-title')).toHaveTextContent(/could not save your details/));
+    expect(screen.getByTestId('failure-message')).toHaveTextContent(KIND_TEXTS.refused(403));
     expect(store.getState().auth.deviceToken).toBeUndefined();
     expect(screen.getByTestId('field-lastName').props.value).toBe('Quill');
+  });
+});
+
+describe('the picture', () => {
+  async function pickPhoto() {
+    setLibraryPhoto(photo);
+    fireEvent.press(screen.getByTestId('avatar-chooser'));
+    fireEvent.press(screen.getByTestId('photo-library'));
+    await screen.findByTestId('avatar-photo');
+  }
+
+  it('that fails to upload after the person is created is reported; a retry uploads it and moves on', async () => {
+    const { lift } = injectFault('post', 'v1/People/:id/ProfilePicture', SERVER_FAILURE);
+    const { store } = await openEditor();
+    await pickPhoto();
+    fillNames();
+    await save(() => expect(screen.getByTestId('failure-title')).toHaveTextContent(
+      'Your details are saved, but your picture could not be uploaded.',
+    ));
+    expect(screen.getByTestId('failure-message')).toHaveTextContent(KIND_TEXTS.serverFailure(500));
+    expect(screen.queryByText('confirmation')).toBeNull();
+    const [person] = newcomer();
+    expect(person.picture).toBeUndefined();
+    expect(store.getState().auth.profile).toMatchObject({ peopleId: person.peopleId });
+
+    lift();
+    const sent = await save(() => expect(screen.getByText('confirmation')).toBeOnTheScreen());
+    expect(pathsOf(sent)).not.toContain('v1/MobileDevice/RegisterDeviceToNewPerson');
+    expect(newcomer()[0].picture?.contentType).toBe('image/jpeg');
+  });
+
+  it('that fails to upload lets the member go on without it', async () => {
+    injectFault('post', 'v1/People/:id/ProfilePicture', NO_CONNECTION);
+    await openEditor();
+    await pickPhoto();
+    fillNames();
+    await save(() => expect(screen.getByTestId('failure-back')).toHaveTextContent('Continue without the picture'));
+    fireEvent.press(screen.getByTestId('failure-back'));
+    expect(await screen.findByText('confirmation')).toBeOnTheScreen();
+    expect(newcomer()).toHaveLength(1);
+  });
+
+  it('that cannot be read is reported before anything is sent, and another one can be chosen', async () => {
+    await openEditor();
+    await pickPhoto();
+    fillNames();
+    setPhotoUnreadable(true);
+    const sent = await save(() => expect(screen.getByTestId('photo-unreadable-message')).toHaveTextContent(
+      'This photo could not be read. Please choose another one.',
+    ));
+    expect(pathsOf(sent).filter((path) => path.startsWith('v1/MobileDevice'))).toEqual([]);
+    expect(newcomer()).toHaveLength(0);
+    expect(screen.getByTestId('field-firstName').props.value).toBe('Zephyra');
+
+    setPhotoUnreadable(false);
+    fireEvent.press(screen.getByTestId('photo-choose-again'));
+    fireEvent.press(screen.getByTestId('photo-library'));
+    await waitFor(() => expect(screen.queryByTestId('photo-unreadable')).toBeNull());
+    await save(() => expect(screen.getByText('confirmation')).toBeOnTheScreen());
+    expect(newcomer()[0].picture?.contentType).toBe('image/jpeg');
+  });
+
+  it('that the picker fails to give is reported', async () => {
+    setLibraryPhoto(new Error('The file went away'));
+    await openEditor();
+    fireEvent.press(screen.getByTestId('avatar-chooser'));
+    fireEvent.press(screen.getByTestId('photo-library'));
+    expect(await screen.findByTestId('photo-unreadable')).toBeOnTheScreen();
+    expect(screen.getByTestId('avatar-plus')).toBeOnTheScreen();
   });
 });
 

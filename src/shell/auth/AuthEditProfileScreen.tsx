@@ -22,16 +22,12 @@ import type { AuthStackParamList } from './authRoutes';
 import { AvatarChooser } from './AvatarChooser';
 import { Background } from './Background';
 import { ProfilePhotoDialog } from './ProfilePhotoDialog';
+import { SaveNotice } from './SaveNotice';
 import { SignUpProfileFields, type SignUpProfileForm } from './SignUpProfileFields';
 import { SignUpSheet } from './SignUpSheet';
 import { useSaveSignUpProfile, type SaveOutcome } from './useSaveSignUpProfile';
 
 type Props = StackScreenProps<AuthStackParamList, 'AuthEditProfile'>;
-
-const FAILURE_KEYS: Record<Exclude<SaveOutcome, 'saved'>, string> = {
-  saveFailed: 'auth.profile_save_failed',
-  accountFailed: 'auth.account_failed',
-};
 
 /** The details of a new person (or, coming back from the confirmation, the one just created). */
 export function AuthEditProfileScreen({ navigation, route }: Props) {
@@ -47,7 +43,7 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
   const [dialogShown, setDialogShown] = useState(false);
   const [photo, setPhoto] = useState<PickedPhoto>();
   const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string>();
+  const [outcome, setOutcome] = useState<SaveOutcome>();
 
   const showCampus = isSwitchOn(findSetting(loginSettings, 'MobileProfileCampusVisible'));
   const { data: campuses } = useGetCampusesQuery();
@@ -71,18 +67,19 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
 
   const onSubmit = async (values: SignUpProfileForm) => {
     setLoading(true);
-    setFailure(undefined);
+    setOutcome(undefined);
     const { campusId, ...rest } = values;
     const body: SignInProfileBody = {
       ...rest,
       emailAddress: fixedEmail ?? rest.emailAddress,
       ...(showCampus && campusId !== undefined ? { campusId } : {}),
     };
-    const outcome = await save(body, photo);
+    const saved = await save(body, photo);
     setLoading(false);
-    if (outcome === 'saved') navigation.navigate(ROUTES.AUTH_PROFILE);
-    else setFailure(t(FAILURE_KEYS[outcome]));
+    setOutcome(saved);
+    if (saved.step === 'saved') navigation.navigate(ROUTES.AUTH_PROFILE);
   };
+  const submit = handleSubmit(onSubmit);
 
   const handleBack = () => {
     dispatch(logoutRequest());
@@ -113,18 +110,22 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
             campuses={Array.isArray(campuses) ? campuses : []}
             onSubmit={handleSubmit(onSubmit)}
           />
-          {failure ? (
-            <Label testID="auth-edit-profile-failure" classes="text-sm text-primary-red text-center mb-2">
-              {failure}
-            </Label>
-          ) : null}
+          <SaveNotice
+            outcome={outcome}
+            onRetry={() => void submit()}
+            onWithoutPicture={() => {
+              setOutcome(undefined);
+              navigation.navigate(ROUTES.AUTH_PROFILE);
+            }}
+            onChoosePhoto={() => setDialogShown(true)}
+          />
           <PrimaryButton
             testID="auth-edit-profile-save"
             screenBg={brand}
             classes="py-3 rounded-lg"
             loading={loading}
             loadingColor="white"
-            onPress={handleSubmit(onSubmit)}
+            onPress={submit}
           >
             <Label classes="text-lg text-white" fontWeight="semibold">
               {t('common.save')}
@@ -132,7 +133,15 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
           </PrimaryButton>
         </View>
       </SignUpSheet>
-      <ProfilePhotoDialog isVisible={dialogShown} onClose={() => setDialogShown(false)} onPicked={setPhoto} />
+      <ProfilePhotoDialog
+        isVisible={dialogShown}
+        onClose={() => setDialogShown(false)}
+        onPicked={(picked) => {
+          setPhoto(picked);
+          if (outcome?.step === 'photoUnreadable') setOutcome(undefined);
+        }}
+        onUnreadable={() => setOutcome({ step: 'photoUnreadable' })}
+      />
     </Background>
   );
 }

@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { AppConfig } from '@/core/config';
 import { combineToken } from '@/core/shared/tokens';
 import type { SessionProfile } from '@/core/store/authSlice';
 import * as push from '@/platform/pushMessages';
 import { crashReports, resetCrashReports } from '@/platform/testing/crashReporter';
+import { injectFault, malformedAnswers } from '@/test/faults';
+import { db, recordRequests, resetDb } from '@/test/msw';
 import { describeRequest } from '@/test/requests';
-import { db, recordRequests, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 import { arrangeVerifiedSignUp } from '@/test/signUp';
 
@@ -66,7 +65,7 @@ describe('the profile confirmation', () => {
     expect(screen.getByText('Verify your information')).toBeOnTheScreen();
     expect(screen.getByTestId('row-full-name-value')).toHaveTextContent('Daniel Harper');
     expect(screen.getByTestId('row-email-value')).toHaveTextContent('daniel.harper@example.org');
-    expect(screen.getByTestId('row-cell-phone-value')).toHaveTextContent('155-5555-0101');
+    expect(screen.getByTestId('row-cell-phone-value')).toHaveTextContent('555-555-0101');
     expect(screen.getByTestId('profile-picture-initials')).toHaveTextContent('DH');
   });
 
@@ -149,20 +148,21 @@ describe('Next', () => {
     expect(crashReports()).toEqual([{ kind: 'recordError', message: 'no push service' }]);
   });
 
-  it('stays, storing nothing, when the registration fails, and can be pressed again', async () => {
-    server.use(
-      http.post(`${AppConfig.apiBaseURL}/v1/MobileDevice/RegisterDeviceToPerson`, () =>
-        HttpResponse.json({ error: 'no' }, { status: 403 }),
-      ),
-    );
-    const { store } = await openProfile();
-    fireEvent.press(screen.getByTestId('auth-profile-next'));
-    await waitFor(() => expect(screen.getByTestId('auth-profile-next')).not.toBeBusy());
-    expect(store.getState().auth.deviceToken).toBeUndefined();
-    expect(screen.queryByText('PIN set-up')).toBeNull();
+  it.each(malformedAnswers({ wrongTypes: { authentication: 77 } }))(
+    'a registration answered with $name says why, stores nothing, and a retry leads to the PIN',
+    async (fault) => {
+      const { lift } = injectFault('post', 'v1/MobileDevice/RegisterDeviceToPerson', fault);
+      const { store } = await openProfile();
+      fireEvent.press(screen.getByTestId('auth-profile-next'));
+      expect(await screen.findByTestId('failure-message')).toHaveTextContent(fault.message);
+      expect(screen.getByTestId('failure-title')).toHaveTextContent('We could not link this device to your account.');
+      expect(store.getState().auth.deviceToken).toBeUndefined();
+      expect(screen.queryByText('PIN set-up')).toBeNull();
 
-    server.resetHandlers();
-    fireEvent.press(screen.getByTestId('auth-profile-next'));
-    expect(await screen.findByText('PIN set-up')).toBeOnTheScreen();
-  });
+      lift();
+      fireEvent.press(screen.getByTestId('failure-retry'));
+      expect(await screen.findByText('PIN set-up')).toBeOnTheScreen();
+      expect(store.getState().auth.deviceToken).toEqual(expect.any(String));
+    },
+  );
 });

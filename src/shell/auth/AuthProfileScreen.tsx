@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { failureOf, type RequestFailure } from '@/core/api/errors';
 import { useGetUserProfilePictureQuery, useRegisterDeviceToPersonMutation } from '@/core/api/people/peopleApi';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { isDark } from '@/core/shared/colors';
@@ -22,6 +23,7 @@ import { AuthProfileSkeleton } from './AuthProfileSkeleton';
 import type { AuthStackParamList } from './authRoutes';
 import { AvatarFrame } from './AvatarFrame';
 import { Background } from './Background';
+import { FailureNotice } from './FailureNotice';
 import { devicePushToken, withoutEmpty } from './pushToken';
 import { SignUpSheet } from './SignUpSheet';
 
@@ -56,6 +58,7 @@ export function AuthProfileScreen({ navigation }: Props) {
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
   const [registerDeviceToPerson] = useRegisterDeviceToPersonMutation();
   const [registering, setRegistering] = useState(false);
+  const [linkFailure, setLinkFailure] = useState<RequestFailure>();
 
   const peopleId = typeof profile?.peopleId === 'number' ? profile.peopleId : undefined;
   const { data: picture, isLoading: pictureLoading } = useGetUserProfilePictureQuery(peopleId ?? 0, { skip: !peopleId });
@@ -77,6 +80,7 @@ export function AuthProfileScreen({ navigation }: Props) {
   const handleRegisterDevice = useCallback(async () => {
     if (!profile) return;
     setRegistering(true);
+    setLinkFailure(undefined);
     const fcmToken = await devicePushToken();
     const body = withoutEmpty({
       peopleId: profile.peopleId,
@@ -93,10 +97,12 @@ export function AuthProfileScreen({ navigation }: Props) {
       termToken,
     });
     if (mounted.current) setRegistering(false);
-    const authentication = 'data' in result ? result.data?.authentication : undefined;
-    if (!authentication) return;
+    if (!result.data) {
+      if (mounted.current) setLinkFailure(failureOf(result.error) ?? { kind: 'badAnswer' });
+      return;
+    }
     dispatch(storeFCMTokenRequest(fcmToken));
-    dispatch(storeDeviceTokenRequest(combineToken(deviceId, authentication)));
+    dispatch(storeDeviceTokenRequest(combineToken(deviceId, result.data.authentication)));
     navigation.navigate(ROUTES.SETUP_PIN);
   }, [deviceId, dispatch, navigation, profile, registerDeviceToPerson, termToken]);
 
@@ -147,6 +153,14 @@ export function AuthProfileScreen({ navigation }: Props) {
                 </Label>
               </PrimaryButton>
             </View>
+            {linkFailure ? (
+              <FailureNotice
+                title={t('auth.device_not_linked')}
+                failure={linkFailure}
+                onRetry={handleNext}
+                onBack={() => navigation.goBack()}
+              />
+            ) : null}
           </View>
         ) : null}
       </SignUpSheet>

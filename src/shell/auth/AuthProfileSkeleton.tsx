@@ -1,30 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Animated, useWindowDimensions, type DimensionValue } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { View } from '@/ui/kit/View';
-import { tw } from '@/ui/tw';
-
-function Bar({ width, height, pulse, rounded = 'rounded' }: { width: DimensionValue; height: number; pulse: Animated.Value; rounded?: string }) {
-  return <Animated.View style={[tw(`bg-primary-grey2 ${rounded}`), { width, height, opacity: pulse }]} />;
-}
+import { SkeletonBar as Bar, usePulse } from '@/ui/SkeletonBar';
 
 const Divider = () => <View classes="h-px bg-primary-grey2 w-full my-3" />;
 
 /** The placeholder of the profile confirmation while the picture is read: the card's shapes. */
 export function AuthProfileSkeleton() {
   const { width } = useWindowDimensions();
-  const [pulse] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const wave = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.4, duration: 600, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
-      ]),
-    );
-    wave.start();
-    return () => wave.stop();
-  }, [pulse]);
+  const pulse = usePulse();
 
   return (
     <View testID="auth-profile-skeleton" classes="bg-white rounded-t-3xl px-6 py-6 items-center">

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { AccountMatch } from '@/core/api/people/peopleTypes';
 import { AppConfig } from '@/core/config';
+import { KIND_TEXTS } from '@/test/faults';
 import { db, resetDb, server } from '@/test/msw';
 import { renderSignIn } from '@/test/renderSignIn';
+import { press } from '@/test/steps';
 import { arrangeVerifiedSignUp } from '@/test/signUp';
 
 import { ChooseAccountScreen } from './ChooseAccountScreen';
@@ -36,11 +38,7 @@ function openChoice(people: AccountMatch[]) {
   );
 }
 
-const tap = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
+const tap = press;
 
 describe('the account choice', () => {
   it('lists two accounts of one person by user name, and each opens its own account above the list', async () => {
@@ -82,13 +80,14 @@ describe('the account choice', () => {
     await screen.findAllByText('Brendan O\'Connor');
     await tap(`account-${brendan.peopleId}:${brendan.userId}`);
     expect(await screen.findByText('We could not load your account. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByTestId('failure-message')).toHaveTextContent(KIND_TEXTS.noConnection);
 
     await tap('dialog-close');
-    expect(screen.queryByTestId('account-failure')).toBeNull();
+    expect(screen.queryByTestId('failure-notice')).toBeNull();
     expect(screen.getByTestId('focused-ChooseAccount')).toBeOnTheScreen();
 
     await tap(`account-${brendan.peopleId}:${brendan.userId}`);
-    await screen.findByTestId('account-failure');
+    await screen.findByTestId('failure-notice');
     fail = false;
     await tap('dialog-confirm');
     expect(await screen.findByTestId('screen-AuthProfile')).toBeOnTheScreen();

@@ -12,11 +12,11 @@ import { ProfilePicture } from '@/ui/ProfilePicture';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
-import { AccountFailureDialog } from './AccountFailure';
 import type { AuthStackParamList } from './authRoutes';
 import { AuthCard } from './authWidgets';
 import { Background } from './Background';
 import { BlockedDialog } from './BlockedDialog';
+import { FailureDialog } from './FailureNotice';
 import { useAccountChoice } from './useAccountChoice';
 
 type Props = StackScreenProps<AuthStackParamList, 'ChooseAccount'>;
@@ -78,16 +78,19 @@ export function ChooseAccountScreen({ navigation, route }: Props) {
         ) : null}
       </AuthCard>
       <BlockedDialog match={blocked} onClose={hideBlocked} />
-      <AccountFailureDialog
-        isVisible={!!failed && !blocked}
-        onBack={clearFailure}
-        onRetry={() => {
-          if (!failed) return;
-          const match = failed;
-          clearFailure();
-          void choose(match);
-        }}
-      />
+      {failed ? (
+        <FailureDialog
+          isVisible={!blocked}
+          title={t('auth.account_failed')}
+          failure={failed.failure}
+          onBack={clearFailure}
+          onRetry={() => {
+            const { match } = failed;
+            clearFailure();
+            void choose(match);
+          }}
+        />
+      ) : null}
     </Background>
   );
 }

@@ -7,6 +7,7 @@ import { AppConfig } from '@/core/config';
 import { persistData, retrieveData } from '@/core/shared/storage';
 import { biometricPrompts, setBiometricDevice } from '@/platform/testing/biometrics';
 import { setPinCredentials, storedPinCredentials } from '@/platform/testing/credentials';
+import { malformedAnswers, NO_CONNECTION } from '@/test/faults';
 import { resetDb, server } from '@/test/msw';
 import { enteredDigits, padReady, typePin } from '@/test/pinPad';
 import { renderScreens } from '@/test/renderScreens';
@@ -122,11 +123,14 @@ describe('unlocking with the PIN', () => {
     await waitFor(() => expect(store.getState().auth.hasLogin).toBe(true));
   });
 
-  it('shows a network error for a PIN it could not check, and does not count it as wrong', async () => {
-    verifyPinFails(() => HttpResponse.error());
+  const uncheckedFaults = malformedAnswers({ wrongTypes: { isValid: 'yes' } })
+    .filter((fault) => fault.name !== '404')
+    .map((fault) => (fault === NO_CONNECTION ? { ...fault, message: 'We could not check your PIN. Check your connection and try again.' } : fault));
+  it.each(uncheckedFaults)('says why a PIN check answered with $name could not be made, and does not count it as wrong', async (fault) => {
+    verifyPinFails(fault.reply);
     const { store } = await openLockScreen();
     typePin(PIN);
-    await waitFor(() => expect(screen.getByTestId('pin-notice')).toHaveTextContent(/could not check your PIN/));
+    await waitFor(() => expect(screen.getByTestId('pin-notice')).toHaveTextContent(fault.message));
     expect(enteredDigits()).toBe(0);
     expect(await retrieveData(PIN_ATTEMPTS_KEY)).toBeUndefined();
 

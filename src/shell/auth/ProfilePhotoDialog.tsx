@@ -22,15 +22,26 @@ export interface ProfilePhotoDialogProps {
   onClose: () => void;
   /** Receives the first photo picked or taken; a picker that returns none changes nothing. */
   onPicked: (photo: PickedPhoto) => void;
+  /** The picker failed to give the photo it was asked for. */
+  onUnreadable: () => void;
 }
 
 /** Where the profile photo comes from: the library or the camera. The dialog closes in every case. */
-export function ProfilePhotoDialog({ isVisible, onClose, onPicked }: ProfilePhotoDialogProps) {
+export function ProfilePhotoDialog({ isVisible, onClose, onPicked, onUnreadable }: ProfilePhotoDialogProps) {
   const t = useTranslate();
 
+  // A picker that fails (rather than returning nothing) lost a photo the member chose.
+  const take = async (pick: () => Promise<PickedPhoto | null>) => {
+    try {
+      const photo = await pick();
+      if (photo) onPicked(photo);
+    } catch {
+      onUnreadable();
+    }
+  };
+
   const handleLaunchImageLibrary = async () => {
-    const photo = await pickPhotoFromLibrary().catch(() => null);
-    if (photo) onPicked(photo);
+    await take(pickPhotoFromLibrary);
     onClose();
   };
 
@@ -41,8 +52,7 @@ export function ProfilePhotoDialog({ isVisible, onClose, onPicked }: ProfilePhot
         message: t('permission.camera_message'),
       });
       if (permission === 'granted') {
-        const photo = await takePhoto().catch(() => null);
-        if (photo) onPicked(photo);
+        await take(takePhoto);
       } else {
         showAlert(t('permission.camera_denied'));
       }

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
+import { injectFault, KIND_TEXTS, malformedAnswers, NO_CONNECTION, SERVER_FAILURE } from '@/test/faults';
 import { db, lastCodeFor, resetDb, server } from '@/test/msw';
 import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
 import { renderSignIn } from '@/test/renderSignIn';
+import { press, typeInto } from '@/test/steps';
 import { describeRequest, type SeenRequest } from '@/test/requests';
 
 import { InstructionScreen } from './InstructionScreen';
@@ -39,22 +41,12 @@ async function openRegister() {
     { Instruction: InstructionScreen, Register: RegisterScreen },
     { indicator: { deviceId } },
   );
-  await act(async () => {
-    fireEvent.press(await screen.findByTestId('get-started'));
-  });
+  await screen.findByTestId('get-started');
+  await press('get-started');
   return app;
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-const type = async (testID: string, text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-};
+const type = typeInto;
 
 describe('the registration screen', () => {
   it('sends a known phone number, keeps it with the term token and opens the code screen', async () => {
@@ -147,19 +139,63 @@ describe('the registration screen', () => {
     else expect(screen.getByTestId('email-submit')).toBeDisabled();
   });
 
-  it('shows nothing and keeps the card when the code request fails otherwise', async () => {
-    server.use(
-      http.post(`${AppConfig.apiBaseURL}/v1/MobileDevice/RequestVerificationCode`, () =>
-        HttpResponse.json({ error: 'down' }, { status: 500 }),
-      ),
-    );
+  const codeRequestFaults = [
+    ...malformedAnswers({ wrongTypes: { mobileAppDevice: 'yes', token: 42 } }).filter((f) => f.name !== '404'),
+    { name: '403', reply: () => HttpResponse.json({ error: 'No.' }, { status: 403 }), message: KIND_TEXTS.refused(403) },
+  ];
+  it.each(codeRequestFaults)('a code request answered with $name says so, keeps the card and the form, and a retry goes on', async (fault) => {
+    const { lift } = injectFault('post', 'v1/MobileDevice/RequestVerificationCode', fault);
     const { store } = await openRegister();
     await type('phone-input', daniel.phone);
     await press('phone-submit');
-    await waitFor(() => expect(screen.getByTestId('phone-submit')).not.toBeBusy());
+    expect(await screen.findByTestId('failure-message')).toHaveTextContent(fault.message);
+    expect(screen.getByTestId('failure-title')).toHaveTextContent('We could not send you a code.');
     expect(screen.getByTestId('phone-card')).toBeOnTheScreen();
     expect(screen.getByTestId('phone-input').props.value).toBe('555-555-0101');
     expect(store.getState().auth.termToken).toBeUndefined();
+
+    lift();
+    await press('failure-retry');
+    expect(await screen.findByTestId('screen-Verification')).toBeOnTheScreen();
+    expect(store.getState().auth.termToken).toEqual(expect.any(String));
+  });
+
+  it("a new person's code request that fails says so on the code card, and back leaves the card", async () => {
+    server.use(
+      http.post(`${AppConfig.apiBaseURL}/v1/MobileDevice/RequestVerificationCode`, async ({ request }) => {
+        const body = (await request.clone().json()) as { newPerson: number };
+        return body.newPerson === 1 ? NO_CONNECTION.reply() : undefined;
+      }),
+    );
+    await openRegister();
+    await type('phone-input', stranger.phone);
+    await press('phone-submit');
+    await type('email-input', stranger.email);
+    await press('email-submit');
+    await screen.findByTestId('validate-code-card');
+    expect(await screen.findByTestId('failure-message')).toHaveTextContent(KIND_TEXTS.noConnection);
+    await press('failure-back');
+    expect(screen.getByTestId('phone-card')).toBeOnTheScreen();
+    expect(screen.queryByTestId('failure-notice')).toBeNull();
+  });
+
+  it("the new person's code check that fails is not a wrong code, and a retry opens the profile editor", async () => {
+    await openRegister();
+    await type('phone-input', stranger.phone);
+    await press('phone-submit');
+    await type('email-input', stranger.email);
+    await press('email-submit');
+    await screen.findByTestId('validate-code-card');
+    await waitFor(() => expect(lastCodeFor(stranger.phone)).toBeDefined());
+    const { lift } = injectFault('post', 'v1/MobileDevice/VerifyCode', SERVER_FAILURE);
+    await type('code-input', lastCodeFor(stranger.phone) ?? '');
+    await press('code-verify');
+    expect(await screen.findByTestId('failure-title')).toHaveTextContent('We could not check your code.');
+    expect(screen.getByTestId('failure-message')).toHaveTextContent(KIND_TEXTS.serverFailure(500));
+    expect(screen.queryByText('Invalid OTP Code.')).toBeNull();
+    lift();
+    await press('failure-retry');
+    expect(await screen.findByTestId('screen-AuthEditProfile')).toBeOnTheScreen();
   });
 
   describe('by the tenant\'s flow', () => {

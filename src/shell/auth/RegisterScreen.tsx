@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { httpStatus } from '@/core/api/errors';
+import { failureOf, httpStatus, type RequestFailure } from '@/core/api/errors';
 import { useVerificationCodeMutation } from '@/core/api/people/peopleApi';
 import type { VerificationCodeBody } from '@/core/api/people/peopleRequests';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
@@ -19,8 +19,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslate } from '@/ui/translate';
 
 import { backTo, openOnFirstScreen, type AuthStackParamList, type RegistrationType } from './authRoutes';
+import { AuthCard } from './authWidgets';
 import { Background } from './Background';
 import { EmailCard } from './EmailCard';
+import { FailureNotice } from './FailureNotice';
 import { PhoneCard } from './PhoneCard';
 import {
   backTarget,
@@ -28,7 +30,6 @@ import {
   EMPTY_REGISTER_FORM,
   firstCardOf,
   holds,
-  isPresent,
   loginFlowOf,
   newPersonCodeBody,
   type RegisterForm,
@@ -68,6 +69,8 @@ export function RegisterScreen() {
     cardOnScreen.current = registrationType;
   }, [registrationType]);
   const latestRequest = useRef(0);
+  // A code request that failed for any reason but an unknown contact, and how to send it again.
+  const [codeFailure, setCodeFailure] = useState<{ failure: RequestFailure; retry: () => void }>();
 
   // Coming back from the code screen signs out again: nothing of an earlier try stays in the session.
   useFocusEffect(
@@ -78,10 +81,11 @@ export function RegisterScreen() {
 
   async function sendCodeRequest(body: VerificationCodeBody, sender: RegistrationType) {
     const request = ++latestRequest.current;
+    setCodeFailure(undefined);
     const result = await verificationCode({ body, deviceId });
     if (request !== latestRequest.current) return;
     const form = getValues();
-    if (result.data && isPresent(result.data.mobileAppDevice)) {
+    if (result.data) {
       if (holds(form.cellPhone)) dispatch(registerWithPhoneNumberRequest(form.cellPhone));
       if (holds(form.emailAddress)) dispatch(registerWithEmailRequest(form.emailAddress));
       dispatch(storeTermTokenRequest(result.data.token));
@@ -91,13 +95,21 @@ export function RegisterScreen() {
       return;
     }
     // The server answers 404 for a contact it does not know: the phone leads to the e-mail
-    // card, and an unknown e-mail address makes the member a new person.
-    if (httpStatus(result.error) === 404) {
+    // card, and an unknown e-mail address makes the member a new person. A new person's own
+    // request has no such next step.
+    if (httpStatus(result.error) === 404 && sender !== 'validateCode') {
       let next: RegistrationType | undefined;
       if (holds(form.cellPhone)) next = 'email';
       if (holds(form.emailAddress)) next = 'validateCode';
-      if (next) setRegistrationType(next);
+      if (next) {
+        setRegistrationType(next);
+        return;
+      }
     }
+    setCodeFailure({
+      failure: failureOf(result.error) ?? { kind: 'badAnswer' },
+      retry: () => void sendCodeRequest(body, sender),
+    });
   }
 
   const requestNewPersonCode = () => void sendCodeRequest(newPersonCodeBody(getValues()), 'validateCode');
@@ -124,6 +136,8 @@ export function RegisterScreen() {
   };
 
   const handleBackButton = () => {
+    latestRequest.current += 1;
+    setCodeFailure(undefined);
     reset(EMPTY_REGISTER_FORM);
     const target = backTarget(registrationType, loginFlow);
     if (target === 'Instruction') backTo(navigation, ROUTES.INSTRUCTION);
@@ -171,7 +185,18 @@ export function RegisterScreen() {
           email={emailAddress}
           handleResendCode={requestNewPersonCode}
           loginFlow={loginFlow}
+          onBack={handleBackButton}
         />
+      ) : null}
+      {codeFailure ? (
+        <AuthCard testID="code-request-failure" classes="mt-4">
+          <FailureNotice
+            title={t('auth.code_not_sent')}
+            failure={codeFailure.failure}
+            onRetry={codeFailure.retry}
+            onBack={handleBackButton}
+          />
+        </AuthCard>
       ) : null}
     </Background>
   );

@@ -104,6 +104,7 @@ describe('choosing the PIN at the end of sign-in', () => {
     const { store, deviceToken } = await openSetUp();
     await choose('2580');
     await waitFor(() => expect(screen.getByTestId('pin-notice')).toHaveTextContent(/could not be saved/));
+    expect(screen.getByTestId('pin-notice')).toHaveTextContent(/ran into a problem \(error 500\)/);
     expect(screen.getByTestId('pin-title')).toHaveTextContent('Create your PIN');
     expect(store.getState().auth.accessToken).toBeUndefined();
     // The device keeps the PIN the server still holds.

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { failureOf, type RequestFailure } from '@/core/api/errors';
 import { useRegisterPinMutation } from '@/core/api/people/peopleApi';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { ROUTES } from '@/core/shared/navigation/routes';
@@ -15,6 +16,7 @@ import { readPinCredentials, removePinCredentials, savePinCredentials } from '@/
 import { Label } from '@/ui/kit/Label';
 import { LinkButton } from '@/ui/kit/LinkButton';
 import { View } from '@/ui/kit/View';
+import { useFailureText } from '@/ui/useFailureText';
 
 import { ChoosePin } from './pin/ChoosePin';
 import { bottomSpaceClass } from './pin/pinLooks';
@@ -30,6 +32,7 @@ export function SetupPINScreen() {
   const route = useRoute();
   const resetting = route.name === ROUTES.RESET_PASSWORD;
   const t = useTranslate();
+  const failureText = useFailureText();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.auth.profile);
   const deviceToken = useAppSelector((state) => state.auth.deviceToken);
@@ -44,22 +47,23 @@ export function SetupPINScreen() {
   /**
    * Keeps the PIN on the device, then registers it with the server. When the server does not
    * take it, the device goes back to the PIN it had, which is the one the server still holds.
+   * Gives nothing when the PIN is kept, else what failed (`true` for the device's own store).
    */
   const handleStorePin = useCallback(
-    async (pin: string): Promise<boolean> => {
+    async (pin: string): Promise<RequestFailure | true | undefined> => {
       const username = profile?.cellPhone || profile?.emailAddress || '';
       const previous = await readPinCredentials().catch(() => null);
       try {
         await savePinCredentials(username, pin);
       } catch {
-        return false;
+        return true;
       }
       const result = await registerPin({ body: { pin }, deviceId, deviceToken: sessionToken });
-      if (!('error' in result)) return true;
+      if (!('error' in result)) return undefined;
       await (previous ? savePinCredentials(previous.username, previous.password) : removePinCredentials()).catch(
         () => undefined,
       );
-      return false;
+      return failureOf(result.error) ?? { kind: 'badAnswer' };
     },
     [deviceId, profile?.cellPhone, profile?.emailAddress, registerPin, sessionToken],
   );
@@ -90,14 +94,16 @@ export function SetupPINScreen() {
   const onChosen = useCallback(
     async (pin: string) => {
       setNotice(undefined);
-      if (!sessionToken || !(await handleStorePin(pin))) {
-        setNotice(t('passcode.store_failed'));
+      const failure = sessionToken ? await handleStorePin(pin) : true;
+      if (failure) {
+        const why = failure === true ? '' : `\n${failureText(failure)}`;
+        setNotice(`${t('passcode.store_failed')}${why}`);
         return false;
       }
       await handleFinishProcess();
       return true;
     },
-    [handleFinishProcess, handleStorePin, sessionToken, t],
+    [failureText, handleFinishProcess, handleStorePin, sessionToken, t],
   );
 
   return (

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
+import { injectFault, malformedAnswers } from '@/test/faults';
 import { db, resetDb, server } from '@/test/msw';
 import { renderSignIn } from '@/test/renderSignIn';
 import { arrangeProvedContact } from '@/test/signUp';
@@ -112,50 +113,41 @@ describe('the account matching', () => {
     expect(store.getState().auth.profile).toEqual({});
   });
 
-  it.each([
-    ['the blocked check', 'get', 'v1/People/IsBlocked/:peopleId'],
-    ['the account read', 'get', 'v1/MobileDevice/Account'],
-  ] as const)('offers to try %s again when it fails, and then goes on', async (_step, _method, path) => {
-    let fail = true;
-    server.use(
-      http.get(`${AppConfig.apiBaseURL}/${path}`, () => (fail ? HttpResponse.json({ error: 'down' }, { status: 503 }) : undefined)),
-    );
-    const daniel = person('Daniel');
-    const { store } = await openSyncing('phone', { cellPhone: daniel.cellPhone });
-    expect(await screen.findByText('We could not load your account. Please try again.')).toBeOnTheScreen();
-    expect(store.getState().auth.profile).toEqual({});
-
-    fail = false;
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('account-retry'));
-    });
-    expect(await screen.findByTestId('screen-AuthProfile')).toBeOnTheScreen();
-    expect(store.getState().auth.profile).toMatchObject({ peopleId: daniel.peopleId });
-  });
-
   it('offers the way back to the welcome screen when the search cannot reach the server', async () => {
     server.use(http.get(`${AppConfig.apiBaseURL}/v1/People/MobileIdentifierSearch`, () => HttpResponse.error()));
     await openSyncing('phone', { cellPhone: person('Daniel').cellPhone });
-    await screen.findByTestId('account-failure');
+    await screen.findByTestId('failure-notice');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('account-back'));
+      fireEvent.press(screen.getByTestId('failure-back'));
     });
     expect(await screen.findByTestId('screen-Instruction')).toBeOnTheScreen();
   });
 
-  it('searches again on retry after a failed search', async () => {
-    let fail = true;
-    server.use(
-      http.get(`${AppConfig.apiBaseURL}/v1/People/MobileIdentifierSearch`, () =>
-        fail ? HttpResponse.json({ error: 'down' }, { status: 500 }) : undefined,
-      ),
-    );
-    await openSyncing('phone', { cellPhone: person('Brendan').cellPhone });
-    await screen.findByTestId('account-failure');
-    fail = false;
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('account-retry'));
+  const steps = [
+    ['the person search', 'v1/People/MobileIdentifierSearch', malformedAnswers({ wrongTypes: [{ peopleId: '1001', userId: null }], listAnswer: true })],
+    ['the blocked check', 'v1/People/IsBlocked/:peopleId', malformedAnswers({ wrongTypes: { isBlocked: 'no' } })],
+    ['the account read', 'v1/MobileDevice/Account', malformedAnswers({ wrongTypes: { peopleId: 'Daniel', userId: 9001 } })],
+  ] as const;
+  describe.each(steps)('%s', (_step, path, faults) => {
+    it.each(faults)('answered with $name says why, keeps the member on this step and goes on after a retry', async (fault) => {
+      setPinCredentials({ username: '+15555550101', password: '2468' });
+      const { lift } = injectFault('get', path, fault);
+      const daniel = person('Daniel');
+      const { store } = await openSyncing('phone', { cellPhone: daniel.cellPhone });
+      expect(await screen.findByTestId('failure-message')).toHaveTextContent(fault.message);
+      expect(screen.getByTestId('failure-title')).toHaveTextContent('We could not load your account. Please try again.');
+      expect(screen.getByTestId('failure-back')).toBeOnTheScreen();
+      // Not "nobody found": the member is no new person, and the kept PIN stays.
+      expect(screen.queryByTestId('screen-AuthEditProfile')).toBeNull();
+      expect(storedPinCredentials()).not.toBeNull();
+      expect(store.getState().auth.profile).toEqual({});
+
+      lift();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('failure-retry'));
+      });
+      expect(await screen.findByTestId('screen-AuthProfile')).toBeOnTheScreen();
+      expect(store.getState().auth.profile).toMatchObject({ peopleId: daniel.peopleId });
     });
-    await waitFor(() => expect(screen.getByTestId('screen-ChooseAccount')).toBeOnTheScreen());
   });
 });

@@ -1,32 +1,34 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureOf, type RequestFailure } from '@/core/api/errors';
 import { useLazyGetPeopleByParamsQuery } from '@/core/api/people/peopleApi';
-import type { AccountMatch } from '@/core/api/people/peopleTypes';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { chooseAccountRequest } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { removePinCredentials } from '@/platform/credentials';
 import { formatCellPhone } from '@/ui/display';
 import { Loading } from '@/ui/Loading';
+import { useTranslate } from '@/ui/translate';
 
-import { AccountFailure } from './AccountFailure';
 import { backTo, openOnFirstScreen, type AuthStackParamList } from './authRoutes';
 import { AuthCard } from './authWidgets';
 import { Background } from './Background';
 import { BlockedDialog } from './BlockedDialog';
+import { FailureNotice } from './FailureNotice';
 import { useAccountChoice } from './useAccountChoice';
 
 type Props = StackScreenProps<AuthStackParamList, 'SyncingAccount'>;
 
 /** Finds the person records of the proved phone or e-mail address and leads to the next step. */
 export function SyncingAccountScreen({ navigation, route }: Props) {
+  const t = useTranslate();
   const dispatch = useAppDispatch();
   const registrationType = route.params?.registrationType;
   const cellPhone = useAppSelector((state) => state.auth.cellPhone);
   const emailAddress = useAppSelector((state) => state.auth.emailAddress);
   const [search] = useLazyGetPeopleByParamsQuery();
-  const [searchFailed, setSearchFailed] = useState(false);
+  const [searchFailure, setSearchFailure] = useState<RequestFailure>();
   const latestSearch = useRef(0);
 
   const onChosen = useCallback(() => openOnFirstScreen(navigation, ROUTES.AUTH_PROFILE), [navigation]);
@@ -51,11 +53,13 @@ export function SyncingAccountScreen({ navigation, route }: Props) {
       false,
     );
     if (run !== latestSearch.current) return;
-    if (result.error) {
-      setSearchFailed(true);
+    // Only a list is an answer: null, {} or a list of something else is a bad answer, never
+    // "nobody found", which would send an existing member down the new-person path.
+    const matches = result.data;
+    if (result.error || !Array.isArray(matches)) {
+      setSearchFailure(failureOf(result.error) ?? { kind: 'badAnswer' });
       return;
     }
-    const matches: AccountMatch[] = Array.isArray(result.data) ? result.data : [];
     if (matches.length === 0) await noMatch();
     else if (matches.length === 1) await choose(matches[0]);
     else openOnFirstScreen(navigation, ROUTES.CHOOSE_ACCOUNT, { people: matches });
@@ -76,11 +80,11 @@ export function SyncingAccountScreen({ navigation, route }: Props) {
   const toWelcome = () => backTo(navigation, ROUTES.INSTRUCTION);
   const retry = () => {
     if (failed) {
-      const match = failed;
+      const { match } = failed;
       clearFailure();
       void choose(match);
     } else {
-      setSearchFailed(false);
+      setSearchFailure(undefined);
       void runSearch();
     }
   };
@@ -88,8 +92,13 @@ export function SyncingAccountScreen({ navigation, route }: Props) {
   return (
     <Background>
       <AuthCard testID="syncing-card" classes="items-center py-10">
-        {searchFailed || failed ? (
-          <AccountFailure onRetry={retry} onBack={toWelcome} />
+        {searchFailure || failed ? (
+          <FailureNotice
+            title={t('auth.account_failed')}
+            failure={(failed?.failure ?? searchFailure) as RequestFailure}
+            onRetry={retry}
+            onBack={toWelcome}
+          />
         ) : (
           <Loading prompt="common.syncing_profile_prompt" />
         )}

@@ -1,19 +1,19 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useCallback } from 'react';
 import { type Control, type UseFormHandleSubmit } from 'react-hook-form';
 
-import { useVerifyOTPCodeMutation } from '@/core/api/people/peopleApi';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { LoginFlowEnum } from '@/core/shared/settingReaders';
-import { useAppSelector } from '@/core/store/hooks';
 import { formatPhone } from '@/ui/display';
 import { Label } from '@/ui/kit/Label';
 import { useTranslate } from '@/ui/translate';
 
 import type { AuthStackParamList } from './authRoutes';
-import { CodeField } from './CodeField';
 import { AuthCard, SubmitButton, WhiteButton } from './authWidgets';
+import { CodeField } from './CodeField';
+import { FailureNotice } from './FailureNotice';
 import type { RegisterForm } from './registerForm';
+import { useCodeCheck } from './useCodeCheck';
 
 export interface ValidateCodeCardProps {
   control: Control<RegisterForm>;
@@ -24,37 +24,43 @@ export interface ValidateCodeCardProps {
   email?: string;
   handleResendCode: () => void;
   loginFlow: string;
+  /** The registration screen's back step. */
+  onBack: () => void;
 }
 
 /** The one-time code of a new person, proved in place on the registration screen. */
-export function ValidateCodeCard({ control, handleSubmit, isValid, cellPhone, email, handleResendCode, loginFlow }: ValidateCodeCardProps) {
+export function ValidateCodeCard({
+  control,
+  handleSubmit,
+  isValid,
+  cellPhone,
+  email,
+  handleResendCode,
+  loginFlow,
+  onBack,
+}: ValidateCodeCardProps) {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const deviceId = useAppSelector((state) => state.indicator.deviceId);
-  const termToken = useAppSelector((state) => state.auth.termToken);
-  const [verifyOTPCode, { data, isError, isLoading }] = useVerifyOTPCodeMutation();
-  const latest = useRef(0);
+  // A new person is by definition nobody the server knows, so a right code may come with an
+  // empty list of people: its "success" says so.
+  const onProved = useCallback(
+    () => navigation.navigate(ROUTES.AUTH_PROFILE_EDIT, { cellPhone, email }),
+    [cellPhone, email, navigation],
+  );
+  const codeCheck = useCodeCheck(onProved);
 
   const toPhone = loginFlow === LoginFlowEnum.standard || loginFlow === LoginFlowEnum.allowSkipEmail;
   const sentTo = toPhone ? formatPhone(cellPhone) : email ?? '';
-  const wrongCode = isError || data?.success === false;
 
   const verify = () =>
-    void handleSubmit(async (form) => {
-    const request = ++latest.current;
-    const result = await verifyOTPCode({
-      body: { verificationCode: form.code ?? '', emailAddress: email ?? '', cellPhone: cellPhone ?? '' },
-      deviceId,
-      termToken,
-    });
-    if (request !== latest.current) return;
-    // A new person is by definition nobody the server knows, so a right code may come with
-    // an empty list of people: its "success" says so.
-    const people = result.data?.people;
-    if ((Array.isArray(people) && people.length > 0) || result.data?.success === true) {
-      navigation.navigate(ROUTES.AUTH_PROFILE_EDIT, { cellPhone, email });
-    }
-  })();
+    void handleSubmit((form) =>
+      codeCheck.check({ verificationCode: form.code ?? '', emailAddress: email ?? '', cellPhone: cellPhone ?? '' }),
+    )();
+
+  const resend = () => {
+    codeCheck.clear();
+    handleResendCode();
+  };
 
   return (
     <AuthCard testID="validate-code-card">
@@ -66,18 +72,21 @@ export function ValidateCodeCard({ control, handleSubmit, isValid, cellPhone, em
           {sentTo}
         </Label>
       </Label>
-      <CodeField control={control} name="code" wrongCode={wrongCode} onSubmit={verify} />
+      <CodeField control={control} name="code" wrongCode={codeCheck.wrongCode} onSubmit={verify} />
+      {codeCheck.failure ? (
+        <FailureNotice title={t('auth.code_not_checked')} failure={codeCheck.failure} onRetry={codeCheck.retry} onBack={onBack} />
+      ) : null}
       <SubmitButton
         testID="code-verify"
         title={t('register.notice_verify')}
         isValid={isValid}
-        loading={isLoading}
+        loading={codeCheck.checking}
         disableWhenInvalid={false}
         labelClass="text-white"
         labelWeight="bold"
         onPress={verify}
       />
-      <WhiteButton testID="code-resend" title={t('common.resend')} onPress={handleResendCode} />
+      <WhiteButton testID="code-resend" title={t('common.resend')} onPress={resend} />
     </AuthCard>
   );
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
+import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
 import { AppConfig } from '@/core/config';
 import { combineToken } from '@/core/shared/tokens';
-import { db, resetDb, server } from '@/test/msw';
+import { injectFault, KIND_TEXTS, malformedAnswers, SERVER_FAILURE } from '@/test/faults';
+import { db, lastCodeFor, resetDb, server } from '@/test/msw';
 import { renderSignIn } from '@/test/renderSignIn';
 import { describeRequest, type SeenRequest } from '@/test/requests';
 
@@ -126,14 +128,53 @@ describe('the code verification', () => {
     expect(seen.at(-1)?.headers.authorization).toBe(combineToken(deviceId, termToken));
   });
 
-  it('shows the wrong-code message when the check fails for want of a server', async () => {
-    server.use(http.post(`${AppConfig.apiBaseURL}/v1/MobileDevice/VerifyCode`, () => HttpResponse.error()));
+  it.each(malformedAnswers({ wrongTypes: { people: 'Daniel', success: 'yes' } }))(
+    'a check answered with $name says the code could not be checked, not that it is wrong, and a retry goes on',
+    async (fault) => {
+      const { lift } = injectFault('post', 'v1/MobileDevice/VerifyCode', fault);
+      await openVerification('phone', { cellPhone: daniel.phone });
+      await typeCode('246810');
+      await press('code-verify');
+      expect(await screen.findByTestId('failure-message')).toHaveTextContent(fault.message);
+      expect(screen.getByTestId('failure-title')).toHaveTextContent('We could not check your code.');
+      expect(screen.queryByText('Invalid OTP Code.')).toBeNull();
+      expect(screen.getByTestId('failure-back')).toBeOnTheScreen();
+
+      lift();
+      await press('failure-retry');
+      expect(await screen.findByTestId('screen-SyncingAccount')).toBeOnTheScreen();
+    },
+  );
+
+  it('a check whose answer never comes ends, after the time-out, as no connection', async () => {
+    server.use(
+      http.post(`${AppConfig.apiBaseURL}/v1/MobileDevice/VerifyCode`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
     await openVerification('phone', { cellPhone: daniel.phone });
-    await screen.findByTestId('code-input');
     await typeCode('246810');
-    await press('code-verify');
-    expect(await screen.findByText('Invalid OTP Code.')).toBeOnTheScreen();
-    expect(screen.getByTestId('focused-Verification')).toBeOnTheScreen();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await press('code-verify');
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByTestId('failure-message')).toHaveTextContent(KIND_TEXTS.noConnection);
+  });
+
+  it('a resend that fails says the code could not be sent, and sends it again on retry', async () => {
+    const { lift } = injectFault('post', 'v1/MobileDevice/RequestVerificationCode', SERVER_FAILURE);
+    await openVerification('phone', { cellPhone: daniel.phone });
+    await screen.findByTestId('code-resend');
+    await press('code-resend');
+    expect(await screen.findByTestId('failure-title')).toHaveTextContent('We could not send you a code.');
+    lift();
+    await press('failure-retry');
+    await waitFor(() => expect(screen.queryByTestId('failure-notice')).toBeNull());
+    expect(lastCodeFor(daniel.phone)).not.toBe('246810');
   });
 
   it('does nothing when the session holds neither a phone nor an e-mail address', async () => {

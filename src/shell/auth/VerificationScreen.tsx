@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useVerificationCodeMutation, useVerifyOTPCodeMutation } from '@/core/api/people/peopleApi';
+import { failureOf, type RequestFailure } from '@/core/api/errors';
+import { useVerificationCodeMutation } from '@/core/api/people/peopleApi';
 import type { VerificationCodeBody } from '@/core/api/people/peopleRequests';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { isDark } from '@/core/shared/colors';
@@ -17,6 +18,8 @@ import { backTo, openOnFirstScreen, type AuthStackParamList, type RegistrationTy
 import { AuthCard, SubmitButton, WhiteButton } from './authWidgets';
 import { Background } from './Background';
 import { CodeField } from './CodeField';
+import { FailureNotice } from './FailureNotice';
+import { useCodeCheck, type CodeCheckBody } from './useCodeCheck';
 
 type Props = StackScreenProps<AuthStackParamList, 'Verification'>;
 
@@ -28,7 +31,7 @@ interface CodeForm {
 function codeCheckBody(type: RegistrationType | undefined, code: string, cellPhone?: string, email?: string) {
   if (type === 'phone') return { verificationCode: code, emailAddress: '', cellPhone: cellPhone ?? '' };
   if (type === 'email') return { verificationCode: code, emailAddress: email ?? '', cellPhone: '' };
-  return {} as { verificationCode: string; emailAddress: string; cellPhone: string };
+  return {} as CodeCheckBody;
 }
 
 function resendBody(type: RegistrationType | undefined, cellPhone?: string, email?: string): VerificationCodeBody {
@@ -44,11 +47,14 @@ export function VerificationScreen({ navigation, route }: Props) {
   const registrationType = route.params?.registrationType;
   const cellPhone = useAppSelector((state) => state.auth.cellPhone);
   const emailAddress = useAppSelector((state) => state.auth.emailAddress);
-  const termToken = useAppSelector((state) => state.auth.termToken);
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
-  const [verifyOTPCode, { data, isError, isLoading }] = useVerifyOTPCodeMutation();
+  const onProved = useCallback(
+    () => openOnFirstScreen(navigation, ROUTES.SYNCING_ACCOUNT, { registrationType: registrationType ?? 'phone' }),
+    [navigation, registrationType],
+  );
+  const codeCheck = useCodeCheck(onProved);
   const [verificationCode] = useVerificationCodeMutation();
-  const latest = useRef(0);
+  const [resendFailure, setResendFailure] = useState<RequestFailure>();
   const { control, handleSubmit, formState } = useForm<CodeForm>({
     defaultValues: { code: '' },
     mode: 'onSubmit',
@@ -56,30 +62,25 @@ export function VerificationScreen({ navigation, route }: Props) {
   });
 
   const sentTo = registrationType === 'phone' ? formatPhone(cellPhone) : emailAddress ?? '';
-  const wrongCode = isError || data?.success === false;
 
   const verify = () =>
     void handleSubmit(async ({ code }) => {
-    if (!cellPhone && !emailAddress) return;
-    const request = ++latest.current;
-    const result = await verifyOTPCode({
-      body: codeCheckBody(registrationType, code, cellPhone, emailAddress),
-      deviceId,
-      termToken,
-    });
-    if (request !== latest.current) return;
-    if (Array.isArray(result.data?.people) && result.data.people.length > 0) {
-      openOnFirstScreen(navigation, ROUTES.SYNCING_ACCOUNT, { registrationType: registrationType ?? 'phone' });
-    }
-  })();
+      if (!cellPhone && !emailAddress) return;
+      setResendFailure(undefined);
+      await codeCheck.check(codeCheckBody(registrationType, code, cellPhone, emailAddress));
+    })();
 
-  // The new code's answer is not read: the term token of the first request stays.
-  const handleResendOTP = () => {
-    void verificationCode({ body: resendBody(registrationType, cellPhone, emailAddress), deviceId });
+  // A new code keeps the term token of the first request; only its failure is told.
+  const handleResendOTP = async () => {
+    codeCheck.clear();
+    setResendFailure(undefined);
+    const result = await verificationCode({ body: resendBody(registrationType, cellPhone, emailAddress), deviceId });
+    if (result.error) setResendFailure(failureOf(result.error));
   };
 
+  const back = () => backTo(navigation, ROUTES.REGISTER);
   return (
-    <Background backButton={() => backTo(navigation, ROUTES.REGISTER)}>
+    <Background backButton={back}>
       <AuthCard testID="verification-card">
         <View classes="flex-row flex-wrap justify-center mb-4">
           <Label fontWeight="bold" classes="text-base text-primary-grey7">
@@ -89,19 +90,25 @@ export function VerificationScreen({ navigation, route }: Props) {
             {sentTo}
           </Label>
         </View>
-        <CodeField control={control} name="code" wrongCode={wrongCode} onSubmit={verify} />
+        <CodeField control={control} name="code" wrongCode={codeCheck.wrongCode} onSubmit={verify} />
+        {codeCheck.failure ? (
+          <FailureNotice title={t('auth.code_not_checked')} failure={codeCheck.failure} onRetry={codeCheck.retry} onBack={back} />
+        ) : null}
+        {resendFailure ? (
+          <FailureNotice title={t('auth.code_not_sent')} failure={resendFailure} onRetry={() => void handleResendOTP()} onBack={back} />
+        ) : null}
         <SubmitButton
           testID="code-verify"
           title={t('register.notice_verify')}
           isValid={formState.isValid}
-          loading={isLoading}
+          loading={codeCheck.checking}
           onPress={verify}
         />
         <WhiteButton
           testID="code-resend"
           title={t('common.resend')}
           labelColour={isDark(palette.color) ? palette.color : palette.color800}
-          onPress={handleResendOTP}
+          onPress={() => void handleResendOTP()}
         />
       </AuthCard>
     </Background>

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { db, resetDb } from '@/test/msw';
 import { renderApp, type RenderedApp } from '@/test/renderApp';
+import { expectConsole } from '@/test/console';
+import { inFront, step, untilInSteps } from '@/test/steps';
 
 const DEVICE = 'device-logged';
 const PHONE = '5555550101';
@@ -17,39 +19,40 @@ afterEach(() => {
   app = undefined;
 });
 
+// Every wait of this long walk is made in steps inside act: the app keeps reading and writing
+// between the member's presses.
 const press = async (testID: string) => {
-  const target = (await screen.findAllByTestId(testID, {}, SLOW)).pop();
-  await act(async () => {
-    if (target) fireEvent.press(target);
-  });
+  const target = await inFront(testID, SLOW.timeout);
+  await step(() => fireEvent.press(target));
 };
 const type = async (testID: string, text: string) => {
-  const target = (await screen.findAllByTestId(testID, {}, SLOW)).pop();
-  await act(async () => {
-    if (target) fireEvent.changeText(target, text);
-  });
+  const target = await inFront(testID, SLOW.timeout);
+  await step(() => fireEvent.changeText(target, text));
 };
 
 describe('the debug action logger over a whole sign-in', () => {
   it('shows the run and prints no token, PIN or one-time code', async () => {
+    // The whole app runs here, and its own reads answer on their own time: one may land in the
+    // moment between two steps of this long walk, outside act.
+    expectConsole('error', /An update to \w+ inside a test was not wrapped in act/);
     const lines: string[] = [];
     app = await renderApp({ indicator: { deviceId: DEVICE }, log: (label, value) => lines.push(`${label} ${JSON.stringify(value)}`) });
 
     await press('get-started');
     await type('phone-input', PHONE);
     await press('phone-submit');
-    await screen.findByTestId('code-input', {}, SLOW);
+    await inFront('code-input', SLOW.timeout);
     const sent = [...db().verifications.values()].find((v) => v.deviceId === DEVICE);
     const code = sent?.code ?? '';
     const termToken = sent?.termToken ?? '';
     await type('code-input', code);
     await press('code-verify');
     await press('auth-profile-next');
-    await screen.findByTestId('setup-pin-screen', {}, SLOW);
+    await inFront('setup-pin-screen', SLOW.timeout);
     for (let round = 0; round < 2; round += 1) for (const digit of PIN) await press(`pin-key-${digit}`);
-    await screen.findByTestId('home-screen', {}, SLOW);
-    // Let the last screen change settle before the tree is taken down.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // Home reads the member's profile and more as it opens; the test waits for all of it.
+    await untilInSteps(() => !!screen.queryByTestId('home-screen'), SLOW.timeout);
+    await step(() => undefined, 600);
 
     const { auth } = app.store.getState();
     const accessToken = auth.accessToken ?? '';

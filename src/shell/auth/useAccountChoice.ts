@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
 
+import { failureOf, type RequestFailure } from '@/core/api/errors';
 import { useCheckProfileBlockedMutation, useGetBasicAccountMutation } from '@/core/api/people/peopleApi';
-import type { AccountMatch, BasicAccount } from '@/core/api/people/peopleTypes';
+import type { AccountMatch } from '@/core/api/people/peopleTypes';
 import { chooseAccountRequest } from '@/core/store/authSlice';
 import { useAppDispatch } from '@/core/store/hooks';
-
-const isAccount = (value: unknown): value is BasicAccount =>
-  !!value && typeof value === 'object' && (value as BasicAccount).peopleId != null;
 
 export interface AccountChoice {
   /** Tests the match for a block, reads its account, keeps it as the session's profile. */
@@ -14,8 +12,8 @@ export interface AccountChoice {
   /** The match shown as blocked, if any. */
   blocked?: AccountMatch;
   hideBlocked: () => void;
-  /** The match whose check or account read failed, if any. */
-  failed?: AccountMatch;
+  /** The match whose check or account read failed, and why, if any. */
+  failed?: { match: AccountMatch; failure: RequestFailure };
   clearFailure: () => void;
   working: boolean;
 }
@@ -30,7 +28,7 @@ export function useAccountChoice(onChosen: () => void): AccountChoice {
   const [checkProfileBlocked] = useCheckProfileBlockedMutation();
   const [getBasicAccount] = useGetBasicAccountMutation();
   const [blocked, setBlocked] = useState<AccountMatch>();
-  const [failed, setFailed] = useState<AccountMatch>();
+  const [failed, setFailed] = useState<{ match: AccountMatch; failure: RequestFailure }>();
   const [working, setWorking] = useState(false);
 
   const choose = useCallback(
@@ -38,20 +36,19 @@ export function useAccountChoice(onChosen: () => void): AccountChoice {
       setFailed(undefined);
       setWorking(true);
       try {
+        // Only a clear "not blocked" lets the account be read (the answer's shape is checked).
         const check = await checkProfileBlocked(match.peopleId);
-        const isBlocked = check.data?.isBlocked;
-        // Only a clear "not blocked" lets the account be read.
-        if (check.error || typeof isBlocked !== 'boolean') {
-          setFailed(match);
+        if (!check.data) {
+          setFailed({ match, failure: failureOf(check.error) ?? { kind: 'badAnswer' } });
           return;
         }
-        if (isBlocked) {
+        if (check.data.isBlocked) {
           setBlocked(match);
           return;
         }
         const account = await getBasicAccount({ peopleId: match.peopleId, userId: match.userId });
-        if (account.error || !isAccount(account.data)) {
-          setFailed(match);
+        if (!account.data) {
+          setFailed({ match, failure: failureOf(account.error) ?? { kind: 'badAnswer' } });
           return;
         }
         dispatch(chooseAccountRequest({ ...account.data }));

@@ -1,21 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { isConnectionFailure } from '@/core/api/errors';
+import { failureOf, type RequestFailure } from '@/core/api/errors';
 import { useVerifyPinMutation } from '@/core/api/people/peopleApi';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useAppSelector } from '@/core/store/hooks';
 import { readPinCredentials } from '@/platform/credentials';
+import { useFailureText } from '@/ui/useFailureText';
 
 import type { PinCheck } from './pin/EnterPin';
 
 type VerifyResult = Awaited<ReturnType<ReturnType<typeof useVerifyPinMutation>[0]>>;
 
-// A check the server could not make (no connection, or the server failed) says nothing
-// about the PIN.
-function unchecked(result: VerifyResult): boolean {
-  if (!('error' in result)) return false;
-  const status = (result.error as { status?: unknown } | undefined)?.status;
-  return isConnectionFailure(result.error) || (typeof status === 'number' && status >= 500);
+// A check the server could not make (no connection, a server failure, an answer that cannot be
+// read) says nothing about the PIN; only a refusal counts as a wrong one.
+function unchecked(result: VerifyResult): RequestFailure | undefined {
+  if (!('error' in result)) return undefined;
+  const failure = failureOf(result.error) ?? { kind: 'badAnswer' };
+  return failure.kind === 'refused' ? undefined : failure;
 }
 
 /**
@@ -26,6 +27,7 @@ function unchecked(result: VerifyResult): boolean {
  */
 export function usePinCheck() {
   const t = useTranslate();
+  const failureText = useFailureText();
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
   const termToken = useAppSelector((state) => state.auth.termToken);
   const [verifyPin] = useVerifyPinMutation();
@@ -53,10 +55,14 @@ export function usePinCheck() {
     async (pin: string): Promise<PinCheck> => {
       if (confirmedPin !== undefined) return { result: pin === confirmedPin ? 'correct' : 'wrong' };
       const result = await verifyPin({ body: { pin }, deviceId, termToken });
-      if (unchecked(result)) return { result: 'unchecked', message: t('passcode.check_failed') };
+      const failure = unchecked(result);
+      if (failure) {
+        const message = failure.kind === 'noConnection' ? t('passcode.check_failed') : failureText(failure);
+        return { result: 'unchecked', message };
+      }
       return { result: 'data' in result && result.data?.isValid === true ? 'correct' : 'wrong' };
     },
-    [confirmedPin, deviceId, t, termToken, verifyPin],
+    [confirmedPin, deviceId, failureText, t, termToken, verifyPin],
   );
 
   return { checkPin, confirmedPin };

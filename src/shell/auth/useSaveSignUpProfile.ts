@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { failureOf, type ErrorResult, type RequestFailure } from '@/core/api/errors';
 import {
   useAddPeopleProfilePictureMutation,
   useEditPeopleMutation,
@@ -8,7 +9,6 @@ import {
   useRegisterDeviceToPersonMutation,
 } from '@/core/api/people/peopleApi';
 import type { SignInProfileBody } from '@/core/api/people/peopleRequests';
-import type { BasicAccount } from '@/core/api/people/peopleTypes';
 import { AppConfig } from '@/core/config';
 import { combineToken } from '@/core/shared/tokens';
 import { chooseAccountRequest, storeDeviceTokenRequest } from '@/core/store/authSlice';
@@ -17,8 +17,21 @@ import { photoForm, type PickedPhoto } from '@/platform/photoPicker';
 
 import { devicePushToken, withoutEmpty } from './pushToken';
 
-/** How a save ended: the sheet moves on, or says what failed and keeps the form. */
-export type SaveOutcome = 'saved' | 'saveFailed' | 'accountFailed';
+/**
+ * How a save ended: the sheet moves on, or says what failed and keeps the form. A picture
+ * that failed to upload leaves the person saved, and the sheet says so rather than moving on
+ * as if the picture were there; a photo that cannot be read stops the save before it starts.
+ */
+export type SaveOutcome =
+  | { step: 'saved' }
+  | { step: 'saveFailed' | 'accountFailed' | 'pictureFailed'; failure: RequestFailure }
+  | { step: 'photoUnreadable' };
+
+const SAVED: SaveOutcome = { step: 'saved' };
+
+/** The failure of a call's result, or nothing when it succeeded. */
+const failed = (result: { error?: ErrorResult | { message?: string } }): RequestFailure | undefined =>
+  'error' in result && result.error ? failureOf(result.error) ?? { kind: 'badAnswer' } : undefined;
 
 interface Person {
   peopleId: number;
@@ -45,28 +58,25 @@ export function useSaveSignUpProfile() {
   const created = useRef<(Person & { token: string }) | undefined>(undefined);
 
   const upload = useCallback(
-    async (peopleId: number, form: FormData | undefined, token: string) => {
-      // The picture is not essential to the sign-up: its failure does not hold the member up.
-      if (form) await addPeopleProfilePicture({ id: peopleId, data: form, deviceId, deviceToken: token });
-    },
+    async (peopleId: number, form: FormData | undefined, token: string): Promise<RequestFailure | undefined> =>
+      form ? failed(await addPeopleProfilePicture({ id: peopleId, data: form, deviceId, deviceToken: token })) : undefined,
     [addPeopleProfilePicture, deviceId],
   );
 
   /** Reads the account back and makes it the chosen one. */
   const chooseAccount = useCallback(
-    async ({ peopleId, userId }: Person): Promise<boolean> => {
+    async ({ peopleId, userId }: Person): Promise<RequestFailure | undefined> => {
       const account = await getBasicAccount({ peopleId, userId });
-      const record: BasicAccount | undefined = 'data' in account ? account.data : undefined;
-      if (!record || typeof record !== 'object') return false;
-      dispatch(chooseAccountRequest({ ...record }));
-      return true;
+      if (!account.data) return failed(account) ?? { kind: 'badAnswer' };
+      dispatch(chooseAccountRequest({ ...account.data }));
+      return undefined;
     },
     [dispatch, getBasicAccount],
   );
 
   const edit = useCallback(
     async (peopleId: number, values: SignInProfileBody, token: string) =>
-      !('error' in (await editPeople({ id: peopleId, body: values, deviceId, deviceToken: token }))),
+      failed(await editPeople({ id: peopleId, body: values, deviceId, deviceToken: token })),
     [deviceId, editPeople],
   );
 
@@ -75,23 +85,25 @@ export function useSaveSignUpProfile() {
       let person = created.current;
       if (person) {
         // The person exists; only the account read failed last time. The form may have changed.
-        if (!(await edit(person.peopleId, values, person.token))) return 'saveFailed';
+        const failure = await edit(person.peopleId, values, person.token);
+        if (failure) return { step: 'saveFailed', failure };
       } else {
         const result = await registerDeviceToNewPerson({
           body: { ...values, ...withoutEmpty({ fcmToken }) },
           deviceId,
           termToken,
         });
-        const answer = 'data' in result ? result.data : undefined;
-        if (!answer?.authentication) return 'saveFailed';
+        const answer = result.data;
+        if (!answer) return { step: 'saveFailed', failure: failed(result) ?? { kind: 'badAnswer' } };
         person = { peopleId: answer.peopleId, userId: answer.userId, token: combineToken(deviceId, answer.authentication) };
         created.current = person;
         dispatch(storeDeviceTokenRequest(person.token));
       }
-      if (!(await chooseAccount(person))) return 'accountFailed';
+      const accountFailure = await chooseAccount(person);
+      if (accountFailure) return { step: 'accountFailed', failure: accountFailure };
       created.current = undefined;
-      await upload(person.peopleId, form, person.token);
-      return 'saved';
+      const pictureFailure = await upload(person.peopleId, form, person.token);
+      return pictureFailure ? { step: 'pictureFailed', failure: pictureFailure } : SAVED;
     },
     [chooseAccount, deviceId, dispatch, edit, registerDeviceToNewPerson, termToken, upload],
   );
@@ -106,14 +118,16 @@ export function useSaveSignUpProfile() {
           deviceId,
           termToken,
         });
-        const authentication = 'data' in result ? result.data?.authentication : undefined;
-        if (!authentication) return 'saveFailed';
-        token = combineToken(deviceId, authentication);
+        if (!result.data) return { step: 'saveFailed', failure: failed(result) ?? { kind: 'badAnswer' } };
+        token = combineToken(deviceId, result.data.authentication);
         dispatch(storeDeviceTokenRequest(token));
       }
-      if (!(await edit(person.peopleId, values, token))) return 'saveFailed';
-      await upload(person.peopleId, form, token);
-      return (await chooseAccount(person)) ? 'saved' : 'accountFailed';
+      const editFailure = await edit(person.peopleId, values, token);
+      if (editFailure) return { step: 'saveFailed', failure: editFailure };
+      const pictureFailure = await upload(person.peopleId, form, token);
+      const accountFailure = await chooseAccount(person);
+      if (accountFailure) return { step: 'accountFailed', failure: accountFailure };
+      return pictureFailure ? { step: 'pictureFailed', failure: pictureFailure } : SAVED;
     },
     [chooseAccount, deviceId, deviceToken, dispatch, edit, profile, registerDeviceToPerson, termToken, upload],
   );
@@ -121,8 +135,10 @@ export function useSaveSignUpProfile() {
   const existing = typeof profile?.peopleId === 'number' && profile.peopleId > 0;
   return useCallback(
     async (values: SignInProfileBody, photo: PickedPhoto | undefined): Promise<SaveOutcome> => {
+      // Nothing is sent for a photo that cannot be read: the member picks another or none.
+      const form = photo ? await photoForm('Image', photo).catch(() => null) : undefined;
+      if (form === null) return { step: 'photoUnreadable' };
       const fcmToken = await devicePushToken(AppConfig.firebaseSenderId);
-      const form = photo ? await photoForm('Image', photo).catch(() => undefined) : undefined;
       return existing ? saveExistingPerson(values, fcmToken, form) : saveNewPerson(values, fcmToken, form);
     },
     [existing, saveExistingPerson, saveNewPerson],

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { failureOf } from '@/core/api/errors';
 import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
 import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import { useTranslate } from '@/core/i18n';
@@ -13,7 +14,8 @@ import { isDark } from '@/core/shared/colors';
 import { emitter } from '@/core/shared/emitter';
 import { useAppSelector } from '@/core/store/hooks';
 import { QrCode } from '@/features/checkin/QrCode';
-import { displayAvatarLetter } from '@/ui/display';
+import { displayAvatarLetter, displayFullName } from '@/ui/display';
+import { FailureBanner } from '@/ui/FailureBanner';
 import { Label, View } from '@/ui/kit';
 import { useHandleProfile } from '@/ui/useHandleProfile';
 import { Icon } from '@/shell/icons/Icon';
@@ -38,8 +40,9 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   const { screen } = useContext(HandleStatusBarContext);
   const account = useAppSelector((state) => state.auth.profile);
   const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const { data } = useGetLoggedUserProfileQuery(undefined, { skip: !accessToken });
+  const { data, error, refetch } = useGetLoggedUserProfileQuery(undefined, { skip: !accessToken });
   const profile: Partial<MobileUserProfile> = data && typeof data === 'object' ? data : {};
+  const profileFailure = data ? undefined : failureOf(error);
   const { handleProfile } = useHandleProfile();
   const [qrOpened, openQr, closeQr] = useModal();
   const panel = useRef<PlatformView>(null);
@@ -64,7 +67,8 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
 
   const pictures = (profile.profilePictures ?? {}) as Record<string, string | number | undefined>;
   const ink = isDark(palette.color500) ? 'text-white' : 'text-black';
-  const memberName = String(profile.displayName || profile.name || '');
+  // Without the profile read the session's own account still names the member.
+  const memberName = String(profile.displayName || profile.name || displayFullName(account?.firstName, account?.lastName).trim());
 
   return (
     <PlatformView ref={panel} testID="drawer-panel" style={{ flex: 1 }} {...closedPanelProps(!open)}>
@@ -113,6 +117,14 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
               <Icon name="IconQrcode" size={32} color="white" />
             </Pressable>
           </View>
+          {profileFailure ? (
+            <FailureBanner
+              testID="drawer-profile-failure"
+              title={t('auth.account_failed')}
+              failure={profileFailure}
+              onRetry={() => void refetch()}
+            />
+          ) : null}
           <ScrollView showsVerticalScrollIndicator={false} style={{ height: '92%' }}>
             <DrawerContentMenu profile={profile} handlerLogout={handlerLogout} navigation={navigation} />
           </ScrollView>

@@ -3,8 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '@/core/config';
 import { retrieveData } from '@/core/shared/storage';
 import { openedLinks, receiveLink } from '@/platform/testing/links';
-import { issueSession, resetDb } from '@/test/msw';
-import { renderApp, type RenderedApp } from '@/test/renderApp';
+import { resetDb } from '@/test/msw';
+import type { RenderedApp } from '@/test/renderApp';
+import { renderSignedIn } from '@/test/signedIn';
+import { expectConsole } from '@/test/console';
+import { step, untilInSteps } from '@/test/steps';
 
 import { focusedRouteName } from './audioPlacement';
 import { navigationRef } from './navigationRef';
@@ -25,13 +28,9 @@ afterEach(() => {
 });
 
 async function signedIn() {
-  const accessToken = issueSession(1001, DEVICE);
-  app = await renderApp({
-    auth: { accessToken, hasLogin: true, profile: { peopleId: 1001, firstName: 'Ada', lastName: 'Lovelace' } },
-    indicator: { deviceId: DEVICE },
-  });
-  await screen.findByTestId('home-screen', {}, SLOW);
-  return { app, accessToken };
+  const signed = await renderSignedIn({ deviceId: DEVICE });
+  app = signed;
+  return { app: signed, accessToken: signed.accessToken };
 }
 
 /** The route names from the root to the focused screen. */
@@ -103,10 +102,14 @@ describe('the signed-in shell', () => {
     ['media', 'Media'],
     ['event-detail/7/9', 'EventRoutes'],
   ])('opens %s when its screen is registered, and drops it on Home otherwise', async (path, route) => {
+    // The tab bar ends a switch (or its first layout) on a timer of its own, outside any step.
+    expectConsole('error', /An update to BottomTabView inside a test was not wrapped in act/);
     await signedIn();
     act(() => receiveLink(`${AppConfig.host}://${path}`));
     if (rootScreens[route] || TabScreenRegistry[registryKeyOf(route)]) {
-      await waitFor(() => expect(focusedRouteName(navigationRef.getRootState())).not.toBe('Home'));
+      // The tab bar ends its switch on a timer of its own a moment after the route changes.
+      await untilInSteps(() => focusedRouteName(navigationRef.getRootState()) !== 'Home');
+      await step(() => undefined, 300);
     } else {
       await act(async () => undefined);
       expect(focusedPath()).toContain('Home');

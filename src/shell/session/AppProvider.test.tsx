@@ -10,6 +10,8 @@ import { setConnected } from '@/platform/testing/network';
 import { openNotification, setInitialNotification } from '@/platform/testing/pushMessages';
 import { db, issueSession, resetDb, server } from '@/test/msw';
 import { renderApp, type RenderedApp } from '@/test/renderApp';
+import { expectConsole } from '@/test/console';
+import { renderSignedIn } from '@/test/signedIn';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 
 import { signOutSession } from './signOut';
@@ -31,12 +33,7 @@ afterEach(() => {
 });
 
 async function signedIn(peopleId = MEMBER, extra: { fcmToken?: string } = {}) {
-  const accessToken = issueSession(peopleId, DEVICE);
-  app = await renderApp({
-    auth: { accessToken, hasLogin: true, profile: { peopleId, firstName: 'Ada', lastName: 'Lovelace' }, ...extra },
-    indicator: { deviceId: DEVICE },
-  });
-  await screen.findByTestId('home-screen', {}, SLOW);
+  app = await renderSignedIn({ peopleId, deviceId: DEVICE, auth: extra });
   return app;
 }
 
@@ -81,6 +78,7 @@ describe('the inactivity lock', () => {
     advance(AppConfig.timeSignOut);
     act(() => moveAppTo('inactive'));
     expect(store.getState().auth.hasLogin).toBe(false);
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
   });
 
   it('never locks a member who left during sign-in', async () => {
@@ -164,6 +162,10 @@ describe('the offline alert', () => {
 describe('a blocked person', () => {
   const blockedId = () => db().people.find((person) => person.isBlocked)!.peopleId;
 
+  // The sign-out behind the dialog ends in a chain of storage writes whose last store update
+  // can land between two steps of the test; it is the only stray update left in the run.
+  beforeEach(() => expectConsole('error', /An update to AppProvider inside a test was not wrapped in act/));
+
   it('is signed out behind the dialog and meets the welcome screen after closing it', async () => {
     const accessToken = issueSession(blockedId(), DEVICE);
     app = await renderApp({
@@ -176,7 +178,7 @@ describe('a blocked person', () => {
     );
     const { auth } = app.store.getState();
     expect([auth.accessToken, auth.termToken, auth.hasLogin]).toEqual([undefined, undefined, false]);
-    expect(await retrieveData('accessToken')).toBe('');
+    await waitFor(async () => expect(await retrieveData('accessToken')).toBe(''));
 
     fireEvent.press(screen.getByTestId('dialog-close'));
     expect(await screen.findByTestId('welcome-card')).toBeOnTheScreen();
@@ -192,6 +194,7 @@ describe('a blocked person', () => {
     expect(screen.getByTestId('blocked-message')).toHaveTextContent(
       'Your access to the app has been paused. Please contact your church.',
     );
+    await waitFor(async () => expect(await retrieveData('accessToken')).toBe(''));
   });
 });
 

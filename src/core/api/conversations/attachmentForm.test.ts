@@ -1,4 +1,4 @@
-import { parseObjectLiteral } from '../../../../dev/server/views/objectLiteral';
+import { parseObjectLiteral } from '@dev/views/objectLiteral';
 
 import { attachmentDataText, attachmentForm } from './attachmentForm';
 

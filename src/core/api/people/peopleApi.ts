@@ -1,25 +1,31 @@
 import { AppConfig } from '@/core/config';
 
+import { answerShape, listOf } from '@/core/api/answerShape';
 import { createBaseQuery } from '@/core/api/baseQuery';
 import { createApiGroup } from '@/core/api/createApiGroup';
 import { deviceTokenOf } from '@/core/api/credentials';
 import type { PagedValues } from '@/core/api/paging';
-import type {
-  AccountMatch,
-  BasicAccount,
-  ContactPerson,
-  DeviceRegistration,
-  FollowPerson,
-  FundHistory,
-  Involvement,
-  MobileUserProfile,
-  PersonProfile,
-  ProfilePictureAnswer,
-  ProfilePictureIds,
-  StatementOptionsData,
-  StatusFlagSet,
+import {
+  isAccountMatch,
+  isBasicAccount,
+  isDeviceRegistration,
+  isMobileUserProfile,
+  isNewPersonRegistration,
+  type AccountMatch,
+  type BasicAccount,
+  type ContactPerson,
+  type DeviceRegistration,
+  type FollowPerson,
+  type FundHistory,
+  type Involvement,
+  type MobileUserProfile,
+  type PersonProfile,
+  type ProfilePictureAnswer,
+  type ProfilePictureIds,
+  type StatementOptionsData,
+  type StatusFlagSet,
 } from './peopleTypes';
-import type * as Req from './peopleRequests';
+import * as Req from './peopleRequests';
 import { pathId } from '@/core/api/request';
 
 /**
@@ -55,6 +61,7 @@ export const peopleApi = createApiGroup({
         params: cellPhone ? { cellPhone } : { emailAddress },
         ...proof,
       }),
+      responseSchema: answerShape('a list of people', listOf(isAccountMatch)),
       providesTags: ['People'],
     }),
     verificationCode: build.mutation<Req.VerificationCodeAnswer, Req.VerificationCodeRequest>({
@@ -64,6 +71,7 @@ export const peopleApi = createApiGroup({
         headers: { deviceId },
         body: { ...body, appVersion: AppConfig.appVersion, deviceTypeId: 1 },
       }),
+      responseSchema: answerShape('a code request answer', Req.isVerificationCodeAnswer),
       invalidatesTags: ['People'],
     }),
     verifyOTPCode: build.mutation<Req.VerifyOTPCodeAnswer, Req.VerifyOTPCodeRequest>({
@@ -73,10 +81,12 @@ export const peopleApi = createApiGroup({
         headers: signUp(credentials),
         body,
       }),
+      responseSchema: answerShape('a code check answer', Req.isVerifyOTPCodeAnswer),
       invalidatesTags: ['People'],
     }),
     checkProfileBlocked: build.mutation<{ isBlocked: boolean }, number>({
       query: (peopleId) => ({ url: `v1/People/IsBlocked/${pathId(peopleId)}`, ...proof }),
+      responseSchema: answerShape('a block check answer', Req.isBlockedAnswer),
       invalidatesTags: ['People'],
     }),
     getBasicAccount: build.mutation<BasicAccount, Req.BasicAccountRequest>({
@@ -84,6 +94,7 @@ export const peopleApi = createApiGroup({
         url: `v1/MobileDevice/Account?peopleId=${pathId(peopleId)}&userId=${pathId(userId)}`,
         ...proof,
       }),
+      responseSchema: answerShape('an account', isBasicAccount),
       invalidatesTags: ['People'],
     }),
     registerDeviceToPerson: build.mutation<DeviceRegistration, Req.RegisterDeviceToPersonRequest>({
@@ -93,6 +104,7 @@ export const peopleApi = createApiGroup({
         headers: signUp(credentials),
         body,
       }),
+      responseSchema: answerShape('a device registration', isDeviceRegistration),
       invalidatesTags: ['People'],
     }),
     registerDeviceToNewPerson: build.mutation<DeviceRegistration, Req.RegisterDeviceToNewPersonRequest>({
@@ -102,6 +114,7 @@ export const peopleApi = createApiGroup({
         headers: signUp(credentials),
         body: { ...body, deviceTypeId: 1, appVersion: AppConfig.appVersion },
       }),
+      responseSchema: answerShape('a new person registration', isNewPersonRegistration),
       invalidatesTags: ['People'],
     }),
     // A failure is an error result: a PIN the server never registered would lock the member
@@ -122,12 +135,14 @@ export const peopleApi = createApiGroup({
         headers: { deviceId, authorization: termToken },
         body,
       }),
+      responseSchema: answerShape('a PIN check answer', Req.isPinCheckAnswer),
       invalidatesTags: ['People'],
     }),
 
     // Profiles
     getLoggedUserProfile: build.query<MobileUserProfile, void>({
       query: () => ({ url: 'v1/Mobile/MobileUserProfile', ...member }),
+      responseSchema: answerShape('the member profile', isMobileUserProfile),
       providesTags: ['People'],
     }),
     // A refusal (401, 403, 404) comes back with its HTTP status and a lost connection as

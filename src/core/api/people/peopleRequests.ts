@@ -1,4 +1,5 @@
-import type { AccountMatch, StatementOptionsData } from './peopleTypes';
+import { isBoolean, isNonEmptyText, isRecord, listOf, optional, recordWith } from '@/core/api/answerShape';
+import { isAccountMatch, type AccountMatch, type StatementOptionsData } from './peopleTypes';
 
 export interface PeopleByParamsRequest {
   cellPhone: string;
@@ -212,3 +213,17 @@ export interface StatementFileRequest {
 export interface UpdateStatementOptionsRequest {
   data: StatementOptionsData;
 }
+
+/** A code request's answer: the term token, and the device record the server made. */
+export const isVerificationCodeAnswer = (value: unknown): value is VerificationCodeAnswer =>
+  isRecord(value) && isNonEmptyText(value.token) && isRecord(value.mobileAppDevice) && Object.keys(value.mobileAppDevice).length > 0;
+
+/** A code check's answer says something: people to go on with, or whether the code was right. */
+export const isVerifyOTPCodeAnswer = (value: unknown): value is VerifyOTPCodeAnswer => {
+  if (!isRecord(value) || !optional(listOf(isAccountMatch))(value.people) || !optional(isBoolean)(value.success)) return false;
+  return typeof value.success === 'boolean' || (Array.isArray(value.people) && value.people.length > 0);
+};
+
+export const isPinCheckAnswer = recordWith<{ isValid: boolean }>({ isValid: isBoolean });
+
+export const isBlockedAnswer = recordWith<{ isBlocked: boolean }>({ isBlocked: isBoolean });

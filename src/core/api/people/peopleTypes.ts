@@ -1,3 +1,5 @@
+import { isNonEmptyText, isNumber, isText, optional, recordWith } from '@/core/api/answerShape';
+
 /** One person that a phone number or e-mail address identifies. */
 export interface AccountMatch {
   peopleId: number;
@@ -226,3 +228,40 @@ export interface ProfilePictureIds {
   mediumId?: number;
   smallId?: number;
 }
+
+// ---- Shapes the sign-in answers must have (checked as they arrive, see answerShape.ts) ----
+
+const optionalText = optional(isText);
+
+export const isAccountMatch = recordWith<AccountMatch>({
+  peopleId: isNumber,
+  userId: isNumber,
+  firstName: optionalText,
+  lastName: optionalText,
+  userName: optionalText,
+  avatarUrl: optionalText,
+});
+
+export const isBasicAccount = recordWith<BasicAccount>({
+  peopleId: isNumber,
+  userId: isNumber,
+  firstName: optionalText,
+  lastName: optionalText,
+  cellPhone: optionalText,
+  emailAddress: optionalText,
+});
+
+export const isDeviceRegistration = recordWith<DeviceRegistration>({ authentication: isNonEmptyText });
+
+export const isNewPersonRegistration = recordWith<DeviceRegistration>({
+  authentication: isNonEmptyText,
+  peopleId: isNumber,
+  userId: isNumber,
+});
+
+/** The member's own profile: Home and the drawer show its name, so a record without an id is no profile. */
+export const isMobileUserProfile = recordWith<MobileUserProfile>({
+  peopleId: isNumber,
+  firstName: optionalText,
+  lastName: optionalText,
+});

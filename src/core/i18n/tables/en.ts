@@ -47,9 +47,16 @@ const en = {
   'attendance.search_by_name': 'Search by name',
 
   'auth.account_failed': 'We could not load your account. Please try again.',
+  'auth.campuses_failed': 'We could not load the campuses.',
+  'auth.code_not_checked': 'We could not check your code.',
+  'auth.code_not_sent': 'We could not send you a code.',
+  'auth.continue_without_picture': 'Continue without the picture',
+  'auth.device_not_linked': 'We could not link this device to your account.',
   'auth.enter_email': 'Enter your email address',
   'auth.enter_phone_number': 'Enter your phone number',
   'auth.not_find_phone': "We could not find your phone, let's try your email",
+  'auth.photo_unreadable': 'This photo could not be read. Please choose another one.',
+  'auth.picture_upload_failed': 'Your details are saved, but your picture could not be uploaded.',
   'auth.profile_save_failed': 'We could not save your details. Please try again.',
   'auth.verify_information': 'Verify your information',
 
@@ -225,12 +232,16 @@ const en = {
   'drawer.url': 'URL',
   'drawer.version': 'Version',
 
+  'error.bad_answer': 'The server sent an answer the app cannot read. Please try again.',
   'error.decline_reason_required_message': 'Decline reason is required',
   'error.firstname_required_message': 'First name is required.',
   'error.invalid_otp_message': 'Invalid OTP Code.',
   'error.invalid_phone_number_message': 'Invalid phone number.',
   'error.lastname_required_message': 'Last name is required.',
+  'error.no_connection': 'No connection to the server. Check that you are online and try again.',
+  'error.refused': 'The server did not accept the request (error ${status}).',
   'error.required_message': 'This field is required.',
+  'error.server_failure': 'The server ran into a problem (error ${status}). Please try again in a moment.',
   'error.valid_email_message': 'Please enter a valid email',
 
   'form.assignee': 'Assignee',
@@ -494,6 +505,8 @@ const en = {
 
   'tasks.assigned_to': 'Assigned to',
   'tasks.assigned_to_me': 'Assigned to Me',
+  'tasks.open_profile': 'Open profile',
+  'tasks.open_task': 'Open the task about ${name}',
   'tasks.owned_by_me': 'Owned by Me',
   'tasks.owner': 'Owner',
 

@@ -50,9 +50,16 @@ const es: TranslationTable = {
   'attendance.search_by_name': 'Buscar por nombre',
 
   'auth.account_failed': 'No pudimos cargar tu cuenta. Inténtalo de nuevo.',
+  'auth.campuses_failed': 'No pudimos cargar los campus.',
+  'auth.code_not_checked': 'No pudimos comprobar tu código.',
+  'auth.code_not_sent': 'No pudimos enviarte un código.',
+  'auth.continue_without_picture': 'Continuar sin la foto',
+  'auth.device_not_linked': 'No pudimos vincular este dispositivo a tu cuenta.',
   'auth.enter_email': 'Ingresa tu correo electrónico',
   'auth.enter_phone_number': 'Ingresa tu número de teléfono',
   'auth.not_find_phone': 'No encontramos tu teléfono; intentemos con tu correo electrónico',
+  'auth.photo_unreadable': 'No pudimos leer esta foto. Elige otra.',
+  'auth.picture_upload_failed': 'Tus datos se guardaron, pero no pudimos subir tu foto.',
   'auth.profile_save_failed': 'No pudimos guardar tus datos. Inténtalo de nuevo.',
   'auth.verify_information': 'Verifica tu información',
 
@@ -228,12 +235,16 @@ const es: TranslationTable = {
   'drawer.url': 'URL',
   'drawer.version': 'Versión',
 
+  'error.bad_answer': 'El servidor envió una respuesta que la aplicación no puede leer. Inténtalo de nuevo.',
   'error.decline_reason_required_message': 'El motivo del rechazo es obligatorio',
   'error.firstname_required_message': 'El nombre es obligatorio.',
   'error.invalid_otp_message': 'Código de verificación no válido.',
   'error.invalid_phone_number_message': 'Número de teléfono no válido.',
   'error.lastname_required_message': 'El apellido es obligatorio.',
+  'error.no_connection': 'No hay conexión con el servidor. Comprueba que estás conectado e inténtalo de nuevo.',
+  'error.refused': 'El servidor no aceptó la solicitud (error ${status}).',
   'error.required_message': 'Este campo es obligatorio.',
+  'error.server_failure': 'El servidor tuvo un problema (error ${status}). Inténtalo de nuevo en un momento.',
   'error.valid_email_message': 'Ingresa un correo electrónico válido',
 
   'form.assignee': 'Asignar a',
@@ -497,6 +508,8 @@ const es: TranslationTable = {
 
   'tasks.assigned_to': 'Asignada a',
   'tasks.assigned_to_me': 'Asignadas a mí',
+  'tasks.open_profile': 'Abrir perfil',
+  'tasks.open_task': 'Abrir la tarea sobre ${name}',
   'tasks.owned_by_me': 'Creadas por mí',
   'tasks.owner': 'Creada por',
 

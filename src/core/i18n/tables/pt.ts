@@ -49,9 +49,16 @@ const pt: TranslationTable = {
   'attendance.search_by_name': 'Buscar por nome',
 
   'auth.account_failed': 'Não foi possível carregar sua conta. Tente novamente.',
+  'auth.campuses_failed': 'Não conseguimos carregar os campi.',
+  'auth.code_not_checked': 'Não conseguimos verificar o seu código.',
+  'auth.code_not_sent': 'Não conseguimos enviar um código para você.',
+  'auth.continue_without_picture': 'Continuar sem a foto',
+  'auth.device_not_linked': 'Não conseguimos vincular este dispositivo à sua conta.',
   'auth.enter_email': 'Digite seu e-mail',
   'auth.enter_phone_number': 'Digite seu número de telefone',
   'auth.not_find_phone': 'Não encontramos seu telefone. Vamos tentar pelo seu e-mail',
+  'auth.photo_unreadable': 'Não conseguimos ler esta foto. Escolha outra.',
+  'auth.picture_upload_failed': 'Seus dados foram salvos, mas não conseguimos enviar sua foto.',
   'auth.profile_save_failed': 'Não foi possível salvar seus dados. Tente novamente.',
   'auth.verify_information': 'Confirme suas informações',
 
@@ -227,12 +234,16 @@ const pt: TranslationTable = {
   'drawer.url': 'URL',
   'drawer.version': 'Versão',
 
+  'error.bad_answer': 'O servidor enviou uma resposta que o aplicativo não consegue ler. Tente novamente.',
   'error.decline_reason_required_message': 'O motivo da recusa é obrigatório',
   'error.firstname_required_message': 'O nome é obrigatório.',
   'error.invalid_otp_message': 'Código de verificação inválido.',
   'error.invalid_phone_number_message': 'Número de telefone inválido.',
   'error.lastname_required_message': 'O sobrenome é obrigatório.',
+  'error.no_connection': 'Sem conexão com o servidor. Verifique se você está conectado e tente novamente.',
+  'error.refused': 'O servidor não aceitou a solicitação (erro ${status}).',
   'error.required_message': 'Este campo é obrigatório.',
+  'error.server_failure': 'O servidor teve um problema (erro ${status}). Tente novamente em instantes.',
   'error.valid_email_message': 'Digite um e-mail válido',
 
   'form.assignee': 'Responsável',
@@ -496,6 +507,8 @@ const pt: TranslationTable = {
 
   'tasks.assigned_to': 'Atribuída a',
   'tasks.assigned_to_me': 'Atribuídas a mim',
+  'tasks.open_profile': 'Abrir perfil',
+  'tasks.open_task': 'Abrir a tarefa sobre ${name}',
   'tasks.owned_by_me': 'Criadas por mim',
   'tasks.owner': 'Criada por',
 

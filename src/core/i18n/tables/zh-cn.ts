@@ -49,9 +49,16 @@ export const zhCn: TranslationTable = {
   'attendance.search_by_name': '按名称搜索',
 
   'auth.account_failed': '无法加载您的账户，请重试。',
+  'auth.campuses_failed': '无法加载堂点列表。',
+  'auth.code_not_checked': '无法验证您的验证码。',
+  'auth.code_not_sent': '无法向您发送验证码。',
+  'auth.continue_without_picture': '不使用照片继续',
+  'auth.device_not_linked': '无法将此设备关联到您的账户。',
   'auth.enter_email': '请输入您的电子邮箱',
   'auth.enter_phone_number': '请输入您的手机号码',
   'auth.not_find_phone': '没有找到您的手机号码，请试试用电子邮箱',
+  'auth.photo_unreadable': '无法读取此照片。请选择其他照片。',
+  'auth.picture_upload_failed': '您的资料已保存，但照片上传失败。',
   'auth.profile_save_failed': '无法保存您的信息，请重试。',
   'auth.verify_information': '核对您的信息',
 
@@ -226,12 +233,16 @@ export const zhCn: TranslationTable = {
   'drawer.url': '网址',
   'drawer.version': '版本',
 
+  'error.bad_answer': '服务器返回的内容无法读取。请重试。',
   'error.decline_reason_required_message': '请填写拒绝原因',
   'error.firstname_required_message': '请填写名字。',
   'error.invalid_otp_message': '验证码无效。',
   'error.invalid_phone_number_message': '电话号码无效。',
   'error.lastname_required_message': '请填写姓氏。',
+  'error.no_connection': '无法连接服务器。请确认网络已连接后重试。',
+  'error.refused': '服务器未接受此请求（错误 ${status}）。',
   'error.required_message': '此项为必填项。',
+  'error.server_failure': '服务器出现问题（错误 ${status}）。请稍后重试。',
   'error.valid_email_message': '请输入有效的电子邮箱',
 
   'form.assignee': '被指派人',
@@ -493,6 +504,8 @@ export const zhCn: TranslationTable = {
 
   'tasks.assigned_to': '指派给',
   'tasks.assigned_to_me': '指派给我的',
+  'tasks.open_profile': '打开个人资料',
+  'tasks.open_task': '打开关于${name}的任务',
   'tasks.owned_by_me': '我发起的',
   'tasks.owner': '发起人',
 

@@ -49,9 +49,16 @@ export const zhTw: TranslationTable = {
   'attendance.search_by_name': '依名稱搜尋',
 
   'auth.account_failed': '無法載入您的帳號，請再試一次。',
+  'auth.campuses_failed': '無法載入分堂列表。',
+  'auth.code_not_checked': '無法驗證您的驗證碼。',
+  'auth.code_not_sent': '無法傳送驗證碼給您。',
+  'auth.continue_without_picture': '不使用照片繼續',
+  'auth.device_not_linked': '無法將此裝置連結至您的帳號。',
   'auth.enter_email': '請輸入您的電子郵件地址',
   'auth.enter_phone_number': '請輸入您的手機號碼',
   'auth.not_find_phone': '找不到您的手機號碼，改用電子郵件試試看',
+  'auth.photo_unreadable': '無法讀取此照片。請選擇其他照片。',
+  'auth.picture_upload_failed': '您的資料已儲存，但照片上傳失敗。',
   'auth.profile_save_failed': '無法儲存您的資料，請再試一次。',
   'auth.verify_information': '確認您的資料',
 
@@ -226,12 +233,16 @@ export const zhTw: TranslationTable = {
   'drawer.url': '網址',
   'drawer.version': '版本',
 
+  'error.bad_answer': '伺服器傳回的內容無法讀取。請再試一次。',
   'error.decline_reason_required_message': '請填寫婉拒原因',
   'error.firstname_required_message': '請輸入名字。',
   'error.invalid_otp_message': '驗證碼無效。',
   'error.invalid_phone_number_message': '電話號碼無效。',
   'error.lastname_required_message': '請輸入姓氏。',
+  'error.no_connection': '無法連線至伺服器。請確認網路已連線後再試一次。',
+  'error.refused': '伺服器未接受此請求（錯誤 ${status}）。',
   'error.required_message': '此欄位為必填。',
+  'error.server_failure': '伺服器發生問題（錯誤 ${status}）。請稍後再試。',
   'error.valid_email_message': '請輸入有效的電子郵件地址',
 
   'form.assignee': '指派對象',
@@ -493,6 +504,8 @@ export const zhTw: TranslationTable = {
 
   'tasks.assigned_to': '指派給',
   'tasks.assigned_to_me': '指派給我的',
+  'tasks.open_profile': '打開個人資料',
+  'tasks.open_task': '打開關於${name}的任務',
   'tasks.owned_by_me': '我發起的',
   'tasks.owner': '發起人',
 

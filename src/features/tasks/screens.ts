@@ -1,0 +1,14 @@
+import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import { ROUTES } from '@/core/shared/navigation/routes';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export const tasksManifest: FeatureManifest = {
+  name: 'tasks',
+  screens: [
+    {
+      route: ROUTES.TASKS,
+      component: lazyScreen(() => import('./TasksScreen').then((module) => ({ default: module.TasksScreen }))),
+    },
+  ],
+  drawer: [{ entry: 'Tasks', route: ROUTES.TASKS }],
+};

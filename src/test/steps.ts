@@ -1,0 +1,46 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/**
+ * One step of a member, and what it sets off in the next moments (a list's next batch, a
+ * form's validation, an answer of the sample server), inside one act: the test then reads the
+ * screen that step led to, and no update lands outside act between two steps.
+ */
+export async function step(run: () => unknown, settleMs = 60): Promise<void> {
+  await act(async () => {
+    await run();
+    await new Promise((resolve) => setTimeout(resolve, settleMs));
+  });
+}
+
+/** Presses the element with the test id, as one step. */
+export const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
+
+/** Types the text into the field with the test id, as one step. */
+export const typeInto = (testID: string, text: string) => step(() => fireEvent.changeText(screen.getByTestId(testID), text));
+
+/** Lets what the screen set off by itself (the session's own requests and writes) land inside act. */
+export const settle = () => step(() => undefined);
+
+/**
+ * Waits for `check` to hold in short steps that each run inside act, for a screen that keeps
+ * working in the background (its reads, its transitions) while the test waits for it.
+ */
+export async function untilInSteps(check: () => boolean, timeoutMs = 4000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    await step(() => undefined, 25);
+    if (check()) return;
+    if (Date.now() > deadline) throw new Error(`waited ${timeoutMs} ms in vain`);
+  }
+}
+
+/** The element with the test id that is in front (screens stay mounted under the ones above), waited for in steps. */
+export async function inFront(testID: string, timeoutMs = 4000): Promise<ReactTestInstance> {
+  let found: ReactTestInstance | undefined;
+  await untilInSteps(() => {
+    found = screen.queryAllByTestId(testID).pop();
+    return found !== undefined;
+  }, timeoutMs);
+  return found as ReactTestInstance;
+}
