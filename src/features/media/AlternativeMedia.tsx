@@ -66,7 +66,7 @@ export function AlternativeMedia({ navigation }: ScreenProps<'MediaAltScreen'>) 
           onEndReachedThreshold={0.1}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFFFFF" />}
           contentContainerStyle={tw('px-4 flex-grow bg-black')}
-          ListEmptyComponent={<ListState title={t('common.no_media_found')} failed={query.isError} onRetry={onRefresh} dark />}
+          ListEmptyComponent={<ListState title={t('common.no_media_found')} error={query.isError ? query.error : undefined} onRetry={onRefresh} dark />}
           renderItem={({ item }) => (
             <HeaderCard
               testID={`library-type-${String(item.resourceTypeId)}`}

@@ -67,7 +67,7 @@ export function MediaCategories({ navigation, route }: ScreenProps<'MediaCategor
           onEndReachedThreshold={0.1}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFFFFF" />}
           contentContainerStyle={tw('px-4 flex-grow')}
-          ListEmptyComponent={<ListState title={t('common.no_media_found')} failed={query.isError} onRetry={typeId === undefined ? undefined : onRefresh} dark />}
+          ListEmptyComponent={<ListState title={t('common.no_media_found')} error={query.isError ? query.error : undefined} onRetry={typeId === undefined ? undefined : onRefresh} dark />}
           renderItem={({ item }) => (
             <HeaderCard
               testID={`library-category-${String(item.resourceCategoryId)}`}

@@ -103,7 +103,7 @@ export function MediaResourceTypes({ navigation, route }: ScreenProps<'MediaReso
           </>
         }
         ListEmptyComponent={
-          <ListState title={t('common.no_media_found')} failed={params.screen === 'content' && query.isError} onRetry={params.screen === 'content' ? () => void query.refetch() : undefined} dark />
+          <ListState title={t('common.no_media_found')} error={params.screen === 'content' && query.isError ? query.error : undefined} onRetry={params.screen === 'content' ? () => void query.refetch() : undefined} dark />
         }
         renderItem={({ item }) =>
           isGrid ? (

@@ -169,7 +169,7 @@ export function MediaScreen({ navigation }: ScreenProps<'Media'>) {
         </ScrollView>
       );
     }
-    return <ListState title={t('common.no_media_found')} failed={failed} onRetry={onRefresh} viewStyle="h-[180px] justify-center" />;
+    return <ListState title={t('common.no_media_found')} error={failed ? (resourceQuery.error ?? liveQuery.error) : undefined} onRetry={onRefresh} viewStyle="h-[180px] justify-center" />;
   };
 
   return (

@@ -84,7 +84,7 @@ export function ResourceDetailScreen({ navigation, route }: ScreenProps<'Resourc
   const state = () => {
     if (resource) return null;
     if (query.isLoading || query.isFetching) return <Loading prompt="common.loading" />;
-    return <ListState title={t('common.no_media_found')} failed={query.isError} onRetry={() => void query.refetch()} dark={alternative} />;
+    return <ListState title={t('common.no_media_found')} error={query.isError ? query.error : undefined} onRetry={() => void query.refetch()} dark={alternative} />;
   };
 
   const preview = viewer.visible ? (
