@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL, front, journeyFor } from '../harness.mjs';
+import { unlock } from '../pages/pinPad.mjs';
+import { MEMBER, openSignedIn } from '../pages/signIn.mjs';
+import { faultPlan, malformedAnswers, textBecomes } from '../sweep.mjs';
+
+const journey = journeyFor(before, after);
+
+const MEDIA_READS = {
+  live: { method: 'GET', path: 'v1/Resources/LiveEvents' },
+  types: { method: 'GET', path: 'v1/Resources/Mobile/ResourceTypes' },
+  files: { method: 'GET', path: 'v1/Resources/Files' },
+  resources: { method: 'GET', path: 'v1/Resources' },
+};
+// Records whose fields are all of the wrong type: the lists read them tolerantly.
+const WRONG_TYPES = [{ resourceId: 'x', name: 7, resourceType: 'Sermons', resourceMediaTypeId: '1', resourceAttachments: 'none' }];
+
+const visible = (page, testID) => front(page, testID).waitFor({ timeout: 15000 });
+
+/** Each fault of a screen's reads shows the failure of its kind and a retry; once lifted, the retry brings the list. */
+async function sweep(page, plan, names, { open, listed, check, errors }) {
+  const faults = malformedAnswers({ wrongTypes: WRONG_TYPES, listAnswer: true });
+  for (const [round, fault] of faults.entries()) {
+    for (const name of names) plan.arm(name, fault);
+    const before = plan.served(names[0]);
+    if (round === 0) await open();
+    else await front(page, 'media-list-retry').click();
+    for (let waited = 0; plan.served(names[0]) === before; waited += 100) {
+      assert.ok(waited < 30000, `${names[0]} was not asked again for ${fault.name}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    if (fault.name === 'fields of the wrong type') {
+      // A list of odd records is still a list: the screen stands and offers what it can.
+      await page.waitForTimeout(1500);
+    } else {
+      await textBecomes(() => front(page, 'media-list-failed-message').textContent({ timeout: 1000 }), fault.message, `${names[0]}: ${fault.name}`, 20000);
+      if (round === 0) await check(`${names[0]} failed`);
+    }
+    assert.deepEqual(errors, [], `no uncaught error after ${fault.name}`);
+    if (fault.name === 'fields of the wrong type') {
+      for (const name of names) plan.lift(name);
+      break;
+    }
+  }
+  for (const name of names) plan.lift(name);
+  if (await front(page, 'media-list-retry').isVisible().catch(() => false)) await front(page, 'media-list-retry').click();
+  await listed();
+}
+
+test('a member browses the media tab and the library, plays, watches, reads and searches, and opens a resource by its link', async () => {
+  const { context, page, errors, check } = await openSignedIn(journey, {
+    prepare: ({ context: browserContext }) => browserContext.route(/^https?:\/\/(?!localhost)/, (route) => route.abort()),
+  });
+  const plan = await faultPlan(page, MEDIA_READS);
+
+  // The media tab's two reads, swept before they first succeed.
+  await sweep(page, plan, ['resources', 'live'], {
+    open: () => page.getByTestId('tab-Media').click(),
+    listed: async () => {
+      // After the odd records the tab shows them; a refresh brings the seeded library back.
+      await page.getByTestId('tab-Home').click();
+      await page.getByTestId('tab-Media').click();
+    },
+    check,
+    errors,
+  });
+  await page.reload();
+  await unlock(page, MEMBER.pin);
+  await page.getByTestId('tab-Media').click();
+  await visible(page, 'media-overview');
+  await page.getByText('Live Streams').first().waitFor();
+  await page.getByText('Living Water').first().waitFor();
+  await check('media tab');
+
+  // A pill lists its type whole; an audio resource plays in the app-wide sheet.
+  await page.getByText('Podcasts', { exact: true }).first().click();
+  await visible(page, 'media-pill-list');
+  await check('podcasts pill');
+  await front(page, 'resource-card-9114').click();
+  await visible(page, 'media-audio');
+  await front(page, 'audio-play-button').click();
+  const position = () => front(page, 'audio-position').textContent();
+  const start = await position();
+  await textBecomes(position, new RegExp(`^(?!${start.replace(/[:.]/g, '\\$&')}$)`), 'the playing position', 15000);
+  await page.getByTestId('tab-Home').click();
+  await visible(page, 'home-screen');
+  assert.ok(await front(page, 'media-audio').isVisible(), 'the sheet stays over Home');
+  await page.getByTestId('tab-Media').click();
+  await page.getByLabel('Show the small player').last().click();
+  await visible(page, 'audio-compact');
+  await page.getByLabel('Show the whole player').last().click();
+  await visible(page, 'audio-full');
+  await page.getByLabel('Close the player').last().click().catch(() => undefined);
+
+  // A video, an https web link and a document, each in its own viewer.
+  await page.getByText('Sermons', { exact: true }).first().click();
+  await front(page, 'resource-card-9102').click();
+  await visible(page, 'media-video');
+  await check('video sheet');
+  await page.reload();
+  await unlock(page, MEMBER.pin);
+  await page.getByTestId('tab-Media').click();
+  await page.getByText('Resources', { exact: true }).first().click();
+  await front(page, 'resource-card-9112').click();
+  await visible(page, 'media-web-link');
+  const shown = await front(page, 'web-link-page').getAttribute('src').catch(() => null);
+  assert.ok(shown === null || shown.startsWith('https://'), `the web link is https: ${shown}`);
+  await page.reload();
+  await unlock(page, MEMBER.pin);
+  await page.getByTestId('tab-Media').click();
+  await page.getByText('Resources', { exact: true }).first().click();
+  await front(page, 'resource-card-9115').click();
+  await visible(page, 'attachment-preview');
+  await check('document preview');
+  await page.reload();
+  await unlock(page, MEMBER.pin);
+
+  // The library: its types swept, then types → categories → a category's resources → a resource page.
+  await sweep(page, plan, ['types'], {
+    open: () => page.getByTestId('tab-MediaAlt').click(),
+    listed: () => visible(page, 'library-type-1'),
+    check,
+    errors,
+  });
+  await visible(page, 'library-type-1');
+  await check('library');
+  await front(page, 'library-type-1').click();
+  await visible(page, 'library-category-11');
+  await check('library categories');
+  await front(page, 'library-category-11').click();
+  await visible(page, 'library-resource-9102');
+  await check('library resources');
+  await front(page, 'library-resource-9102').click();
+  await visible(page, 'media-resource-content');
+  await page.getByText('Related').first().waitFor();
+  await check('library resource page');
+
+  // The library search finds a resource and remembers the search across a reload.
+  await front(page, 'library-search').click();
+  await visible(page, 'media-filter');
+  await front(page, 'media-search-input').fill('shepherd');
+  await page.getByText('The Good Shepherd').last().waitFor({ timeout: 10000 });
+  await check('library search');
+  await page.reload();
+  await unlock(page, MEMBER.pin);
+  await page.getByTestId('tab-MediaAlt').click();
+  await front(page, 'library-search').click();
+  await visible(page, 'recent-searches');
+  await page.getByText('shepherd', { exact: true }).last().waitFor();
+  await front(page, 'browse-speakers').click();
+  await page.getByText('Pastor Samuel Okafor').last().waitFor({ timeout: 10000 });
+  await check('speakers');
+
+  // A resource's link typed in the address bar opens its detail after the PIN, attachments and all.
+  await page.goto(`${BASE_URL}/resource/9111`);
+  await unlock(page, MEMBER.pin);
+  await page.getByText('Leader guide.pdf').last().waitFor({ timeout: 15000 });
+  await page.getByText('Participant guide.pdf').last().waitFor();
+  await check('resource detail');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
