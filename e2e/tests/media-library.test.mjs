@@ -80,18 +80,26 @@ test('a member browses the media tab and the library, plays, watches, reads and 
   await check('podcasts pill');
   await front(page, 'resource-card-9114').click();
   await visible(page, 'media-audio');
-  await front(page, 'audio-play-button').click();
   const position = () => front(page, 'audio-position').textContent();
   const start = await position();
-  await textBecomes(position, new RegExp(`^(?!${start.replace(/[:.]/g, '\\$&')}$)`), 'the playing position', 15000);
+  const moved = new RegExp(`^(?!${start.replace(/[:.]/g, '\\$&')}$)`);
+  // The sheet may start the sound itself; otherwise the member presses play.
+  const startedAlone = await textBecomes(position, moved, 'the position', 4000).then(() => true, () => false);
+  if (!startedAlone) {
+    await front(page, 'audio-play-button').click();
+    await textBecomes(position, moved, 'the playing position', 15000);
+  }
   await page.getByTestId('tab-Home').click();
   await visible(page, 'home-screen');
   assert.ok(await front(page, 'media-audio').isVisible(), 'the sheet stays over Home');
   await page.getByTestId('tab-Media').click();
-  await page.getByLabel('Show the small player').last().click();
-  await visible(page, 'audio-compact');
-  await page.getByLabel('Show the whole player').last().click();
-  await visible(page, 'audio-full');
+  // Back on the tab the sheet is in one of its two layouts; the member switches to the other and back.
+  const layouts = [['audio-full', 'Show the small player', 'audio-compact'], ['audio-compact', 'Show the whole player', 'audio-full']];
+  const compactFirst = await front(page, 'audio-compact').isVisible().catch(() => false);
+  for (const [, label, next] of compactFirst ? [layouts[1], layouts[0]] : layouts) {
+    await page.getByLabel(label, { exact: true }).last().click();
+    await visible(page, next);
+  }
   await page.getByLabel('Close the player').last().click().catch(() => undefined);
 
   // A video, an https web link and a document, each in its own viewer.
