@@ -19,9 +19,14 @@ const WRONG_TYPES = [{ resourceId: 'x', name: 7, resourceType: 'Sermons', resour
 
 const visible = (page, testID) => front(page, testID).waitFor({ timeout: 15000 });
 
-/** Each fault of a screen's reads shows the failure of its kind and a retry; once lifted, the retry brings the list. */
+/**
+ * Each fault of a screen's reads shows the failure of its kind and a retry that asks again;
+ * odd records last, which the screen reads tolerantly. Once lifted, a fresh start lists again.
+ */
 async function sweep(page, plan, names, { open, listed, check, errors }) {
-  const faults = malformedAnswers({ wrongTypes: WRONG_TYPES, listAnswer: true });
+  const all = malformedAnswers({ wrongTypes: WRONG_TYPES, listAnswer: true });
+  const odd = all.filter((fault) => fault.name === 'fields of the wrong type');
+  const faults = [...all.filter((fault) => !odd.includes(fault)), ...odd];
   for (const [round, fault] of faults.entries()) {
     for (const name of names) plan.arm(name, fault);
     const before = plan.served(names[0]);
@@ -31,7 +36,7 @@ async function sweep(page, plan, names, { open, listed, check, errors }) {
       assert.ok(waited < 30000, `${names[0]} was not asked again for ${fault.name}`);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
-    if (fault.name === 'fields of the wrong type') {
+    if (odd.includes(fault)) {
       // A list of odd records is still a list: the screen stands and offers what it can.
       await page.waitForTimeout(1500);
     } else {
@@ -39,13 +44,11 @@ async function sweep(page, plan, names, { open, listed, check, errors }) {
       if (round === 0) await check(`${names[0]} failed`);
     }
     assert.deepEqual(errors, [], `no uncaught error after ${fault.name}`);
-    if (fault.name === 'fields of the wrong type') {
-      for (const name of names) plan.lift(name);
-      break;
-    }
   }
   for (const name of names) plan.lift(name);
-  if (await front(page, 'media-list-retry').isVisible().catch(() => false)) await front(page, 'media-list-retry').click();
+  await page.reload();
+  await unlock(page, MEMBER.pin);
+  await open();
   await listed();
 }
 
@@ -58,18 +61,10 @@ test('a member browses the media tab and the library, plays, watches, reads and 
   // The media tab's two reads, swept before they first succeed.
   await sweep(page, plan, ['resources', 'live'], {
     open: () => page.getByTestId('tab-Media').click(),
-    listed: async () => {
-      // After the odd records the tab shows them; a refresh brings the seeded library back.
-      await page.getByTestId('tab-Home').click();
-      await page.getByTestId('tab-Media').click();
-    },
+    listed: () => visible(page, 'media-overview'),
     check,
     errors,
   });
-  await page.reload();
-  await unlock(page, MEMBER.pin);
-  await page.getByTestId('tab-Media').click();
-  await visible(page, 'media-overview');
   await page.getByText('Live Streams').first().waitFor();
   await page.getByText('Living Water').first().waitFor();
   await check('media tab');
@@ -122,8 +117,6 @@ test('a member browses the media tab and the library, plays, watches, reads and 
   await front(page, 'resource-card-9115').click();
   await visible(page, 'attachment-preview');
   await check('document preview');
-  await page.reload();
-  await unlock(page, MEMBER.pin);
 
   // The library: its types swept, then types → categories → a category's resources → a resource page.
   await sweep(page, plan, ['types'], {

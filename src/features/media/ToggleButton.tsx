@@ -29,6 +29,7 @@ export function ToggleButton({ isGrid, setIsGrid }: ToggleButtonProps) {
       accessibilityRole="switch"
       accessibilityLabel={t('media.list_layout')}
       accessibilityState={{ checked: !isGrid }}
+      aria-checked={!isGrid}
       onPress={() => setIsGrid(!isGrid)}
       style={[tw('w-[92px] h-8 rounded-full overflow-hidden'), { backgroundColor: palette.color800 }]}
     >
