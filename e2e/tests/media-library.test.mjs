@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, front, journeyFor } from '../harness.mjs';
-import { unlock } from '../pages/pinPad.mjs';
+import { typePin, unlock } from '../pages/pinPad.mjs';
 import { MEMBER, openSignedIn } from '../pages/signIn.mjs';
 import { faultPlan, malformedAnswers, textBecomes } from '../sweep.mjs';
 
@@ -156,7 +156,8 @@ test('a member browses the media tab and the library, plays, watches, reads and 
 
   // A resource's link typed in the address bar opens its detail after the PIN, attachments and all.
   await page.goto(`${BASE_URL}/resource/9111`);
-  await unlock(page, MEMBER.pin);
+  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+  await typePin(page, MEMBER.pin);
   await page.getByText('Leader guide.pdf').last().waitFor({ timeout: 15000 });
   await page.getByText('Participant guide.pdf').last().waitFor();
   await check('resource detail');
