@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, journeyFor } from '../harness.mjs';
-import { unlock } from '../pages/pinPad.mjs';
+import { typePin, unlock } from '../pages/pinPad.mjs';
 import { signIn as walkSignIn } from '../pages/signIn.mjs';
 
 const PHONE = '5555550101';
@@ -52,12 +52,19 @@ test("the page's address is the link that opened the app: the shell's router tak
   assert.equal(await sheetPage(page).getAttribute('src'), `${BASE_URL}/about/board`);
 
   // A link to a screen this build does not register is dropped: Home, no sheet, no error.
-  for (const path of ['/profile/1005', '/resource/42']) {
+  for (const path of ['/profile/1005']) {
     await unlockAt(page, path);
     await page.waitForTimeout(1000);
     assert.equal(await sheetPage(page).count(), 0, `${path} opened the sheet`);
     assert.equal(page.url(), `${BASE_URL}/`);
   }
+  // A resource's link opens its detail, which says so when the library holds no such resource.
+  await page.goto(`${BASE_URL}/resource/42`);
+  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+  await typePin(page, PIN);
+  await page.getByTestId('media-list-empty').last().waitFor({ timeout: 15000 });
+  assert.equal(await sheetPage(page).count(), 0, '/resource/42 opened the sheet');
+  assert.equal(page.url(), `${BASE_URL}/`);
 
   // Hostile paths: ids that are not numbers, and paths that name another host, land on Home.
   // The sample server refuses a path that begins with "//"; a web server that serves the app

@@ -128,5 +128,14 @@ export function seedMedia(today = new Date()): SeedMedia {
     live({ name: 'Wednesday prayer livestream', streamDate: dateTimeText(lastWeekday(addDays(today, 7), 3, 19)), displayOrder: 1,
       streamResourceURL: `${media}/live/prayer.m3u8` }),
   ];
-  return { types: types.map((t) => ({ ...t })), categories: new Map(categories), resources, liveEvents };
+  // A long series, so the library's lists page more than twice; made after the live streams so
+  // that their ids stay as they were.
+  const episodes = ['Psalm 1', 'Psalm 8', 'Psalm 19', 'Psalm 23', 'Psalm 27', 'Psalm 32', 'Psalm 34', 'Psalm 40', 'Psalm 42', 'Psalm 46', 'Psalm 51', 'Psalm 62',
+    'Psalm 63', 'Psalm 84', 'Psalm 90', 'Psalm 91', 'Psalm 100', 'Psalm 103', 'Psalm 121', 'Psalm 130', 'Psalm 139', 'Psalm 145', 'Psalm 150'];
+  const series = episodes.map((title, n) =>
+    resource(2, 21, { name: `Evening psalms: ${title}`, resourceSpeaker: n % 2 ? 'Ana Martinez' : 'Joon Kim', bibleBookName: 'Psalms',
+      resourceDate: sunday(20 + n), displayOrder: 10 + n, resourceUrl: `${OWN_FILE}morning-prayer.wav`, ...kind(ResourceMediaType.audio, 'Audio'),
+      resourceDescription: `<p>An evening reading of ${title}.</p>` }),
+  );
+  return { types: types.map((t) => ({ ...t })), categories: new Map(categories), resources: [...resources, ...series], liveEvents };
 }

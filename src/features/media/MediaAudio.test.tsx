@@ -50,7 +50,7 @@ afterEach(() => {
 async function start() {
   const accessToken = issueSession(1001, DEVICE);
   app = await renderApp({ auth: { accessToken, hasLogin: true }, indicator: { deviceId: DEVICE }, children: <Pages /> });
-  return screen.findByLabelText('Open Morning prayer', {}, { timeout: 4000 });
+  return (await screen.findAllByText('Morning prayer', {}, { timeout: 4000 }))[0];
 }
 
 describe('the app-wide audio sheet', () => {
@@ -76,7 +76,7 @@ describe('the app-wide audio sheet', () => {
   it('opening another kind removes the sheet and silences the sound', async () => {
     fireEvent.press(await start());
     await waitFor(() => expect(lastSound()?.uri).toBe(AUDIO_URL));
-    fireEvent.press(await screen.findByLabelText('Open The Good Shepherd'));
+    fireEvent.press((await screen.findAllByText('The Good Shepherd'))[0]);
     await waitFor(() => expect(screen.queryByTestId('media-audio')).toBeNull());
     expect(fakeSounds()[0].unloaded).toBe(true);
   });

@@ -53,7 +53,8 @@ export function MediaVideoPicker({ liveEvent, style = '', screen, setLink, setDa
     <TouchableOpacity
       testID={`live-picker-${liveEvent.resourceId}`}
       accessibilityRole="button"
-      accessibilityLabel={t('media.watch_live', { name: textOf(liveEvent.name) })}
+      // The badge's word leads the name, so what is read matches what is seen.
+      accessibilityLabel={`${t('media.live')}: ${t('media.watch_live', { name: textOf(liveEvent.name) })}`}
       activeOpacity={0.8}
       onPress={press}
       style={[tw(`items-center justify-center overflow-hidden ${style}`), { backgroundColor: background }]}

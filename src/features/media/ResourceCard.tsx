@@ -83,7 +83,7 @@ export function ResourceCard({
     <TouchableOpacity
       testID={`resource-card-${resource.resourceId}`}
       accessibilityRole="button"
-      accessibilityLabel={t('media.open_resource', { name })}
+      accessibilityHint={t('media.open_resource', { name })}
       onPress={press}
       style={tw(`flex-row rounded-lg ${alternativeCard ? 'bg-transparent h-20' : 'bg-white'}`)}
     >

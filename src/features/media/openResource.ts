@@ -19,7 +19,7 @@ export interface ResourceOpeners {
   setDataLiveVideo?: DataLiveVideoSetter;
 }
 
-function openVideo(resource: Resource, openers: ResourceOpeners) {
+export function openVideo(resource: Resource, openers: ResourceOpeners) {
   const { bus, setLink, setDataLiveVideo, closeAudioPlayer } = openers;
   const address = textOf(resource.resourceUrl);
   const webLink = isWebLinkFormat(resource);

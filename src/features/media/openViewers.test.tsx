@@ -36,7 +36,9 @@ async function openHost() {
   );
 }
 
-const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
+// A card is named by what it shows; a live picker by its label.
+const press = async (label: string) =>
+  fireEvent.press(label.startsWith('Open ') ? (await screen.findAllByText(label.slice(5)))[0] : await screen.findByLabelText(label));
 
 describe('a resource card of each kind opens its viewer', () => {
   it.each([
@@ -45,7 +47,7 @@ describe('a resource card of each kind opens its viewer', () => {
     ['a web link', 'Open Church website', 'web-link-page', /^https:\/\/gracechapel\.example\.org$/],
     ['a video whose format is a web link', 'Open Easter worship set', 'web-link-page', /watch\?v=gc-easter/],
     ['a document, from the server itself', 'Open Membership guide', 'document-page', new RegExp(`^${files}/membership-guide\\.pdf$`)],
-    ['a web-link live stream', 'Watch Youth night stream', 'web-link-page', /youth\/live/],
+    ['a web-link live stream', 'Live: Watch Youth night stream', 'web-link-page', /youth\/live/],
   ])('%s', async (_, label, viewer, text) => {
     await openHost();
     await press(label);
@@ -54,7 +56,7 @@ describe('a resource card of each kind opens its viewer', () => {
 
   it('a resource with files goes to its detail page', async () => {
     await openHost();
-    await pressAndSettle(await screen.findByLabelText('Open Gospel of John study guide'));
+    await pressAndSettle((await screen.findAllByText('Gospel of John study guide'))[0]);
     expect(await screen.findByTestId('resource-detail')).toHaveTextContent(/"alternativeCard":false/);
   });
 
@@ -71,7 +73,7 @@ describe('the video sheet picks its player by the address', () => {
     ['a video file', 'Open The Good Shepherd', 'render-player-platform', /sermons\/0\.mp4 playing$/],
     ['a YouTube address', 'Open Christmas carols', 'render-player-youtube', /youtube gc-carols playing/],
     ['a Vimeo address', 'Open Baptism Sunday', 'render-player-vimeo', /vimeo 76979871/],
-    ['a live stream, by its stream address', 'Watch Sunday 11:00 livestream', 'render-player-platform', /live\/main\.m3u8 playing$/],
+    ['a live stream, by its stream address', 'Live: Watch Sunday 11:00 livestream', 'render-player-platform', /live\/main\.m3u8 playing$/],
   ])('%s', async (_, label, player, text) => {
     await openHost();
     await press(label);

@@ -127,11 +127,15 @@ describe('the signed-in shell', () => {
     // The tab bar ends a switch (or its first layout) on a timer of its own, outside any step.
     expectConsole('error', /An update to BottomTabView inside a test was not wrapped in act/);
     expectFeatureLoading();
+    // The resource detail sets the status bar on a timer of its own, again when the tenant's look arrives.
+    if (route === 'ResourceDetail') expectConsole('error', /An update to HandleStatusBarProvider inside a test was not wrapped in act/);
     await signedIn();
     act(() => receiveLink(`${AppConfig.host}://${path}`));
     if (rootScreens[route] || TabScreenRegistry[registryKeyOf(route)]) {
       // The tab bar ends its switch on a timer of its own a moment after the route changes.
       await untilInSteps(() => focusedRouteName(navigationRef.getRootState()) !== 'Home');
+      // The detail sets the status bar on a timer of its own, again when the tenant's look arrives.
+      if (route === 'ResourceDetail') await screen.findByTestId('resource-detail', {}, { timeout: 5000 });
       await step(() => undefined, 300);
     } else {
       await act(async () => undefined);

@@ -5,6 +5,7 @@ import { eventsManifest } from '@/features/events/screens';
 import { feedManifest } from '@/features/feed/screens';
 import { sermonsManifest } from '@/features/sermons/screens';
 import { givingManifest } from '@/features/giving/screens';
+import { mediaManifest } from '@/features/media/screens';
 import { tasksManifest } from '@/features/tasks/screens';
 import { ticketsManifest } from '@/features/tickets/screens';
 
@@ -21,6 +22,7 @@ export const FEATURE_MANIFESTS: readonly FeatureManifest[] = [
   attendanceManifest,
   checkinManifest,
   ticketsManifest,
+  mediaManifest,
 ];
 
 /** The routes of the signed-in app: the shell's own pages and the features'. */

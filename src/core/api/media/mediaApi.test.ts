@@ -62,8 +62,20 @@ describe('sortByDisplayOrder', () => {
 });
 
 describe('mediaApi cache', () => {
-  it('an empty answer of the resource types caches an empty list', async () => {
-    server.use(http.get(`${AppConfig.apiBaseURL}/v1/Resources/Mobile/ResourceTypes`, () => new HttpResponse(null, { status: 200 })));
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['null', () => HttpResponse.json(null)],
+    ['a record in place of the list', () => HttpResponse.json({})],
+  ])('%s for the resource types is a bad answer, not an empty list', async (_, answer) => {
+    server.use(http.get(`${AppConfig.apiBaseURL}/v1/Resources/Mobile/ResourceTypes`, answer));
+    const { store } = signedInStore(daniel, deviceId);
+    const result = await store.dispatch(e.getResourceTypes.initiate());
+    expect(result.error).toEqual(expect.objectContaining({ status: 'CUSTOM_ERROR' }));
+    expect(e.getResourceTypes.select()(stateOf(store)).data).toBeUndefined();
+  });
+
+  it('an empty list of resource types is an empty library', async () => {
+    server.use(http.get(`${AppConfig.apiBaseURL}/v1/Resources/Mobile/ResourceTypes`, () => HttpResponse.json([])));
     const { store } = signedInStore(daniel, deviceId);
     await store.dispatch(e.getResourceTypes.initiate());
     expect(e.getResourceTypes.select()(stateOf(store)).data).toEqual([] as ResourceType[]);

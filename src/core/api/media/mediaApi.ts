@@ -2,6 +2,11 @@ import { createBaseQuery } from '@/core/api/baseQuery';
 import { createApiGroup } from '@/core/api/createApiGroup';
 import type { LiveEvent, Resource, ResourceCategoriesRequest, ResourceCategory, ResourceType } from './mediaTypes';
 import { pathId } from '@/core/api/request';
+import { answerShape, isRecord, listOf } from '@/core/api/answerShape';
+
+// Anything but a list of records (null, {}, a text) is a bad answer, never an empty library;
+// the records' own fields are read tolerantly by the screens.
+const listAnswer = answerShape('a list of records', listOf(isRecord));
 
 const orderOf = (item: { displayOrder?: unknown }) =>
   typeof item.displayOrder === 'number' && Number.isFinite(item.displayOrder) ? item.displayOrder : undefined;
@@ -36,20 +41,24 @@ export const mediaApi = createApiGroup({
     /** Triggered without an argument, so every screen shares one entry (read by cache lookup). */
     getMediaResources: build.query<Resource[], void>({
       query: () => 'v1/Resources',
+      rawResponseSchema: listAnswer,
       transformResponse: sortByDisplayOrder<Resource>,
       providesTags: ['Resource'],
     }),
     getMediaLiveEvents: build.query<LiveEvent[], void>({
       query: () => 'v1/Resources/LiveEvents',
+      rawResponseSchema: listAnswer,
       transformResponse: sortByDisplayOrder<LiveEvent>,
       providesTags: ['Resource'],
     }),
     getResourceTypes: build.query<ResourceType[], void>({
       query: () => 'v1/Resources/Mobile/ResourceTypes',
+      rawResponseSchema: listAnswer,
       transformResponse: sortByDisplayOrder<ResourceType>,
     }),
     getResourceCategories: build.query<ResourceCategory[], ResourceCategoriesRequest>({
       query: ({ resourceTypeId }) => `v1/Resources/Mobile/ResourceTypes/${pathId(resourceTypeId)}/ResourceCategories`,
+      rawResponseSchema: listAnswer,
       transformResponse: sortByDisplayOrder<ResourceCategory>,
     }),
   }),

@@ -63,7 +63,7 @@ type GroupParams<Name extends GroupName> = NavigatorScreenParams<GroupParamLists
 export type RootScreenParamList = {
   [K in R['HOME'] | R['PRAYER'] | R['MEDIA'] | R['DIRECTORY_SEARCH'] | R['PRE_CHECKIN'] | R['SERMON_NOTES']]: undefined;
 } & { [K in R['PROFILE']]: ProfileParams } & {
-  [K in R['RESOURCE_DETAIL']]: { id: string };
+  [K in R['RESOURCE_DETAIL']]: { id: string; alternativeCard?: boolean };
 } & {
   [K in
     | R['PROFILE_EDIT']

@@ -1,0 +1,50 @@
+import { NavigationTitleAlign } from '@/core/config';
+import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+const library = { headerShown: true, headerLeft: () => null, headerTitleAlign: NavigationTitleAlign.Center, headerStyle: { backgroundColor: '#000000' }, headerTitle: '' } as const;
+
+export const mediaManifest: FeatureManifest = {
+  name: 'media',
+  screens: [
+    {
+      route: ROUTES.MEDIA,
+      component: lazyScreen(() => import('./MediaScreen').then((module) => ({ default: module.MediaScreen }))),
+      tab: ROUTES.MEDIA,
+    },
+    {
+      route: ROUTES.RESOURCE_DETAIL,
+      component: lazyScreen(() => import('./ResourceDetailScreen').then((module) => ({ default: module.ResourceDetailScreen }))),
+    },
+    {
+      route: ROUTES.MEDIA_FILTER,
+      component: lazyScreen(() => import('./MediaFilter').then((module) => ({ default: module.MediaFilter }))),
+    },
+    {
+      route: ROUTES.MEDIA_SPEAKERS,
+      component: lazyScreen(() => import('./BrowseList').then((module) => ({ default: module.Speakers }))),
+    },
+    {
+      route: ROUTES.MEDIA_SCRIPTURES,
+      component: lazyScreen(() => import('./BrowseList').then((module) => ({ default: module.Scriptures }))),
+    },
+    {
+      route: ROUTES.MEDIA_LIVE_EVENTS,
+      component: lazyScreen(() => import('./BrowseList').then((module) => ({ default: module.LiveEvents }))),
+    },
+  ],
+  groups: [
+    {
+      route: ROUTES.MEDIA_ALT,
+      tab: ROUTES.MEDIA_ALT,
+      screens: [
+        { name: GROUPROUTES.MEDIA_ALT, component: lazyScreen(() => import('./AlternativeMedia').then((module) => ({ default: module.AlternativeMedia }))), headerShown: false },
+        { name: ROUTES.MEDIA_CATEGORIES, component: lazyScreen(() => import('./MediaCategories').then((module) => ({ default: module.MediaCategories }))), ...library },
+        { name: ROUTES.MEDIA_RESOURCE_TYPES, component: lazyScreen(() => import('./MediaResourceTypes').then((module) => ({ default: module.MediaResourceTypes }))), ...library },
+        { name: ROUTES.MEDIA_RESOURCE_CONTENT, component: lazyScreen(() => import('./MediaResourceContent').then((module) => ({ default: module.MediaResourceContent }))), ...library },
+      ],
+    },
+  ],
+  drawer: [{ entry: 'Media', route: ROUTES.MEDIA }],
+};
