@@ -32,6 +32,8 @@ function answerProfile(fields: object) {
 
 async function signedIn() {
   app = await renderSignedIn({ deviceId: DEVICE });
+  // The feed's first page settles before the test looks at the header.
+  await screen.findByTestId('pinned-feed', {}, SLOW);
 }
 
 /** Waits until the member's profile has been read (the header draws from it). */
