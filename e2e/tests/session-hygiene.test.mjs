@@ -16,6 +16,10 @@ const WELCOME_READS = ['getLoginMobileSettings', 'getSpecialContents'];
 
 const journey = journeyFor(before, after);
 
+// A number counts only standing alone: a PIN's digits also turn up inside time stamps.
+const holds = (text, value) =>
+  /^\d+$/.test(value) ? new RegExp(`(^|\\D)${value}(\\D|$)`).test(text) : text.includes(value);
+
 /** The codes the sample server has printed for the phone so far, oldest first. */
 const printedCodes = () => codesFor(journey.server, PHONE);
 
@@ -92,7 +96,7 @@ test('after sign-in the token is kept only by the session, and after sign-out no
   const signedOut = await keptByPage(page);
   const kept = JSON.stringify(signedOut);
   for (const secret of [serverToken, deviceToken.slice(4)]) assert.ok(!kept.includes(secret), 'a token is left');
-  for (const personal of PERSONAL) assert.ok(!kept.includes(personal), `the page still keeps ${personal}`);
+  for (const personal of PERSONAL) assert.ok(!holds(kept, personal), `the page still keeps ${personal}`);
   assert.equal(signedOut.local.accessToken, '');
   const after = storedParts(signedOut.local);
   for (const [name, group] of Object.entries(after)) {
@@ -109,7 +113,7 @@ test('after sign-in the token is kept only by the session, and after sign-out no
   assert.equal(signedOut.cookies, '');
   // Nor does the page draw anything of the member.
   const drawn = await page.evaluate(() => document.body.innerText);
-  for (const personal of PERSONAL) assert.ok(!drawn.includes(personal), `the page still shows ${personal}`);
+  for (const personal of PERSONAL) assert.ok(!holds(drawn, personal), `the page still shows ${personal}`);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,25 +1,16 @@
-import { useMemo, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-
-import { useGetKeywordsQuery } from '@/core/api/keywords/keywordsApi';
-import { useGetLimitedAccessRolesQuery } from '@/core/api/taskNotes/taskNoteApi';
-import { DropDownComp } from '@/ui/DropDownComp';
 import { useTranslate } from '@/ui/translate';
 
-import type { QuestionsForm } from './answerLists';
-import { chosenKeywords, noteCreateBody } from './createBodies';
+import { noteCreateBody } from './createBodies';
 import type { ProfileSheetProps } from './ProfileAddTask';
 import { QuestionsCard } from './QuestionsCard';
-import { SheetField, SheetText } from './sheetFields';
-import { readKeywords, readRoles } from './taskRecords';
-import { ListIcon, ShieldHalfIcon } from './taskIcons';
+import { KeywordsField, RoleField, SheetText } from './sheetFields';
+import { ShieldHalfIcon } from './taskIcons';
 import { TaskSheet } from './TaskSheet';
+import { useCreateSheet, type CreateSheetForm } from './useCreateSheet';
 import { useCreateTaskNote } from './useCreateTaskNote';
 
-interface NoteForm extends QuestionsForm {
+interface NoteForm extends CreateSheetForm {
   noteDetails: string;
-  keywords: number[];
-  roleId: number | string | null;
 }
 
 const EMPTY: NoteForm = { noteDetails: '', keywords: [], roleId: null, extraValues: {} };
@@ -27,15 +18,8 @@ const EMPTY: NoteForm = { noteDetails: '', keywords: [], roleId: null, extraValu
 /** The sheet in which a member writes a note about the person whose profile is open. */
 export function ProfileAddNotes({ showModal, closeModal, profileLogged, profile }: ProfileSheetProps) {
   const t = useTranslate();
-  const { data: keywordData } = useGetKeywordsQuery();
-  const { data: roleData } = useGetLimitedAccessRolesQuery();
-  const allKeywords = useMemo(() => readKeywords(keywordData) ?? [], [keywordData]);
-  const roles = useMemo(() => readRoles(roleData), [roleData]);
-  const { control, formState, setValue, watch, register, handleSubmit, reset } = useForm<NoteForm>({ defaultValues: EMPTY });
-  const keywordIds = useWatch({ control, name: 'keywords' });
-  const shownKeywords = useMemo(() => chosenKeywords(allKeywords, keywordIds ?? []), [allKeywords, keywordIds]);
-
-  const resetFields = () => reset(EMPTY);
+  const { form, allKeywords, roles, shownKeywords, resetFields } = useCreateSheet(EMPTY, showModal);
+  const { control, formState, setValue, watch, register, handleSubmit } = form;
   const { send, sending } = useCreateTaskNote('form.create_note_success', resetFields, () => closeModal(false));
 
   const onSubmit = (values: NoteForm) =>
@@ -54,12 +38,6 @@ export function ProfileAddNotes({ showModal, closeModal, profileLogged, profile 
       { dismissKeyboard: false },
     );
 
-  const [wasShown, setWasShown] = useState(showModal);
-  if (wasShown !== showModal) {
-    setWasShown(showModal);
-    if (!showModal) resetFields();
-  }
-
   return (
     <TaskSheet
       testID="add-note-sheet"
@@ -70,47 +48,8 @@ export function ProfileAddNotes({ showModal, closeModal, profileLogged, profile 
       onSubmit={() => void handleSubmit(onSubmit)()}
     >
       <SheetText control={control} name="noteDetails" placeholder={t('form.note_details')} error={formState.errors.noteDetails?.message} />
-      <SheetField>
-        <Controller
-          control={control}
-          name="keywords"
-          render={({ field }) => (
-            <DropDownComp
-              placeholderStyle="text-primary-grey11"
-              testID="note-keywords"
-              multiple
-              items={allKeywords.filter((keyword) => keyword.isActive)}
-              propLabel="description"
-              propValue="keywordId"
-              itemKey="keywordId"
-              value={field.value}
-              setValue={(ids) => field.onChange((ids ?? []) as number[])}
-              placeholder={t('form.keywords')}
-              arrowIcon={<ListIcon />}
-            />
-          )}
-        />
-      </SheetField>
-      <SheetField>
-        <Controller
-          control={control}
-          name="roleId"
-          render={({ field }) => (
-            <DropDownComp
-              placeholderStyle="text-primary-grey11"
-              testID="note-role"
-              items={roles}
-              propLabel="roleName"
-              propValue="roleId"
-              itemKey="roleId"
-              value={field.value}
-              setValue={(id) => field.onChange(id)}
-              placeholder={t('form.limit_access_role')}
-              arrowIcon={<ShieldHalfIcon />}
-            />
-          )}
-        />
-      </SheetField>
+      <KeywordsField control={control} testPrefix="note" keywords={allKeywords} />
+      <RoleField control={control} testPrefix="note" roles={roles} icon={<ShieldHalfIcon />} />
       {shownKeywords.length > 0 ? (
         <QuestionsCard keywords={shownKeywords} control={control} errors={formState.errors} setValue={setValue} watch={watch} register={register} required />
       ) : null}

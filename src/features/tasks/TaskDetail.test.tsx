@@ -79,6 +79,7 @@ describe('the task detail', () => {
     expect(await found(() => screen.getByTestId('profile-stub'))).toHaveTextContent(`${task.aboutPersonId} profile`);
     const bar = [within(screen.getByTestId(`task-card-${task.taskNoteId}`, { includeHiddenElements: true })).getByTestId('task-card-bar', { includeHiddenElements: true }).props.style].flat(3);
     expect(bar.find((s) => s?.backgroundColor)?.backgroundColor).toBe('#5CB85B');
+    await pause(300);
   });
 
   it('completes with notes and answers of several kinds, keeps them on a refusal, and shows what the server stored', async () => {
