@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import { useFollowPeopleMutation } from '@/core/api/people/peopleApi';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
-import { showNotice } from '@/platform/alert';
+import { showAlert } from '@/platform/alert';
 import { Label } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
@@ -43,7 +43,7 @@ export function FollowProfile({ isFollowed = false, peopleId, type, containerSty
     const result = await sent;
     if ('error' in result && result.error) {
       setFollowed(!wanted);
-      showNotice(t('common.error'), t('feed.follow_failed'));
+      showAlert(t('common.error'), t('feed.follow_failed'));
     }
   };
 

@@ -5,7 +5,7 @@ import type { Channel } from '@/core/api/channels/channelTypes';
 import { useFollowChannelMutation } from '@/core/api/channels/channelApi';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
-import { showNotice } from '@/platform/alert';
+import { showAlert } from '@/platform/alert';
 import { Label, View } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
@@ -57,7 +57,7 @@ export function RecommendedChannelFooter({
       setFollowed(wanted);
       updateTab?.();
     } else {
-      showNotice(t('common.error'), t('feed.follow_failed'));
+      showAlert(t('common.error'), t('feed.follow_failed'));
     }
   };
 
