@@ -30,6 +30,8 @@ export function Carousel<T>({ data, pageWidth, height, keyOf, renderPage, testID
       <FlatList
         ref={list}
         horizontal
+        // Reachable from the keyboard, so the pages can be scrolled without a pointer.
+        tabIndex={0}
         data={data}
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}

@@ -72,6 +72,7 @@ export function PollCard({ poll }: { poll: PollItem }) {
               testID={`poll-answer-${answer.answerId}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => setChosen(answer)}
               style={[tw`flex-row items-center justify-between px-4 py-3`, selected ? { backgroundColor: ThemeColors.teal3 } : null]}
             >

@@ -46,6 +46,7 @@ export function SuggestedPeopleCarousel({ people }: SuggestedPeopleCarouselProps
       </Label>
       <FlatList
         horizontal
+        tabIndex={0}
         showsHorizontalScrollIndicator={false}
         data={list.slice(0, shown)}
         keyExtractor={(_, index) => String(index)}

@@ -86,7 +86,7 @@ export function UserTipScreen({ userProfile, isLoadingProfile, tips }: UserTipSc
   const name = userProfile?.nickName || userProfile?.firstName || '';
   return (
     <NativeModal visible transparent animationType="slide" statusBarTranslucent onRequestClose={handleCloseTip}>
-      <View testID="user-tips" classes="flex-1" style={{ backgroundColor: `${palette.color700}cc` }} accessibilityViewIsModal>
+      <View testID="user-tips" classes="flex-1" style={{ backgroundColor: `${palette.color700}cc` }} accessibilityViewIsModal accessibilityLabel={t('accessibility.dialog')}>
         {isLoadingProfile ? (
           <UserTipSkeleton />
         ) : (
@@ -104,6 +104,7 @@ export function UserTipScreen({ userProfile, isLoadingProfile, tips }: UserTipSc
                 testID="tips-disable"
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 onPress={() => setTicked((value) => !value)}
                 style={tw`flex-row items-center`}
               >

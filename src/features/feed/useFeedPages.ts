@@ -50,7 +50,8 @@ export function useFeedPages() {
       const result = await trigger({ pageNumber, pageSize: Paging.Size, screenWidth }, false);
       if (mine !== generation.current) return;
       inFlight.current = false;
-      if (result.data) {
+      // A failed read still carries the last answer of its entry: the error decides.
+      if (!result.error && result.data) {
         setFailed(false);
         apply(pageNumber, result.data.values, result.data.lastPage);
       } else if (pageNumber === 1) {
