@@ -138,10 +138,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const drawerStatus = useContext(DrawerStatusContext);
   const drawerWasOpen = useRef(false);
 
+  const pulseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pulseMessages = useCallback(() => {
     setRefreshMessages(true);
-    setTimeout(() => setRefreshMessages(false), 500);
+    clearTimeout(pulseTimer.current);
+    pulseTimer.current = setTimeout(() => setRefreshMessages(false), 500);
   }, []);
+  useEffect(() => () => clearTimeout(pulseTimer.current), []);
 
   const { refresh: refreshPages } = feed;
   const onRefreshFeed = useCallback(() => {

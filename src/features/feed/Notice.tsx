@@ -37,9 +37,10 @@ export function Notice({ messageText, showStatusContainer, statusIcon, screen, c
           ) : null}
         </View>
       ) : null}
+      {/* White text needs the darker end of the palette to stay readable. */}
       <LinearGradient
         testID="notice"
-        colors={[palette.color200, palette.color300]}
+        colors={[palette.color600, palette.color700]}
         locations={[0, 0.6]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}

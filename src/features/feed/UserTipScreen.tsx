@@ -85,14 +85,23 @@ export function UserTipScreen({ userProfile, isLoadingProfile, tips }: UserTipSc
   };
   const name = userProfile?.nickName || userProfile?.firstName || '';
   return (
-    <NativeModal visible transparent animationType="slide" statusBarTranslucent onRequestClose={handleCloseTip}>
-      <View testID="user-tips" classes="flex-1" style={{ backgroundColor: `${palette.color700}cc` }} accessibilityViewIsModal accessibilityLabel={t('accessibility.dialog')}>
+    <NativeModal
+      visible
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={handleCloseTip}
+      accessibilityLabel={t('accessibility.dialog')}
+      role="dialog"
+      aria-modal
+    >
+      <View testID="user-tips" classes="flex-1" style={{ backgroundColor: `${palette.color700}cc` }}>
         {isLoadingProfile ? (
           <UserTipSkeleton />
         ) : (
           <ScrollView contentContainerStyle={tw`flex-grow justify-center items-center py-10`}>
             <Notice screen="userTips" messageText={t('user.tip', { name })} />
-            <ScrollView horizontal pagingEnabled style={{ width: width * 0.8, flexGrow: 0 }} contentContainerStyle={tw`my-4`}>
+            <ScrollView horizontal pagingEnabled tabIndex={0} style={{ width: width * 0.8, flexGrow: 0 }} contentContainerStyle={tw`my-4`}>
               {list.map((tip, index) => (
                 <View key={index} classes="bg-white rounded-xl p-4" style={{ width: width * 0.8 }}>
                   <HtmlText html={tip.content} />
