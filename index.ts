@@ -1,5 +1,5 @@
-// The gesture system must load before anything that draws.
-import 'react-native-gesture-handler';
+// The gesture system must load before anything that draws (on phones; the browser needs none).
+import '@/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 

@@ -1,56 +1,103 @@
-// `npm run bench`: the size of the browser build's JavaScript (gzip) and the cold-start time
-// from navigation to the first screen in headless Chromium with a 4x slower CPU.
-// Needs a fresh `npm run export:web`; starts the sample server itself. Not part of CI.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: what a member sees, measured against a bare one-text Expo page built from
+// the same packages in the same run. Builds whichever export is missing or stale (BENCH_BUILD=1
+// exports both again), starts the sample server itself (PORT) and prints one JSON record.
+// A benchmark, not a test: it reports budgets but never fails on a timing.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
-import { BASE_URL, launchBrowser, startServer } from '../e2e/harness.mjs';
+import { BASE_URL, PORT, launchBrowser, startServer } from '../e2e/harness.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '[data-testid="welcome-card"]';
-const RUNS = 5;
+import { appDist, bareDist, buildFiles, ensureBuilds, gzipSizeOf, outDir, wholeBuildJs } from './builds.mjs';
+import { CPU_THROTTLING, VIEWPORT, openPage, reloadAndUnlock, resourcesBefore, signIn, whenShown } from './journey.mjs';
+import { apiRequests, persistedWrites } from './probe.mjs';
+import { summarize } from './summary.mjs';
 
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return jsFiles(full);
-    return name.endsWith('.js') ? [full] : [];
-  });
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_DIST measures another export of the app (an older build kept for comparison).
+const measuredDist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : appDist;
+
+/** Asks for every file once, so the server has compressed the build before it is timed. */
+async function warm(dist) {
+  const paths = ['/', ...buildFiles(dist).map((file) => `/${path.relative(dist, file).split(path.sep).join('/')}`)];
+  await Promise.all(
+    paths.map(
+      (p) =>
+        new Promise((resolve, reject) => {
+          http
+            .get(`${BASE_URL}${encodeURI(p)}`, { headers: { 'accept-encoding': 'br, gzip' } }, (res) => res.resume().on('end', resolve))
+            .on('error', reject);
+        }),
+    ),
+  );
 }
 
-const files = jsFiles(path.join(root, 'dist', '_expo'));
-const gzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+async function withServer(dist, work) {
+  const server = await startServer({ DIST_DIR: dist });
+  try {
+    await warm(dist);
+    return await work(server);
+  } finally {
+    await server.stop();
+  }
+}
 
-const server = await startServer();
+const jsBytes = (dist, entries) => entries.reduce((sum, e) => sum + gzipSizeOf(dist, e.path), 0);
+
+async function measureBare(browser) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(BASE_URL);
+    const textMs = await whenShown(page, 'bare-text', { withText: true });
+    const { js } = await resourcesBefore(page, textMs);
+    return { coldLoadMs: textMs, firstScreenJsGzipBytes: jsBytes(bareDist, js) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureApp(browser, server) {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await page.goto(BASE_URL);
+    const titleMs = await whenShown(page, 'tenant-title', { withText: true });
+    const { js, fonts } = await resourcesBefore(page, titleMs);
+    const signInEvents = await signIn(page, server);
+    const unlock = await reloadAndUnlock(page);
+    return {
+      coldLoadMs: titleMs,
+      firstScreenJs: { files: js.length, gzipBytes: jsBytes(measuredDist, js) },
+      fontsBeforeFirstDraw: { files: fonts.length, bytes: fonts.reduce((sum, f) => sum + f.transferred, 0) },
+      reloadToPinPadMs: unlock.pinPadMs,
+      lastPinKeyToHomeMs: unlock.lastKeyToHomeMs,
+      requests: [...apiRequests(signInEvents), ...apiRequests(unlock.events).map((r) => ({ ...r, afterReload: true }))],
+      persistedWrites: persistedWrites(signInEvents),
+      pageErrors: errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const built = ensureBuilds({ force: process.env.BENCH_BUILD === '1', app: !process.env.BENCH_DIST, port: PORT });
 const browser = await launchBrowser();
-const times = [];
+const bareRuns = [];
+const appRuns = [];
 try {
   for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const started = Date.now();
-    await page.goto(BASE_URL);
-    await page.waitForSelector(FIRST_SCREEN, { timeout: 60000 });
-    times.push(Date.now() - started);
-    await context.close();
+    bareRuns.push(await withServer(bareDist, () => measureBare(browser)));
+    appRuns.push(await withServer(measuredDist, (server) => measureApp(browser, server)));
+    console.error(`bench: run ${i + 1} of ${RUNS} done`);
   }
 } finally {
   await browser.close();
-  await server.stop();
 }
-times.sort((a, b) => a - b);
-console.log(
-  JSON.stringify(
-    {
-      webJsGzipBytes: gzipBytes,
-      webJsFiles: files.length,
-      coldStartMs: { median: times[Math.floor(RUNS / 2)], runs: times, cpuThrottling: 4 },
-    },
-    null,
-    2,
-  ),
-);
+
+const record = summarize({
+  setting: { runs: RUNS, cpuThrottling: CPU_THROTTLING, viewport: VIEWPORT, exported: built, build: measuredDist },
+  app: { runs: appRuns, wholeBuildJs: wholeBuildJs(measuredDist) },
+  bare: { runs: bareRuns, wholeBuildJs: wholeBuildJs(bareDist) },
+});
+mkdirSync(outDir, { recursive: true });
+writeFileSync(path.join(outDir, 'last-run.json'), `${JSON.stringify({ record, appRuns, bareRuns }, null, 2)}\n`);
+console.log(JSON.stringify(record, null, 2));

@@ -14,6 +14,10 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
+    // The browser build keeps only the exports it uses (most of the libraries' code is never
+    // reached from the first screen); the phone bundles are built without it.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${origin}/api`,
     EXPO_PUBLIC_TENANT_URL: process.env.EXPO_PUBLIC_TENANT_URL ?? origin,
     // The sample server plays the polls service too.

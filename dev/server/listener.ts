@@ -17,8 +17,8 @@ export interface ListenerOptions {
   handlers: RequestHandler[];
   /** The one origin the handlers answer under, whatever name the client used. */
   canonicalOrigin: string;
-  /** Serves a path outside "/api/" (the browser build). */
-  serveStatic: (res: http.ServerResponse, url: URL) => void;
+  /** Serves a path outside "/api/" (the browser build); the request tells the encodings it takes. */
+  serveStatic: (res: http.ServerResponse, url: URL, req: http.IncomingMessage) => void;
   log?: (line: string) => void;
 }
 
@@ -142,7 +142,7 @@ export function createRequestListener(options: ListenerOptions): http.RequestLis
     }
     if (!url.pathname.startsWith('/api/')) {
       try {
-        options.serveStatic(res, url);
+        options.serveStatic(res, url, req);
       } catch {
         answer(res, 400, 'Bad path.');
       }

@@ -1,13 +1,13 @@
 // The sample member-API server: the API under "/api/" through the same msw handlers the tests
 // use, and the exported browser build from dist/ on the same origin (so no CORS).
-import { createReadStream, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
 import { createDb } from './db';
 import { createHandlers } from './handlers';
 import { createRequestListener, guardServer } from './listener';
-import { contentTypeOf, resolveStaticFile } from './static';
+import { precompressBuild, resolveStaticFile, sendBuildFile } from './static';
 
 function existsAsFile(file: string): boolean {
   try {
@@ -21,7 +21,8 @@ const port = Number(process.env.PORT ?? 8787);
 const tenantHost = process.env.TENANT_HOST || 'gracechapel';
 const canonicalOrigin = `http://localhost:${port}`;
 const base = `${canonicalOrigin}/api`;
-const distRoot = path.resolve(__dirname, '..', '..', 'dist');
+// DIST_DIR lets the bench serve another build (its bare page) through the same server.
+const distRoot = path.resolve(process.env.DIST_DIR || path.resolve(__dirname, '..', '..', 'dist'));
 
 const handlers = createHandlers({
   db: createDb({ tenantHost }),
@@ -30,7 +31,7 @@ const handlers = createHandlers({
   onCode: (contact, code) => console.log(`[one-time code] ${contact}: ${code}`),
 });
 
-function serveFile(res: http.ServerResponse, url: URL) {
+function serveFile(res: http.ServerResponse, url: URL, req: http.IncomingMessage) {
   const file = resolveStaticFile(distRoot, url.pathname, existsAsFile);
   if (!file) {
     res.statusCode = file === null ? 400 : 404;
@@ -38,9 +39,11 @@ function serveFile(res: http.ServerResponse, url: URL) {
     res.end(file === null ? 'Bad path' : 'dist/ is missing: run `npm run export:web` first.');
     return;
   }
-  res.setHeader('content-type', contentTypeOf(file));
-  res.setHeader('x-content-type-options', 'nosniff');
-  createReadStream(file).pipe(res);
+  sendBuildFile(req, res, file, url.pathname).catch((error: unknown) => {
+    console.error(`GET ${url.pathname} failed: ${(error as Error).message}`);
+    if (!res.headersSent) res.statusCode = 500;
+    res.end();
+  });
 }
 
 const server = guardServer(
@@ -53,6 +56,8 @@ const server = guardServer(
     }),
   ),
 );
+
+precompressBuild(distRoot);
 
 server.listen(port, () => {
   console.log(`Sample server for tenant "${tenantHost}" on ${canonicalOrigin} (API under ${base})`);

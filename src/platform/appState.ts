@@ -12,3 +12,13 @@ export function subscribeAppState(listener: (state: AppStateName) => void): () =
   const subscription = AppState.addEventListener('change', listener);
   return () => subscription.remove();
 }
+
+/**
+ * Reports each move of the app to the background, the last moment the app can be sure to
+ * run: work that must not be lost (the store's pending writes) is done then.
+ */
+export function subscribeAppHidden(listener: () => void): () => void {
+  return subscribeAppState((state) => {
+    if (state === 'background') listener();
+  });
+}

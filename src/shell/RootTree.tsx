@@ -1,8 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,11 +10,13 @@ import type { AppStore } from '@/core/store/store';
 import { ChannelProvider } from '@/core/shared/contexts/ChannelContext';
 import { NotificationsProvider } from '@/core/shared/contexts/NotificationsContext';
 import { AudioContextProvider } from '@/features/media/AudioContextProvider';
-import { MediaAudio } from '@/features/media/MediaAudio';
 import { KitTheme, KitThemeProvider } from '@/ui/KitTheme';
 import { tw } from '@/ui/tw';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestures';
+import { PopupMenuHost } from '@/platform/popupMenu';
 
+import { AudioSheet } from './AudioSheet';
 import { AppNavigation } from './navigation/AppNavigation';
 import { AppProvider } from './session/AppProvider';
 import { StatusBar } from './StatusBar';
@@ -35,44 +34,45 @@ export interface RootTreeProps {
 /**
  * The app-wide services around the navigation, each inside the one before. The login
  * settings sit outside the session loop, so they survive while it replaces its inside;
- * everything the loop holds back (start gate, blocked dialog) starts afresh after.
+ * everything the loop holds back (start gate, blocked dialog) starts afresh after. The
+ * bottom-sheet host comes with the signed-in shell (its sheets are the shell's), and the
+ * audio sheet's code once the member is signed in, so the first screen does not wait for the
+ * sheet and animation libraries.
  */
 export function RootTree({ store, persistor, children }: RootTreeProps) {
   return (
-    <MenuProvider>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <KitThemeProvider theme={AppTheme}>
-            <SafeAreaProvider style={tw('flex-1 h-full')}>
-              <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-              <LoginSettingsProvider>
-                <AppProvider>
-                  <AudioContextProvider>
-                    <ChannelProvider>
-                      <PrimaryColorProvider>
-                        <HandleStatusBarProvider>
-                          <NotificationsProvider>
-                            <PrayersProvider>
-                              <GestureHandlerRootView style={tw('flex-1')}>
-                                <BottomSheetModalProvider>
-                                  <PortalProvider>{children ?? <AppNavigation />}</PortalProvider>
-                                  {/* After the navigation, so the audio sheet lies over every screen. */}
-                                  <MediaAudio />
-                                </BottomSheetModalProvider>
-                              </GestureHandlerRootView>
-                            </PrayersProvider>
-                          </NotificationsProvider>
-                        </HandleStatusBarProvider>
-                      </PrimaryColorProvider>
-                    </ChannelProvider>
-                  </AudioContextProvider>
-                </AppProvider>
-              </LoginSettingsProvider>
-              <AlertHost />
-            </SafeAreaProvider>
-          </KitThemeProvider>
-        </PersistGate>
-      </Provider>
-    </MenuProvider>
+    <PopupMenuHost>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <KitThemeProvider theme={AppTheme}>
+          <SafeAreaProvider style={tw('flex-1 h-full')}>
+            <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+            <LoginSettingsProvider>
+              <AppProvider>
+                <AudioContextProvider>
+                  <ChannelProvider>
+                    <PrimaryColorProvider>
+                      <HandleStatusBarProvider>
+                        <NotificationsProvider>
+                          <PrayersProvider>
+                            <GestureRoot style={tw('flex-1')}>
+                              <PortalProvider>{children ?? <AppNavigation />}</PortalProvider>
+                              {/* After the navigation, so the audio sheet lies over every screen. */}
+                              <AudioSheet />
+                            </GestureRoot>
+                          </PrayersProvider>
+                        </NotificationsProvider>
+                      </HandleStatusBarProvider>
+                    </PrimaryColorProvider>
+                  </ChannelProvider>
+                </AudioContextProvider>
+              </AppProvider>
+            </LoginSettingsProvider>
+            <AlertHost />
+          </SafeAreaProvider>
+        </KitThemeProvider>
+      </PersistGate>
+    </Provider>
+    </PopupMenuHost>
   );
 }

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+const nameOf = (type: unknown) => (type as { displayName?: string; name?: string }).displayName ?? (type as { name?: string }).name;
+
 /**
  * Opens the options menu whose trigger has this testID. The test renderer lays nothing
  * out, so the popup-menu host is first given the window's size, as the device would.
  */
 export async function openOptionsMenu(triggerTestID = 'options-menu-trigger', index = 0): Promise<void> {
-  // The host's own box is the outermost one that listens for its layout.
-  const [host] = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  // Each host's own box is the outermost one below it that listens for its layout (a screen
+  // may bring a host of its own inside the app's).
+  const hosts = screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && nameOf(node.type) === 'MenuProvider');
+  const boxes = hosts.map(
+    (host) => host.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')[0],
   );
   await act(async () => {
-    host?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    for (const box of boxes) box?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
   });
   await act(async () => {
     fireEvent.press(screen.getAllByTestId(triggerTestID)[index]);

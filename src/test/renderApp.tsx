@@ -10,6 +10,9 @@ import { storage as deviceStorage, type KeyValueStorage } from '@/platform/stora
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { RootTree } from '@/shell/RootTree';
+// The chunks the app fetches after its first screen are required with this helper, not inside
+// the first test that reaches them, so that test's time is its own.
+import '@/shell/navigation/afterFirstScreen';
 
 export interface RenderAppOptions {
   auth?: Partial<AuthState>;

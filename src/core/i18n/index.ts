@@ -6,5 +6,5 @@ export { saveLanguage, setDefaultLanguage } from './setDefaultLanguage';
 export { translate } from './translate';
 export type { TranslateFunction, TranslationData, TranslationId } from './translate';
 export { useTranslate } from './useTranslate';
-export { tableCodes, translationTables } from './tables';
+export { englishTable, findTable, loadTable, tableCodes } from './tables';
 export type { TableCode, TranslationKey, TranslationTable } from './tables';

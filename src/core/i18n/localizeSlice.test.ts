@@ -2,8 +2,10 @@ import reducer, { initialize, type LocalizeState } from './localizeSlice';
 import en from './tables/en';
 import es from './tables/es';
 import pt from './tables/pt';
-import { tableCodes, translationTables } from './tables';
+import { findTable, loadTable, tableCodes } from './tables';
 import { translate } from './translate';
+
+beforeAll(() => Promise.all(tableCodes.map(loadTable)));
 
 const fresh = (): LocalizeState => reducer(undefined, { type: '@@init' });
 const loaded = (code?: string | null): LocalizeState => reducer(fresh(), initialize(code));
@@ -24,7 +26,7 @@ describe('translation state', () => {
 
   it.each(tableCodes)('initialize("%s") loads that table whole, one text per key', (code) => {
     const state = loaded(code);
-    const table = translationTables[code];
+    const table = findTable(code)!;
     expect(Object.keys(state.translations)).toHaveLength(Object.keys(table).length);
     for (const [key, text] of Object.entries(table)) expect(state.translations[key]).toEqual([text]);
   });

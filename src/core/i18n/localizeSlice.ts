@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { findTable, translationTables } from './tables';
+import { englishTable, findTable } from './tables';
 
 export interface LocalizeLanguage {
   name: string;
@@ -50,9 +50,12 @@ export const localizeSlice = createSlice({
   name: 'localize',
   initialState,
   reducers: {
-    /** Loads the table of `code`; no code, or one that names no table, loads English. */
+    /**
+     * Loads the table of `code`; no code, or one that names no table, loads English. A table
+     * other than English must have been fetched first (`loadTable`).
+     */
     initialize(state, action: PayloadAction<string | null | undefined>) {
-      const table = findTable(action.payload) ?? translationTables.en;
+      const table = findTable(action.payload) ?? englishTable;
       const translations: Record<string, string[]> = {};
       for (const [key, text] of Object.entries(table)) translations[key] = [text];
       state.translations = translations;

@@ -4,15 +4,18 @@ import { persistData, retrieveData } from '@/core/shared/storage';
 
 import { CURRENT_LANGUAGE_KEY, getDefaultLanguage } from './languages';
 import { initialize } from './localizeSlice';
+import { loadTable } from './tables';
 
 type LanguageDispatch = Dispatch<UnknownAction>;
 
 /**
- * Stores `code` as the member's choice and loads its table once the write is done, so the
- * stored and the shown language never disagree. A failed write loads nothing.
+ * Stores `code` as the member's choice and loads its table once the write is done and the
+ * table is fetched, so the stored and the shown language never disagree. A failed write
+ * loads nothing; a table that cannot be fetched leaves the one before in place (the choice
+ * is stored, so the next start loads it).
  */
 export async function saveLanguage(code: string, dispatch: LanguageDispatch): Promise<void> {
-  await persistData(CURRENT_LANGUAGE_KEY, code);
+  await Promise.all([persistData(CURRENT_LANGUAGE_KEY, code), loadTable(code)]);
   dispatch(initialize(code));
 }
 

@@ -15,12 +15,15 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { apiGroups } from '@/core/api/groups';
 import { AppConfig } from '@/core/config';
 import localizeReducer, { initialize, type LocalizeState } from '@/core/i18n/localizeSlice';
+import { loadTable } from '@/core/i18n/tables';
+import { subscribeAppHidden } from '@/platform/appState';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 
 import { authReducer, initialAuthState, type AuthState } from './authSlice';
 import { indicatorReducer, initialIndicatorState, type IndicatorState } from './indicatorSlice';
 import { createRedactingLogger, type LogLine } from './logger';
-import { createPersistConfig } from './persistence';
+import { gatherWrites } from './gatheredWrites';
+import { createPersistConfig, PERSIST_THROTTLE_MS } from './persistence';
 
 /** What the store needs of an API group (an RTK Query createApi result). */
 export interface ApiGroup {
@@ -64,6 +67,10 @@ export interface MakeStoreOptions {
 export interface StoreBundle {
   store: AppStore;
   persistor: Persistor;
+  /** Settles once the stored language's table is loaded (or the read of the choice failed). */
+  languageReady: Promise<void>;
+  /** Writes every change that waits to be written; resolves once it is in storage. */
+  flush(): Promise<void>;
   /** Stops the store's cache timers and its writes (for tests that end with the store). */
   dispose(): void;
 }
@@ -71,6 +78,9 @@ export interface StoreBundle {
 /** Builds a store with its persistence and starts restoring it from `storage`. */
 export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
   const storage = options.storage ?? deviceStorage;
+  // A burst of actions (a screen's reads answering one after another) becomes one write of
+  // the entry, at most one a second, instead of a full rewrite for each.
+  const persisted = gatherWrites(storage, PERSIST_THROTTLE_MS);
   const groups: readonly ApiGroup[] = [...apiGroups, ...(options.extraGroups ?? [])];
 
   const reducers: Record<string, Reducer> = {
@@ -83,7 +93,7 @@ export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
   const reducer = persistReducer(
     createPersistConfig<Record<string, unknown>>({
       key: AppConfig.host,
-      storage,
+      storage: persisted,
       groupPaths: groups.map((group) => group.reducerPath),
     }),
     combineReducers(reducers) as Reducer<Record<string, unknown>>,
@@ -116,17 +126,35 @@ export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
       }).concat(chain),
   }) as unknown as AppStore;
 
-  storage.getItem('currentLanguage').then(
-    (language) => store.dispatch(language ? initialize(language) : initialize()),
-    () => store.dispatch(initialize()),
+  // The member's table is fetched first when it is not English; one that cannot be fetched
+  // leaves English, which is always there.
+  const languageReady = storage.getItem('currentLanguage').then(
+    async (language) => {
+      await loadTable(language).catch(() => undefined);
+      store.dispatch(language ? initialize(language) : initialize());
+    },
+    () => {
+      store.dispatch(initialize());
+    },
   );
 
   const persistor = persistStore(store);
+  // Writes wait up to a second to be gathered; a hidden page or an app in the background may
+  // not run again, so whatever waits is written then.
+  const flush = async () => {
+    const processed = persistor.flush();
+    await persisted.flush();
+    await processed;
+  };
+  const stopFlushing = subscribeAppHidden(() => {
+    flush().catch(() => undefined);
+  });
   const dispose = () => {
+    stopFlushing();
     persistor.pause();
     for (const group of groups) store.dispatch(group.util.resetApiState());
   };
-  return { store, persistor, dispose };
+  return { store, persistor, languageReady, flush, dispose };
 }
 
 /** Resolves once the store has been restored from its storage. */

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/core/config';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import { moveAppTo } from '@/platform/testing/appState';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 
 import { chooseAccountRequest, loginRequest, storeChatTokenRequest, storeDeviceTokenRequest, storeTermTokenRequest } from './authSlice';
 import { updateIndicatorList } from './indicatorSlice';
 import { makeStore, whenRestored, type StoreBundle } from './makeStore';
-import { PERSIST_VERSION } from './persistence';
+import { PERSIST_THROTTLE_MS, PERSIST_VERSION } from './persistence';
 import { testGroup } from './testGroup';
 
 const ENTRY = `persist:${AppConfig.host}`;
@@ -24,7 +25,7 @@ async function restoredStore(storage?: KeyValueStorage, debug = false): Promise<
   return bundle;
 }
 
-async function signIn({ store, persistor }: StoreBundle) {
+async function signIn({ store, flush }: StoreBundle) {
   store.dispatch(updateIndicatorList({ deviceId: 'device-1', offline: true, loading: true }));
   store.dispatch(storeDeviceTokenRequest('PIN device-token'));
   store.dispatch(loginRequest('PIN access-token'));
@@ -32,7 +33,7 @@ async function signIn({ store, persistor }: StoreBundle) {
   store.dispatch(chooseAccountRequest(account));
   await store.dispatch(testGroup.endpoints.getGreeting.initiate({ peopleId: 42 }));
   await store.dispatch(testGroup.endpoints.setPin.initiate({ pin: PIN }));
-  await persistor.flush();
+  await flush();
 }
 
 /** The entry as the persistence layer wrote it, each part parsed. */
@@ -144,6 +145,16 @@ describe('persisted store', () => {
 
 describe('stored language', () => {
   it.each([
+    ['es', 'Comenzar'],
+    [undefined, 'Get Started'],
+  ])('with %p stored, the start waits for that table and loads it', async (stored, text) => {
+    const bundle = makeStore({ storage: createMemoryStorage(stored ? { currentLanguage: stored } : {}) });
+    bundles.push(bundle);
+    await bundle.languageReady;
+    expect(bundle.store.getState().localize.translations['common.get_start']).toEqual([text]);
+  });
+
+  it.each([
     ['a stored code is given as it was stored', 'es', 'es'],
     ['the empty text gives no code', '', undefined],
     ['nothing stored gives no code', undefined, undefined],
@@ -152,8 +163,78 @@ describe('stored language', () => {
     const lines: [string, unknown][] = [];
     const bundle = makeStore({ storage, debug: true, log: (label, value) => lines.push([label, value]) });
     bundles.push(bundle);
-    await whenRestored(bundle.persistor);
+    await Promise.all([whenRestored(bundle.persistor), bundle.languageReady]);
     const initialize = lines.find(([label]) => label === 'action localize/initialize');
     expect(initialize?.[1]).toEqual({ type: 'localize/initialize', payload: expected });
+  });
+});
+
+describe('throttled writes', () => {
+  /** A device whose writes of the store's entry are counted. */
+  function countingStorage() {
+    const storage = createMemoryStorage();
+    const writes: string[] = [];
+    const setItem = storage.setItem;
+    storage.setItem = async (key, value) => {
+      if (key === ENTRY) writes.push(value);
+      return setItem(key, value);
+    };
+    return { storage, writes };
+  }
+
+  const signedInBurst = (store: StoreBundle['store']) => {
+    store.dispatch(updateIndicatorList({ deviceId: 'device-1' }));
+    store.dispatch(storeDeviceTokenRequest('PIN device-token'));
+    store.dispatch(loginRequest('PIN access-token'));
+    store.dispatch(chooseAccountRequest(account));
+    store.dispatch(storeChatTokenRequest('chat-token'));
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function restored(storage: KeyValueStorage) {
+    const bundle = makeStore({ storage });
+    bundles.push(bundle);
+    await jest.advanceTimersByTimeAsync(0);
+    await whenRestored(bundle.persistor);
+    return bundle;
+  }
+
+  it('a burst of actions is written once, after the changes have gathered, never twice in a second', async () => {
+    const { storage, writes } = countingStorage();
+    const { store } = await restored(storage);
+    writes.length = 0;
+
+    signedInBurst(store);
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS - 1);
+    expect(writes).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(10 * PERSIST_THROTTLE_MS);
+
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(JSON.parse(writes[0]).auth)).toMatchObject({ accessToken: 'PIN access-token', chatToken: 'chat-token' });
+  });
+
+  it('what waits is written at once when the app goes to the background', async () => {
+    const { storage, writes } = countingStorage();
+    const { store } = await restored(storage);
+    writes.length = 0;
+
+    signedInBurst(store);
+    moveAppTo('background');
+
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(JSON.parse(writes[0]).auth)).toMatchObject({ accessToken: 'PIN access-token', profile: account });
+    await jest.advanceTimersByTimeAsync(10 * PERSIST_THROTTLE_MS);
+    expect(writes).toHaveLength(1);
+  });
+
+  it('writes no cache that holds no answer', async () => {
+    const { storage, writes } = countingStorage();
+    const { store } = await restored(storage);
+    signedInBurst(store);
+    moveAppTo('background');
+    const parts = Object.keys(JSON.parse(writes[writes.length - 1]));
+    expect(parts.sort()).toEqual(['_persist', 'auth', 'indicator']);
   });
 });

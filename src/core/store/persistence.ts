@@ -53,6 +53,12 @@ export function storedGroupState(state: unknown): AnyRecord {
   return { queries: finishedQueries(state.queries), provided: isRecord(state.provided) ? state.provided : {} };
 }
 
+/** What a cache writes to storage: nothing while it holds no answer (most of the 35 do). */
+function writtenGroupState(state: unknown): AnyRecord | undefined {
+  const kept = storedGroupState(state);
+  return Object.keys(kept.queries as AnyRecord).length ? kept : undefined;
+}
+
 /**
  * The shape a group reads back on rehydration. RTK Query walks `mutations` as well, so
  * an empty record stands in for the part that was never written.
@@ -69,6 +75,13 @@ export function extractGroupRehydration(action: UnknownAction, reducerPath: stri
   if (!isRecord(payload) || !(reducerPath in payload)) return undefined;
   return restoredGroupState(payload[reducerPath]);
 }
+
+/** How long changes are gathered before the entry is written again. */
+export const PERSIST_THROTTLE_MS = 1000;
+
+// The gathering happens at the storage (gatheredWrites.ts), not in the persistence layer's own
+// `throttle`: that one spaces the serializing of each of the store's 38 parts by the interval,
+// so the first write after a start would wait for all of them, well over half a minute.
 
 // The session's term and device tokens are, once signed in, the access token itself: the entry
 // keeps that text once, and a copy stands as a mark that is filled in again on restore.
@@ -99,7 +112,7 @@ function createStoreTransform(groupPaths: readonly string[]): Transform<unknown,
   const groups = new Set(groupPaths);
   const shape = (subState: unknown, key: string | number | symbol, restoring: boolean) => {
     const name = String(key);
-    if (groups.has(name)) return restoring ? restoredGroupState(subState) : storedGroupState(subState);
+    if (groups.has(name)) return restoring ? restoredGroupState(subState) : writtenGroupState(subState);
     if (name === 'auth' && isRecord(subState)) return restoring ? restoredAuthState(subState) : storedAuthState(subState);
     if (NOT_KEPT[name] && isRecord(subState)) return without(subState, NOT_KEPT[name]);
     return subState;

@@ -4,4 +4,4 @@ export { makeStore, whenRestored } from './makeStore';
 export type { AppDispatch, AppStore, MakeStoreOptions, RootState, StoreBundle } from './makeStore';
 
 /** The app's one store, created when the app core loads, and its persistence handle. */
-export const { store, persistor } = makeStore();
+export const { store, persistor, languageReady } = makeStore();

@@ -4,6 +4,7 @@ import { Keyboard, Text } from 'react-native';
 import { db, resetDb } from '@/test/msw';
 import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
 import { renderSignIn } from '@/test/renderSignIn';
+import { OptionsMenu } from '@/ui/OptionsMenu';
 
 import { Background, type BackgroundProps } from './Background';
 
@@ -51,7 +52,7 @@ describe('the sign-in backdrop', () => {
   });
 
   it('shows no back button without an action and no menu without entries', async () => {
-    await openBackdrop({ optionsButton: [] });
+    await openBackdrop({});
     await screen.findByText('content');
     expect(screen.queryByTestId('background-back')).toBeNull();
     expect(screen.queryByTestId('background-menu')).toBeNull();
@@ -60,7 +61,7 @@ describe('the sign-in backdrop', () => {
   it('runs the back action and the chosen menu entry', async () => {
     const back = jest.fn();
     const chosen = jest.fn();
-    await openBackdrop({ backButton: back, optionsButton: [{ title: 'Log in with username', onPress: chosen }] });
+    await openBackdrop({ backButton: back, menu: <OptionsMenu tabs={[{ title: 'Log in with username', onPress: chosen }]} /> });
     await act(async () => {
       fireEvent.press(await screen.findByTestId('background-back'));
     });

@@ -14,7 +14,6 @@ import { ChevronLeftIcon } from '@/ui/icons/ChevronLeftIcon';
 import { PrimaryButton } from '@/ui/kit/PrimaryButton';
 import { READABLE_WIDTH } from '@/ui/readableWidth';
 import { View } from '@/ui/kit/View';
-import { OptionsMenu, type OptionsMenuTab } from '@/ui/OptionsMenu';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
@@ -24,8 +23,8 @@ import { useLoginSettings } from './useLoginSettings';
 export interface BackgroundProps {
   /** Draws a back button that runs this. */
   backButton?: () => void;
-  /** The entries of the options menu; no menu without entries. */
-  optionsButton?: readonly OptionsMenuTab[];
+  /** The options menu of the top row's right corner, drawn by the screen that offers one. */
+  menu?: ReactNode;
   /** The content is a bottom sheet that lies over the whole backdrop. */
   isModalize?: boolean;
   /** The content is a layer over the whole backdrop, logo included, that lays itself out. */
@@ -36,13 +35,12 @@ export interface BackgroundProps {
 const OPAQUE_WHITE = 'rgba(255,255,255,1)';
 
 /** The backdrop of every sign-in screen: the tenant's picture, logo and colour. */
-export function Background({ backButton, optionsButton, isModalize, fill, children }: BackgroundProps) {
+export function Background({ backButton, menu, isModalize, fill, children }: BackgroundProps) {
   const t = useTranslate();
   const settings = useLoginSettings();
   const picture = readText(settings, SETTINGS.MobileLoginBackgroundImage) ?? '';
   const logo = readText(settings, SETTINGS.AppLogoLight);
   const colour = usableColour(readText(settings, SETTINGS.MobileLoginBackgroundColor)) ?? OPAQUE_WHITE;
-  const hasMenu = !!optionsButton && optionsButton.length > 0;
   const rowOffset = PixelRatio.get() <= 4 ? 'top-15' : 'top-10';
 
   useEffect(() => {
@@ -82,14 +80,9 @@ export function Background({ backButton, optionsButton, isModalize, fill, childr
                 ) : (
                   <View />
                 )}
-                {hasMenu ? (
+                {menu ? (
                   <View testID="background-menu" style={[tw('w-9 rounded items-center'), styles.menuBox]}>
-                    <OptionsMenu
-                      tabs={optionsButton}
-                      iconSize={26}
-                      iconColor="white"
-                      customStyles={{ triggerWrapper: tw('p-1') }}
-                    />
+                    {menu}
                   </View>
                 ) : null}
               </View>

@@ -14,6 +14,8 @@ import { Label } from '@/ui/kit/Label';
 import { PrimaryButton } from '@/ui/kit/PrimaryButton';
 import { View } from '@/ui/kit/View';
 import { useTranslate } from '@/ui/translate';
+import { loadSoon } from '@/shell/navigation/chunkScreen';
+import { signInRoadLoads } from '@/shell/navigation/signInScreens';
 
 import { labelOn, welcomeButtonColour } from './authLooks';
 import type { AuthStackParamList } from './authRoutes';
@@ -42,6 +44,10 @@ export function InstructionScreen() {
     dispatch(logoutRequest());
     setDefaultLanguage(toSettlingTag(getDeviceLocale()), dispatch);
   }, [dispatch]);
+
+  // The rest of the road is fetched once the greeting is drawn, so the next step opens at once.
+  const greeted = settings.length > 0;
+  useEffect(() => (greeted ? loadSoon(...signInRoadLoads) : undefined), [greeted]);
 
   useFocusEffect(
     useCallback(() => {

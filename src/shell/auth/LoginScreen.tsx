@@ -12,6 +12,8 @@ import { Label } from '@/ui/kit/Label';
 import { LinkButton } from '@/ui/kit/LinkButton';
 import { View } from '@/ui/kit/View';
 import { getDeviceLocale } from '@/platform/deviceFacts';
+import { loadSoon } from '@/shell/navigation/chunkScreen';
+import { signedInShell } from '@/shell/navigation/signedInShell';
 import { signOutSession } from '@/shell/session/signOut';
 
 import { toSettlingTag } from './languageTag';
@@ -63,6 +65,9 @@ export function LoginScreen() {
     prompted.current = true;
     void handleBiometricUnlock();
   }, [handleBiometricUnlock, isBiometricSupported]);
+
+  // The shell is fetched while the member types, so the last key opens it at once.
+  useEffect(() => loadSoon(signedInShell.load), []);
 
   // The language is settled here once, from the device's tag (a stored choice wins).
   useEffect(() => {

@@ -16,7 +16,9 @@ import {
   storeTermTokenRequest,
 } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { OptionsMenu } from '@/ui/OptionsMenu';
 import { useTranslate } from '@/ui/translate';
+import { tw } from '@/ui/tw';
 
 import { backTo, openOnFirstScreen, type AuthStackParamList, type RegistrationType } from './authRoutes';
 import { AuthCard } from './authWidgets';
@@ -145,13 +147,18 @@ export function RegisterScreen() {
   };
 
   const menu =
-    registrationType === 'phone' && passwordEnabled
-      ? [{ title: t('common.login_username'), onPress: () => setRegistrationType('username') }]
-      : [];
+    registrationType === 'phone' && passwordEnabled ? (
+      <OptionsMenu
+        tabs={[{ title: t('common.login_username'), onPress: () => setRegistrationType('username') }]}
+        iconSize={26}
+        iconColor="white"
+        customStyles={{ triggerWrapper: tw('p-1') }}
+      />
+    ) : undefined;
 
   const { isValid } = formState;
   return (
-    <Background backButton={handleBackButton} optionsButton={menu}>
+    <Background backButton={handleBackButton} menu={menu}>
       {registrationType === 'phone' ? (
         <PhoneCard control={control} isValid={isValid} loading={isLoading} onSubmit={onSubmit} />
       ) : null}

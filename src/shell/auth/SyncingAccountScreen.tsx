@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
-import { useLazyGetPeopleByParamsQuery } from '@/core/api/people/peopleApi';
+import { peopleApi } from '@/core/api/people/peopleApi';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { chooseAccountRequest } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -27,7 +27,6 @@ export function SyncingAccountScreen({ navigation, route }: Props) {
   const registrationType = route.params?.registrationType;
   const cellPhone = useAppSelector((state) => state.auth.cellPhone);
   const emailAddress = useAppSelector((state) => state.auth.emailAddress);
-  const [search] = useLazyGetPeopleByParamsQuery();
   const [searchFailure, setSearchFailure] = useState<RequestFailure>();
   const latestSearch = useRef(0);
 
@@ -41,17 +40,21 @@ export function SyncingAccountScreen({ navigation, route }: Props) {
     openOnFirstScreen(navigation, ROUTES.AUTH_PROFILE_EDIT, { cellPhone, email: emailAddress });
   }, [cellPhone, dispatch, emailAddress, navigation]);
 
-  // The outcome follows the answer of each search this screen sends, once: the later
-  // refetches of the same read (the check and the account read refresh it) change nothing.
+  // The outcome follows the answer of each search this screen sends, once. The search keeps
+  // no subscription: the blocked check and the account read that follow mark people reads
+  // stale, and a subscribed search would be sent again for nothing each time.
   const runSearch = useCallback(async () => {
     const run = ++latestSearch.current;
-    const result = await search(
-      {
-        cellPhone: registrationType === 'phone' ? formatCellPhone(cellPhone) : '',
-        emailAddress: registrationType === 'email' ? emailAddress ?? '' : '',
-      },
-      false,
+    const request = dispatch(
+      peopleApi.endpoints.getPeopleByParams.initiate(
+        {
+          cellPhone: registrationType === 'phone' ? formatCellPhone(cellPhone) : '',
+          emailAddress: registrationType === 'email' ? emailAddress ?? '' : '',
+        },
+        { subscribe: false, forceRefetch: true },
+      ),
     );
+    const result = await request;
     if (run !== latestSearch.current) return;
     // Only a list is an answer: null, {} or a list of something else is a bad answer, never
     // "nobody found", which would send an existing member down the new-person path.
@@ -63,7 +66,7 @@ export function SyncingAccountScreen({ navigation, route }: Props) {
     if (matches.length === 0) await noMatch();
     else if (matches.length === 1) await choose(matches[0]);
     else openOnFirstScreen(navigation, ROUTES.CHOOSE_ACCOUNT, { people: matches });
-  }, [cellPhone, choose, emailAddress, navigation, noMatch, registrationType, search]);
+  }, [cellPhone, choose, dispatch, emailAddress, navigation, noMatch, registrationType]);
 
   const firstSearch = useRef(runSearch);
   useEffect(() => {

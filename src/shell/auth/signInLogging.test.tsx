@@ -35,6 +35,8 @@ describe('the debug action logger over a whole sign-in', () => {
     // The whole app runs here, and its own reads answer on their own time: one may land in the
     // moment between two steps of this long walk, outside act.
     expectConsole('error', /An update to \w+ inside a test was not wrapped in act/);
+    // So may the signed-in shell's chunk, which the PIN screen starts fetching while the member types.
+    expectConsole('error', /A suspended resource finished loading inside a test/);
     const lines: string[] = [];
     app = await renderApp({ indicator: { deviceId: DEVICE }, log: (label, value) => lines.push(`${label} ${JSON.stringify(value)}`) });
 

@@ -13,7 +13,7 @@ import { identifyUser } from '@/platform/crashReporter';
 import { focusedRouteName, isTabScreen } from './audioPlacement';
 import { AuthNavigation } from './AuthNavigation';
 import { navigationRef } from './navigationRef';
-import { RootNavigation } from './RootNavigation';
+import { signedInShell } from './signedInShell';
 
 // Every screen gives its own colours; only the page background is the navigation's.
 const theme: Theme = {
@@ -77,7 +77,7 @@ export function AppNavigation() {
       navigationInChildEnabled
       onStateChange={() => emitter.emit('audioPlayerSettings', { showFullAudioContent: false, hideAudioPlayer: false })}
     >
-      {signedIn ? <RootNavigation /> : <AuthNavigation initialRouteName={firstAuthRoute} />}
+      {signedIn ? <signedInShell.Screen /> : <AuthNavigation initialRouteName={firstAuthRoute} />}
     </NavigationContainer>
   );
 }

@@ -3,31 +3,37 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationTitleAlign } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { mountable, registeredScreens, type AnyScreen, type ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
-import { AuthEditProfileScreen } from '@/shell/auth/AuthEditProfileScreen';
-import { AuthProfileScreen } from '@/shell/auth/AuthProfileScreen';
-import { ChooseAccountScreen } from '@/shell/auth/ChooseAccountScreen';
 import { InstructionScreen } from '@/shell/auth/InstructionScreen';
 import { LoginScreen } from '@/shell/auth/LoginScreen';
-import { RegisterScreen } from '@/shell/auth/RegisterScreen';
-import { SetupPINScreen } from '@/shell/auth/SetupPINScreen';
-import { SyncingAccountScreen } from '@/shell/auth/SyncingAccountScreen';
-import { VerificationScreen } from '@/shell/auth/VerificationScreen';
 import { GoBack } from '@/ui/GoBack';
 import { HeaderCenter } from '@/ui/HeaderCenter';
 
+import {
+  authEditProfileScreen,
+  authProfileScreen,
+  chooseAccountScreen,
+  registerScreen,
+  setupPinScreen,
+  syncingAccountScreen,
+  verificationScreen,
+} from './signInScreens';
+
 const Stack = createStackNavigator();
 
-/** The sign-in screens that exist in this build, by route name. */
+/**
+ * The sign-in screens that exist in this build, by route name. The two a start can open on
+ * (welcome and PIN unlock) come with the app; the others in a later chunk.
+ */
 export const authScreens: Partial<Record<string, AnyScreen>> = {
   [ROUTES.INSTRUCTION]: InstructionScreen,
-  [ROUTES.REGISTER]: RegisterScreen,
-  [ROUTES.VERIFICATION]: VerificationScreen,
-  [ROUTES.SYNCING_ACCOUNT]: SyncingAccountScreen,
-  [ROUTES.CHOOSE_ACCOUNT]: ChooseAccountScreen,
-  [ROUTES.SETUP_PIN]: SetupPINScreen,
+  [ROUTES.REGISTER]: registerScreen.Screen,
+  [ROUTES.VERIFICATION]: verificationScreen.Screen,
+  [ROUTES.SYNCING_ACCOUNT]: syncingAccountScreen.Screen,
+  [ROUTES.CHOOSE_ACCOUNT]: chooseAccountScreen.Screen,
+  [ROUTES.SETUP_PIN]: setupPinScreen.Screen,
   [ROUTES.LOGIN]: LoginScreen,
-  [ROUTES.AUTH_PROFILE]: AuthProfileScreen,
-  [ROUTES.AUTH_PROFILE_EDIT]: AuthEditProfileScreen,
+  [ROUTES.AUTH_PROFILE]: authProfileScreen.Screen,
+  [ROUTES.AUTH_PROFILE_EDIT]: authEditProfileScreen.Screen,
 };
 
 /** The nine sign-in routes in order, with whether the header offers the way back. */

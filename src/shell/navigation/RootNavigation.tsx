@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { LoginSettingsContext } from '@/core/shared/contexts';
@@ -50,10 +51,14 @@ export function RootNavigation() {
     });
   }, []);
 
+  // The host of the shell's bottom sheets comes with the shell, so the sign-in screens do not
+  // wait for the sheet library.
   return (
-    <View classes="flex-1">
-      <StackNavigation />
-      <WebSheet address={requestedAddress} />
-    </View>
+    <BottomSheetModalProvider>
+      <View classes="flex-1">
+        <StackNavigation />
+        <WebSheet address={requestedAddress} />
+      </View>
+    </BottomSheetModalProvider>
   );
 }

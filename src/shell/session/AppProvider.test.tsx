@@ -120,6 +120,8 @@ describe('the kept session', () => {
     expect(app.store.getState().auth.accessToken).toBeUndefined();
     expect(await retrieveData('accessToken')).toBe(accessToken);
     setItem.mockImplementation(writes);
+    // The store's writes are gathered for a second; what waits is written now.
+    await act(() => app!.flush());
     await waitFor(() => expect(JSON.stringify([...stored.entries.values()])).toContain('staleTokenEntry'));
     app.unmount();
 

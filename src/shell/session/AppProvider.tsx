@@ -28,13 +28,13 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   useDeviceId();
   useNetworkWatch();
   const blocked = useBlockedSignOut();
-  useContactPrefetch();
-  useStartGate();
+  useContactPrefetch(blocked.checkAnswered);
+  const gateUp = useStartGate();
   usePushRecords();
   useChatToken();
   const loading = useAppSelector((state) => state.indicator.loading);
 
-  if (loading) return drawsSplashWhileStarting ? <SplashScreen /> : null;
+  if (gateUp || loading) return drawsSplashWhileStarting ? <SplashScreen /> : null;
   if (blocked.dialogShown) {
     return (
       <WarningDialog isVisible isWarning isShowAction handleClose={blocked.closeDialog}>

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { useCheckProfileBlockedMutation } from '@/core/api/people/peopleApi';
 import { useGetSpecialContentsQuery } from '@/core/api/settings/settingApi';
-import type { UserBlockedMessage } from '@/core/api/settings/settingTypes';
+import type { SpecialContent, UserBlockedMessage } from '@/core/api/settings/settingTypes';
 import { authSpecialContents } from '@/core/shared/settings';
 import { useAppSelector } from '@/core/store/hooks';
 import { mutation } from '@/core/store/indicatorSlice';
@@ -12,10 +12,14 @@ import { mutation } from '@/core/store/indicatorSlice';
 import { readBlockedMessage } from './blockedMessage';
 import { signOutSession } from './signOut';
 
+const NO_CONTENTS: SpecialContent[] = [];
+
 export interface BlockedState {
   dialogShown: boolean;
   message: UserBlockedMessage;
   closeDialog: () => void;
+  /** No check is due, or the one for the current person has answered (either way). */
+  checkAnswered: boolean;
 }
 
 /** Checks whether the signed-in person is blocked, and signs a blocked person out. */
@@ -31,7 +35,10 @@ export function useBlockedSignOut(): BlockedState {
 
   // The signed-in member asks for no names; before that, the four sign-in contents.
   const names = accessToken && hasLogin ? '' : authSpecialContents.join(',');
-  const { data: contents } = useGetSpecialContentsQuery(names);
+  // An empty list of names can only be answered with no contents: it is not sent, and reads
+  // as that empty answer.
+  const { data } = useGetSpecialContentsQuery(names, { skip: names === '' });
+  const contents = names === '' ? NO_CONTENTS : data;
   // A new answer replaces the message; one that cannot be read keeps the last.
   const [readFrom, setReadFrom] = useState<unknown>(undefined);
   if (contents !== readFrom) {
@@ -41,20 +48,38 @@ export function useBlockedSignOut(): BlockedState {
   }
 
   const peopleId = profile?.peopleId;
+  // The person last checked while this session holds a token: the restored profile before the
+  // PIN and the unlocked one after it are the same person, asked about once. A failed check,
+  // another person or a sign-out in between lets the next change ask again.
+  const checked = useRef<number | undefined>(undefined);
+  const [answeredFor, setAnsweredFor] = useState<number | undefined>(undefined);
+  // Who the session is for now: an answer about someone else (or after a sign-out) is dropped.
+  const now = useRef<{ accessToken?: string; peopleId?: number }>({});
   useEffect(() => {
-    if (!accessToken || peopleId == null) return;
-    let current = true;
+    now.current = { accessToken, peopleId };
+    // Taken down: nothing more is done for an answer still on its way.
+    return () => {
+      now.current = {};
+    };
+  }, [accessToken, peopleId]);
+  useEffect(() => {
+    if (!accessToken) checked.current = undefined;
+    if (!accessToken || peopleId == null || checked.current === peopleId) return;
+    checked.current = peopleId;
     void checkProfileBlocked(peopleId).then((result) => {
-      if (!current || result.data?.isBlocked !== true) return;
+      if ('error' in result && checked.current === peopleId) checked.current = undefined;
+      const session = now.current;
+      if (!session.accessToken || session.peopleId !== peopleId) return;
+      setAnsweredFor(peopleId);
+      if (result.data?.isBlocked !== true) return;
       setDialogShown(true);
       dispatch(mutation.showLoading(false));
       void signOutSession(dispatch);
     });
-    return () => {
-      current = false;
-    };
+    // The profile and the loading flag stay watched: after a failed check, their next change asks again.
   }, [accessToken, peopleId, profile, loading, checkProfileBlocked, dispatch]);
 
   const closeDialog = useCallback(() => setDialogShown(false), []);
-  return { dialogShown, message, closeDialog };
+  const checkAnswered = !accessToken || peopleId == null || answeredFor === peopleId;
+  return { dialogShown, message, closeDialog, checkAnswered };
 }

@@ -83,9 +83,14 @@ export function useDeviceId(): void {
   }, [deviceId, dispatch]);
 }
 
-/** Reads the contact list ahead, so the conversation screens find it in the cache. */
-export function useContactPrefetch(): void {
+/**
+ * Reads the contact list ahead, so the conversation screens find it in the cache. It waits for
+ * the unlock (only the screens behind the PIN show contacts) and for the blocked check, whose
+ * answer marks every person read as stale: read before either, the list would be read twice.
+ */
+export function useContactPrefetch(blockedCheckAnswered: boolean): void {
   const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const hasLogin = useAppSelector((state) => state.auth.hasLogin);
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
-  useGetContactListsQuery(undefined, { skip: !accessToken || !deviceId });
+  useGetContactListsQuery(undefined, { skip: !accessToken || !deviceId || !hasLogin || !blockedCheckAnswered });
 }

@@ -1,28 +1,30 @@
-import * as registry from './registry';
+import { englishTable, tableLoaders } from './registry';
 import type { TranslationTable } from './types';
 
 export type { TranslationKey, TranslationTable } from './types';
-
-type CodeOf<Name extends string> = Name extends `${infer Language}_${infer Region}`
-  ? `${Language}-${Region}`
-  : Name;
+export { englishTable } from './registry';
 
 /** The language codes that have a table built in. */
-export type TableCode = CodeOf<keyof typeof registry & string>;
-
-// Checked here so that a table exported without its type still has to match English.
-const tablesByName: Record<keyof typeof registry, TranslationTable> = registry;
-
-/** Every built-in table by its language code. */
-export const translationTables = Object.fromEntries(
-  Object.entries(tablesByName).map(([name, table]) => [name.replace('_', '-'), table]),
-) as Readonly<Record<TableCode, TranslationTable>>;
+export type TableCode = keyof typeof tableLoaders;
 
 /** The codes of the built-in tables, in the order they are registered. */
-export const tableCodes = Object.keys(translationTables) as TableCode[];
+export const tableCodes = Object.keys(tableLoaders) as TableCode[];
 
-/** The table of `code`, or nothing when no built-in table has that code. */
+const loaded: Partial<Record<TableCode, TranslationTable>> = { en: englishTable };
+
+const isTableCode = (code: string | null | undefined): code is TableCode =>
+  !!code && Object.prototype.hasOwnProperty.call(tableLoaders, code);
+
+/** The table of `code` when it is loaded, or nothing (no such table, or not fetched yet). */
 export function findTable(code: string | null | undefined): TranslationTable | undefined {
-  if (!code || !Object.prototype.hasOwnProperty.call(translationTables, code)) return undefined;
-  return translationTables[code as TableCode];
+  return isTableCode(code) ? loaded[code] : undefined;
+}
+
+/**
+ * Fetches the table of `code` (once), so that loading it into the translation state finds it.
+ * A code of no table needs nothing (it loads English). Fails when the table cannot be fetched.
+ */
+export async function loadTable(code: string | null | undefined): Promise<void> {
+  if (!isTableCode(code) || loaded[code]) return;
+  loaded[code] = await tableLoaders[code]();
 }

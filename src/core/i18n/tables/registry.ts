@@ -1,7 +1,15 @@
-// The built-in tables, one line per language. The export's name is the language code with
-// "_" in place of "-", e.g. `export { zhCn as zh_cn } from './zh-cn';` registers "zh-cn".
-export { default as en } from './en';
-export { default as es } from './es';
-export { default as pt } from './pt';
-export { zhCn as zh_cn } from './zh-cn';
-export { zhTw as zh_tw } from './zh-tw';
+import en from './en';
+import type { TranslationTable } from './types';
+
+// The built-in tables, one line per language code. English comes with the app (it is the
+// language of every member who chose none, and the fallback of any other); each of the
+// others is a chunk of its own, fetched when a member's choice names it.
+export const tableLoaders = {
+  en: () => Promise.resolve(en),
+  es: () => import('./es').then((table) => table.default),
+  pt: () => import('./pt').then((table) => table.default),
+  'zh-cn': () => import('./zh-cn').then((table) => table.zhCn),
+  'zh-tw': () => import('./zh-tw').then((table) => table.zhTw),
+} satisfies Record<string, () => Promise<TranslationTable>>;
+
+export const englishTable: TranslationTable = en;

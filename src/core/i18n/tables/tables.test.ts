@@ -1,7 +1,11 @@
 import { LANGUAGE_CODES } from '../languages';
 
 import en from './en';
-import { tableCodes, translationTables, type TranslationKey } from './index';
+import es from './es';
+import { findTable, loadTable, tableCodes, type TranslationKey, type TranslationTable } from './index';
+import pt from './pt';
+import { zhCn } from './zh-cn';
+import { zhTw } from './zh-tw';
 
 const KEY_FORM = /^[a-z_]+\.[a-z_]+$/;
 const PLACEHOLDER = /\$\{(\w+)\}/g;
@@ -76,6 +80,7 @@ const QUILLAMORES: Readonly<Record<string, string>> = {
 };
 
 const englishKeys = Object.keys(en).sort();
+const translationTables: Record<string, TranslationTable> = { en, es, pt, 'zh-cn': zhCn, 'zh-tw': zhTw };
 const tables = tableCodes.map((code) => [code, translationTables[code]] as const);
 const foreign = tables.filter(([code]) => code !== 'en');
 
@@ -87,6 +92,14 @@ describe('translation tables', () => {
   it('are registered under language codes of the app, English, Spanish and Portuguese among them', () => {
     for (const code of tableCodes) expect(LANGUAGE_CODES).toContain(code);
     expect(tableCodes).toEqual(expect.arrayContaining(['en', 'es', 'pt']));
+  });
+
+  it('come with the app in English only; each other table is fetched when asked for', async () => {
+    expect(tableCodes.filter((code) => findTable(code))).toEqual(['en']);
+    for (const code of tableCodes) {
+      await loadTable(code);
+      expect(findTable(code)).toBe(translationTables[code]);
+    }
   });
 
   // Features add keys as they land, so the count is not pinned; the other tables are held to

@@ -1,0 +1,104 @@
+// The two builds the bench compares: the app's browser export (dist/) and the bare one-text
+// page (bench/bare, exported to bench/out/bare-dist). Each is exported again only when its
+// sources or the installed packages are newer than the export.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const outDir = path.join(root, 'bench', 'out');
+export const appDist = path.join(root, 'dist');
+export const bareDist = path.join(outDir, 'bare-dist');
+const bareProject = path.join(root, 'bench', 'bare');
+
+function filesUnder(dir, keep = () => true) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' || entry.name === 'out' ? [] : filesUnder(full, keep);
+    return keep(full) ? [full] : [];
+  });
+}
+
+const newest = (files) => Math.max(0, ...files.map((file) => statSync(file).mtimeMs));
+
+function exportedAt(dist) {
+  const index = path.join(dist, 'index.html');
+  return existsSync(index) ? statSync(index).mtimeMs : 0;
+}
+
+function runExport(cwd, outputDir, label, env = {}) {
+  console.error(`bench: exporting ${label}…`);
+  const result = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '-p', 'web', '--output-dir', outputDir, '--clear'],
+    // Built as `npm run export:web` builds the app: only the exports in use are kept.
+    {
+      cwd,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', ...env },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) throw new Error(`export of ${label} failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+/** The sample server's addresses for a build that talks to the server on `port`. */
+export function serverAddresses(port) {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL || `http://localhost:${port}/api`,
+    EXPO_PUBLIC_TENANT_URL: process.env.EXPO_PUBLIC_TENANT_URL || `http://localhost:${port}`,
+  };
+}
+
+const stampFile = path.join(outDir, 'app-export.json');
+const readStamp = () => (existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : '');
+
+/**
+ * Exports whichever build is missing or older than what it is built from; the app also when
+ * its last export by the bench was for another server address.
+ */
+export function ensureBuilds({ force = false, app = true, port } = {}) {
+  const addresses = serverAddresses(port);
+  const stamp = JSON.stringify(addresses);
+  const lock = path.join(root, 'package-lock.json');
+  const appSources = [
+    path.join(root, 'scripts', 'export-web.mjs'),
+    path.join(root, 'bench', 'builds.mjs'),
+    ...filesUnder(path.join(root, 'src'), (f) => !/\.test\.tsx?$/.test(f)),
+    ...['index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json']
+      .map((f) => path.join(root, f))
+      .filter(existsSync),
+  ];
+  const built = [];
+  if (app && (force || readStamp() !== stamp || exportedAt(appDist) < newest(appSources))) {
+    runExport(root, appDist, 'the app', addresses);
+    mkdirSync(outDir, { recursive: true });
+    writeFileSync(stampFile, stamp);
+    built.push('app');
+  }
+  if (force || exportedAt(bareDist) < newest([...filesUnder(bareProject), lock, path.join(root, 'bench', 'builds.mjs')])) {
+    runExport(bareProject, bareDist, 'the bare page');
+    built.push('bare');
+  }
+  return built;
+}
+
+/** Gzip size (level 9) of a build file, by its path under the build. */
+export function gzipSizeOf(dist, pathname) {
+  const file = path.join(dist, decodeURIComponent(pathname));
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+/** Every JavaScript file of a build and their gzip sizes. */
+export function wholeBuildJs(dist) {
+  const files = filesUnder(path.join(dist, '_expo'), (f) => f.endsWith('.js'));
+  return {
+    files: files.length,
+    gzipBytes: files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
+  };
+}
+
+/** Every file of an export. */
+export const buildFiles = (dist) => filesUnder(dist);
