@@ -83,9 +83,9 @@ describe('the signed-in shell', () => {
 
   it('offers only drawer entries whose screen this build registers, and each opens it', async () => {
     expectFeatureLoading();
-    // The tab bar and a list on an opened screen note their own changes a moment after the
+    // The tab bar, a list or a screen's own reads note their own changes a moment after the
     // step that caused them; with many entries opened in turn one may fall between steps.
-    expectConsole('error', /An update to (BottomTabView|VirtualizedList) inside a test was not wrapped in act/);
+    expectConsole('error', /An update to (BottomTabView|VirtualizedList|MediaScreen) inside a test was not wrapped in act/);
     const errors = jest.spyOn(console, 'error');
     await signedIn();
     expect(screen.queryByTestId('drawer-entry-Signout')).toBeNull();
