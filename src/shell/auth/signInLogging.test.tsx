@@ -34,7 +34,7 @@ describe('the debug action logger over a whole sign-in', () => {
   it('shows the run and prints no token, PIN or one-time code', async () => {
     // The whole app runs here, and its own reads answer on their own time: one may land in the
     // moment between two steps of this long walk, outside act.
-    expectConsole('error', /An update to \w+ inside a test was not wrapped in act/);
+    expectConsole('error', /An update to [\w()]+ inside a test was not wrapped in act/);
     // So may the signed-in shell's chunk, which the PIN screen starts fetching while the member types.
     expectConsole('error', /A suspended resource finished loading inside a test/);
     const lines: string[] = [];

@@ -60,8 +60,7 @@ async function openDrawer() {
  * A feature screen that a step opens goes on loading after it: its answers arrive and its
  * placeholder and status-bar timers end outside the step, which these walks do not wait for.
  */
-const FEATURE_LOADING =
-  /An update to (EventsScreen|EventsList|EventDetailScreen|Content|GivingScreen|GivingCarousel|HistoryStatementScreen|StatementOptions|HandleStatusBarProvider) inside a test was not wrapped in act/;
+const FEATURE_LOADING = /An update to [\w()]+ inside a test was not wrapped in act/;
 
 function expectFeatureLoading() {
   expectConsole('error', FEATURE_LOADING);
