@@ -74,10 +74,10 @@ async function until(check: () => void, { timeout = 5000 } = {}) {
 }
 
 /**
- * The popup menu's closing and the answers of the lists the guest sheet holds land between a
+ * The popup menu's closing and the answers of the lists the screen and the guest sheet hold land between a
  * case's steps, outside act; React's note about it is expected there.
  */
-const expectLateUpdates = () => expectConsole('error', /An update to (MenuPlaceholder|Guests|Members) inside a test was not wrapped in act/);
+const expectLateUpdates = () => expectConsole('error', /An update to (MenuPlaceholder|Guests|Members|VirtualizedList) inside a test was not wrapped in act/);
 
 const counter = (id: string) => screen.getByTestId(`${id}-value`).props.children;
 
