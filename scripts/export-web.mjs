@@ -20,6 +20,8 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${origin}/api`,
     EXPO_PUBLIC_TENANT_URL: process.env.EXPO_PUBLIC_TENANT_URL ?? origin,
+    // The sample server plays the polls service too.
+    EXPO_PUBLIC_POLLS_BASE_URL: process.env.EXPO_PUBLIC_POLLS_BASE_URL ?? `${origin}/api`,
   },
 });
 process.exit(result.status ?? 1);

@@ -9,7 +9,7 @@ export type { SafeWebViewProps } from './safeWebViewRules';
  * The app's one web view: https pages of one allowed origin, no file access, no extra
  * windows and no script bridge. A page that leads elsewhere goes to the system browser.
  */
-export function SafeWebView({ uri, allowedOrigin, height, testID }: SafeWebViewProps) {
+export function SafeWebView({ uri, allowedOrigin, height, headers, testID }: SafeWebViewProps) {
   if (!isAllowedPage(uri, allowedOrigin)) return null;
   const stayOrLeave = (request: WebViewNavigation) => {
     if (isAllowedPage(request.url, allowedOrigin)) return true;
@@ -19,7 +19,7 @@ export function SafeWebView({ uri, allowedOrigin, height, testID }: SafeWebViewP
   return (
     <WebView
       testID={testID}
-      source={{ uri }}
+      source={headers ? { uri, headers } : { uri }}
       style={height ? { height } : { flex: 1 }}
       originWhitelist={[allowedOrigin]}
       onShouldStartLoadWithRequest={stayOrLeave}

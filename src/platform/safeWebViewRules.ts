@@ -6,6 +6,8 @@ export interface SafeWebViewProps {
   /** The one origin the view may show ("https://church.example.org"). */
   allowedOrigin: string;
   height?: number;
+  /** Request headers of the first load (phones only); the caller decides they may go there. */
+  headers?: Record<string, string>;
   testID?: string;
 }
 

@@ -2,6 +2,7 @@ import type { FeedItem, SuggestedPerson } from '@/core/api/feed/feedTypes';
 
 import type { Session } from '../checks';
 import type { Db } from '../db';
+import { toChannel } from './channels';
 import { fullName } from './people';
 import { livePosts, toPost } from './posts';
 import { listedPrayers, toBanner, toPrayer } from './prayers';
@@ -25,6 +26,13 @@ function suggestedPeople(db: Db, viewerId: number): SuggestedPerson[] {
       isFollowed: false,
       profilePictures: {},
     }));
+}
+
+/** Open channels the member does not follow yet, as the suggestion row offers them. */
+function followableChannels(db: Db, viewerId: number) {
+  return db.channels.channels
+    .filter((c) => !(db.channels.followers.get(c.id) ?? new Set<number>()).has(viewerId))
+    .map((c) => toChannel(db, c, viewerId));
 }
 
 /**
@@ -67,6 +75,12 @@ export function buildFeed(db: Db, session: Session, tenantOrigin: string): FeedI
       data: { values: others.slice(0, 5).map((p) => toPrayer(db, p, viewerId)) } }],
     [10, { id: ENTRY.extra + 5, contentTypeCode: 'messagepost', pinned: false,
       data: { objectType: 'post', title: 'From the office', content: 'The church directory has been updated.' } }],
+    [6, { id: ENTRY.extra + 7, contentTypeCode: 'suggestedChannels', pinned: false, data: {},
+      availableChannels: { values: followableChannels(db, viewerId) } }],
+    ...db.media.liveEvents.slice(0, 1).map((event): [number, FeedItem] => [
+      12,
+      { id: ENTRY.extra + 8, contentTypeCode: 'livestream', pinned: false, data: { ...event } },
+    ]),
     [14, { id: ENTRY.extra + 6, contentTypeCode: 'precheckin', pinned: false, data: {} }],
     ...db.prayers.banners
       .filter((b) => !b.pinned)

@@ -9,12 +9,19 @@ import { resetDb, server } from '@/test/msw';
 import type { RenderedApp } from '@/test/renderApp';
 import { renderSignedIn } from '@/test/signedIn';
 
+// The feed draws banner and live-stream pictures; the test renderer cannot measure them.
+jest.mock('@/platform/picture', () => ({
+  ...jest.requireActual('@/platform/picture'),
+  getImageSize: () => Promise.resolve({ width: 600, height: 200 }),
+}));
+
 const DEVICE = 'test-device-1';
 const SLOW = { timeout: 4000 };
 let app: RenderedApp | undefined;
 
 beforeEach(() => {
-  resetDb();
+  // No tips: their dialog would stand over the header these tests read.
+  resetDb().prayers.tips = [];
 });
 
 afterEach(() => {
@@ -32,6 +39,8 @@ function answerProfile(fields: object) {
 
 async function signedIn() {
   app = await renderSignedIn({ deviceId: DEVICE });
+  // The feed's first page settles before the test looks at the header.
+  await screen.findByTestId('pinned-feed', {}, SLOW);
 }
 
 /** Waits until the member's profile has been read (the header draws from it). */

@@ -10,5 +10,9 @@ export const feedManifest: FeatureManifest = {
       component: lazyScreen(() => import('./HomeScreen').then((module) => ({ default: module.HomeScreen }))),
       tab: ROUTES.HOME,
     },
+    {
+      route: ROUTES.BANNER,
+      component: lazyScreen(() => import('./BannerScreen').then((module) => ({ default: module.BannerScreen }))),
+    },
   ],
 };

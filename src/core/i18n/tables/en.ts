@@ -1,5 +1,11 @@
 // The English table is the reference: its keys define the vocabulary every other table must match.
 const en = {
+  'accessibility.create_post': 'Create a post',
+  'accessibility.create_prayer': 'Create a prayer request',
+  'accessibility.dismiss_alert': 'Dismiss this notice',
+  'feed.poll_failed': 'Your answer could not be sent. Please try again.',
+  'feed.follow_failed': 'The change could not be saved. Please try again.',
+  'feed.retry': 'Try again',
   'accessibility.close_menu': 'Close menu',
   'accessibility.close_search': 'Close search',
   'accessibility.delete_digit': 'Delete last digit',

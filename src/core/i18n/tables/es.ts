@@ -2,6 +2,12 @@ import type { TranslationTable } from './types';
 
 // Mexican Spanish, addressing the member as "tú".
 const es: TranslationTable = {
+  'accessibility.create_post': 'Crear una publicación',
+  'accessibility.create_prayer': 'Crear una petición de oración',
+  'accessibility.dismiss_alert': 'Descartar este aviso',
+  'feed.poll_failed': 'No se pudo enviar tu respuesta. Inténtalo de nuevo.',
+  'feed.follow_failed': 'No se pudo guardar el cambio. Inténtalo de nuevo.',
+  'feed.retry': 'Intentar de nuevo',
   'accessibility.close_menu': 'Cerrar menú',
   'accessibility.close_search': 'Cerrar búsqueda',
   'accessibility.delete_digit': 'Borrar el último dígito',

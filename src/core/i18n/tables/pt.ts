@@ -2,6 +2,12 @@ import type { TranslationTable } from './types';
 
 // Brazilian Portuguese, addressing the member as "você".
 const pt: TranslationTable = {
+  'accessibility.create_post': 'Criar uma publicação',
+  'accessibility.create_prayer': 'Criar um pedido de oração',
+  'accessibility.dismiss_alert': 'Dispensar este aviso',
+  'feed.poll_failed': 'Não foi possível enviar sua resposta. Tente novamente.',
+  'feed.follow_failed': 'Não foi possível salvar a alteração. Tente novamente.',
+  'feed.retry': 'Tentar novamente',
   'accessibility.close_menu': 'Fechar menu',
   'accessibility.close_search': 'Fechar pesquisa',
   'accessibility.delete_digit': 'Apagar o último dígito',

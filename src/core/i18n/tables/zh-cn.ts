@@ -2,6 +2,12 @@ import type { TranslationTable } from './types';
 
 // Simplified Chinese as written for mainland congregations.
 export const zhCn: TranslationTable = {
+  'accessibility.create_post': '发帖',
+  'accessibility.create_prayer': '新建代祷请求',
+  'accessibility.dismiss_alert': '关闭此通知',
+  'feed.poll_failed': '无法发送你的回答，请重试。',
+  'feed.follow_failed': '无法保存此更改，请重试。',
+  'feed.retry': '重试',
   'accessibility.close_menu': '关闭菜单',
   'accessibility.close_search': '关闭搜索',
   'accessibility.delete_digit': '删除最后一位数字',

@@ -2,6 +2,12 @@ import type { TranslationTable } from './types';
 
 // Traditional Chinese in the wording used by churches in Taiwan.
 export const zhTw: TranslationTable = {
+  'accessibility.create_post': '發文',
+  'accessibility.create_prayer': '新增代禱請求',
+  'accessibility.dismiss_alert': '關閉此通知',
+  'feed.poll_failed': '無法送出你的回答，請重試。',
+  'feed.follow_failed': '無法儲存此變更，請重試。',
+  'feed.retry': '重試',
   'accessibility.close_menu': '關閉選單',
   'accessibility.close_search': '關閉搜尋',
   'accessibility.delete_digit': '刪除最後一位數字',

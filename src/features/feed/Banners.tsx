@@ -1,0 +1,38 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import type { Banner } from '@/core/api/prayers/prayerTypes';
+import { isDark } from '@/core/shared/colors';
+import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
+import { ROUTES } from '@/core/shared/navigation/routes';
+import { Label, View } from '@/ui/kit';
+import { MediaPicker } from '@/ui/MediaPicker';
+import { tw } from '@/ui/tw';
+
+/** A banner picture or a coloured box with its title; a tap opens its page when it has one. */
+export function Banners({ banners }: { banners: Banner }) {
+  const palette = usePrimaryColor();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = () => {
+    if (banners.redirectUrl) navigation.navigate(ROUTES.BANNER, { id: banners.bannerId, banner: banners });
+  };
+  if (banners.imageUrl) {
+    return (
+      <View testID={`banner-${banners.bannerId}`} accessibilityLabel={banners.title} classes="my-2">
+        <MediaPicker isBanner media={{ url: banners.imageUrl, width: banners.width, height: banners.height }} onPress={open} />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={`banner-${banners.bannerId}`}
+      accessibilityRole={banners.redirectUrl ? 'link' : undefined}
+      onPress={open}
+      style={[tw`h-12 rounded-lg mx-2 my-2 items-center justify-center`, { backgroundColor: palette.color500 }]}
+    >
+      <Label fontWeight="semibold" classes={`text-sm ${isDark(palette.color500) ? 'text-white' : 'text-black'}`}>
+        {banners.title}
+      </Label>
+    </Pressable>
+  );
+}
