@@ -115,8 +115,31 @@ export async function startServer(env = {}) {
   };
 }
 
+/**
+ * Every new run of the app greets the member with the tips dialog until they tick "do not
+ * show again"; journeys about something else would find Home under it. Their pages close it
+ * whenever it stands in the way of a step; a context opened with `showTips: true` keeps it.
+ */
+function closingTips(browser) {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async ({ showTips = false, ...options } = {}) => {
+    const context = await newContext(options);
+    if (showTips) return context;
+    const newPage = context.newPage.bind(context);
+    context.newPage = async () => {
+      const page = await newPage();
+      await page.addLocatorHandler(page.getByTestId('user-tips'), async () => {
+        await page.getByTestId('tips-close').click();
+      });
+      return page;
+    };
+    return context;
+  };
+  return browser;
+}
+
 export async function launchBrowser() {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -128,6 +151,7 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
+  return closingTips(browser);
 }
 
 /** The windows the app is tried in: a small phone, a common phone and a desktop browser. */
@@ -143,8 +167,8 @@ const PHONE_WINDOW = WINDOWS[1];
  * A page, phone-sized unless another window is given, that fails the test on any uncaught
  * error of the app. `check(name)` runs `checkScreen` on what it shows.
  */
-export async function openApp(browser, pathname = '/', viewport = PHONE_WINDOW) {
-  const context = await browser.newContext({ viewport });
+export async function openApp(browser, pathname = '/', viewport = PHONE_WINDOW, { showTips = false } = {}) {
+  const context = await browser.newContext({ viewport, showTips });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

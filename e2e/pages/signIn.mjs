@@ -75,10 +75,11 @@ export async function signIn(page, server, { phone = MEMBER.phone, pin = MEMBER.
  * stands on Home: the one call each journey starts with. `prepare({ context, page })` runs
  * before the first step (routes of the journey's own, say). `errors` gathers the page's
  * uncaught errors; a journey ends by checking it is empty. `check(name)` runs the
- * accessibility check of the screen in front.
+ * accessibility check of the screen in front. The tips dialog of a new run is closed when it
+ * is in the way, unless `showTips` keeps it for the journey to judge.
  */
-export async function openSignedIn(journey, { path = '/', prepare, ...member } = {}) {
-  const opened = await openApp(journey.browser, path);
+export async function openSignedIn(journey, { path = '/', prepare, showTips, ...member } = {}) {
+  const opened = await openApp(journey.browser, path, undefined, { showTips });
   await prepare?.(opened);
   await signIn(opened.page, journey.server, member);
   return opened;

@@ -31,6 +31,7 @@ async function reloadAndUnlock(page) {
 
 test('Home shows the feed with its pinned block and its cards, pages on, and answers alerts, follows, polls and banners', async () => {
   const { context, page, errors, check } = await openSignedIn(journey, {
+    showTips: true,
     prepare: ({ context }) => context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort()),
   });
 
@@ -97,7 +98,7 @@ test('Home shows the feed with its pinned block and its cards, pages on, and ans
 });
 
 test('a malformed feed answer leaves Home with its empty state and a way to try again', async () => {
-  const { context, page, errors, check } = await openSignedIn(journey);
+  const { context, page, errors, check } = await openSignedIn(journey, { showTips: true });
   // Tips asked never to show again, so that every reload lands on the feed itself.
   await page.getByTestId('tips-disable').click();
   await page.getByTestId('tips-close').click();
