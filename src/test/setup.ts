@@ -16,6 +16,7 @@ import { resetAudio } from '@/platform/testing/audio';
 import { resetDocuments } from '@/platform/testing/DocumentView';
 import { resetDownloads } from '@/platform/testing/downloads';
 import { resetOrientation } from '@/platform/testing/orientation';
+import { resetVibration } from '@/platform/testing/vibration';
 import { resetPushMessages } from '@/platform/testing/pushMessages';
 
 import { checkConsole, installConsoleGuard } from './console';
@@ -107,6 +108,7 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/downloads', () => require('@/platform/testing/downloads'));
   jest.mock('@/platform/DocumentView', () => require('@/platform/testing/DocumentView'));
   jest.mock('@/platform/orientation', () => require('@/platform/testing/orientation'));
+  jest.mock('@/platform/vibration', () => require('@/platform/testing/vibration'));
 }
 
 beforeEach(() => {
@@ -125,6 +127,7 @@ beforeEach(() => {
   resetDownloads();
   resetDocuments();
   resetOrientation();
+  resetVibration();
 });
 
 // ---- msw: the sample server's handlers answer the HTTP requests of every test ----

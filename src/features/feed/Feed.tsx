@@ -1,8 +1,9 @@
 import type { FeedItem, FeedValues, MessagePost, Post, SuggestedPerson } from '@/core/api/feed/feedTypes';
 import type { Channel } from '@/core/api/channels/channelTypes';
 import type { LiveEvent } from '@/core/api/media/mediaTypes';
-import type { Banner, FeedAlert } from '@/core/api/prayers/prayerTypes';
+import type { Banner, FeedAlert, Prayer } from '@/core/api/prayers/prayerTypes';
 import { Live, type DataLiveVideo } from '@/features/media/shared';
+import { PrayerCard, SuggestedPrayerCarousel } from '@/features/prayers/shared';
 
 import { Alert, type PinnedFeedSetter } from './Alert';
 import { Banners } from './Banners';
@@ -59,11 +60,13 @@ export function Feed({ feed, setPinnedFeed, handleNotificationsModal, refreshMes
       return isRecord(data) ? <Banners banners={data as unknown as Banner} /> : null;
     case 'channelpost':
     case 'userpost':
-    case 'pray':
-    case 'suggestedPray':
-      // The post, prayer and suggested-prayer cards come with the posts feature; until then
-      // their rows hold their place with the post placeholder.
+      // The post card comes with the posts feature; until then its rows hold their place
+      // with the post placeholder.
       return <PostSkeleton numberOfCards={1} />;
+    case 'pray':
+      return isRecord(data) ? <PrayerCard prayer={data as unknown as Prayer} /> : null;
+    case 'suggestedPray':
+      return <SuggestedPrayerCarousel data={data} />;
     case 'suggestedChannels':
       return <RecommendedChannelCarousel availableToFollow={feed.availableChannels as { values?: Channel[] } | undefined} />;
     case 'suggestedEvents':

@@ -1,3 +1,5 @@
+import { PRAYING_HANDS_PATH } from '@/ui/icons/PrayingHandsIcon';
+
 /** Line icons on a 24-unit grid, drawn with round 2-unit strokes; one path text per stroke. */
 export const glyphs: Record<string, readonly string[]> = {
   IconHome: ['M5 12H3l9-9 9 9h-2', 'M5 12v7a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-7', 'M9 21v-6a2 2 0 0 1 2-2h2a2 2 0 0 1 2 2v6'],
@@ -72,8 +74,7 @@ export const glyphs: Record<string, readonly string[]> = {
 
 /** Filled pictures on a 24-unit grid. */
 export const pictures = {
-  prayingHands:
-    'M11 2.5c-.9.6-1.6 2-1.8 3.6L8.6 11 5 15.2V21h4.6l1.9-2.6V3.2c0-.4-.2-.7-.5-.7zM13 2.5c.9.6 1.6 2 1.8 3.6l.6 4.9L19 15.2V21h-4.6l-1.9-2.6V3.2c0-.4.2-.7.5-.7z',
+  prayingHands: PRAYING_HANDS_PATH,
   giving:
     'M12 13.5s-5-3-5-6.6A2.9 2.9 0 0 1 12 5a2.9 2.9 0 0 1 5 1.9c0 3.6-5 6.6-5 6.6zM2 15h3.5l3.6 1.2h4.4a1.5 1.5 0 0 1 0 3H9.8l4 .8 6.2-3a1.4 1.4 0 0 1 1.6 2.2L15 22H8l-6-1.6z',
 } as const;

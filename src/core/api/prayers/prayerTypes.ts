@@ -5,7 +5,8 @@ export interface Prayer {
   id: number;
   /** Plain text. */
   text: string;
-  creator: Creator;
+  /** Absent for another person's anonymous request: only its author learns who wrote it. */
+  creator?: Creator;
   createdDate: string;
   /** True: everyone but the author sees "common.anonymous" in place of the author. */
   isAnonymous: boolean;

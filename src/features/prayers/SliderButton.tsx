@@ -1,0 +1,77 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+
+import { isDark } from '@/core/shared/colors';
+import { usePrimaryColor } from '@/core/shared/contexts';
+import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
+import { PrayingHandsIcon } from '@/ui/icons/PrayingHandsIcon';
+import { Label, View } from '@/ui/kit';
+import { useTranslate } from '@/ui/translate';
+
+import { PRAYED_LABEL, useSliderButton } from './useSliderButton';
+
+export interface SliderButtonProps {
+  width?: number;
+  knobWidth?: number;
+  padding?: number;
+  onPress?: () => void;
+  prayed?: boolean;
+  setPrayed?: (value: boolean) => void;
+  /** The label's side margin: wide when absent or "prayers", narrow otherwise. */
+  screen?: string;
+}
+
+const TRACK_HEIGHT = 46;
+
+/** The slide-to-pray control: dragging the knob to the far end records a prayer once. */
+export function SliderButton({ width, knobWidth = 38, padding = 4, onPress, prayed, setPrayed, screen }: SliderButtonProps) {
+  const t = useTranslate();
+  const palette = usePrimaryColor();
+  const { width: screenWidth } = useWindowDimensions();
+  const trackWidth = width ?? screenWidth * 0.88;
+  const { animatedStyles, pan, buttonText } = useSliderButton(trackWidth, knobWidth, padding, prayed, setPrayed, onPress, palette);
+  const completed = buttonText === PRAYED_LABEL;
+  const knob = knobWidth - 4;
+  const iconColour = isDark(palette.color) ? palette.color100 : palette.color800;
+  const margin = !screen || screen === 'prayers' ? 'mx-10' : 'mx-6';
+
+  return (
+    <Animated.View
+      testID="pray-slider"
+      style={[styles.track, { width: trackWidth, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 }, animatedStyles.completedStyle]}
+    >
+      <Animated.View style={[styles.fill, { borderRadius: (TRACK_HEIGHT - 8) / 2 }, animatedStyles.progressStyle]} />
+      <View classes={`absolute inset-0 flex-row items-center justify-center ${margin}`} pointerEvents="none">
+        <PrayingHandsIcon size={24} color="#ffffff" />
+        <Label testID="pray-slider-label" fontWeight="bold" numberOfLines={1} classes={`ml-2 ${completed ? 'text-black' : 'text-white'}`}>
+          {t(buttonText)}
+        </Label>
+      </View>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          testID="pray-knob"
+          style={[
+            styles.knob,
+            { left: padding + 2, width: knob, height: knob, borderRadius: knob / 2, backgroundColor: palette.color },
+            animatedStyles.scrollTranslationStyle,
+          ]}
+        >
+          <Animated.View style={[styles.icon, animatedStyles.activeIconStyle]}>
+            <ChevronRightIcon size={26} color={iconColour} />
+          </Animated.View>
+          <Animated.View style={[styles.icon, animatedStyles.inactiveIconStyle]}>
+            <PrayingHandsIcon size={16} color={iconColour} />
+          </Animated.View>
+        </Animated.View>
+      </GestureDetector>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { justifyContent: 'center', overflow: 'hidden', alignSelf: 'center' },
+  fill: { position: 'absolute', left: 4, top: 4, bottom: 4 },
+  knob: { position: 'absolute', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  icon: { position: 'absolute' },
+});

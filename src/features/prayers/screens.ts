@@ -1,0 +1,19 @@
+import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import { ROUTES } from '@/core/shared/navigation/routes';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export const prayersManifest: FeatureManifest = {
+  name: 'prayers',
+  screens: [
+    {
+      route: ROUTES.PRAYER,
+      component: lazyScreen(() => import('./PrayerScreen').then((module) => ({ default: module.PrayerScreen }))),
+      tab: ROUTES.PRAYER,
+    },
+    {
+      route: ROUTES.PRAYER_CREATE,
+      component: lazyScreen(() => import('./CreatePrayerScreen').then((module) => ({ default: module.CreatePrayerScreen }))),
+    },
+  ],
+  drawer: [{ entry: 'Prayer', route: ROUTES.PRAYER }],
+};
