@@ -11,16 +11,15 @@ export const listedPrayers = (db: Db) =>
   db.prayers.prayers.filter((p) => !p.isArchived).sort((a, b) => b.createdDate.localeCompare(a.createdDate));
 
 /**
- * An anonymous request names its author only to the author: everyone else gets an empty
- * author record, so no screen can reveal who asked.
+ * An anonymous request names its author only to the author: everyone else gets no author
+ * record at all, so no screen can reveal who asked.
  */
 export function toPrayer(db: Db, prayer: SeedPrayer, viewerId: number): Prayer {
   const hidden = prayer.isAnonymous && prayer.creatorId !== viewerId;
   return {
     id: prayer.id,
     text: prayer.text,
-    creator: hidden ? { id: 0, firstName: '', lastName: '', displayName: '', name: '', disableProfileAccess: true }
-      : toCreator(db, prayer.creatorId, viewerId),
+    ...(hidden ? {} : { creator: toCreator(db, prayer.creatorId, viewerId) }),
     createdDate: prayer.createdDate,
     isAnonymous: prayer.isAnonymous,
     isPrayed: prayer.prayedBy.has(viewerId),

@@ -93,7 +93,7 @@ describe('prayers on the sample server', () => {
   it('names the author of an anonymous request only to the author', async () => {
     const others = await signIn(daniel).store.dispatch(e.getPrayerById.initiate(411));
     const own = await signIn(helga).store.dispatch(e.getPrayerById.initiate(411));
-    expect(others.data?.creator).toEqual(expect.objectContaining({ id: 0, firstName: '', lastName: '' }));
+    expect(others.data).not.toHaveProperty('creator');
     expect(own.data?.creator).toEqual(expect.objectContaining({ id: helga, firstName: 'Helga' }));
   });
 
