@@ -56,8 +56,8 @@ export function PrayerScreen() {
   const plusIconColor = brandBackground ? palette.color200 : palette.color;
   const plusIconBg = brandBackground ? (isDark(palette.color200) ? '#ffffff' : '#000000') : '#ffffff';
   const tabs = [
-    { key: 0, name: t('common.all') },
-    { key: 1, name: t('top_menu.my_prayers') },
+    { key: 0, name: t('common.all'), show: true },
+    { key: 1, name: t('top_menu.my_prayers'), show: true },
   ];
 
   return (

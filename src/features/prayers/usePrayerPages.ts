@@ -77,7 +77,10 @@ export function usePrayerPages(list: PrayerListKind, searchQuery: string | undef
   }, [page, refetch]);
 
   const shown = useMemo(() => (searching ? filterPrayers(loaded, searchQuery, peopleId) : loaded), [searching, loaded, searchQuery, peopleId]);
-  // An answer that is no page of prayers counts as a failed read, so the empty state offers a retry.
-  const failed = isError || (currentData !== undefined && !Array.isArray((currentData as { data?: unknown } | null)?.data));
+  // An answer that is no page of prayers, or one of which no prayer can be read, counts as a
+  // failed read, so the empty state offers a retry.
+  const rows = (currentData as { data?: unknown } | null | undefined)?.data;
+  const unreadable = currentData !== undefined && (!Array.isArray(rows) || (rows.length > 0 && prayersOf(currentData).length === 0));
+  const failed = isError || unreadable;
   return { shown, nextPage, refresh, refreshing, failed: failed && loaded.length === 0, page };
 }

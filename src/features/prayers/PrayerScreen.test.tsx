@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { AppConfig } from '@/core/config';
+import { ROUTES } from '@/core/shared/navigation/routes';
+import { resetDb, server } from '@/test/msw';
+import { renderScreens } from '@/test/renderScreens';
+import { signedInState } from '@/test/signedIn';
+
+import { CreatePrayerScreen } from './CreatePrayerScreen';
+import { PrayerScreen } from './PrayerScreen';
+import { prayerOf, settle } from './testKit';
+
+// The placeholders stand still: their wave is drawing only, and would redraw outside act.
+jest.mock('@/ui/SkeletonBar', () => {
+  const actual = jest.requireActual('@/ui/SkeletonBar');
+  const { Animated } = jest.requireActual('react-native');
+  const still = new Animated.Value(1);
+  return { ...actual, usePulse: () => still };
+});
+
+jest.setTimeout(20000);
+const SLOW = { timeout: 5000 };
+const api = AppConfig.apiBaseURL;
+
+beforeEach(() => {
+  resetDb();
+});
+
+async function renderPrayers() {
+  const { auth, indicator } = signedInState();
+  await renderScreens(
+    [
+      { name: ROUTES.PRAYER, component: PrayerScreen, options: { headerShown: false } },
+      { name: ROUTES.PRAYER_CREATE, component: CreatePrayerScreen, options: { headerShown: false } },
+    ],
+    { auth, indicator },
+  );
+  await screen.findByTestId('all-prayers', {}, SLOW);
+}
+
+const cards = () => screen.queryAllByTestId(/^prayer-card-/).map((card) => Number(card.props.testID.slice('prayer-card-'.length)));
+const endOfList = (testID: string) =>
+  act(async () => {
+    fireEvent(screen.getByTestId(testID), 'onEndReached');
+    await new Promise((resolve) => setTimeout(resolve, 80));
+  });
+
+/** Answers the list of all prayers with full pages of made-up prayers and the given total; gives the pages asked. */
+function pagesOfAll(total: number | undefined) {
+  const asked: number[] = [];
+  server.use(
+    http.get(`${api}/v1/PrayerPost/GetAllPrayerPosts`, ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page'));
+      asked.push(page);
+      const data = Array.from({ length: 20 }, (_, index) => prayerOf(page * 100 + index));
+      return HttpResponse.json(total === undefined ? { data } : { data, total });
+    }),
+  );
+  return asked;
+}
+
+describe('paging through all prayers', () => {
+  it.each([
+    ['40', 40, [1, 2]],
+    ['41', 41, [1, 2, 3]],
+    ['no total', undefined, [1]],
+  ])('with %s asks for the pages it holds', async (_, total, pages) => {
+    const asked = pagesOfAll(total);
+    await renderPrayers();
+    await waitFor(() => expect(cards()).toContain(100), SLOW);
+    for (let round = 0; round < 4; round += 1) await endOfList('all-prayers');
+    expect([...new Set(asked)]).toEqual(pages);
+    // Each prayer shows once, in the order of the pages.
+    expect(cards()).toEqual(pages.flatMap((page) => Array.from({ length: 20 }, (__, index) => page * 100 + index)).slice(0, cards().length));
+  });
+});
+
+describe('the Prayer tab', () => {
+  it('searches the loaded prayers by text, name and id, and shows them all again once cleared', async () => {
+    await renderPrayers();
+    // The seeded 25 fill two pages; the unmeasured list reaches its end at once.
+    await endOfList('all-prayers');
+    await waitFor(() => expect(cards()).toHaveLength(25), SLOW);
+    fireEvent.press(screen.getByTestId('open-search'));
+    const search = await screen.findByTestId('search-input');
+    fireEvent.changeText(search, 'RACHEL');
+    // Rachel's own request, and Daniel's that names her.
+    expect(cards().sort()).toEqual([401, 423]);
+    fireEvent.changeText(search, '1002');
+    expect(cards()).toEqual([401]);
+    fireEvent.changeText(search, 'zebra');
+    expect(screen.getByText('No Prayers Found')).toBeOnTheScreen();
+    await endOfList('all-prayers');
+    fireEvent.changeText(search, '');
+    expect(cards()).toHaveLength(25);
+    expect(new Set(cards()).size).toBe(25);
+  });
+
+  it('lists the member’s own prayers under Mine, and is back on All after the form', async () => {
+    await renderPrayers();
+    fireEvent.press(screen.getByText('My Prayers'));
+    await waitFor(() => expect(cards()).toEqual([422, 423]), SLOW);
+    expect(screen.queryByTestId('all-prayers')).toBeNull();
+    fireEvent.press(screen.getByTestId('plus-button'));
+    expect(await screen.findByTestId('create-prayer-screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('go-back'));
+    await settle(50);
+    expect(await screen.findByTestId('all-prayers', {}, SLOW)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a server error page', () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'content-type': 'text/html' } })],
+    ['null', () => HttpResponse.json(null)],
+    ['an object without prayers', () => HttpResponse.json({})],
+    ['prayers of the wrong shape', () => HttpResponse.json({ data: [{ id: 'x' }, 7, null], total: 'many' })],
+  ])('%s leaves the empty state with a way to try again', async (_, answer) => {
+    server.use(http.get(`${api}/v1/PrayerPost/GetAllPrayerPosts`, answer, { once: true }));
+    await renderPrayers();
+    expect(await screen.findByText('No Prayers Found', {}, SLOW)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('all-prayers-retry'));
+    await waitFor(() => expect(cards()).toContain(401), SLOW);
+  });
+});
