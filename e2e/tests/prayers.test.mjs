@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { front, journeyFor } from '../harness.mjs';
+import { openSignedIn } from '../pages/signIn.mjs';
+import { faultPlan, malformedAnswers } from '../sweep.mjs';
+
+const journey = journeyFor(before, after);
+const TIMEOUT = { timeout: 15000 };
+// Rachel Harper's request, which the seeded member has not prayed for yet.
+const OTHERS = 401;
+
+const openPrayerTab = async (page) => {
+  await front(page, 'tab-Prayer').click();
+  await front(page, 'prayer-screen').waitFor(TIMEOUT);
+};
+const pill = (page, name) => front(page, 'prayer-screen').getByText(name, { exact: true });
+
+/** Drags the knob of a card's slider with the mouse, as far as `share` of its track, and lets go. */
+async function dragSlider(page, card, share = 1) {
+  const track = await card.getByTestId('pray-slider').boundingBox();
+  const knob = await card.getByTestId('pray-knob').boundingBox();
+  const y = knob.y + knob.height / 2;
+  const startX = knob.x + knob.width / 2;
+  const endX = startX + (track.width - knob.width - 12) * share + 20;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX + 10, y, { steps: 3 });
+  await page.mouse.move(endX, y, { steps: 15 });
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+}
+
+test('a member writes an anonymous prayer, prays for another member’s, and marks their own answered', async () => {
+  const { context, page, errors, check } = await openSignedIn(journey);
+  const prayed = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/PrayerPost\/\d+\/Pray$/.test(new URL(request.url()).pathname)) prayed.push(request.url());
+  });
+
+  await openPrayerTab(page);
+  const others = front(page, `prayer-card-${OTHERS}`);
+  await others.waitFor(TIMEOUT);
+  await check('prayers');
+
+  // An anonymous request, written on the form the plus button opens.
+  await front(page, 'plus-button').click();
+  await front(page, 'create-prayer-screen').waitFor(TIMEOUT);
+  await check('create prayer');
+  const text = `Strength for the week ahead ${Date.now()}`;
+  await front(page, 'prayer-text-input').fill(text);
+  await front(page, 'prayer-anonymous').click();
+  assert.equal(await front(page, 'prayer-anonymous').getAttribute('aria-checked'), 'true');
+  await front(page, 'prayer-submit').click();
+  await page.getByTestId('create-prayer-screen').waitFor({ state: 'detached', timeout: 10000 });
+
+  // Under Mine it is listed, named for its author only.
+  await pill(page, 'My Prayers').click();
+  const mine = front(page, 'own-prayers').locator('[data-testid^="prayer-card-"]', { hasText: text });
+  await mine.waitFor(TIMEOUT);
+  assert.equal(await mine.getByTestId('user-info-name').textContent(), 'Daniel Harper');
+  await check('my prayers');
+
+  // Everybody's list: another member's request, prayed for with the slider, counted once.
+  await pill(page, 'All').click();
+  await others.waitFor(TIMEOUT);
+  await dragSlider(page, others, 0.5);
+  assert.equal(prayed.length, 0, 'half a slide records no prayer');
+  assert.equal(await others.getByTestId('pray-slider-label').textContent(), 'Slide to pray');
+  await dragSlider(page, others);
+  await others.getByText('You prayed for this').waitFor(TIMEOUT);
+  await dragSlider(page, others);
+  await page.waitForTimeout(500);
+  assert.equal(prayed.length, 1, 'the completed slide records one prayer');
+  assert.match(prayed[0], new RegExp(`/PrayerPost/${OTHERS}/Pray$`));
+
+  // The member's own request: marked answered after the question.
+  await pill(page, 'My Prayers').click();
+  await mine.waitFor(TIMEOUT);
+  await mine.getByTestId('prayer-answered').click();
+  await front(page, 'prayer-request-dialog').waitFor(TIMEOUT);
+  await check('the answered question');
+  const answered = page.waitForResponse((response) => /\/PrayerPost\/\d+\/Answered$/.test(new URL(response.url()).pathname));
+  await front(page, 'prayer-request-yes').click();
+  assert.equal((await answered).status(), 200);
+  await page.getByTestId('prayer-request-dialog').waitFor({ state: 'detached', timeout: 10000 });
+
+  // The list reads the member's prayers again: the request is answered now.
+  const reread = await page.waitForResponse((response) => response.url().includes('GetUserPrayerPosts'), TIMEOUT).catch(() => undefined);
+  if (reread) {
+    const body = await reread.json();
+    assert.ok(body.data.some((prayer) => prayer.text === text && prayer.isAnswered === true), 'the request is answered');
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('malformed prayer-list answers leave the lists with their empty state and a way to try again', async () => {
+  const { context, page, errors, check } = await openSignedIn(journey);
+  const plan = await faultPlan(page, {
+    all: { method: 'GET', path: 'v1/PrayerPost/GetAllPrayerPosts' },
+    own: { method: 'GET', path: 'v1/PrayerPost/GetUserPrayerPosts' },
+  });
+  const faults = malformedAnswers({ wrongTypes: { data: 'many', total: 'lots' }, listAnswer: true });
+
+  // Nothing is cached yet: the first read of each list meets the first fault, and its retry the next.
+  for (const [name, listId, open] of [
+    ['all', 'all-prayers', () => openPrayerTab(page)],
+    ['own', 'own-prayers', () => pill(page, 'My Prayers').click()],
+  ]) {
+    for (const [round, fault] of faults.entries()) {
+      plan.arm(name, fault);
+      const before = plan.served(name);
+      if (round === 0) await open();
+      else await front(page, `${listId}-retry`).click();
+      for (let waited = 0; plan.served(name) === before; waited += 200) {
+        assert.ok(waited < 40000, `${name} was not read again for ${fault.name}`);
+        await page.waitForTimeout(200);
+      }
+      await front(page, `${listId}-retry`).waitFor({ timeout: 20000 });
+      if (round === 0) await check(`${name} prayers failed`);
+      assert.deepEqual(errors, [], `no uncaught error after ${fault.name}`);
+    }
+    plan.lift(name);
+    await front(page, `${listId}-retry`).click();
+    await front(page, listId).locator('[data-testid^="prayer-card-"]').first().waitFor(TIMEOUT);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
