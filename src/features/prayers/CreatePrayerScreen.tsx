@@ -119,9 +119,8 @@ export function CreatePrayerScreen({ navigation }: CreatePrayerScreenProps) {
                 render={({ field }) => (
                   <Pressable
                     testID="prayer-anonymous"
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: field.value }}
-                    accessibilityLabel={t('prayer.make_anonymous')}
+                    role="checkbox"
+                    aria-checked={field.value}
                     onPress={() => field.onChange(!field.value)}
                     style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}
                   >

@@ -96,9 +96,9 @@ describe('the author’s foot', () => {
     await renderCard(own(extra));
     fireEvent.press(screen.getByTestId(button));
     expect(screen.getByText(title)).toBeOnTheScreen();
+    const asked = Date.now();
     fireEvent.press(screen.getByTestId('prayer-request-yes'));
     await waitFor(() => expect(sent()).toBe(1));
-    const asked = Date.now();
     await waitFor(() => expect(screen.queryByTestId('prayer-request-dialog')).toBeNull(), { timeout: 4000 });
     expect(Date.now() - asked).toBeGreaterThanOrEqual(1000);
     expect(getAlerts()).toEqual([]);

@@ -4,6 +4,7 @@ const en = {
   'accessibility.create_prayer': 'Create a prayer request',
   'accessibility.dismiss_alert': 'Dismiss this notice',
   'feed.poll_failed': 'Your answer could not be sent. Please try again.',
+  'feed.page_number': 'Page ${number}',
   'feed.follow_failed': 'The change could not be saved. Please try again.',
   'feed.retry': 'Try again',
   'accessibility.close_menu': 'Close menu',

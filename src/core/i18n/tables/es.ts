@@ -6,6 +6,7 @@ const es: TranslationTable = {
   'accessibility.create_prayer': 'Crear una petición de oración',
   'accessibility.dismiss_alert': 'Descartar este aviso',
   'feed.poll_failed': 'No se pudo enviar tu respuesta. Inténtalo de nuevo.',
+  'feed.page_number': 'Página ${number}',
   'feed.follow_failed': 'No se pudo guardar el cambio. Inténtalo de nuevo.',
   'feed.retry': 'Intentar de nuevo',
   'accessibility.close_menu': 'Cerrar menú',

@@ -6,6 +6,7 @@ const pt: TranslationTable = {
   'accessibility.create_prayer': 'Criar um pedido de oração',
   'accessibility.dismiss_alert': 'Dispensar este aviso',
   'feed.poll_failed': 'Não foi possível enviar sua resposta. Tente novamente.',
+  'feed.page_number': 'Página ${number}',
   'feed.follow_failed': 'Não foi possível salvar a alteração. Tente novamente.',
   'feed.retry': 'Tentar novamente',
   'accessibility.close_menu': 'Fechar menu',

@@ -18,6 +18,7 @@ const PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>> = {
   'common.related': ['content'],
   'common.sent': ['createDate'],
   'error.refused': ['status'],
+  'feed.page_number': ['number'],
   'error.server_failure': ['status'],
   'media.choose_attachment': ['name'],
   'media.open_resource': ['name'],

@@ -6,6 +6,7 @@ export const zhCn: TranslationTable = {
   'accessibility.create_prayer': '新建代祷请求',
   'accessibility.dismiss_alert': '关闭此通知',
   'feed.poll_failed': '无法发送你的回答，请重试。',
+  'feed.page_number': '第 ${number} 页',
   'feed.follow_failed': '无法保存此更改，请重试。',
   'feed.retry': '重试',
   'accessibility.close_menu': '关闭菜单',

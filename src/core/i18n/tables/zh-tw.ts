@@ -6,6 +6,7 @@ export const zhTw: TranslationTable = {
   'accessibility.create_prayer': '新增代禱請求',
   'accessibility.dismiss_alert': '關閉此通知',
   'feed.poll_failed': '無法送出你的回答，請重試。',
+  'feed.page_number': '第 ${number} 頁',
   'feed.follow_failed': '無法儲存此變更，請重試。',
   'feed.retry': '重試',
   'accessibility.close_menu': '關閉選單',
