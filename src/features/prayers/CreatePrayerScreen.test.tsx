@@ -95,6 +95,17 @@ describe('the create-prayer form', () => {
     expect(db().prayers.prayers.at(-1)).toEqual(expect.objectContaining({ text: 'For the mission trip', isAnonymous: true, creatorId: 1001 }));
   });
 
+  it('pops nothing more when the member leaves before the form goes back by itself', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('prayer-text-input'), 'Safe travels');
+    fireEvent.press(screen.getByTestId('prayer-submit'));
+    await waitFor(() => expect(screen.getByTestId('prayer-text-input').props.value).toBe(''));
+    fireEvent.press(screen.getByTestId('go-back'));
+    await settle(800);
+    expect(screen.getByTestId('open-form')).toBeOnTheScreen();
+    expect(screen.queryByTestId('create-prayer-screen')).toBeNull();
+  });
+
   it('keeps the text after a failed send and still empties the feed’s cache', async () => {
     server.use(http.post(`${api}/v1/PrayerPost/Create`, () => HttpResponse.json({ error: 'down' }, { status: 500 })));
     const { view } = await openForm();
