@@ -17,12 +17,8 @@ export function AllPrayers({ searchQuery, visible }: AllPrayersProps) {
   return (
     <PrayerList
       testID="all-prayers"
-      prayers={pages.shown}
-      refreshing={pages.refreshing}
-      onRefresh={pages.refresh}
-      onEndReached={pages.nextPage}
+      pages={pages}
       onEndReachedThreshold={0.1}
-      failed={pages.failed}
       header={placeholder ? <PrayerSkeleton /> : null}
     />
   );

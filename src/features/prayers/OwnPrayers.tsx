@@ -53,12 +53,8 @@ export function OwnPrayers({ peopleId, searchQuery, visible = true, scrollY }: O
   return (
     <PrayerList
       testID="own-prayers"
-      prayers={pages.shown}
-      refreshing={pages.refreshing}
-      onRefresh={pages.refresh}
-      onEndReached={pages.nextPage}
+      pages={pages}
       onEndReachedThreshold={0.5}
-      failed={pages.failed}
       onScroll={scrollY ? onScroll : undefined}
       bounces={Platform.OS === 'ios' ? bounces : undefined}
       onDragChange={scrollY ? setDragging : undefined}

@@ -11,16 +11,13 @@ import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
 import { PrayerCard } from './PrayerCard';
+import type { PrayerPages } from './usePrayerPages';
 
 export interface PrayerListProps {
   testID: string;
-  prayers: Prayer[];
-  refreshing: boolean;
-  onRefresh: () => void;
-  onEndReached: () => void;
+  /** The list's pages: the prayers shown, the pull, the next page, and whether the read failed. */
+  pages: PrayerPages;
   onEndReachedThreshold: number;
-  /** The read failed: the empty state offers to try again. */
-  failed: boolean;
   header?: ReactElement | null;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   bounces?: boolean;
@@ -32,13 +29,14 @@ const renderPrayer: ListRenderItem<Prayer> = ({ item }) => <PrayerCard prayer={i
 const keyOf = (prayer: Prayer) => String(prayer.id);
 
 /** A list of prayer cards that pages at its end and reloads on a pull. */
-export function PrayerList({ testID, prayers, refreshing, onRefresh, onEndReached, onEndReachedThreshold, failed, header, onScroll, bounces, onDragChange }: PrayerListProps) {
+export function PrayerList({ testID, pages, onEndReachedThreshold, header, onScroll, bounces, onDragChange }: PrayerListProps) {
   const t = useTranslate();
+  const { shown, refreshing, refresh, nextPage, failed } = pages;
   const empty = (
     <View classes="items-center py-10">
       <NoData icon={<PrayingHandsIcon size={80} color={TailwindColors.primary.grey6} />} title={t('common.no_prayers_found')} viewStyle="" />
       {failed ? (
-        <OutlinedButton testID={`${testID}-retry`} classes="mt-4 px-6" onPress={onRefresh}>
+        <OutlinedButton testID={`${testID}-retry`} classes="mt-4 px-6" onPress={refresh}>
           <Label fontWeight="semibold" classes="text-black">
             {t('common.retry')}
           </Label>
@@ -49,14 +47,14 @@ export function PrayerList({ testID, prayers, refreshing, onRefresh, onEndReache
   return (
     <FlashList
       testID={testID}
-      data={prayers}
+      data={shown}
       keyExtractor={keyOf}
       renderItem={renderPrayer}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      onEndReached={onEndReached}
+      onEndReached={nextPage}
       onEndReachedThreshold={onEndReachedThreshold}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       contentContainerStyle={tw`pb-24`}

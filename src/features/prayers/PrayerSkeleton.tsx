@@ -1,5 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
+import { AuthorSkeleton } from '@/features/feed/shared';
 import { View } from '@/ui/kit';
 import { SkeletonBar, usePulse } from '@/ui/SkeletonBar';
 
@@ -11,14 +12,7 @@ export function PrayerSkeleton() {
     <View testID="prayer-skeleton" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {Array.from({ length: 4 }, (_, index) => (
         <View key={index} classes="px-3 py-2">
-          <View classes="flex-row items-center mb-2">
-            <SkeletonBar width={50} height={50} pulse={pulse} rounded="rounded-full" />
-            <View classes="ml-2">
-              <SkeletonBar width={200} height={15} pulse={pulse} rounded="rounded-full" />
-              <View classes="h-2" />
-              <SkeletonBar width={150} height={12} pulse={pulse} rounded="rounded-full" />
-            </View>
-          </View>
+          <AuthorSkeleton pulse={pulse} />
           <View classes="items-center mb-2">
             <SkeletonBar width={250} height={15} pulse={pulse} rounded="rounded-full" />
           </View>

@@ -9,6 +9,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { filterPrayers } from './filterPrayers';
 import { prayersOf, totalOf } from './prayerRecords';
 
+export type PrayerPages = ReturnType<typeof usePrayerPages>;
+
 export type PrayerListKind = { kind: 'all' } | { kind: 'own'; peopleId: number };
 
 const take = Paging.Size;
