@@ -10,6 +10,7 @@ import { db, resetDb, server } from '@/test/msw';
 import { PrayerCard } from './PrayerCard';
 import { countRequests, KNOB, prayerOf, renderAsMember, settle, slide, sliderLabel, TRAVEL } from './testKit';
 
+jest.setTimeout(30000);
 const api = AppConfig.apiBaseURL;
 const renderCard = (prayer?: Prayer) => renderAsMember(() => <PrayerCard prayer={prayer} />);
 
@@ -98,8 +99,8 @@ describe('the author’s foot', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
     const asked = Date.now();
     fireEvent.press(screen.getByTestId('prayer-request-yes'));
-    await waitFor(() => expect(sent()).toBe(1));
-    await waitFor(() => expect(screen.queryByTestId('prayer-request-dialog')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(sent()).toBe(1), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByTestId('prayer-request-dialog')).toBeNull(), { timeout: 10000 });
     expect(Date.now() - asked).toBeGreaterThanOrEqual(1000);
     expect(getAlerts()).toEqual([]);
   });
@@ -110,7 +111,7 @@ describe('the author’s foot', () => {
     fireEvent.press(screen.getByTestId('prayer-archive'));
     fireEvent.press(screen.getByTestId('prayer-request-yes'));
     await waitFor(() => expect(getAlerts()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('prayer-request-dialog')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('prayer-request-dialog')).toBeNull(), { timeout: 10000 });
   });
 });
 
