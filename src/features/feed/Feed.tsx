@@ -1,16 +1,12 @@
 import type { FeedItem, FeedValues, MessagePost, Post, SuggestedPerson } from '@/core/api/feed/feedTypes';
 import type { Channel } from '@/core/api/channels/channelTypes';
 import type { LiveEvent } from '@/core/api/media/mediaTypes';
-<<<<<<< HEAD
 import type { Banner, FeedAlert, Prayer } from '@/core/api/prayers/prayerTypes';
-=======
-import type { Banner, FeedAlert } from '@/core/api/prayers/prayerTypes';
 import type { Meeting } from '@/core/api/attendance/attendanceTypes';
 import type { EventRegistration } from '@/core/api/events/eventTypes';
 import { TakeAttendance } from '@/features/attendance/shared';
 import { PreCheckin } from '@/features/checkin/shared';
 import { RecommendedEvents } from '@/features/events/shared';
->>>>>>> main
 import { Live, type DataLiveVideo } from '@/features/media/shared';
 import { PrayerCard, SuggestedPrayerCarousel } from '@/features/prayers/shared';
 

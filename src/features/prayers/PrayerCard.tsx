@@ -19,6 +19,7 @@ import { PrayingHandsIcon } from '@/ui/icons/PrayingHandsIcon';
 import { Label, LinkButton, PrimaryButton, View } from '@/ui/kit';
 import { useFailureText } from '@/ui/useFailureText';
 import { useTranslate } from '@/ui/translate';
+import { tw } from '@/ui/tw';
 
 import { isOwnPrayer, shownAuthor } from './prayerRecords';
 import { PrayerRequestDialog, type PrayerRequestMode } from './PrayerRequestDialog';
@@ -130,7 +131,7 @@ function PrayerCardBody({ prayer, closeModal, screen = 'default' }: PrayerCardPr
   const cardSize = suggestion ? { width: windowWidth * 0.8 - 16, height: windowWidth / 2.15 - 16 } : undefined;
 
   return (
-    <View testID={`prayer-card-${prayer.id}`} classes={`bg-white rounded-xl mx-2 my-2 ${suggestion ? 'p-2' : 'p-3'}`} style={cardSize}>
+    <View testID={`prayer-card-${prayer.id}`} style={[tw`bg-white rounded-xl mx-2 my-2 ${suggestion ? 'p-2' : 'p-3'}`, cardSize]}>
       {author ? (
         <View classes="flex-row items-center h-10 mb-2">
           <UserInfo

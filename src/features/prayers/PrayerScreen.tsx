@@ -13,6 +13,7 @@ import { View } from '@/ui/kit';
 import { PillsTab, type PillKey } from '@/ui/PillsTab';
 import { useSettingsBackground } from '@/ui/useSettingsBackground';
 import { useTranslate } from '@/ui/translate';
+import { tw } from '@/ui/tw';
 
 import { AllPrayers } from './AllPrayers';
 import { OwnPrayers } from './OwnPrayers';
@@ -70,7 +71,7 @@ export function PrayerScreen() {
         searchQuery={searchQuery}
         setSearchQuery={setSearchQuery}
       >
-        <View classes="flex-1" style={settingBackgroundImage ? { marginTop: width * 0.4 } : undefined}>
+        <View style={[tw`flex-1`, settingBackgroundImage ? { marginTop: width * 0.4 } : undefined]}>
           <View classes={`px-4 py-2 ${framed ? 'bg-transparent' : 'bg-primary-grey16'}`}>
             <PillsTab tabs={tabs} selected={tab} setSelected={chooseTab} />
           </View>
