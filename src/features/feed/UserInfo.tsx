@@ -15,7 +15,7 @@ import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 import { useHandleProfile } from '@/ui/useHandleProfile';
 
-import { FollowProfile } from './FollowProfile';
+import { FollowProfile } from '@/ui/FollowProfile';
 
 export interface UserInfoChannel {
   id?: number;

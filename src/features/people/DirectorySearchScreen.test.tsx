@@ -36,7 +36,7 @@ async function openDirectory() {
   return seen;
 }
 
-function filtersAre(filters: unknown) {
+function filtersAre(filters: object[]) {
   server.use(http.get(`${AppConfig.apiBaseURL}/v1/directory/people/:id/searchfilters`, () => HttpResponse.json(filters)));
 }
 

@@ -1,0 +1,75 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, type Animated } from 'react-native';
+
+import { Paging } from '@/core/config';
+import { useLazyGetFollowingPeopleQuery } from '@/core/api/people/peopleApi';
+import { TailwindColors } from '@/ui/colors';
+import { Label, OutlinedButton, View } from '@/ui/kit';
+import { NoData } from '@/ui/NoData';
+import { tw } from '@/ui/tw';
+import { useTabScroll } from '@/ui/useTabScroll';
+import { useTranslate } from '@/ui/translate';
+
+import { UsersIcon } from './peopleIcons';
+import { RenderSuggestedPeople } from './RenderSuggestedPeople';
+import { usePeoplePages } from './usePeoplePages';
+
+/** The people the shown person follows, twenty at a time: the profile's "people" tab. */
+export function PeopleCard({ peopleId, scrollY }: { peopleId: number; scrollY?: Animated.Value }) {
+  const t = useTranslate();
+  const [read] = useLazyGetFollowingPeopleQuery();
+  const list = usePeoplePages();
+  const scroll = useTabScroll(scrollY);
+
+  const ask = (pageNumber: number) => read({ peopleId, params: { pageNumber, pageSize: Paging.Size } });
+
+  useEffect(() => {
+    void list.first(ask);
+    // A new person starts the list afresh; the helpers are new on each draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [peopleId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      scrollY?.setValue(0);
+    }, [scrollY]),
+  );
+
+  const refresh = () => void list.first(ask, true);
+
+  return (
+    <View testID="people-following" classes="flex-1 bg-primary-grey16 pt-[120px]">
+      <FlashList
+        data={list.rows ?? []}
+        keyExtractor={(item) => String(item.peopleId)}
+        renderItem={({ item }) => (
+          <View classes="px-4 bg-white">
+            <RenderSuggestedPeople item={item} isFollow refreshing={list.refreshing} />
+          </View>
+        )}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.1}
+        onEndReached={() => list.more(ask)}
+        ListEmptyComponent={
+          list.busy ? null : (
+            <View classes="py-10 items-center">
+              <NoData viewStyle="" title={t('common.no_people_found')} icon={<UsersIcon size={80} color={TailwindColors.primary.grey6} />} />
+              {list.failed ? (
+                <OutlinedButton testID="people-following-retry" classes="px-6 py-2 mt-4" onPress={refresh}>
+                  <Label fontWeight="semibold" classes="text-black">
+                    {t('common.retry')}
+                  </Label>
+                </OutlinedButton>
+              ) : null}
+            </View>
+          )
+        }
+        {...scroll}
+        contentContainerStyle={tw('pb-8')}
+      />
+    </View>
+  );
+}
