@@ -11,7 +11,7 @@ import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 import { useHandleProfile } from '@/ui/useHandleProfile';
 
-import { FollowProfile } from '@/ui/FollowProfile';
+import { FollowProfile } from './FollowProfile';
 import { firstPresent } from './firstPresent';
 
 const STEP = 3;

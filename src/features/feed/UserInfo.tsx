@@ -15,7 +15,7 @@ import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 import { useHandleProfile } from '@/ui/useHandleProfile';
 
-import { FollowProfile } from '@/ui/FollowProfile';
+import { FollowProfile } from './FollowProfile';
 
 export interface UserInfoChannel {
   id?: number;

@@ -9,7 +9,7 @@ import { TailwindColors } from '@/ui/colors';
 import { Label, OutlinedButton, View } from '@/ui/kit';
 import { NoData } from '@/ui/NoData';
 import { tw } from '@/ui/tw';
-import { useTabScroll } from '@/ui/useTabScroll';
+import { useTabScroll } from '@/features/tasks/shared';
 import { useTranslate } from '@/ui/translate';
 
 import { UsersIcon } from './peopleIcons';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import type { FollowPerson } from '@/core/api/people/peopleTypes';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import { displayAvatarLetter } from '@/ui/display';
-import { FollowProfile } from '@/ui/FollowProfile';
+import { FollowProfile } from '@/features/feed/shared';
 import { Label } from '@/ui/kit';
 import { ProfilePicture } from '@/ui/ProfilePicture';
 import { tw } from '@/ui/tw';

@@ -14,7 +14,7 @@ import { TaskNoteSkeleton } from './TaskNoteSkeleton';
 import { readTaskNotePage, type TaskNote } from './taskRecords';
 import { mergeRows } from './taskRows';
 import { QUILLAMORES } from './useCardTask';
-import { useTabScroll } from '@/ui/useTabScroll';
+import { useTabScroll } from './useTabScroll';
 
 export interface QuillamoresProps {
   /** The person whose profile is shown. */

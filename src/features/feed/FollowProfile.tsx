@@ -5,9 +5,9 @@ import { useFollowPeopleMutation } from '@/core/api/people/peopleApi';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { showAlert } from '@/platform/alert';
-import { Label } from './kit/Label';
-import { useTranslate } from './translate';
-import { tw } from './tw';
+import { Label } from '@/ui/kit';
+import { useTranslate } from '@/ui/translate';
+import { tw } from '@/ui/tw';
 
 export interface FollowProfileProps {
   isFollowed?: boolean;
