@@ -1,0 +1,15 @@
+import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import { ROUTES } from '@/core/shared/navigation/routes';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+// One entry per line, so each screen of the people folder joins without touching another.
+export const peopleManifest: FeatureManifest = {
+  name: 'people',
+  screens: [
+    { route: ROUTES.PROFILE, component: lazyScreen(() => import('./ProfileScreen').then((module) => ({ default: module.ProfileScreen }))), tab: ROUTES.PROFILE },
+  ],
+  drawer: [
+    { entry: 'Profile', route: ROUTES.PROFILE },
+    { entry: 'Involvements', route: ROUTES.PROFILE },
+  ],
+};
