@@ -137,7 +137,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
 
   return (
     <View testID="profile-screen" classes="flex-1 bg-primary-grey0" style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
-      <Animated.View style={{ height: coverHeight, overflow: 'hidden' }}>
+      <Animated.View testID="profile-cover" style={{ height: coverHeight, overflow: 'hidden' }}>
         <ProfileHeader currentUser={currentUser} />
         <View classes="absolute left-0 right-0 flex-row justify-between items-center px-3" style={{ top: 48 }}>
           {couldGoBack ? (
