@@ -6,6 +6,9 @@ import { resetAlerts } from '@/platform/testing/alert';
 import { resetBiometrics } from '@/platform/testing/biometrics';
 import { resetCredentials } from '@/platform/testing/credentials';
 import { resetPhotoPicker } from '@/platform/testing/photoPicker';
+import { resetImageResize } from '@/platform/testing/imageResize';
+import { resetContacts } from '@/platform/testing/contacts';
+import { resetClipboard } from '@/platform/testing/clipboard';
 import { resetQrScanner } from '@/platform/testing/qrScanner';
 import { resetAppState } from '@/platform/testing/appState';
 import { resetCrashReports } from '@/platform/testing/crashReporter';
@@ -77,6 +80,9 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/credentials', () => require('@/platform/testing/credentials'));
   jest.mock('@/platform/biometrics', () => require('@/platform/testing/biometrics'));
   jest.mock('@/platform/photoPicker', () => require('@/platform/testing/photoPicker'));
+  jest.mock('@/platform/imageResize', () => require('@/platform/testing/imageResize'));
+  jest.mock('@/platform/contacts', () => require('@/platform/testing/contacts'));
+  jest.mock('@/platform/clipboard', () => require('@/platform/testing/clipboard'));
   // The camera's code reader is driven by its fake: a test shows it a code.
   jest.mock('@/platform/qrScanner', () => require('@/platform/testing/qrScanner'));
   // The welcome video's players need native views; their stand-ins draw what was asked for.
@@ -125,6 +131,9 @@ beforeEach(() => {
   resetDownloads();
   resetDocuments();
   resetOrientation();
+  resetImageResize();
+  resetContacts();
+  resetClipboard();
 });
 
 // ---- msw: the sample server's handlers answer the HTTP requests of every test ----

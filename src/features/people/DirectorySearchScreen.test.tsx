@@ -6,7 +6,7 @@ import { Label } from '@/ui/kit';
 import { resetDb, server } from '@/test/msw';
 
 import { DirectorySearchScreen } from './DirectorySearchScreen';
-import { eventually, pause, recordWrites, renderSignedIn } from './testKit';
+import { eventually, pause, recordWrites, renderSignedIn } from './directoryKit';
 
 jest.mock('@/ui/SkeletonBar', () => {
   const actual = jest.requireActual('@/ui/SkeletonBar');

@@ -8,7 +8,7 @@ import { Label } from '@/ui/kit';
 import { db, resetDb, server } from '@/test/msw';
 
 import { EditProfileScreen } from './EditProfileScreen';
-import { DANIEL, eventually, pause, renderSignedIn } from './testKit';
+import { DANIEL, eventually, pause, renderSignedIn } from './directoryKit';
 
 beforeEach(() => {
   resetDb();

@@ -11,7 +11,7 @@ import { EditAddress } from './EditAddress';
 import { EditContact } from './EditContact';
 import { EditProfile } from './EditProfile';
 import { calendarDateText } from './personalDetails';
-import { eventually, pause, recordWrites, renderSignedIn } from './testKit';
+import { eventually, pause, recordWrites, renderSignedIn } from './directoryKit';
 
 beforeEach(() => {
   resetDb();

@@ -12,7 +12,7 @@ import { db, resetDb, server } from '@/test/msw';
 import { PeopleCard } from './PeopleCard';
 import { PeopleToFollow, type SheetHandle } from './PeopleToFollow';
 import { RenderSuggestedPeople } from './RenderSuggestedPeople';
-import { eventually, pause, recordWrites, renderSignedIn } from './testKit';
+import { eventually, pause, recordWrites, renderSignedIn } from './directoryKit';
 
 jest.mock('@/ui/SkeletonBar', () => {
   const actual = jest.requireActual('@/ui/SkeletonBar');

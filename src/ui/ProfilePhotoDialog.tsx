@@ -2,6 +2,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { showAlert } from '@/platform/alert';
+import { fitPhotoWithin } from '@/platform/imageResize';
 import { pickPhotoFromLibrary, requestCameraPermission, takePhoto, type PickedPhoto } from '@/platform/photoPicker';
 import { CustomDialog } from '@/ui/CustomDialog';
 import { Label } from '@/ui/kit/Label';
@@ -17,49 +18,81 @@ function PhotoIcon({ color = '#707885' }: { color?: string }) {
   );
 }
 
+/** The largest width and height, in pixels, of a profile photo the app uploads. */
+export const PROFILE_PHOTO_LIMIT = 3000;
+
+/** What the camera's permission prompt and its failures say. */
+export interface CameraTexts {
+  title: string;
+  message: string;
+  denied: string;
+  error: string;
+}
+
 export interface ProfilePhotoDialogProps {
   isVisible: boolean;
   onClose: () => void;
-  /** Receives the first photo picked or taken; a picker that returns none changes nothing. */
+  /** Receives the first photo picked or taken, held to the size limit; a picker that returns none changes nothing. */
   onPicked: (photo: PickedPhoto) => void;
   /** The picker failed to give the photo it was asked for. */
   onUnreadable: () => void;
+  /** The camera texts; the translated ones when absent. */
+  cameraTexts?: CameraTexts;
+  /** Keeps the dialog open when no photo came (cancelled, or the camera refused). */
+  stayOpenWithoutPhoto?: boolean;
 }
 
-/** Where the profile photo comes from: the library or the camera. The dialog closes in every case. */
-export function ProfilePhotoDialog({ isVisible, onClose, onPicked, onUnreadable }: ProfilePhotoDialogProps) {
+/** Where the profile photo comes from: the library or the camera. */
+export function ProfilePhotoDialog({
+  isVisible,
+  onClose,
+  onPicked,
+  onUnreadable,
+  cameraTexts,
+  stayOpenWithoutPhoto = false,
+}: ProfilePhotoDialogProps) {
   const t = useTranslate();
+  const texts = cameraTexts ?? {
+    title: t('permission.camera_title'),
+    message: t('permission.camera_message'),
+    denied: t('permission.camera_denied'),
+    error: t('permission.camera_error'),
+  };
 
-  // A picker that fails (rather than returning nothing) lost a photo the member chose.
-  const take = async (pick: () => Promise<PickedPhoto | null>) => {
+  // A picker that fails (rather than returning nothing) lost a photo the member chose. The
+  // answer tells whether a photo came, which closes the dialog.
+  const take = async (pick: () => Promise<PickedPhoto | null>): Promise<boolean> => {
     try {
       const photo = await pick();
-      if (photo) onPicked(photo);
+      if (!photo) return false;
+      onPicked(await fitPhotoWithin(photo, PROFILE_PHOTO_LIMIT));
     } catch {
       onUnreadable();
     }
+    return true;
+  };
+
+  const finish = (gotPhoto: boolean) => {
+    if (gotPhoto || !stayOpenWithoutPhoto) onClose();
   };
 
   const handleLaunchImageLibrary = async () => {
-    await take(pickPhotoFromLibrary);
-    onClose();
+    finish(await take(pickPhotoFromLibrary));
   };
 
   const handleLaunchCamera = async () => {
+    let gotPhoto = false;
     try {
-      const permission = await requestCameraPermission({
-        title: t('permission.camera_title'),
-        message: t('permission.camera_message'),
-      });
+      const permission = await requestCameraPermission({ title: texts.title, message: texts.message });
       if (permission === 'granted') {
-        await take(takePhoto);
+        gotPhoto = await take(takePhoto);
       } else {
-        showAlert(t('permission.camera_denied'));
+        showAlert(texts.denied);
       }
     } catch (error) {
-      showAlert(t('permission.camera_error'), error instanceof Error ? error.message : String(error));
+      showAlert(texts.error, error instanceof Error ? error.message : String(error));
     }
-    onClose();
+    finish(gotPhoto);
   };
 
   const rows = [
