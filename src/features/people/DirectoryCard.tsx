@@ -22,18 +22,19 @@ export const Card = memo(function Card({ item }: { item: DirectoryPerson }) {
     <Pressable
       testID={`directory-row-${item.peopleId}`}
       accessibilityRole="button"
-      accessibilityLabel={item.isDeceased ? `${name}, ${t('common.deceased')}` : name}
       onPress={() => handleProfile({ profileId: item.peopleId })}
       style={tw(`flex-row items-center px-4 py-3 border-b border-primary-grey16 ${item.isDeceased ? 'bg-primary-redReport' : 'bg-white'}`)}
     >
-      <ProfilePicture
-        isAvatar
-        style="w-10 h-10 rounded-full"
-        textStyle="text-sm"
-        textTitle={displayAvatarLetter(item.firstName, item.lastName)}
-        imageId={first(item.pictureLargeId, item.pictureMediumId, item.pictureSmallId, item.pictureThumbId)}
-        imageUrl={first(item.pictureLargeUrl, item.pictureMediumUrl, item.pictureSmallUrl, item.pictureThumbUrl)}
-      />
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <ProfilePicture
+          isAvatar
+          style="w-10 h-10 rounded-full"
+          textStyle="text-sm"
+          textTitle={displayAvatarLetter(item.firstName, item.lastName)}
+          imageId={first(item.pictureLargeId, item.pictureMediumId, item.pictureSmallId, item.pictureThumbId)}
+          imageUrl={first(item.pictureLargeUrl, item.pictureMediumUrl, item.pictureSmallUrl, item.pictureThumbUrl)}
+        />
+      </View>
       <Label fontWeight="semibold" numberOfLines={1} classes="flex-1 ml-3 text-base text-black">
         {name}
       </Label>

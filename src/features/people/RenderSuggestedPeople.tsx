@@ -5,7 +5,7 @@ import type { FollowPerson } from '@/core/api/people/peopleTypes';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import { displayAvatarLetter } from '@/ui/display';
 import { FollowProfile } from '@/features/feed/shared';
-import { Label } from '@/ui/kit';
+import { Label, View } from '@/ui/kit';
 import { ProfilePicture } from '@/ui/ProfilePicture';
 import { tw } from '@/ui/tw';
 import { useHandleProfile } from '@/ui/useHandleProfile';
@@ -32,30 +32,33 @@ export function RenderSuggestedPeople({ item, refreshing, isFollow }: RenderSugg
   }
   const name = (altNameVisible(loginSettings) ? item.displayName : item.name) ?? '';
   return (
-    <Pressable
-      testID={`people-row-${item.peopleId}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => handleProfile({ profileId: item.peopleId, tab: 'profile' })}
-      style={tw('flex-row items-center py-3 border-b border-primary-grey5')}
-    >
-      <ProfilePicture
-        isAvatar
-        style="w-14 h-14 rounded-full"
-        textStyle="text-white font-semibold text-lg"
-        textTitle={displayAvatarLetter(item.firstName, item.lastName)}
-        imageUrl={item.pictureUrl}
-        imageId={item.pictureId}
-      />
-      <Label fontWeight="bold" numberOfLines={1} classes="flex-1 mx-3 text-lg text-black">
-        {name}
-      </Label>
+    <View testID={`people-row-${item.peopleId}`} classes="flex-row items-center py-3 border-b border-primary-grey5">
+      <Pressable
+        testID={`people-row-${item.peopleId}-open`}
+        accessibilityRole="button"
+        onPress={() => handleProfile({ profileId: item.peopleId, tab: 'profile' })}
+        style={tw('flex-1 flex-row items-center')}
+      >
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <ProfilePicture
+            isAvatar
+            style="w-14 h-14 rounded-full"
+            textStyle="text-white font-semibold text-lg"
+            textTitle={displayAvatarLetter(item.firstName, item.lastName)}
+            imageUrl={item.pictureUrl}
+            imageId={item.pictureId}
+          />
+        </View>
+        <Label fontWeight="bold" numberOfLines={1} classes="flex-1 mx-3 text-lg text-black">
+          {name}
+        </Label>
+      </Pressable>
       <FollowProfile
         isFollowed={followed}
         peopleId={item.peopleId}
         secondaryPress={() => setFollowed((was) => !was)}
         onRefused={() => setFollowed((was) => !was)}
       />
-    </Pressable>
+    </View>
   );
 }
