@@ -7,11 +7,9 @@ import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
 import type { DirectoryPerson } from '@/core/api/directory/directoryTypes';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { setStatusBarContent } from '@/platform/statusBar';
-import { TailwindColors } from '@/ui/colors';
 import { ChevronDownIcon } from '@/ui/icons/ChevronDownIcon';
 import { DotsIcon } from '@/ui/icons/DotsIcon';
-import { Label, OutlinedButton, View } from '@/ui/kit';
-import { NoData } from '@/ui/NoData';
+import { Label, View } from '@/ui/kit';
 import { RestyledHeader } from '@/ui/RestyledHeader';
 import { tw } from '@/ui/tw';
 import { useTranslate } from '@/ui/translate';
@@ -21,7 +19,7 @@ import { DirectoryFilterSheet } from './DirectoryFilterSheet';
 import { DirectorySearchBar } from './DirectorySearchBar';
 import { DirectorySearchSkeleton } from './DirectorySearchSkeleton';
 import { toSections } from './directorySearchState';
-import { UsersIcon } from './peopleIcons';
+import { PeopleEmpty } from './PeopleEmpty';
 import { useDirectorySearch } from './useDirectorySearch';
 
 type Item = { kind: 'heading'; title: string } | { kind: 'row'; person: DirectoryPerson; key: string };
@@ -102,15 +100,8 @@ export function DirectorySearchScreen() {
   }, [records]);
 
   const empty = (
-    <View testID="directory-empty" style={{ height: Dimensions.get('window').height * 0.18 }} classes="justify-center items-center mt-8">
-      <NoData viewStyle="" title={t('common.no_directories_found')} icon={<UsersIcon size={80} color={TailwindColors.primary.grey6} />} />
-      {directory.failed ? (
-        <OutlinedButton testID="directory-retry" classes="px-6 py-2 mt-4" onPress={directory.retry}>
-          <Label fontWeight="semibold" classes="text-black">
-            {t('common.retry')}
-          </Label>
-        </OutlinedButton>
-      ) : null}
+    <View testID="directory-empty" style={{ minHeight: Dimensions.get('window').height * 0.18 }} classes="mt-8">
+      <PeopleEmpty title={t('common.no_directories_found')} failed={directory.failed} onRetry={directory.retry} retryID="directory-retry" classes="" />
     </View>
   );
 

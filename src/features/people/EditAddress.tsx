@@ -70,30 +70,21 @@ export function EditAddress({ currentUser, onCloseModal, updateUserInfo }: Edito
 
   return (
     <ScrollView testID="edit-address" contentContainerStyle={tw('px-3 pt-2')} keyboardShouldPersistTaps="handled">
-      <FormAddress
-        {...blockFields('personal')}
-        states={states}
-        countries={countries}
-        control={control}
-        errors={formState.errors}
-        setValue={setValue}
-        watch={watch}
-        addressTitle={t('profile.title_personal_address')}
-        isPrimaryAddress={primary.personal}
-        setIsPrimaryAddress={() => setPrimary({ personal: true, family: false })}
-      />
-      <FormAddress
-        {...blockFields('family')}
-        states={states}
-        countries={countries}
-        control={control}
-        errors={formState.errors}
-        setValue={setValue}
-        watch={watch}
-        addressTitle={t('profile.title_family_address')}
-        isPrimaryAddress={primary.family}
-        setIsPrimaryAddress={() => setPrimary({ personal: false, family: true })}
-      />
+      {(['personal', 'family'] as const).map((block) => (
+        <FormAddress
+          key={block}
+          {...blockFields(block)}
+          states={states}
+          countries={countries}
+          control={control}
+          errors={formState.errors}
+          setValue={setValue}
+          watch={watch}
+          addressTitle={t(block === 'personal' ? 'profile.title_personal_address' : 'profile.title_family_address')}
+          isPrimaryAddress={primary[block]}
+          setIsPrimaryAddress={() => setPrimary({ personal: block === 'personal', family: block === 'family' })}
+        />
+      ))}
       <SaveButton onPress={() => void save()} loading={saving} label={t('common.save')} darkLabel={TailwindColors.primary.grey13} />
     </ScrollView>
   );

@@ -5,14 +5,12 @@ import { RefreshControl, type Animated } from 'react-native';
 
 import { Paging } from '@/core/config';
 import { useLazyGetFollowingPeopleQuery } from '@/core/api/people/peopleApi';
-import { TailwindColors } from '@/ui/colors';
-import { Label, OutlinedButton, View } from '@/ui/kit';
-import { NoData } from '@/ui/NoData';
+import { View } from '@/ui/kit';
 import { tw } from '@/ui/tw';
 import { useTabScroll } from '@/features/tasks/shared';
 import { useTranslate } from '@/ui/translate';
 
-import { UsersIcon } from './peopleIcons';
+import { PeopleEmpty } from './PeopleEmpty';
 import { RenderSuggestedPeople } from './RenderSuggestedPeople';
 import { usePeoplePages } from './usePeoplePages';
 
@@ -54,18 +52,7 @@ export function PeopleCard({ peopleId, scrollY }: { peopleId: number; scrollY?: 
         onEndReachedThreshold={0.1}
         onEndReached={() => list.more(ask)}
         ListEmptyComponent={
-          list.busy ? null : (
-            <View classes="py-10 items-center">
-              <NoData viewStyle="" title={t('common.no_people_found')} icon={<UsersIcon size={80} color={TailwindColors.primary.grey6} />} />
-              {list.failed ? (
-                <OutlinedButton testID="people-following-retry" classes="px-6 py-2 mt-4" onPress={refresh}>
-                  <Label fontWeight="semibold" classes="text-black">
-                    {t('common.retry')}
-                  </Label>
-                </OutlinedButton>
-              ) : null}
-            </View>
-          )
+          list.busy ? null : <PeopleEmpty title={t('common.no_people_found')} failed={list.failed} onRetry={refresh} retryID="people-following-retry" />
         }
         {...scroll}
         contentContainerStyle={tw('pb-8')}

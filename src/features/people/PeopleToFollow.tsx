@@ -7,14 +7,13 @@ import { useLazyGetPeopleToFollowQuery } from '@/core/api/people/peopleApi';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { TailwindColors } from '@/ui/colors';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
-import { Label, OutlinedButton, View } from '@/ui/kit';
-import { NoData } from '@/ui/NoData';
+import { View } from '@/ui/kit';
 import { SheetModal } from '@/ui/SheetModal';
 import { tw } from '@/ui/tw';
 import { useTranslate } from '@/ui/translate';
 
 import { FollowPeopleSkeleton } from './FollowPeopleSkeleton';
-import { UsersIcon } from './peopleIcons';
+import { PeopleEmpty } from './PeopleEmpty';
 import { RenderSuggestedPeople } from './RenderSuggestedPeople';
 import { usePeoplePages } from './usePeoplePages';
 
@@ -95,18 +94,7 @@ export function PeopleToFollow({ modalizeRef, peopleId }: { modalizeRef: Ref<She
         ListFooterComponent={list.refreshing ? <View classes="mx-4"><FollowPeopleSkeleton /></View> : null}
         ListEmptyComponent={
           list.busy ? null : (
-            <View classes="h-[280px] justify-center">
-              <NoData viewStyle="" title={t('common.no_people_found')} icon={<UsersIcon size={80} color={TailwindColors.primary.grey6} />} />
-              {list.failed ? (
-                <View classes="items-center mt-4">
-                  <OutlinedButton testID="people-to-follow-retry" classes="px-6 py-2" onPress={refresh}>
-                    <Label fontWeight="semibold" classes="text-black">
-                      {t('common.retry')}
-                    </Label>
-                  </OutlinedButton>
-                </View>
-              ) : null}
-            </View>
+            <PeopleEmpty title={t('common.no_people_found')} failed={list.failed} onRetry={refresh} retryID="people-to-follow-retry" classes="h-[280px]" />
           )
         }
       />
