@@ -171,7 +171,7 @@ test('malformed answers to the directory and people reads leave the empty state 
   // The people followed, read as the people tab opens.
   await openOwnProfile(page);
   for (const fault of faults.filter((f) => !f.slow)) {
-    const pattern = '**/api/v1/People/1001/Following?**';
+    const pattern = (url) => url.pathname.endsWith('/api/v1/People/1001/Following');
     await page.route(pattern, fault.answer);
     await front(page, 'profile-tabs').getByText('People', { exact: true }).click();
     await front(page, 'people-following-retry').waitFor({ timeout: 10000 });
@@ -185,7 +185,7 @@ test('malformed answers to the directory and people reads leave the empty state 
 
   // People to follow, read as the people tab opens and again from its sheet.
   for (const fault of faults.filter((f) => !f.slow)) {
-    const pattern = '**/api/v1/People/1001/PeopleToFollow?**';
+    const pattern = (url) => url.pathname.endsWith('/api/v1/People/1001/PeopleToFollow');
     await page.route(pattern, fault.answer);
     await front(page, 'profile-tabs').getByText('People', { exact: true }).click();
     await front(page, 'people-find').click();

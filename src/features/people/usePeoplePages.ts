@@ -33,7 +33,8 @@ export function usePeoplePages() {
     if (mine !== latest.current) return;
     setBusy(false);
     if (refresh) setRefreshing(false);
-    if (!isPage(answer.data)) {
+    // A failed read may still carry the rows of an earlier answer; they are not this answer.
+    if (answer.error !== undefined || !isPage(answer.data)) {
       setFailed(true);
       return;
     }
