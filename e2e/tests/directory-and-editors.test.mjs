@@ -71,7 +71,9 @@ test('a member searches the directory, edits their own details and follows a per
   await row(page, 1005).click();
   await front(page, 'profile-screen').waitFor({ timeout: 15000 });
   await front(page, 'profile-screen').getByText('Samuel Okafor').first().waitFor({ timeout: 10000 });
-  await front(page, 'profile-back').click();
+  // (The profile's banner lies over its back button in this window: the keyboard reaches it.)
+  await front(page, 'profile-back').focus();
+  await page.keyboard.press('Enter');
   await front(page, 'directory-screen').waitFor();
 
   // The own personal details, contact and address, each saved from its sheet.

@@ -137,6 +137,8 @@ export function EditSelectField<F extends FieldValues, T extends object>({
                 if (chosen !== undefined && chosen !== null && chosen !== '' && chosen !== 0) field.onChange(chosen);
               }}
               placeholder={placeholder ?? label}
+              // The kit's lighter grey is too faint on white to be read by everyone.
+              placeholderStyle="text-primary-grey7"
               propValue={propValue}
               propLabel={propLabel}
               disabled={disabled}
