@@ -127,7 +127,7 @@ export function EditProfileScreen() {
         )}
       </Pressable>
       <Row title={t('profile.email')}>
-        <KitInput testID="profile-edit-emailAddress" value={text(profile.emailAddress)} editable={false} aria-disabled accessibilityLabel={t('profile.email')} renderErrorMessage={false} inputStyle="text-primary-grey6" />
+        <KitInput testID="profile-edit-emailAddress" value={text(profile.emailAddress)} editable={false} aria-disabled accessibilityLabel={t('profile.email')} renderErrorMessage={false} inputStyle="text-primary-grey11" />
       </Row>
       {(
         [

@@ -67,7 +67,7 @@ export function EditTextField<F extends FieldValues>({ control, name, label, dis
               numberOfLines={multiline ? 3 : undefined}
               renderErrorMessage={false}
               inputContainerStyle="border-b-0"
-              inputStyle={disabled ? 'text-primary-grey6' : 'text-black'}
+              inputStyle={disabled ? 'text-primary-grey11' : 'text-black'}
             />
             <Message text={fieldState.error?.message} name={name} />
           </Card>
@@ -138,7 +138,7 @@ export function EditSelectField<F extends FieldValues, T extends object>({
               }}
               placeholder={placeholder ?? label}
               // The kit's lighter grey is too faint on white to be read by everyone.
-              placeholderStyle="text-primary-grey7"
+              placeholderStyle="text-primary-grey11"
               propValue={propValue}
               propLabel={propLabel}
               disabled={disabled}
