@@ -1,0 +1,5 @@
+// What other features draw of the feed: the post card and a post's comment thread.
+export { PostCard, type PostCardProps } from './PostCard';
+export { Comments, type CommentsProps } from './Comments';
+export { PostSkeleton } from './HomeSkeleton';
+export type { Comment, Creator, Post, PostMedia, PostMinistry } from '@/core/api/feed/feedTypes';
