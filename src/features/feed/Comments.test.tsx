@@ -52,8 +52,8 @@ describe('the comment thread', () => {
     await showThread();
     expect(screen.getByTestId(`post-card-${POST}`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`post-actions-${POST}`)).toBeNull();
-    expect(screen.getByTestId(`comment-${GRACES_TOP}`)).toBeOnTheScreen();
-    expect(screen.getByTestId(`comment-${DANIELS_REPLY}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`comment-row-${GRACES_TOP}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`comment-row-${DANIELS_REPLY}`)).toBeOnTheScreen();
     await typeInto('comment-input', '   \n ');
     expect(screen.queryByTestId('comment-send')).toBeNull();
   });
@@ -96,7 +96,7 @@ describe('the comment thread', () => {
     await step(() => pressAlertButton('Yes'), 150);
     await waitFor(() => expect(lastAlert()?.message).toBe('Comment deleted successfully'));
     expect(counts).toEqual([[POST, 4]]);
-    await waitFor(() => expect(screen.queryByTestId(`comment-${DANIELS_REPLY}`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`comment-row-${DANIELS_REPLY}`)).toBeNull());
   });
 
   it('reports another’s comment, and tells a refused report', async () => {
@@ -136,7 +136,7 @@ describe('the comment thread', () => {
       expect(await screen.findByText('No comments yet')).toBeOnTheScreen();
       lift();
       await press('comments-retry');
-      expect(await screen.findByTestId(`comment-${GRACES_TOP}`)).toBeOnTheScreen();
+      expect(await screen.findByTestId(`comment-row-${GRACES_TOP}`)).toBeOnTheScreen();
     },
   );
 
@@ -147,6 +147,6 @@ describe('the comment thread', () => {
       ),
     );
     await showThread();
-    expect(await screen.findByTestId('comment-9')).toBeOnTheScreen();
+    expect(await screen.findByTestId('comment-row-9')).toBeOnTheScreen();
   });
 });
