@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
 
 import { front, journeyFor } from '../harness.mjs';
+import { png } from '../pages/pictures.mjs';
 import { openSignedIn } from '../pages/signIn.mjs';
 import { faultPlan, malformedAnswers } from '../sweep.mjs';
 
@@ -11,36 +10,6 @@ const journey = journeyFor(before, after);
 const TIMEOUT = { timeout: 15000 };
 // Grace Okafor's post in the seeded feed, which Daniel Harper (the member) may report.
 const GRACES_POST = 124;
-
-/** A small PNG picture of one colour, as a camera roll would hold one. */
-function png(width = 40, height = 30) {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buffer) => {
-    let c = 0xffffffff;
-    for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x5a)]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
-}
 
 async function pressAlert(page, message, button = 0) {
   const dialog = page.getByTestId('alert-dialog').last();
