@@ -200,7 +200,9 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
               style={tw`flex-row items-center mb-4`}
               testID="post-author"
             >
-              <AuthorPicture author={author} />
+              <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                <AuthorPicture author={author} />
+              </View>
               <Label fontWeight="semibold" classes="ml-3 text-base text-black" testID="post-author-name">
                 {look.name}
               </Label>
