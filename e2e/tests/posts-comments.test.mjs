@@ -115,8 +115,8 @@ test('a malformed comment answer leaves the thread with its empty state and a wa
     plan.arm('comments', fault);
     await page.getByTestId(`post-comments-${postId}`).click();
     const sheet = page.getByTestId('comments-sheet');
-    await sheet.getByText('No comments yet').waitFor({ timeout: 25000 });
-    assert.equal(await sheet.getByTestId('comments-retry').count(), 1, `${fault.name}: no way to try again`);
+    await sheet.getByTestId('comments-retry').waitFor({ timeout: 25000 });
+    assert.equal(await sheet.getByText('No comments yet').count(), 1, `${fault.name}: no empty state`);
     plan.lift('comments');
     await sheet.getByTestId('comments-retry').click();
     await sheet.getByTestId('comments-retry').waitFor({ state: 'detached', timeout: 10000 });

@@ -6,6 +6,7 @@ import { AppConfig } from '@/core/config';
 import { picturesFitted } from '@/platform/testing/imageResize';
 import { getAlerts, lastAlert, pressAlertButton } from '@/platform/testing/alert';
 import { photoRequests, setCameraPermission, setLibraryPhoto } from '@/platform/testing/photoPicker';
+import { injectFault, malformedAnswers } from '@/test/faults';
 import { db, issueSession, recordRequests, resetDb, server } from '@/test/msw';
 import { expectConsole } from '@/test/console';
 import { renderScreens } from '@/test/renderScreens';
@@ -152,7 +153,35 @@ describe('writing a post', () => {
     await typeInto('post-text-input', 'Hello');
     const seen = await recordRequests(() => step(() => fireEvent.press(screen.getByTestId('post-publish')), 150));
     expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
+    expect(lastAlert()?.message).toBe('You cannot post right now.');
   });
+
+  it.each(malformedAnswers({ wrongTypes: [{ id: 'x', name: 5 }], listAnswer: true }).filter((fault) => !['null', '{}', 'fields of the wrong type', 'a body that is not JSON'].includes(fault.name)).map((fault) => [fault.name, fault] as const))(
+    'tells a failed read of the channels (%s), posts as the person meanwhile, and reads again on retry',
+    async (_, fault) => {
+      const { lift } = injectFault('get', 'v1/Channels/AvailableForPost', fault);
+      await openForm();
+      expect(await screen.findByTestId('post-authors-failed')).toBeOnTheScreen();
+      expect(screen.getByTestId('post-author-name')).toHaveTextContent('Daniel Harper');
+      lift();
+      await press('post-authors-failed-retry');
+      await waitFor(() => expect(screen.queryByTestId('post-authors-failed')).toBeNull());
+      await press('post-author');
+      expect(screen.getByTestId(`author-channel-${channelId("Men's Breakfast")}`)).toBeOnTheScreen();
+    },
+  );
+
+  it.each(malformedAnswers({ wrongTypes: [{ id: 'x', name: 5 }, null, 'junk'], listAnswer: true }).map((fault) => [fault.name, fault] as const))(
+    'stays usable when the channels answer is unusable (%s)',
+    async (_, fault) => {
+      injectFault('get', 'v1/Channels/AvailableForPost', fault);
+      await openForm();
+      expect(screen.getByTestId('post-author-name')).toHaveTextContent('Daniel Harper');
+      await typeInto('post-text-input', 'Still here');
+      await step(() => fireEvent.press(screen.getByTestId('post-publish')), 200);
+      await waitFor(() => expect(lastAlert()?.message).toBe('Post created successfully'));
+    },
+  );
 
   it('opens nothing when the camera is refused, and keeps the dialog', async () => {
     await openForm();
