@@ -108,6 +108,7 @@ export function UserInfo({
         onPress={openAuthor}
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         aria-hidden
         style={tw`w-${imageWidth} h-${imageHeight} rounded-full items-center justify-center bg-[${palette.color}]`}
       >

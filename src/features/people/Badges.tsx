@@ -29,7 +29,7 @@ export const getBadges = (flags: readonly unknown[]): StatusFlag[] =>
 export function Badges({ peopleId, scrollY }: BadgesProps) {
   const t = useTranslate();
   const { data, error, refetch } = useGetStatusFlagsQuery({ id: peopleId });
-  const [badges, setBadges] = useState<StatusFlag[]>([]);
+  const [badges, setBadges] = useState<StatusFlag[]>(() => (data && Array.isArray(data.statusFlags) ? getBadges(data.statusFlags) : []));
   const [placeholder, setPlaceholder] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const scroll = useTabScroll(scrollY);

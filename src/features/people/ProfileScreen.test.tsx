@@ -42,6 +42,9 @@ describe('the profile screen', () => {
     await waitFor(() => expect(screen.getByText('Badges')).toBeOnTheScreen());
     expect(screen.queryByText('Quillamores')).toBeNull();
     expect(screen.getByText('Posts')).toBeOnTheScreen();
+    // The banner has read the status flags already; the badges tab draws that answer.
+    fireEvent.press(screen.getByText('Badges'));
+    expect(await screen.findByText('Engagement Score', {}, SLOW)).toBeOnTheScreen();
     screen.unmount();
 
     await renderProfile(MARGARET);
