@@ -13,12 +13,7 @@ import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
 import { PROFILE_EDITORS, type ProfileEditorProps } from './profileEditors';
 import { DANIEL, MARGARET, pause, RACHEL, renderProfile, SLOW } from './testKit';
 
-jest.mock('@/ui/SkeletonBar', () => {
-  const actual = jest.requireActual('@/ui/SkeletonBar');
-  const { Animated } = jest.requireActual('react-native');
-  const still = new Animated.Value(1);
-  return { ...actual, usePulse: () => still };
-});
+jest.mock('@/ui/SkeletonBar', () => jest.requireActual('@/test/stillPulse'));
 
 beforeEach(() => {
   resetDb();

@@ -16,12 +16,7 @@ import { ChannelFeed } from './ChannelFeed';
 import { OwnPost } from './OwnPost';
 import { DANIEL, DEVICE, pause, SLOW } from './testKit';
 
-jest.mock('@/ui/SkeletonBar', () => {
-  const actual = jest.requireActual('@/ui/SkeletonBar');
-  const { Animated } = jest.requireActual('react-native');
-  const still = new Animated.Value(1);
-  return { ...actual, usePulse: () => still };
-});
+jest.mock('@/ui/SkeletonBar', () => jest.requireActual('@/test/stillPulse'));
 
 beforeEach(() => {
   resetDb();
