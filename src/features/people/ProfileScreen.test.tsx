@@ -21,6 +21,12 @@ beforeEach(() => {
 
 // The popup menu's placeholder settles a moment after the choice that closed it.
 const expectMenuUpdates = () => expectConsole('error', /An update to MenuPlaceholder inside a test was not wrapped in act/);
+/** The options-menu trigger inside the given menu's box, among all the screen's triggers. */
+const menuIn = (box: string) => {
+  const inside = within(screen.getByTestId(box)).getAllByTestId('options-menu-trigger');
+  return screen.getAllByTestId('options-menu-trigger').findIndex((trigger) => inside.includes(trigger));
+};
+
 const profileReads = () => {
   const seen: string[] = [];
   server.events.on('request:start', ({ request }) => {
@@ -98,14 +104,14 @@ describe('the profile screen', () => {
     await screen.findByText('Margaret Thompson', {}, SLOW);
     await waitFor(() => expect(screen.getByTestId('profile-edit-menu')).toBeOnTheScreen());
     await pause(300);
-    await openOptionsMenu('options-menu-trigger', 1);
+    await openOptionsMenu('options-menu-trigger', menuIn('profile-edit-menu'));
     expect(['Edit Profile Photo', 'Edit Personal Info', 'Edit Contact Info', 'Edit Address'].map((text) => !!screen.queryByText(text))).toEqual([true, true, true, true]);
     const before = reads.length;
     await chooseOption('Follow');
     await waitFor(() => expect(follows).toEqual([{ followingId: MARGARET, isFollowed: true }]));
     // A follow makes the cached people reads stale; outside edit mode the screen reads the person anew.
     await waitFor(() => expect(reads.length).toBeGreaterThan(before));
-    await openOptionsMenu('options-menu-trigger', 1);
+    await openOptionsMenu('options-menu-trigger', menuIn('profile-edit-menu'));
     expect(screen.getByText('Following')).toBeOnTheScreen();
   });
 
@@ -138,7 +144,7 @@ describe('the profile screen', () => {
     await renderProfile(MARGARET);
     await screen.findByText('Margaret Thompson', {}, SLOW);
     await waitFor(() => expect(screen.getByTestId('profile-header-menu')).toBeOnTheScreen());
-    await openOptionsMenu('options-menu-trigger', 0);
+    await openOptionsMenu('options-menu-trigger', menuIn('profile-header-menu'));
     await chooseOption('Save to Contacts');
     await waitFor(() => expect(lastAlert()?.message).toBe(message));
     expect(addedContacts().map((contact) => contact.displayName)).toEqual(fails ? [] : ['Margaret Thompson']);
@@ -151,7 +157,7 @@ describe('the profile screen', () => {
     await renderProfile(MARGARET);
     await screen.findByText('Margaret Thompson', {}, SLOW);
     await waitFor(() => expect(screen.getByTestId('profile-header-menu')).toBeOnTheScreen());
-    await openOptionsMenu('options-menu-trigger', 0);
+    await openOptionsMenu('options-menu-trigger', menuIn('profile-header-menu'));
     await chooseOption('Save to Contacts');
     await waitFor(() => expect(lastAlert()?.buttons?.length).toBe(2));
     pressAlertButton(1);
