@@ -1,19 +1,17 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { PickedPhoto } from './photoPicker';
+import { fittedSize, MAX_PICTURE_SIDE, type SizedPicture } from './imageResizeRules';
 
-const baseName = (name: string) => (name.replace(/\.[^./]*$/, '') || 'photo').replace(/[^\w.-]/g, '_');
+export { MAX_PICTURE_SIDE, type SizedPicture } from './imageResizeRules';
 
 /**
- * The photo held within `largest` pixels on either side: a larger one is scaled down, keeping
- * its proportions, and saved anew as a JPEG; one that fits is given back unchanged.
+ * The picture scaled down, as a JPEG of the given quality, so that neither side exceeds `max`;
+ * a picture that fits, or whose size is unknown, comes back as it was.
  */
-export async function fitPhotoWithin(photo: PickedPhoto, largest: number): Promise<PickedPhoto> {
-  const image = await ImageManipulator.manipulate(photo.uri).renderAsync();
-  const { width, height } = image;
-  if (width <= largest && height <= largest) return photo;
-  const size = width >= height ? { width: largest } : { height: largest };
-  const resized = await ImageManipulator.manipulate(photo.uri).resize(size).renderAsync();
-  const saved = await resized.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
-  return { uri: saved.uri, name: `${baseName(photo.name)}.jpg`, type: 'image/jpeg' };
+export async function fitPicture(picture: SizedPicture, quality = 0.8, max = MAX_PICTURE_SIDE): Promise<SizedPicture> {
+  const size = fittedSize(picture.width, picture.height, max);
+  if (!size) return picture;
+  const rendered = await ImageManipulator.manipulate(picture.uri).resize(size).renderAsync();
+  const saved = await rendered.saveAsync({ compress: quality, format: SaveFormat.JPEG });
+  return { uri: saved.uri, width: saved.width, height: saved.height };
 }

@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 import { resetAlerts } from '@/platform/testing/alert';
 import { resetBiometrics } from '@/platform/testing/biometrics';
 import { resetCredentials } from '@/platform/testing/credentials';
-import { resetPhotoPicker } from '@/platform/testing/photoPicker';
 import { resetImageResize } from '@/platform/testing/imageResize';
+import { resetPhotoPicker } from '@/platform/testing/photoPicker';
 import { resetContacts } from '@/platform/testing/contacts';
 import { resetClipboard } from '@/platform/testing/clipboard';
 import { resetQrScanner } from '@/platform/testing/qrScanner';
@@ -110,12 +110,14 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/SafeWebView', () => require('@/platform/testing/SafeWebView'));
   jest.mock('@/platform/audio', () => require('@/platform/testing/audio'));
   jest.mock('@/platform/slider', () => require('@/platform/testing/slider'));
+  jest.mock('@/platform/swipeRow', () => require('@/platform/testing/swipeRow'));
   jest.mock('@/platform/downloads', () => require('@/platform/testing/downloads'));
   jest.mock('@/platform/DocumentView', () => require('@/platform/testing/DocumentView'));
   jest.mock('@/platform/orientation', () => require('@/platform/testing/orientation'));
 }
 
 beforeEach(() => {
+  resetImageResize();
   resetAlerts();
   resetBiometrics();
   resetCredentials();
@@ -131,7 +133,6 @@ beforeEach(() => {
   resetDownloads();
   resetDocuments();
   resetOrientation();
-  resetImageResize();
   resetContacts();
   resetClipboard();
 });

@@ -2,7 +2,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { showAlert } from '@/platform/alert';
-import { fitPhotoWithin } from '@/platform/imageResize';
+import { fitPicture } from '@/platform/imageResize';
 import { pickPhotoFromLibrary, requestCameraPermission, takePhoto, type PickedPhoto } from '@/platform/photoPicker';
 import { CustomDialog } from '@/ui/CustomDialog';
 import { Label } from '@/ui/kit/Label';
@@ -20,6 +20,15 @@ function PhotoIcon({ color = '#707885' }: { color?: string }) {
 
 /** The largest width and height, in pixels, of a profile photo the app uploads. */
 export const PROFILE_PHOTO_LIMIT = 3000;
+
+/** The photo scaled down to the limit; a scaled one is a new JPEG under the photo's base name. */
+async function withinLimit(photo: PickedPhoto): Promise<PickedPhoto> {
+  const { width = 0, height = 0 } = photo;
+  const fitted = await fitPicture({ uri: photo.uri, width, height }, 0.9, PROFILE_PHOTO_LIMIT);
+  if (fitted.uri === photo.uri) return photo;
+  const base = photo.name.replace(/\.[^.]*$/, '') || 'photo';
+  return { uri: fitted.uri, name: `${base}.jpg`, type: 'image/jpeg', width: fitted.width, height: fitted.height };
+}
 
 /** What the camera's permission prompt and its failures say. */
 export interface CameraTexts {
@@ -65,7 +74,7 @@ export function ProfilePhotoDialog({
     try {
       const photo = await pick();
       if (!photo) return false;
-      onPicked(await fitPhotoWithin(photo, PROFILE_PHOTO_LIMIT));
+      onPicked(await withinLimit(photo));
     } catch {
       onUnreadable();
     }

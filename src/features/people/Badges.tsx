@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, RefreshControl } from 'react-native';
 
 import { useGetStatusFlagsQuery } from '@/core/api/people/peopleApi';
@@ -12,13 +11,13 @@ import { tw } from '@/ui/tw';
 
 import { BadgesSkeleton } from './BadgesSkeleton';
 import { TabFailed } from './TabFailed';
+import { useTabTimers } from './useTabTimers';
 
 export interface BadgesProps {
   peopleId: number;
   scrollY?: Animated.Value;
 }
 
-const PLACEHOLDER_MS = 2000;
 const REFRESH_MS = 1500;
 
 /** The flags marked to be shown as badges, in the answer's order. */
@@ -29,11 +28,10 @@ export const getBadges = (flags: readonly unknown[]): StatusFlag[] =>
 export function Badges({ peopleId, scrollY }: BadgesProps) {
   const t = useTranslate();
   const { data, error, refetch } = useGetStatusFlagsQuery({ id: peopleId });
-  const [badges, setBadges] = useState<StatusFlag[]>([]);
-  const [placeholder, setPlaceholder] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const [badges, setBadges] = useState<StatusFlag[]>(() => (data && Array.isArray(data.statusFlags) ? getBadges(data.statusFlags) : []));
   const scroll = useTabScroll(scrollY);
   const held = data !== undefined;
+  const { placeholder, refreshing, startRefresh } = useTabTimers(scrollY, !held, REFRESH_MS);
 
   // Each new answer with flags rebuilds the list; one without keeps it.
   const [seen, setSeen] = useState(data);
@@ -42,25 +40,9 @@ export function Badges({ peopleId, scrollY }: BadgesProps) {
     if (data && Array.isArray(data.statusFlags)) setBadges(getBadges(data.statusFlags));
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!held) setPlaceholder(true);
-      scrollY?.setValue(0);
-      const timer = setTimeout(() => setPlaceholder(false), PLACEHOLDER_MS);
-      return () => clearTimeout(timer);
-      // The placeholder follows focus only; a later answer does not start it again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [scrollY]),
-  );
-
-  useEffect(() => {
-    if (!refreshing) return undefined;
-    const timer = setTimeout(() => setRefreshing(false), REFRESH_MS);
-    return () => clearTimeout(timer);
-  }, [refreshing]);
 
   const refreshBadges = () => {
-    setRefreshing(true);
+    startRefresh();
     if (data && Array.isArray(data.statusFlags)) setBadges(getBadges(data.statusFlags));
   };
 

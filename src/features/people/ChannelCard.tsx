@@ -26,25 +26,22 @@ export function ChannelCard({ channel, followingButton = false, updateTab }: Cha
   const { loginSettings } = useContext(LoginSettingsContext);
   const logo = useMemo(() => findSetting(loginSettings, SETTINGS.BadgeLogoLight), [loginSettings]);
   const open = () => navigation.navigate(GROUPROUTES.CHANNELS_ROUTES, { screen: ROUTES.CHANNEL, params: { id: channel.id } });
+  // The picture and name open the channel; the footer's follow button stands beside them, not inside.
   return (
-    <Pressable
-      testID={`profile-channel-${channel.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={channel.name}
-      onPress={open}
-      style={[tw('bg-white rounded-xl shadow-md mr-3 my-2 p-2 justify-between'), { width: 260, height: 200 }]}
-    >
-      {channel.cover ? (
-        <Picture source={{ uri: channel.cover }} style={[tw('w-full rounded-lg'), { height: 100 }]} />
-      ) : (
-        <View style={[tw('w-full rounded-lg items-center justify-center'), { height: 100, backgroundColor: color }]}>
-          {logo ? <Picture source={{ uri: logo }} contentFit="contain" style={{ width: '60%', height: 80 }} /> : null}
-        </View>
-      )}
-      <Label fontWeight="semibold" classes="text-sm text-black mt-1" numberOfLines={1}>
-        {typeof channel.name === 'string' ? channel.name : ''}
-      </Label>
+    <View testID={`profile-channel-${channel.id}`} style={[tw('bg-white rounded-xl shadow-md mr-3 my-2 p-2 justify-between'), { width: 260, height: 200 }]}>
+      <Pressable accessibilityRole="button" onPress={open}>
+        {channel.cover ? (
+          <Picture source={{ uri: channel.cover }} style={[tw('w-full rounded-lg'), { height: 100 }]} />
+        ) : (
+          <View style={[tw('w-full rounded-lg items-center justify-center'), { height: 100, backgroundColor: color }]}>
+            {logo ? <Picture source={{ uri: logo }} contentFit="contain" style={{ width: '60%', height: 80 }} /> : null}
+          </View>
+        )}
+        <Label fontWeight="semibold" classes="text-sm text-black mt-1" numberOfLines={1}>
+          {typeof channel.name === 'string' ? channel.name : ''}
+        </Label>
+      </Pressable>
       <RecommendedChannelFooter channel={channel} followingButton={followingButton} updateTab={updateTab} />
-    </Pressable>
+    </View>
   );
 }

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { RefreshControl, type Animated } from 'react-native';
 
 import type { Meeting } from '@/core/api/attendance/attendanceTypes';
@@ -16,6 +15,7 @@ import { InvolvementCard } from './InvolvementCard';
 import { involvementRows } from './involvementRows';
 import { InvolvementSkeleton } from './InvolvementSkeleton';
 import { TabFailed } from './TabFailed';
+import { useTabTimers } from './useTabTimers';
 
 /** The meetings of the group the sheet shows. */
 export interface MeetingsRecord {
@@ -34,7 +34,6 @@ export interface InvolvementsProps {
   involvementRef: { open: () => void };
 }
 
-const PLACEHOLDER_MS = 2000;
 const REFRESH_MS = 2000;
 
 /** The groups a person takes part in; a leader's card opens the group's meetings. */
@@ -42,32 +41,14 @@ export function Involvements({ peopleId, scrollY, involvements, setInvolvements,
   const t = useTranslate();
   const { data, error, isFetching, refetch } = useGetInvolvementsQuery({ peopleId });
   const [getMeetings] = useLazyGetMeetingsQuery();
-  const [placeholder, setPlaceholder] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const chosen = useRef(0);
   const scroll = useTabScroll(scrollY);
-  const heldCount = data?.length ?? 0;
+  const { placeholder, refreshing, startRefresh } = useTabTimers(scrollY, !data?.length, REFRESH_MS);
 
   useEffect(() => {
     if (data) setInvolvements(data.filter((entry): entry is Involvement => !!entry));
   }, [data, setInvolvements]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (heldCount === 0) setPlaceholder(true);
-      scrollY?.setValue(0);
-      const timer = setTimeout(() => setPlaceholder(false), PLACEHOLDER_MS);
-      return () => clearTimeout(timer);
-      // The placeholder follows focus only, not each answer.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [scrollY]),
-  );
-
-  useEffect(() => {
-    if (!refreshing) return undefined;
-    const timer = setTimeout(() => setRefreshing(false), REFRESH_MS);
-    return () => clearTimeout(timer);
-  }, [refreshing]);
 
   // The sheet is emptied at once, and only the last group's answer may fill it.
   const openSchedules = (involvement: Involvement) => {
@@ -115,7 +96,7 @@ export function Involvements({ peopleId, scrollY, involvements, setInvolvements,
           />
         )}
         ListEmptyComponent={empty}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={startRefresh} />}
         showsVerticalScrollIndicator={false}
         {...scroll}
       />

@@ -7,13 +7,12 @@ import type { Post } from '@/core/api/feed/feedTypes';
 import { pagedItems } from '@/core/api/paging';
 import { postApi, useLazyGetUserPostsQuery } from '@/core/api/posts/postApi';
 import { useAppSelector } from '@/core/store/hooks';
-import { PostSkeleton } from '@/features/feed/shared';
+import { PostCard, PostSkeleton } from '@/features/feed/shared';
 import { useTabScroll } from '@/features/tasks/shared';
 import { View } from '@/ui/kit';
 import { NoData } from '@/ui/NoData';
 import { useTranslate } from '@/ui/translate';
 
-import { PostCard } from './PostCardStandIn';
 import { mergeById } from './rows';
 import { TabFailed } from './TabFailed';
 

@@ -13,12 +13,7 @@ import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
 import { PROFILE_EDITORS, type ProfileEditorProps } from './profileEditors';
 import { DANIEL, MARGARET, pause, RACHEL, renderProfile, SLOW } from './testKit';
 
-jest.mock('@/ui/SkeletonBar', () => {
-  const actual = jest.requireActual('@/ui/SkeletonBar');
-  const { Animated } = jest.requireActual('react-native');
-  const still = new Animated.Value(1);
-  return { ...actual, usePulse: () => still };
-});
+jest.mock('@/ui/SkeletonBar', () => jest.requireActual('@/test/stillPulse'));
 
 beforeEach(() => {
   resetDb();
@@ -26,6 +21,12 @@ beforeEach(() => {
 
 // The popup menu's placeholder settles a moment after the choice that closed it.
 const expectMenuUpdates = () => expectConsole('error', /An update to MenuPlaceholder inside a test was not wrapped in act/);
+/** The options-menu trigger inside the given menu's box, among all the screen's triggers. */
+const menuIn = (box: string) => {
+  const inside = within(screen.getByTestId(box)).getAllByTestId('options-menu-trigger');
+  return screen.getAllByTestId('options-menu-trigger').findIndex((trigger) => inside.includes(trigger));
+};
+
 const profileReads = () => {
   const seen: string[] = [];
   server.events.on('request:start', ({ request }) => {
@@ -42,6 +43,9 @@ describe('the profile screen', () => {
     await waitFor(() => expect(screen.getByText('Badges')).toBeOnTheScreen());
     expect(screen.queryByText('Quillamores')).toBeNull();
     expect(screen.getByText('Posts')).toBeOnTheScreen();
+    // The banner has read the status flags already; the badges tab draws that answer.
+    fireEvent.press(screen.getByText('Badges'));
+    expect(await screen.findByText('Engagement Score', {}, SLOW)).toBeOnTheScreen();
     screen.unmount();
 
     await renderProfile(MARGARET);
@@ -100,14 +104,14 @@ describe('the profile screen', () => {
     await screen.findByText('Margaret Thompson', {}, SLOW);
     await waitFor(() => expect(screen.getByTestId('profile-edit-menu')).toBeOnTheScreen());
     await pause(300);
-    await openOptionsMenu('options-menu-trigger', 1);
+    await openOptionsMenu('options-menu-trigger', menuIn('profile-edit-menu'));
     expect(['Edit Profile Photo', 'Edit Personal Info', 'Edit Contact Info', 'Edit Address'].map((text) => !!screen.queryByText(text))).toEqual([true, true, true, true]);
     const before = reads.length;
     await chooseOption('Follow');
     await waitFor(() => expect(follows).toEqual([{ followingId: MARGARET, isFollowed: true }]));
     // A follow makes the cached people reads stale; outside edit mode the screen reads the person anew.
     await waitFor(() => expect(reads.length).toBeGreaterThan(before));
-    await openOptionsMenu('options-menu-trigger', 1);
+    await openOptionsMenu('options-menu-trigger', menuIn('profile-edit-menu'));
     expect(screen.getByText('Following')).toBeOnTheScreen();
   });
 
@@ -140,7 +144,7 @@ describe('the profile screen', () => {
     await renderProfile(MARGARET);
     await screen.findByText('Margaret Thompson', {}, SLOW);
     await waitFor(() => expect(screen.getByTestId('profile-header-menu')).toBeOnTheScreen());
-    await openOptionsMenu('options-menu-trigger', 0);
+    await openOptionsMenu('options-menu-trigger', menuIn('profile-header-menu'));
     await chooseOption('Save to Contacts');
     await waitFor(() => expect(lastAlert()?.message).toBe(message));
     expect(addedContacts().map((contact) => contact.displayName)).toEqual(fails ? [] : ['Margaret Thompson']);
@@ -153,7 +157,7 @@ describe('the profile screen', () => {
     await renderProfile(MARGARET);
     await screen.findByText('Margaret Thompson', {}, SLOW);
     await waitFor(() => expect(screen.getByTestId('profile-header-menu')).toBeOnTheScreen());
-    await openOptionsMenu('options-menu-trigger', 0);
+    await openOptionsMenu('options-menu-trigger', menuIn('profile-header-menu'));
     await chooseOption('Save to Contacts');
     await waitFor(() => expect(lastAlert()?.buttons?.length).toBe(2));
     pressAlertButton(1);

@@ -141,29 +141,6 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
     <View testID="profile-screen" classes="flex-1 bg-primary-grey0" style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
       <Animated.View testID="profile-cover" style={{ height: coverHeight, overflow: 'hidden' }}>
         <ProfileHeader currentUser={currentUser} />
-        <View classes="absolute left-0 right-0 flex-row justify-between items-center px-3" style={{ top: 48 }}>
-          {couldGoBack ? (
-            <View classes="w-9 h-9 rounded-lg items-center justify-center" style={{ backgroundColor: 'rgba(255,255,255,0.3)' }}>
-              <LinkButton
-                testID="profile-back"
-                accessibilityLabel={t('common.back')}
-                classes="w-8 h-8 rounded-lg items-center justify-center bg-[rgba(0,0,0,0.4)]"
-                onPress={() => navigation.goBack()}
-              >
-                <ChevronLeftIcon color="#ffffff" />
-              </LinkButton>
-            </View>
-          ) : (
-            <View />
-          )}
-          <HeaderProfileRight
-            user={currentUser}
-            loggedUser={loggedUser}
-            setVisible={setShowModal}
-            setOptionsMenuType={chooseHeaderOption}
-            canSaveContacts={contactsOffered}
-          />
-        </View>
       </Animated.View>
       <View style={{ marginTop: -100 }}>
         <ProfileBottomInfo currentUser={currentUser} loggedUser={loggedUser ?? {}} setOptionsEdit={handleEditOptions} isMyProfile={isMyProfile} />
@@ -174,6 +151,30 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
         </ScrollView>
       </View>
       <View classes="flex-1">{(contents[shown] ?? contents.profile)()}</View>
+      {/* Over the cover and the banner, so the back button and the menu stay within reach as the cover collapses. */}
+      <View classes="absolute left-0 right-0 flex-row justify-between items-center px-3" style={{ top: 48 }}>
+        {couldGoBack ? (
+          <View classes="w-9 h-9 rounded-lg items-center justify-center" style={{ backgroundColor: 'rgba(255,255,255,0.3)' }}>
+            <LinkButton
+              testID="profile-back"
+              accessibilityLabel={t('common.back')}
+              classes="w-8 h-8 rounded-lg items-center justify-center bg-[rgba(0,0,0,0.4)]"
+              onPress={() => navigation.goBack()}
+            >
+              <ChevronLeftIcon color="#ffffff" />
+            </LinkButton>
+          </View>
+        ) : (
+          <View />
+        )}
+        <HeaderProfileRight
+          user={currentUser}
+          loggedUser={loggedUser}
+          setVisible={setShowModal}
+          setOptionsMenuType={chooseHeaderOption}
+          canSaveContacts={contactsOffered}
+        />
+      </View>
       {plusFor && canNavigateTo(navigation, plusRoute) ? (
         <PlusButton
           screen={shown}

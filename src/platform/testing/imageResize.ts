@@ -1,24 +1,17 @@
-import type { PickedPhoto } from '../photoPicker';
+// Stands in for the picture scaling in Jest: it records what it was asked to fit and answers
+// a made-up address for a scaled picture.
+import { fittedSize, MAX_PICTURE_SIDE, type SizedPicture } from '../imageResizeRules';
 
-// Plays the scaler in Jest: a photo is "larger" when the test says so, and the calls are kept.
-let sizeOfNext: { width: number; height: number } = { width: 800, height: 600 };
-const calls: { photo: PickedPhoto; largest: number }[] = [];
+const fitted: SizedPicture[] = [];
 
-export async function fitPhotoWithin(photo: PickedPhoto, largest: number): Promise<PickedPhoto> {
-  calls.push({ photo, largest });
-  const { width, height } = sizeOfNext;
-  if (width <= largest && height <= largest) return photo;
-  return { uri: `${photo.uri}#fit-${largest}`, name: photo.name.replace(/\.[^.]*$/, '.jpg'), type: 'image/jpeg' };
+export async function fitPicture(picture: SizedPicture, _quality = 0.8, max = MAX_PICTURE_SIDE): Promise<SizedPicture> {
+  fitted.push(picture);
+  const size = fittedSize(picture.width, picture.height, max);
+  return size ? { uri: `${picture.uri}#fitted`, ...size } : picture;
 }
 
-/** The pixel size the next photos are read with. */
-export function setPhotoSize(width: number, height: number): void {
-  sizeOfNext = { width, height };
-}
-
-export const resizeCalls = () => [...calls];
+export const picturesFitted = (): readonly SizedPicture[] => [...fitted];
 
 export function resetImageResize(): void {
-  sizeOfNext = { width: 800, height: 600 };
-  calls.length = 0;
+  fitted.length = 0;
 }
