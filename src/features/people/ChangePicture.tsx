@@ -13,6 +13,7 @@ import { PrimaryButton } from '@/ui/kit/PrimaryButton';
 import { ProfilePhotoDialog, type CameraTexts } from '@/ui/ProfilePhotoDialog';
 import { ProfilePicture } from '@/ui/ProfilePicture';
 import { useTranslate } from '@/ui/translate';
+import { tw } from '@/ui/tw';
 
 import { pictureIdOf, pictureUrlOf } from './pictures';
 import { CameraIcon } from './profileIcons';
@@ -66,7 +67,7 @@ export function ChangePicture({ currentUser }: { currentUser: Partial<PersonProf
   const textColor = isDark(color) ? '#ffffff' : '#333333';
   return (
     <View classes="flex-1 items-center justify-center" testID="change-picture">
-      <View style={{ width: 250, height: 250 }} classes="items-center justify-center mb-6">
+      <View style={[tw('items-center justify-center mb-6'), { width: 250, height: 250 }]}>
         {busy ? (
           <ActivityIndicator size="large" testID="change-picture-busy" />
         ) : (

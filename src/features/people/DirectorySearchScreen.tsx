@@ -100,7 +100,7 @@ export function DirectorySearchScreen() {
   }, [records]);
 
   const empty = (
-    <View testID="directory-empty" style={{ minHeight: Dimensions.get('window').height * 0.18 }} classes="mt-8">
+    <View testID="directory-empty" style={[tw('mt-8'), { minHeight: Dimensions.get('window').height * 0.18 }]}>
       <PeopleEmpty title={t('common.no_directories_found')} failed={directory.failed} onRetry={directory.retry} retryID="directory-retry" classes="" />
     </View>
   );

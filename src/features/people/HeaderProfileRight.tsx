@@ -2,6 +2,7 @@ import type { PersonProfile } from '@/core/api/people/peopleTypes';
 import { View } from '@/ui/kit';
 import { OptionsMenu } from '@/ui/OptionsMenu';
 import { useTranslate } from '@/ui/translate';
+import { tw } from '@/ui/tw';
 
 import { HEADER_MENU_LABELS, headerMenuKeys, type LoggedUser } from './profileMenus';
 
@@ -20,8 +21,8 @@ export function HeaderProfileRight({ user, loggedUser, setVisible, setOptionsMen
   const keys = headerMenuKeys(user, loggedUser).filter((key) => canSaveContacts || key !== 'save_contact');
   if (keys.length === 0) return null;
   return (
-    <View testID="profile-header-menu" classes="w-9 h-9 rounded-lg items-center justify-center" style={{ backgroundColor: 'rgba(255,255,255,0.3)' }}>
-      <View classes="w-8 h-8 rounded-lg items-center justify-center" style={{ backgroundColor: 'rgba(0,0,0,0.4)' }}>
+    <View testID="profile-header-menu" style={[tw('w-9 h-9 rounded-lg items-center justify-center'), { backgroundColor: 'rgba(255,255,255,0.3)' }]}>
+      <View style={[tw('w-8 h-8 rounded-lg items-center justify-center'), { backgroundColor: 'rgba(0,0,0,0.4)' }]}>
         <OptionsMenu
           tabs={keys.map((key) => ({ key, title: t(HEADER_MENU_LABELS[key]) }))}
           setVisible={setVisible}

@@ -63,7 +63,7 @@ export function PeopleToFollow({ modalizeRef, peopleId }: { modalizeRef: Ref<She
       height={Dimensions.get('window').height * 0.7}
       accessibilityLabel={t('people.title_find_new_people')}
     >
-      <View classes="flex-row items-center mx-4 my-2 border border-primary-grey5 rounded-full" style={{ borderColor: color }}>
+      <View style={[tw('flex-row items-center mx-4 my-2 border border-primary-grey5 rounded-full'), { borderColor: color }]}>
         <View classes="h-[46px] px-3 justify-center border-r border-primary-grey5 rounded-l-full">
           <SearchIcon size={20} color={TailwindColors.primary.grey7} />
         </View>

@@ -1,13 +1,14 @@
 import type { PersonProfile } from '@/core/api/people/peopleTypes';
 import { View } from '@/ui/kit';
 import { ProfilePicture } from '@/ui/ProfilePicture';
+import { tw } from '@/ui/tw';
 
 import { pictureIdOf, pictureUrlOf } from './pictures';
 
 /** The person's large picture across the top of the profile. */
 export function ProfileHeader({ currentUser }: { currentUser: Partial<PersonProfile> }) {
   return (
-    <View style={{ height: 320 }} classes="w-full">
+    <View style={[tw('w-full'), { height: 320 }]}>
       <ProfilePicture
         testID="profile-header-picture"
         imageUrl={pictureUrlOf(currentUser.profilePictures, (url) => !!url)}

@@ -20,7 +20,7 @@ import { View } from '@/ui/kit';
 import { LinkButton } from '@/ui/kit/LinkButton';
 import { PillsTab } from '@/ui/PillsTab';
 import { useTranslate } from '@/ui/translate';
-import { isPrimaryColorWhite } from '@/ui/tw';
+import { isPrimaryColorWhite, tw } from '@/ui/tw';
 
 import { Badges } from './Badges';
 import { ChannelFeed } from './ChannelFeed';
@@ -138,7 +138,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
   const sheetProps = { showModal, closeModal: setShowModal, profile: currentUser, profileLogged: { peopleId: session?.peopleId ?? 0 } };
 
   return (
-    <View testID="profile-screen" classes="flex-1 bg-primary-grey0" style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
+    <View testID="profile-screen" style={[tw('flex-1 bg-primary-grey0'), { paddingLeft: insets.left, paddingRight: insets.right }]}>
       <Animated.View testID="profile-cover" style={{ height: coverHeight, overflow: 'hidden' }}>
         <ProfileHeader currentUser={currentUser} />
       </Animated.View>
@@ -152,9 +152,9 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
       </View>
       <View classes="flex-1">{(contents[shown] ?? contents.profile)()}</View>
       {/* Over the cover and the banner, so the back button and the menu stay within reach as the cover collapses. */}
-      <View classes="absolute left-0 right-0 flex-row justify-between items-center px-3" style={{ top: 48 }}>
+      <View style={[tw('absolute left-0 right-0 flex-row justify-between items-center px-3'), { top: 48 }]}>
         {couldGoBack ? (
-          <View classes="w-9 h-9 rounded-lg items-center justify-center" style={{ backgroundColor: 'rgba(255,255,255,0.3)' }}>
+          <View style={[tw('w-9 h-9 rounded-lg items-center justify-center'), { backgroundColor: 'rgba(255,255,255,0.3)' }]}>
             <LinkButton
               testID="profile-back"
               accessibilityLabel={t('common.back')}

@@ -30,7 +30,7 @@ export function ProfileSkeleton() {
         >
           <ChevronLeftIcon color="#ffffff" />
         </LinkButton>
-        <View classes="absolute bottom-0 w-full flex-row justify-between items-center px-3" style={{ height: 90, backgroundColor: 'rgba(0,0,0,0.4)' }}>
+        <View style={[tw('absolute bottom-0 w-full flex-row justify-between items-center px-3'), { height: 90, backgroundColor: 'rgba(0,0,0,0.4)' }]}>
           <View>
             <SkeletonBar width={180} height={30} pulse={pulse} />
             <View classes="h-2" />
