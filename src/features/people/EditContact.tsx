@@ -51,7 +51,7 @@ function EmailRow({ control, address, flag, label }: { control: Control<ContactD
                     <Label classes="text-xs" style={{ color }}>
                       {label}
                     </Label>
-                    <Label classes="text-xs text-primary-grey7">
+                    <Label classes="text-xs text-primary-grey11">
                       {t(sending ? 'profile.edit_send_email_active' : 'profile.edit_send_email_inactive')}
                     </Label>
                   </View>
@@ -74,6 +74,7 @@ function EmailRow({ control, address, flag, label }: { control: Control<ContactD
                     testID={`edit-${flag}`}
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: sending }}
+                    aria-checked={sending}
                     accessibilityLabel={`${label}: ${t(sending ? 'profile.edit_send_email_active' : 'profile.edit_send_email_inactive')}`}
                     onPress={() => sendField.onChange(!sending)}
                     style={tw('p-1')}

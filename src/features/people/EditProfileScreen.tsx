@@ -186,7 +186,7 @@ export function EditProfileScreen() {
 function Row({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View classes="py-2 border-b border-primary-grey16">
-      <Label fontWeight="semibold" classes="text-xs text-primary-grey7 mb-1">
+      <Label fontWeight="semibold" classes="text-xs text-primary-grey11 mb-1">
         {title.toUpperCase()}
       </Label>
       {children}

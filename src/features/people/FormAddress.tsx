@@ -46,6 +46,7 @@ export function FormAddress({ addressOne, addressTwo, city, state, zipCode, coun
           testID={`primary-${addressOne}`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isPrimaryAddress }}
+          aria-checked={isPrimaryAddress}
           accessibilityLabel={`${addressTitle}: ${t('common.primary')}`}
           onPress={setIsPrimaryAddress}
           style={tw('flex-row items-center')}

@@ -29,7 +29,7 @@ export function PeopleTab({ peopleId, scrollY }: { peopleId: number; scrollY?: A
           style={tw('flex-row items-center mt-2 h-10 px-3 rounded-full bg-white border border-primary-grey5')}
         >
           <SearchIcon size={18} color={TailwindColors.primary.grey7} />
-          <Label classes="ml-2 text-primary-grey7">{t('people.search_bar_placeholder')}</Label>
+          <Label classes="ml-2 text-primary-grey11">{t('people.search_bar_placeholder')}</Label>
         </Pressable>
         <Label fontWeight="bold" accessibilityRole="header" classes="text-base text-black mt-3">
           {t('common.following')}
