@@ -1,3 +1,7 @@
+import type { MapApp } from './links';
+
+export type { MapApp } from './links';
+
 /**
  * The address the page was opened at, when it names more than the app's root: in the browser
  * it is the link that opened the app, as a tapped link is on a phone. Read once, as the page
@@ -30,3 +34,6 @@ export async function canOpenLink(url: string): Promise<boolean> {
 export async function openLink(url: string): Promise<void> {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
+
+/** A browser has no map app: places are found with a web search. */
+export const mapApp: MapApp = 'web';

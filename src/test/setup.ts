@@ -5,7 +5,10 @@ import { Platform } from 'react-native';
 import { resetAlerts } from '@/platform/testing/alert';
 import { resetBiometrics } from '@/platform/testing/biometrics';
 import { resetCredentials } from '@/platform/testing/credentials';
+import { resetImageResize } from '@/platform/testing/imageResize';
 import { resetPhotoPicker } from '@/platform/testing/photoPicker';
+import { resetContacts } from '@/platform/testing/contacts';
+import { resetClipboard } from '@/platform/testing/clipboard';
 import { resetQrScanner } from '@/platform/testing/qrScanner';
 import { resetAppState } from '@/platform/testing/appState';
 import { resetCrashReports } from '@/platform/testing/crashReporter';
@@ -78,6 +81,9 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/credentials', () => require('@/platform/testing/credentials'));
   jest.mock('@/platform/biometrics', () => require('@/platform/testing/biometrics'));
   jest.mock('@/platform/photoPicker', () => require('@/platform/testing/photoPicker'));
+  jest.mock('@/platform/imageResize', () => require('@/platform/testing/imageResize'));
+  jest.mock('@/platform/contacts', () => require('@/platform/testing/contacts'));
+  jest.mock('@/platform/clipboard', () => require('@/platform/testing/clipboard'));
   // The camera's code reader is driven by its fake: a test shows it a code.
   jest.mock('@/platform/qrScanner', () => require('@/platform/testing/qrScanner'));
   // The welcome video's players need native views; their stand-ins draw what was asked for.
@@ -105,6 +111,7 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/SafeWebView', () => require('@/platform/testing/SafeWebView'));
   jest.mock('@/platform/audio', () => require('@/platform/testing/audio'));
   jest.mock('@/platform/slider', () => require('@/platform/testing/slider'));
+  jest.mock('@/platform/swipeRow', () => require('@/platform/testing/swipeRow'));
   jest.mock('@/platform/downloads', () => require('@/platform/testing/downloads'));
   jest.mock('@/platform/DocumentView', () => require('@/platform/testing/DocumentView'));
   jest.mock('@/platform/orientation', () => require('@/platform/testing/orientation'));
@@ -112,6 +119,7 @@ if (Platform.OS !== 'web') {
 }
 
 beforeEach(() => {
+  resetImageResize();
   resetAlerts();
   resetBiometrics();
   resetCredentials();
@@ -128,6 +136,8 @@ beforeEach(() => {
   resetDocuments();
   resetOrientation();
   resetVibration();
+  resetContacts();
+  resetClipboard();
 });
 
 // ---- msw: the sample server's handlers answer the HTTP requests of every test ----

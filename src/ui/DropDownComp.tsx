@@ -205,7 +205,8 @@ export function DropDownComp<T extends object, V extends DropDownValue = DropDow
     const item = pickerItems.find((entry) => entry.value === props.value);
     if (item) {
       shown = (
-        <Label classes={disabled ? 'text-primary-grey6' : 'text-black'} numberOfLines={1}>
+        // The disabled box is grey: its value stays dark enough to be read on it.
+        <Label classes={disabled ? 'text-primary-grey13' : 'text-black'} numberOfLines={1}>
           {item.label}
         </Label>
       );

@@ -126,6 +126,7 @@ export function toPersonProfile(db: Db, p: SeedPerson, session: Session): Person
     campusId: p.campusId,
     campusDesc: db.lookups.campuses.find((c) => c.id === p.campusId)?.description ?? '',
     genderId: p.genderId,
+    gender: genders[p.genderId] ?? 'Unknown',
     maritalStatusId: p.maritalStatusId,
     positionInFamilyId: p.positionInFamilyId,
     gradeLevelId: p.gradeLevelId,
@@ -182,7 +183,8 @@ export function toMobileUserProfile(db: Db, session: Session): MobileUserProfile
     canPersonTakeAttendance: isEditor(p),
     canEditPersonDirectoryPrivacy: true,
     canEditPersonCampus: true,
-    canPersonBeFollowed: false,
+    // On the member's own record the flag says the member may follow others.
+    canPersonBeFollowed: true,
   };
 }
 

@@ -1,13 +1,7 @@
 import type { NewPersonForm } from '@/core/api/attendance/attendanceTypes';
+import { parseRequirements, requirementOf } from '@/core/shared/newPersonRequirement';
 
-/** One record of the tenant's list of fields a new person must give. */
-export interface NewPersonFieldRequirement {
-  Name: string;
-  /** True when this form requires the field. */
-  NewMobile?: boolean;
-  /** Read by the profile editor, not here. */
-  NoEdit?: boolean;
-}
+export type { NewPersonFieldRequirement } from '@/core/shared/newPersonRequirement';
 
 /** The form fields the tenant can require, by the names its setting uses. */
 export const REQUIRABLE_FIELDS = {
@@ -29,17 +23,10 @@ export type RequirableField = keyof typeof REQUIRABLE_FIELDS;
  * list requires nothing, as does a record whose `NewMobile` is anything but true.
  */
 export function requiredFields(text: string | undefined): ReadonlySet<RequirableField> {
-  let records: unknown;
-  try {
-    records = text ? JSON.parse(text) : [];
-  } catch {
-    records = [];
-  }
-  const list = Array.isArray(records) ? records : [];
+  const list = parseRequirements(text) ?? [];
   const required = new Set<RequirableField>();
   for (const [field, name] of Object.entries(REQUIRABLE_FIELDS) as [RequirableField, string][]) {
-    const record = list.find((item): item is NewPersonFieldRequirement => !!item && typeof item === 'object' && item.Name === name);
-    if (record?.NewMobile === true) required.add(field);
+    if (requirementOf(list, name)?.NewMobile === true) required.add(field);
   }
   return required;
 }

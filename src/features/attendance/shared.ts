@@ -1,3 +1,4 @@
-// What the other features use of attendance: the home feed's block of meetings to take
-// attendance of.
+// What the other features use of attendance: the profile's meetings sheet shows meeting cards,
+// and the home feed draws its block of meetings to take attendance of.
+export { MeetingCard, type MeetingCardProps } from './MeetingCard';
 export { TakeAttendance, type TakeAttendanceProps } from './TakeAttendance';

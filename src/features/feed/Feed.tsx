@@ -10,11 +10,12 @@ import { RecommendedEvents } from '@/features/events/shared';
 import { Live, type DataLiveVideo } from '@/features/media/shared';
 import { PrayerCard, SuggestedPrayerCarousel } from '@/features/prayers/shared';
 
+
 import { Alert, type PinnedFeedSetter } from './Alert';
 import { Banners } from './Banners';
-import { PostSkeleton } from './HomeSkeleton';
 import { Message } from './Message';
 import { Poll } from './Poll';
+import { PostCard } from './PostCard';
 import { RecentMessages } from './RecentMessages';
 import { RecommendedChannelCarousel } from './RecommendedChannelCarousel';
 import { SuggestedPeopleCarousel } from './SuggestedPeopleCarousel';
@@ -56,7 +57,7 @@ export const FEED_KINDS = [
 ] as const;
 
 /** One feed item, drawn by the card of its kind. */
-export function Feed({ feed, setPinnedFeed, handleNotificationsModal, refreshMessages, setDataLiveVideo }: FeedProps) {
+export function Feed({ feed, handleModal, actions, setRemovablePost, setPinnedFeed, handleNotificationsModal, refreshMessages, setDataLiveVideo }: FeedProps) {
   const data = feed?.data;
   switch (feed?.contentTypeCode) {
     case 'alerts':
@@ -65,9 +66,9 @@ export function Feed({ feed, setPinnedFeed, handleNotificationsModal, refreshMes
       return isRecord(data) ? <Banners banners={data as unknown as Banner} /> : null;
     case 'channelpost':
     case 'userpost':
-      // The post card comes with the posts feature; until then its rows hold their place
-      // with the post placeholder.
-      return <PostSkeleton numberOfCards={1} />;
+      return isRecord(data) ? (
+        <PostCard post={data as unknown as Post} handleCommentsModal={handleModal} actions={actions} setRemovablePost={setRemovablePost} />
+      ) : null;
     case 'pray':
       return isRecord(data) ? <PrayerCard prayer={data as unknown as Prayer} /> : null;
     case 'suggestedPray':

@@ -15,13 +15,15 @@ export interface FollowProfileProps {
   type?: 'clear' | 'banner-button';
   containerStyle?: string;
   secondaryPress?: () => void;
+  /** Told when the server refused, after the button turned back. */
+  onRefused?: () => void;
 }
 
 /**
  * Follows or unfollows one person. The label turns at once; when the server refuses, it turns
  * back and the member is told.
  */
-export function FollowProfile({ isFollowed = false, peopleId, type, containerStyle = '', secondaryPress }: FollowProfileProps) {
+export function FollowProfile({ isFollowed = false, peopleId, type, containerStyle = '', secondaryPress, onRefused }: FollowProfileProps) {
   const t = useTranslate();
   const palette = usePrimaryColor();
   const [followed, setFollowed] = useState(!!isFollowed);
@@ -43,6 +45,7 @@ export function FollowProfile({ isFollowed = false, peopleId, type, containerSty
     const result = await sent;
     if ('error' in result && result.error) {
       setFollowed(!wanted);
+      onRefused?.();
       showAlert(t('common.error'), t('feed.follow_failed'));
     }
   };

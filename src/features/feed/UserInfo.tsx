@@ -101,7 +101,8 @@ export function UserInfo({
 
   return (
     <View classes="flex-row items-center flex-1" testID="user-info">
-      {/* The picture repeats the name beside it for pointers; assistive tools reach the name. */}
+      {/* The picture opens what the name opens; assistive technology and the keyboard reach it
+          through the name, whose visible text is its label. */}
       <Pressable
         disabled={tapsOff || hidden}
         onPress={openAuthor}

@@ -1,3 +1,5 @@
+import type { MapApp } from '../links';
+
 // Incoming links and the system browser as a test drives and reads them.
 const listeners = new Set<(url: string | undefined) => void>();
 const opened: string[] = [];
@@ -36,3 +38,6 @@ export function resetLinks(): void {
   opened.length = 0;
   canOpen = true;
 }
+
+/** Jest plays an Android phone's map app. */
+export const mapApp: MapApp = 'geo';

@@ -16,12 +16,12 @@ import type { PickedPhoto } from '@/platform/photoPicker';
 import { Label } from '@/ui/kit/Label';
 import { PrimaryButton } from '@/ui/kit/PrimaryButton';
 import { View } from '@/ui/kit/View';
+import { ProfilePhotoDialog } from '@/ui/ProfilePhotoDialog';
 import { isPrimaryColorWhite } from '@/ui/tw';
 
 import type { AuthStackParamList } from './authRoutes';
 import { AvatarChooser } from './AvatarChooser';
 import { Background } from './Background';
-import { ProfilePhotoDialog } from './ProfilePhotoDialog';
 import { SaveNotice } from './SaveNotice';
 import { SignUpProfileFields, type SignUpProfileForm } from './SignUpProfileFields';
 import { SignUpSheet } from './SignUpSheet';

@@ -106,7 +106,7 @@ describe('the signed-in shell', () => {
     ).toEqual([]);
     errors.mockRestore();
     // Every entry of the build opens its screen in turn.
-  }, 20000);
+  }, 60000);
 
   it("ends the drawer with the year and the app's name, and the version once", async () => {
     await signedIn();

@@ -7,6 +7,7 @@ import { sermonsManifest } from '@/features/sermons/screens';
 import { givingManifest } from '@/features/giving/screens';
 import { mediaManifest } from '@/features/media/screens';
 import { prayersManifest } from '@/features/prayers/screens';
+import { peopleManifest } from '@/features/people/screens';
 import { tasksManifest } from '@/features/tasks/screens';
 import { ticketsManifest } from '@/features/tickets/screens';
 
@@ -25,6 +26,7 @@ export const FEATURE_MANIFESTS: readonly FeatureManifest[] = [
   ticketsManifest,
   mediaManifest,
   prayersManifest,
+  peopleManifest,
 ];
 
 /** The routes of the signed-in app: the shell's own pages and the features'. */

@@ -1,3 +1,4 @@
+import { answerShape, isRecord } from '@/core/api/answerShape';
 import { createBaseQuery } from '@/core/api/baseQuery';
 import type {
   Channel,
@@ -11,6 +12,9 @@ import type {
 import { createApiGroup } from '@/core/api/createApiGroup';
 import type { PagedData, PagedValues } from '@/core/api/paging';
 import { pathId } from '@/core/api/request';
+
+/** A page of channels is a record with its list; anything else is a bad answer, never "no channels". */
+const channelPage = answerShape('a page of channels', (value): value is PagedValues<Channel> => isRecord(value) && Array.isArray(value.values));
 
 /**
  * Channels (ministries): the followed and followable lists, a channel and its posts, following
@@ -28,9 +32,11 @@ export const channelApi = createApiGroup({
     }),
     getFollowingChannelsFeed: build.query<PagedValues<Channel>, PagedRequest>({
       query: ({ page, take }) => ({ url: 'v1/Channels/Followed', params: { page, take } }),
+      responseSchema: channelPage,
     }),
     getAvailableToFollowChannels: build.query<PagedValues<Channel>, PagedRequest>({
       query: ({ page, take }) => ({ url: 'v1/Channels/Available', params: { page, take } }),
+      responseSchema: channelPage,
     }),
     getChannelDetail: build.query<Channel, number | string>({
       query: (id) => `v1/Channels/${pathId(id)}`,

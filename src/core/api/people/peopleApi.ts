@@ -10,7 +10,10 @@ import {
   isBasicAccount,
   isDeviceRegistration,
   isMobileUserProfile,
+  isInvolvementList,
   isNewPersonRegistration,
+  isPersonProfile,
+  isStatusFlagSet,
   type AccountMatch,
   type BasicAccount,
   type ContactPerson,
@@ -150,6 +153,7 @@ export const peopleApi = createApiGroup({
     // "FETCH_ERROR", so the profile opener can tell "not allowed" from "offline".
     getUserProfile: build.query<PersonProfile, Req.UserProfileRequest>({
       query: ({ id }) => ({ url: `v1/People/${pathId(id)}/Profile`, ...member }),
+      responseSchema: answerShape('a person', isPersonProfile),
       providesTags: ['People'],
     }),
     getUserProfilePicture: build.query<string, number>({
@@ -182,10 +186,12 @@ export const peopleApi = createApiGroup({
     }),
     getStatusFlags: build.query<StatusFlagSet, Req.UserProfileRequest>({
       query: ({ id }) => ({ url: `v2/People/${pathId(id)}/StatusFlags`, ...member }),
+      responseSchema: answerShape('the status flags', isStatusFlagSet),
       providesTags: ['People'],
     }),
-    getInvolvements: build.query<Involvement[], Req.PersonRequest>({
+    getInvolvements: build.query<(Involvement | null)[], Req.PersonRequest>({
       query: ({ peopleId }) => ({ url: `v1/People/${pathId(peopleId)}/Involvements`, ...member }),
+      responseSchema: answerShape('a list of groups', isInvolvementList),
     }),
     getFollowingPeople: build.query<PagedValues<FollowPerson>, Req.FollowListRequest>({
       query: ({ peopleId, params }) => ({ url: `v1/People/${pathId(peopleId)}/Following`, params: { ...params }, ...member }),

@@ -1,4 +1,5 @@
 import { isBoolean, isNonEmptyText, isRecord, listOf, optional, recordWith } from '@/core/api/answerShape';
+import type { AddressUpdateBody } from '@/core/api/lookups/lookupTypes';
 import { isAccountMatch, type AccountMatch, type StatementOptionsData } from './peopleTypes';
 
 export interface PeopleByParamsRequest {
@@ -136,15 +137,7 @@ export interface ContactDetailsBody {
 }
 
 /** The personal address as it is written back; 30 marks it primary, 10 not. */
-export interface PersonalAddressBody {
-  addressLineOne: string | null;
-  addressLineTwo: string;
-  cityName: string;
-  stateCode: string | null;
-  countryName: string | null;
-  zipCode: string;
-  addressTypeId: 10 | 30;
-}
+export type PersonalAddressBody = AddressUpdateBody & { addressTypeId: 10 | 30 };
 
 export interface ShortProfileBody {
   emailAddress?: string;

@@ -109,6 +109,8 @@ export interface PersonProfile extends PersonPermissionFlags {
   campusId?: number;
   campusDesc?: string;
   genderId?: number;
+  /** The gender's name, which picks the generic picture of a person without one. */
+  gender?: string;
   maritalStatusId?: number;
   positionInFamilyId?: number;
   gradeLevelId?: number;
@@ -265,3 +267,15 @@ export const isMobileUserProfile = recordWith<MobileUserProfile>({
   firstName: optionalText,
   lastName: optionalText,
 });
+
+/** A person read for a profile: without a whole-number id it names nobody. */
+export const isPersonProfile = recordWith<PersonProfile>({ peopleId: isNumber });
+
+/** The status flags come as a list of records; the records themselves are read tolerantly. */
+export const isStatusFlagSet = recordWith<StatusFlagSet>({
+  statusFlags: (value: unknown) => Array.isArray(value) && value.every((flag) => typeof flag === 'object' && flag !== null),
+});
+
+/** A person's groups: records with a group id; an absent entry is dropped by the tab. */
+export const isInvolvementList = (value: unknown): value is (Involvement | null)[] =>
+  Array.isArray(value) && value.every((entry) => entry === null || recordWith<Involvement>({ organizationId: isNumber })(entry));

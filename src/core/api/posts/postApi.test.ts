@@ -170,8 +170,15 @@ describe('paging a person’s posts', () => {
     expect(pagedItems(again.data).map((p) => p.id)).toEqual([5]);
   });
 
-  it('reads a malformed answer as an empty last page', async () => {
-    server.use(http.get(`${AppConfig.apiBaseURL}/v1/People/:id/Posts`, () => HttpResponse.json({ data: 'oops' })));
+  it.each([[{ data: 'oops' }], [{}], [null], [[]]])('reads the malformed answer %j as a failed page, never as no posts', async (answer) => {
+    server.use(http.get(`${AppConfig.apiBaseURL}/v1/People/:id/Posts`, () => HttpResponse.json(answer)));
+    const { store } = signIn();
+    const result = await store.dispatch(e.getUserPosts.initiate({ page: 1, peopleId: daniel }));
+    expect([result.data, result.isError]).toEqual([undefined, true]);
+  });
+
+  it('reads posts with odd fields tolerantly: a total that is no number gives no further page', async () => {
+    server.use(http.get(`${AppConfig.apiBaseURL}/v1/People/:id/Posts`, () => HttpResponse.json({ data: [], total: 'many' })));
     const { store } = signIn();
     const { data } = await store.dispatch(e.getUserPosts.initiate({ page: 1, peopleId: daniel }));
     expect([pagedItems(data), data?.hasMorePages]).toEqual([[], false]);

@@ -1,8 +1,12 @@
+import { answerShape, isRecord } from '@/core/api/answerShape';
 import { createBaseQuery } from '@/core/api/baseQuery';
 import { createApiGroup } from '@/core/api/createApiGroup';
 import type { CreatePostBody, LikePostBody, Post, UserPostsRequest } from '@/core/api/feed/feedTypes';
 import { mergePage, toPagedCollection, type PagedCollection, type PagedData } from '@/core/api/paging';
 import { pathId } from '@/core/api/request';
+
+/** A page of posts is a record with its list; anything else is a bad answer, never "no posts". */
+const postPage = answerShape('a page of posts', (value): value is PagedData<Post> => isRecord(value) && Array.isArray(value.data));
 
 /** The result of a change that counts as done only with a true `success`. */
 export interface SuccessAnswer {
@@ -21,6 +25,7 @@ export const postApi = createApiGroup({
      */
     getUserPosts: build.query<PagedCollection<Post>, UserPostsRequest>({
       query: ({ page, peopleId }) => ({ url: `v1/People/${pathId(peopleId)}/Posts`, params: { page, peopleId } }),
+      rawResponseSchema: postPage,
       transformResponse: (answer: PagedData<Post> | null, _meta, { page }) =>
         toPagedCollection({ data: Array.isArray(answer?.data) ? answer.data : [], total: Number(answer?.total) || 0 }, page),
       providesTags: ['Post'],

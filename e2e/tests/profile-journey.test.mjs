@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL, front, journeyFor } from '../harness.mjs';
+import { unlock } from '../pages/pinPad.mjs';
+import { png } from '../pages/pictures.mjs';
+import { MEMBER, openSignedIn } from '../pages/signIn.mjs';
+import { faultPlan, malformedAnswers, textBecomes } from '../sweep.mjs';
+
+const journey = journeyFor(before, after);
+const TIMEOUT = { timeout: 15000 };
+const MARGARET = 1015;
+
+const PROFILE_READS = {
+  flags: { method: 'GET', path: 'v2/People/1001/StatusFlags' },
+  involvements: { method: 'GET', path: 'v1/People/1001/Involvements' },
+  posts: { method: 'GET', path: 'v1/People/1001/Posts' },
+  followed: { method: 'GET', path: 'v1/Channels/Followed' },
+  available: { method: 'GET', path: 'v1/Channels/Available' },
+};
+
+const banner = (page) => front(page, 'profile-banner');
+const pill = (page, name) => front(page, 'profile-tabs').getByText(name, { exact: true });
+
+async function openTab(page, name, testID, check) {
+  await pill(page, name).click();
+  await front(page, testID).waitFor(TIMEOUT);
+  if (check) await check(`profile ${name}`);
+}
+
+async function openEditMenu(page) {
+  await front(page, 'profile-edit-menu').getByTestId('options-menu-trigger').click();
+}
+
+/**
+ * Each fault of a tab's reads shows the failure of its kind and a retry that asks again; once
+ * the faults are lifted, the retry shows the tab's content.
+ */
+async function sweepTab(page, plan, { names, open, failedId, shown, check, errors }) {
+  const faults = malformedAnswers({ wrongTypes: [{ organizationId: 'x', statusFlags: 'none', data: 7, values: 'no' }] });
+  for (const [round, fault] of faults.entries()) {
+    for (const name of names) plan.arm(name, fault);
+    const before = plan.served(names[0]);
+    if (round === 0) await open();
+    else await front(page, `${failedId}-retry`).click();
+    for (let waited = 0; plan.served(names[0]) === before; waited += 100) {
+      assert.ok(waited < 30000, `${names[0]} was not asked for ${fault.name}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await textBecomes(() => front(page, failedId).textContent({ timeout: 1000 }), new RegExp(fault.message.replace(/[.()?]/g, '\\$&')), `${names[0]}: ${fault.name}`, 25000);
+    if (round === 0) await check(`${names[0]} failed`);
+    assert.deepEqual(errors, [], `no uncaught error after ${fault.name}`);
+  }
+  for (const name of names) plan.lift(name);
+  await front(page, `${failedId}-retry`).click();
+  await shown();
+}
+
+test('a member opens profiles, switches tabs, changes the picture, follows, opens the contact sheet and a profile link', async () => {
+  const { page, errors, check } = await openSignedIn(journey);
+
+  // The own profile from the home header's avatar.
+  await page.getByTestId('home-avatar').first().click();
+  await banner(page).getByText(MEMBER.name).waitFor(TIMEOUT);
+  await front(page, 'profile-info').waitFor(TIMEOUT);
+  await check('own profile');
+  assert.equal(await front(page, 'profile-tabs').getByText('Quillamores').count(), 0, 'no tasks-and-notes tab on the own profile');
+
+  await openTab(page, 'Involvements', 'involvements', check);
+  await openTab(page, 'Posts', 'own-posts');
+  await front(page, 'own-posts').locator('[data-testid^="post-card-"]').first().waitFor(TIMEOUT);
+  await check('profile posts');
+  await openTab(page, 'Channels', 'profile-channels');
+  await page.getByText('Available to Follow').last().waitFor(TIMEOUT);
+  await check('profile channels');
+  await openTab(page, 'Badges', 'badges');
+  await page.getByText('Engagement Score').last().waitFor(TIMEOUT);
+  await check('profile badges');
+  await openTab(page, 'Profile', 'profile-info');
+
+  // A new picture through the browser's file chooser; the header's avatar shows it.
+  assert.equal(await page.getByTestId('home-avatar').first().locator('img').count(), 0, 'no picture before');
+  await openEditMenu(page);
+  await page.getByText('Edit Profile Photo').click();
+  await front(page, 'change-picture-open').click();
+  const uploaded = page.waitForResponse((response) => response.url().endsWith('/ProfilePicture') && response.request().method() === 'POST');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), front(page, 'photo-library').click()]);
+  await chooser.setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: png(64, 64) });
+  const ids = await (await uploaded).json();
+  assert.ok(ids.largeId > 0, 'the server stored the picture');
+  await front(page, 'change-picture-circle').waitFor(TIMEOUT);
+  await check('change picture');
+  await page.keyboard.press('Escape');
+  await front(page, 'picture-sheet').waitFor({ state: 'detached', timeout: 10000 });
+  await front(page, 'profile-back').click();
+  await page.getByTestId('home-avatar').first().locator('img').waitFor(TIMEOUT);
+
+  // Another member's profile from a post's author line; following is kept after a reload.
+  const author = page.locator('[data-testid="user-info-name"]').filter({ hasNotText: MEMBER.name }).first();
+  const name = (await author.textContent())?.trim() ?? '';
+  await author.click();
+  await banner(page).getByText(name).waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Save to Contacts').count(), 0, 'a browser offers no address book');
+  await openEditMenu(page);
+  await page.getByText('Follow', { exact: true }).last().click();
+  await openEditMenu(page);
+  await page.getByText('Following', { exact: true }).last().waitFor(TIMEOUT);
+  await page.keyboard.press('Escape');
+
+  // The contact sheet of the member's phone.
+  await front(page, 'info-phone-action').click();
+  for (const entry of ['Send Text Message', 'Call', 'Copy', 'Cancel']) await page.getByText(entry, { exact: true }).last().waitFor(TIMEOUT);
+  await check('contact sheet');
+  await front(page, 'contact-option-cancel').click();
+
+  await page.reload();
+  await unlock(page, MEMBER.pin);
+  await page.locator('[data-testid="user-info-name"]').filter({ hasText: name }).first().click();
+  await banner(page).getByText(name).waitFor(TIMEOUT);
+  await openEditMenu(page);
+  await page.getByText('Following', { exact: true }).last().waitFor(TIMEOUT);
+  await page.keyboard.press('Escape');
+
+  // A profile link in the address bar, after the PIN.
+  await page.goto(`${BASE_URL}/profile/${MARGARET}`);
+  await unlock(page, MEMBER.pin);
+  await banner(page).getByText('Margaret Thompson').waitFor(TIMEOUT);
+  assert.deepEqual(errors, []);
+});
+
+test("each of the profile tabs' reads, answered wrongly, shows its failure with a retry and recovers", async () => {
+  const { page, errors, check } = await openSignedIn(journey);
+  const plan = await faultPlan(page, PROFILE_READS);
+  const own = async () => {
+    await page.getByTestId('home-avatar').first().click();
+    await banner(page).getByText(MEMBER.name).waitFor(TIMEOUT);
+  };
+  await own();
+  await sweepTab(page, plan, {
+    names: ['involvements'],
+    open: () => pill(page, 'Involvements').click(),
+    failedId: 'involvements-failed',
+    shown: () => front(page, 'involvements-rows').waitFor(TIMEOUT),
+    check,
+    errors,
+  });
+  await sweepTab(page, plan, {
+    names: ['posts'],
+    open: () => pill(page, 'Posts').click(),
+    failedId: 'own-posts-failed',
+    shown: () => front(page, 'own-posts').locator('[data-testid^="post-card-"]').first().waitFor(TIMEOUT),
+    check,
+    errors,
+  });
+  await sweepTab(page, plan, {
+    names: ['followed', 'available'],
+    open: () => pill(page, 'Channels').click(),
+    failedId: 'profile-channels-failed',
+    shown: () => page.getByText('Available to Follow').last().waitFor(TIMEOUT),
+    check,
+    errors,
+  });
+  // The banner reads the status flags too; the badges tab is swept on a fresh profile.
+  await front(page, 'profile-back').click();
+  await sweepTab(page, plan, {
+    names: ['flags'],
+    open: async () => {
+      await own();
+      await pill(page, 'Badges').click();
+    },
+    failedId: 'badges-failed',
+    shown: () => page.getByText('Engagement Score').last().waitFor(TIMEOUT),
+    check,
+    errors,
+  });
+  assert.deepEqual(errors, []);
+});

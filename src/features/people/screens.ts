@@ -1,0 +1,18 @@
+import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import { ROUTES } from '@/core/shared/navigation/routes';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+// One entry per line, so each screen of the people folder joins without touching another.
+export const peopleManifest: FeatureManifest = {
+  name: 'people',
+  screens: [
+    { route: ROUTES.PROFILE, component: lazyScreen(() => import('./ProfileScreen').then((module) => ({ default: module.ProfileScreen }))), tab: ROUTES.PROFILE },
+    { route: ROUTES.DIRECTORY_SEARCH, component: lazyScreen(() => import('./DirectorySearchScreen').then((module) => ({ default: module.DirectorySearchScreen }))), tab: ROUTES.DIRECTORY_SEARCH },
+    { route: ROUTES.PROFILE_EDIT, component: lazyScreen(() => import('./EditProfileScreen').then((module) => ({ default: module.EditProfileScreen }))) },
+  ],
+  drawer: [
+    { entry: 'Profile', route: ROUTES.PROFILE },
+    { entry: 'Involvements', route: ROUTES.PROFILE },
+    { entry: 'Directory', route: ROUTES.DIRECTORY_SEARCH },
+  ],
+};
