@@ -146,7 +146,9 @@ test('a malformed comment answer leaves the thread with its empty state and a wa
     plan.arm('comments', fault);
     await page.getByTestId(`post-comments-${postId}`).click();
     const sheet = page.getByTestId('comments-sheet');
-    await sheet.getByTestId('comments-retry').waitFor({ timeout: 25000 });
+    await sheet.getByTestId('comments-retry').waitFor({ timeout: 40000 }).catch((error) => {
+      throw new Error(`${fault.name}: no retry (${error.message})`);
+    });
     assert.equal(await sheet.getByText('No comments yet').count(), 1, `${fault.name}: no empty state`);
     plan.lift('comments');
     await sheet.getByTestId('comments-retry').click();

@@ -118,7 +118,8 @@ export function Comments({ post, notifications = false, closeModal, onCommentCou
               {t('comment.reply_to', { name: displayFullName(target.creator?.firstName, target.creator?.lastName) })}
             </Label>
             <Pressable accessibilityRole="button" onPress={() => setTarget(undefined)} testID="reply-cancel">
-              <Label fontWeight="semibold" classes="text-sm text-primary-solid">
+              {/* The brand colour: the kit's light teal is too faint on the banner to read. */}
+              <Label fontWeight="semibold" classes={`text-sm text-[${palette.color}]`}>
                 {t('common.cancel')}
               </Label>
             </Pressable>
