@@ -66,6 +66,13 @@ if (Platform.OS !== 'web') {
     (_id: number, _node: number, _config: object, ended: (result: { finished: boolean }) => void) =>
       setTimeout(() => inAct(() => ended({ finished: true })), 16),
   );
+  // The image loader's stand-in answers a size by callback, but the platform asks it for a
+  // promise (a post's picture is measured so): every picture measures 320 × 240, inside act.
+  const { Image } = require('react-native') as typeof import('react-native');
+  Image.getSize = ((_uri: string, success?: (width: number, height: number) => void) => {
+    setTimeout(() => inAct(() => success?.(320, 240)), 0);
+    return Promise.resolve({ width: 320, height: 240 });
+  }) as typeof Image.getSize;
 }
 
 jest.mock('@react-native-async-storage/async-storage', () =>

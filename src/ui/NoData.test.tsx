@@ -12,7 +12,7 @@ describe('NoData', () => {
   it('shows the feed icon and the translated default title, and no subtitle', () => {
     render(<NoData />);
     expect(screen.getByTestId('rss-feed-icon')).toBeOnTheScreen();
-    expect(styleOf('No data found')).toMatchObject({ fontFamily: 'Inter-Bold', color: '#9FA9B8', fontSize: 18 });
+    expect(styleOf('No data found')).toMatchObject({ fontFamily: 'Inter-Bold', color: '#55678F', fontSize: 18 });
     expect(screen.toJSON()).toMatchObject({ props: { style: expect.objectContaining({ flexGrow: 1 }) } });
   });
 

@@ -140,6 +140,15 @@ describe('the comment thread', () => {
     },
   );
 
+  it('keeps the comments shown when a read again fails, and offers to read them again', async () => {
+    await showThread();
+    server.use(http.get(`${AppConfig.apiBaseURL}/v1/PostComment/Comments/:id`, () => HttpResponse.error()));
+    // A like marks the comments stale, so they are read again.
+    await press(`comment-like-${MINHS_TOP}`);
+    expect(await screen.findByTestId('comments-retry')).toBeOnTheScreen();
+    expect(screen.getByTestId(`comment-row-${GRACES_TOP}`)).toBeOnTheScreen();
+  });
+
   it('draws comments whose fields have the wrong types without failing', async () => {
     server.use(
       http.get(`${AppConfig.apiBaseURL}/v1/PostComment/Comments/:id`, () =>

@@ -112,13 +112,22 @@ export function Comments({ post, notifications = false, closeModal, onCommentCou
             ) : null}
           </View>
         )}
+        {error && comments.length > 0 ? (
+          // A read again that failed leaves the comments shown, and offers to read them again.
+          <Pressable accessibilityRole="button" onPress={() => void refetch()} style={tw`self-center my-2 px-4 py-2`} testID="comments-retry">
+            <Label fontWeight="semibold" classes={`text-sm text-[${palette.color}]`}>
+              {t('feed.retry')}
+            </Label>
+          </Pressable>
+        ) : null}
         {target ? (
           <View classes="flex-row items-center justify-between px-3 py-2 bg-primary-grey16" testID="reply-banner">
             <Label classes="text-sm text-black flex-1" numberOfLines={1}>
               {t('comment.reply_to', { name: displayFullName(target.creator?.firstName, target.creator?.lastName) })}
             </Label>
             <Pressable accessibilityRole="button" onPress={() => setTarget(undefined)} testID="reply-cancel">
-              <Label fontWeight="semibold" classes="text-sm text-primary-solid">
+              {/* The brand colour: the kit's light teal is too faint on the banner to read. */}
+              <Label fontWeight="semibold" classes={`text-sm text-[${palette.color}]`}>
                 {t('common.cancel')}
               </Label>
             </Pressable>

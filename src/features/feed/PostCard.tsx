@@ -129,7 +129,8 @@ function PostCardBody({
       <FavoriteButton postId={post.id} isFavorite={!!post.isFavorite} likedColor={palette.color} unLikedColor={palette.color} iconSize={ICON} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('accessibility.open_comments')}
+        // The count shown is part of the name, as the eye reads it.
+        accessibilityLabel={Number(post.totalComment) > 0 ? `${t('accessibility.open_comments')}, ${post.totalComment}` : t('accessibility.open_comments')}
         onPress={() => handleCommentsModal?.(post)}
         style={tw`flex-row items-center ml-4`}
         hitSlop={8}
