@@ -33,6 +33,15 @@ describe('Label', () => {
     });
   });
 
+  it('adds a caller’s style to its classes, under its own face', () => {
+    render(
+      <Label classes="text-lg text-white" fontWeight="bold" style={{ color: '#123456', fontFamily: 'Other' }}>
+        Styled
+      </Label>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Styled').props.style)).toMatchObject({ fontSize: 18, color: '#123456', fontFamily: 'Inter-Bold' });
+  });
+
   it('cuts a long text to the given lines with an ellipsis at the end', () => {
     render(<Label numberOfLines={1}>{'A long prayer request '.repeat(20)}</Label>);
     const text = screen.getByText(/A long prayer request/);

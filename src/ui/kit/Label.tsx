@@ -21,10 +21,11 @@ export interface LabelProps extends TextProps {
  * sets; size and colour come only from the classes. Texts keep the app's sizes whatever
  * font size the member chose in the system.
  */
-export function Label({ children, classes, fontWeight, numberOfLines, allowFontScaling = false, ...rest }: LabelProps) {
+export function Label({ children, classes, fontWeight, numberOfLines, allowFontScaling = false, style, ...rest }: LabelProps) {
   return (
     <Typography
-      style={[tw(classes), { fontFamily: faceOf(fontWeight) }]}
+      // A caller's style adds to the classes (a colour picked at run time, say); the face stays on top.
+      style={[tw(classes), style, { fontFamily: faceOf(fontWeight) }]}
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
       allowFontScaling={allowFontScaling}

@@ -31,6 +31,7 @@ const PLACEHOLDERS: Partial<Record<TranslationKey, readonly string[]>> = {
   'poll.notice': ['name'],
   'prayer.answered_confirmation': ['requestType'],
   'profile.android_permission_read_contacts_message': ['appName', 'appName'],
+  'profile.address_not_saved': ['parts'],
   'profile.blocked_message': ['name'],
   'profile.info_related_family_name': ['familyname'],
   'tasks.open_task': ['name'],
