@@ -1,0 +1,21 @@
+import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+/** The channels stack: the two lists first, then one channel, which draws its own banner. */
+export const channelsManifest: FeatureManifest = {
+  name: 'channels',
+  groups: [
+    {
+      route: GROUPROUTES.CHANNELS_ROUTES,
+      screens: [
+        {
+          name: ROUTES.CHANNELS,
+          component: lazyScreen(() => import('./ChannelScreen').then((module) => ({ default: module.ChannelScreen }))),
+          headerShown: true,
+        },
+      ],
+    },
+  ],
+  drawer: [{ entry: 'Channels', route: GROUPROUTES.CHANNELS_ROUTES, screen: ROUTES.CHANNELS }],
+};

@@ -1,0 +1,3 @@
+// What the other features use of the home feed's views.
+export { RecommendedChannelFooter, type RecommendedChannelFooterProps } from './RecommendedChannelFooter';
+export { PostSkeleton } from './HomeSkeleton';
