@@ -21,7 +21,7 @@ describe('the photo picker adapter', () => {
         { uri: 'file:///a/IMG_2.jpg', fileName: 'IMG_2.jpg', mimeType: 'image/jpeg', width: 1, height: 1 },
       ],
     });
-    expect(await pickPhotoFromLibrary()).toEqual({ uri: 'file:///a/IMG_1.HEIC', name: 'IMG_1.HEIC', type: 'image/heic' });
+    expect(await pickPhotoFromLibrary()).toEqual({ uri: 'file:///a/IMG_1.HEIC', name: 'IMG_1.HEIC', type: 'image/heic', width: 1, height: 1 });
   });
 
   it('names a photo without a file name after its address, and gives none when the member cancels', async () => {
@@ -29,11 +29,24 @@ describe('the photo picker adapter', () => {
       canceled: false,
       assets: [{ uri: 'file:///cache/Camera/abc.jpg', width: 1, height: 1 }],
     });
-    expect(await takePhoto()).toEqual({ uri: 'file:///cache/Camera/abc.jpg', name: 'abc.jpg', type: 'image/jpeg' });
+    expect(await takePhoto()).toEqual({ uri: 'file:///cache/Camera/abc.jpg', name: 'abc.jpg', type: 'image/jpeg', width: 1, height: 1 });
     expect(native.launchCameraAsync).toHaveBeenLastCalledWith(expect.objectContaining({ cameraType: 'front' }));
 
     native.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null });
     expect(await takePhoto()).toBeNull();
+  });
+
+  it('sends a picture’s own name, never its path, and takes the asked quality and camera', async () => {
+    native.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///data/user/0/app/cache/ImagePicker/x.jpg', fileName: 'DCIM/Camera/IMG_9.jpg', width: 4000, height: 3000 }],
+    });
+    expect((await pickPhotoFromLibrary({ quality: 0.8 }))?.name).toBe('IMG_9.jpg');
+    expect(native.launchImageLibraryAsync).toHaveBeenLastCalledWith(expect.objectContaining({ quality: 0.8, mediaTypes: ['images'] }));
+
+    native.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+    await takePhoto({ quality: 0.8, camera: 'back' });
+    expect(native.launchCameraAsync).toHaveBeenLastCalledWith(expect.objectContaining({ quality: 0.8, cameraType: 'back' }));
   });
 
   it('lets iOS ask for the camera itself', async () => {

@@ -6,6 +6,15 @@ export interface PickedPhoto {
   uri: string;
   name: string;
   type: string;
+  /** The picture's size in pixels, when the picker tells it. */
+  width?: number;
+  height?: number;
+}
+
+/** How a picture is taken: its JPEG quality (0 to 1, 1 by default) and the camera (front by default). */
+export interface PhotoRequest {
+  quality?: number;
+  camera?: 'front' | 'back';
 }
 
 export interface PermissionRationale {
@@ -20,18 +29,20 @@ const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], 
 function firstPhoto(result: ImagePicker.ImagePickerResult): PickedPhoto | null {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset?.uri) return null;
-  const name = asset.fileName || asset.uri.split('/').pop() || 'photo.jpg';
-  return { uri: asset.uri, name, type: asset.mimeType || 'image/jpeg' };
+  // Only the file's own name goes to a server, never the path it has on the device.
+  const name = (asset.fileName || asset.uri).split('/').pop() || 'photo.jpg';
+  return { uri: asset.uri, name, type: asset.mimeType || 'image/jpeg', width: asset.width || undefined, height: asset.height || undefined };
 }
 
 /** The first photo the member picks from the library, or null when they pick none. */
-export async function pickPhotoFromLibrary(): Promise<PickedPhoto | null> {
-  return firstPhoto(await ImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS));
+export async function pickPhotoFromLibrary(request: PhotoRequest = {}): Promise<PickedPhoto | null> {
+  return firstPhoto(await ImagePicker.launchImageLibraryAsync({ ...PHOTO_OPTIONS, quality: request.quality ?? 1 }));
 }
 
-/** A photo taken with the front camera, or null when the member takes none. */
-export async function takePhoto(): Promise<PickedPhoto | null> {
-  return firstPhoto(await ImagePicker.launchCameraAsync({ ...PHOTO_OPTIONS, cameraType: ImagePicker.CameraType.front }));
+/** A photo taken with the camera (the front one unless asked otherwise), or null when the member takes none. */
+export async function takePhoto(request: PhotoRequest = {}): Promise<PickedPhoto | null> {
+  const cameraType = request.camera === 'back' ? ImagePicker.CameraType.back : ImagePicker.CameraType.front;
+  return firstPhoto(await ImagePicker.launchCameraAsync({ ...PHOTO_OPTIONS, quality: request.quality ?? 1, cameraType }));
 }
 
 /**

@@ -104,6 +104,8 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/SafeWebView', () => require('@/platform/testing/SafeWebView'));
   jest.mock('@/platform/audio', () => require('@/platform/testing/audio'));
   jest.mock('@/platform/slider', () => require('@/platform/testing/slider'));
+  jest.mock('@/platform/swipeRow', () => require('@/platform/testing/swipeRow'));
+  jest.mock('@/platform/imageResize', () => require('@/platform/testing/imageResize'));
   jest.mock('@/platform/downloads', () => require('@/platform/testing/downloads'));
   jest.mock('@/platform/DocumentView', () => require('@/platform/testing/DocumentView'));
   jest.mock('@/platform/orientation', () => require('@/platform/testing/orientation'));

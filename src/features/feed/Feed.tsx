@@ -9,6 +9,7 @@ import { Banners } from './Banners';
 import { PostSkeleton } from './HomeSkeleton';
 import { Message } from './Message';
 import { Poll } from './Poll';
+import { PostCard } from './PostCard';
 import { RecentMessages } from './RecentMessages';
 import { RecommendedChannelCarousel } from './RecommendedChannelCarousel';
 import { SuggestedPeopleCarousel } from './SuggestedPeopleCarousel';
@@ -50,7 +51,7 @@ export const FEED_KINDS = [
 ] as const;
 
 /** One feed item, drawn by the card of its kind. */
-export function Feed({ feed, setPinnedFeed, handleNotificationsModal, refreshMessages, setDataLiveVideo }: FeedProps) {
+export function Feed({ feed, handleModal, actions, setRemovablePost, setPinnedFeed, handleNotificationsModal, refreshMessages, setDataLiveVideo }: FeedProps) {
   const data = feed?.data;
   switch (feed?.contentTypeCode) {
     case 'alerts':
@@ -59,6 +60,9 @@ export function Feed({ feed, setPinnedFeed, handleNotificationsModal, refreshMes
       return isRecord(data) ? <Banners banners={data as unknown as Banner} /> : null;
     case 'channelpost':
     case 'userpost':
+      return isRecord(data) ? (
+        <PostCard post={data as unknown as Post} handleCommentsModal={handleModal} actions={actions} setRemovablePost={setRemovablePost} />
+      ) : null;
     case 'pray':
     case 'suggestedPray':
       // The post, prayer and suggested-prayer cards come with the posts feature; until then

@@ -2,7 +2,7 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl } from 'react-native';
+import { Pressable, RefreshControl, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
@@ -37,10 +37,12 @@ import { HeaderCenter } from '@/ui/HeaderCenter';
 import { Label, PrimaryButton, View } from '@/ui/kit';
 import { ProfilePicture } from '@/ui/ProfilePicture';
 import { RestyledHeader } from '@/ui/RestyledHeader';
+import { SheetModal } from '@/ui/SheetModal';
 import { isPrimaryColorWhite, tw } from '@/ui/tw';
 import { useTranslate } from '@/ui/translate';
 import { useHandleProfile } from '@/ui/useHandleProfile';
 
+import { Comments } from './Comments';
 import { Feed, FEED_KINDS } from './Feed';
 import { HeaderMainRight } from './HeaderMainRight';
 import { HomeSkeleton } from './HomeSkeleton';
@@ -134,7 +136,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const [mayPost, setMayPost] = useState(false);
   const [refreshMessages, setRefreshMessages] = useState(false);
   const [dataLiveVideo, setDataLiveVideo] = useState<DataLiveVideo>(INITIAL_DATA_LIVE_VIDEO);
-  const [, setCommentPost] = useState<Post | undefined>();
+  const [commentPost, setCommentPost] = useState<Post | undefined>();
+  const [commentsOpen, setCommentsOpen] = useState(false);
   const drawerStatus = useContext(DrawerStatusContext);
   const drawerWasOpen = useRef(false);
 
@@ -172,7 +175,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     if (isFocused) setStatusBarContent('dark');
   }, [isFocused, loginSettings]);
 
-  const handleModal = useCallback((post: Post) => setCommentPost(post), []);
+  const handleModal = useCallback((post: Post) => {
+    setCommentPost(post);
+    setCommentsOpen(true);
+  }, []);
+  const { height: windowHeight } = useWindowDimensions();
   const handleNotificationsModal = useCallback(
     () => navigation.navigate(GROUPROUTES.MODAL_ROUTES, { screen: ROUTES.NOTIFICATIONS, params: { profile } } as never),
     [navigation, profile],
@@ -239,6 +246,15 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       {accessToken && Array.isArray(tips) && tips.length > 0 ? (
         <UserTipScreen userProfile={profile} isLoadingProfile={!profile && !profileError} tips={tips} />
       ) : null}
+      <SheetModal
+        opened={commentsOpen && !!commentPost}
+        onClose={() => setCommentsOpen(false)}
+        height={windowHeight * 0.75}
+        accessibilityLabel={t('accessibility.open_comments')}
+        testID="comments-sheet"
+      >
+        {commentPost ? <Comments post={commentPost} onCommentCount={feed.setCommentCount} /> : null}
+      </SheetModal>
       {wantsVideoSheet(dataLiveVideo) ? (
         <MediaVideo mediaData={dataLiveVideo.dataVideo as never} showModalize onCloseModalize={closeLive} primaryColor={palette} />
       ) : null}

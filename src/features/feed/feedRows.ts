@@ -29,3 +29,12 @@ export function showsPost(item: FeedItem, post: Pick<Post, 'id' | 'type'>): bool
   const data = item.data as { id?: unknown; type?: unknown } | undefined;
   return data?.id === post.id && data?.type === post.type;
 }
+
+const isPostRow = (item: FeedItem, postId: number) =>
+  (item.contentTypeCode === 'channelpost' || item.contentTypeCode === 'userpost') &&
+  (item.data as { id?: unknown } | undefined)?.id === postId;
+
+/** The items with the post's comment count changed; items of other posts stay the same objects. */
+export function withCommentCount(items: FeedItem[], postId: number, total: number): FeedItem[] {
+  return items.map((item) => (isPostRow(item, postId) ? { ...item, data: { ...(item.data as Post), totalComment: total } } : item));
+}

@@ -11,6 +11,10 @@ export const feedManifest: FeatureManifest = {
       tab: ROUTES.HOME,
     },
     {
+      route: ROUTES.POST_CREATE,
+      component: lazyScreen(() => import('./CreatePostScreen').then((module) => ({ default: module.CreatePostScreen }))),
+    },
+    {
       route: ROUTES.BANNER,
       component: lazyScreen(() => import('./BannerScreen').then((module) => ({ default: module.BannerScreen }))),
     },

@@ -5,7 +5,7 @@ import { useLazyGetFeedContentQuery } from '@/core/api/feed/feedApi';
 import type { FeedItem, Post } from '@/core/api/feed/feedTypes';
 import { Paging } from '@/core/config';
 
-import { listRows, showsPost, splitPinned } from './feedRows';
+import { listRows, showsPost, splitPinned, withCommentCount } from './feedRows';
 
 export const FIRST_LOAD_MS = 4000;
 
@@ -95,6 +95,11 @@ export function useFeedPages() {
     setPages((previous) => new Map([...previous].map(([page, items]) => [page, items.filter((item) => !showsPost(item, post))])));
   }, []);
 
+  const setCommentCount = useCallback((postId: number, total: number) => {
+    setPages((previous) => new Map([...previous].map(([page, items]) => [page, withCommentCount(items, postId, total)])));
+    setPinned((previous) => withCommentCount(previous, postId, total));
+  }, []);
+
   return {
     rows: listRows(pages),
     pinned,
@@ -106,5 +111,6 @@ export function useFeedPages() {
     nextPage,
     refresh,
     removePost,
+    setCommentCount,
   };
 }

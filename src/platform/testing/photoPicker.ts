@@ -1,4 +1,4 @@
-import type { CameraPermission, PermissionRationale, PickedPhoto } from '../photoPicker';
+import type { CameraPermission, PermissionRationale, PhotoRequest, PickedPhoto } from '../photoPicker';
 
 // Stands in for the photo library, the camera and the camera permission in Jest.
 let libraryPhoto: PickedPhoto | Error | null = null;
@@ -8,14 +8,18 @@ let permission: CameraPermission | 'failure' = 'granted';
 const asked: PermissionRationale[] = [];
 const opened: ('library' | 'camera')[] = [];
 
-export async function pickPhotoFromLibrary(): Promise<PickedPhoto | null> {
+const requests: PhotoRequest[] = [];
+
+export async function pickPhotoFromLibrary(request: PhotoRequest = {}): Promise<PickedPhoto | null> {
   opened.push('library');
+  requests.push(request);
   if (libraryPhoto instanceof Error) throw libraryPhoto;
   return libraryPhoto;
 }
 
-export async function takePhoto(): Promise<PickedPhoto | null> {
+export async function takePhoto(request: PhotoRequest = {}): Promise<PickedPhoto | null> {
   opened.push('camera');
+  requests.push(request);
   return cameraPhoto;
 }
 
@@ -55,6 +59,8 @@ export function setCameraPermission(answer: CameraPermission | 'failure'): void 
 
 export const cameraPermissionPrompts = (): readonly PermissionRationale[] => [...asked];
 export const pickersOpened = (): readonly ('library' | 'camera')[] => [...opened];
+/** What each opened picker was asked for, in order. */
+export const photoRequests = (): readonly PhotoRequest[] => [...requests];
 
 export function resetPhotoPicker(): void {
   libraryPhoto = null;
@@ -63,4 +69,5 @@ export function resetPhotoPicker(): void {
   permission = 'granted';
   asked.length = 0;
   opened.length = 0;
+  requests.length = 0;
 }
