@@ -16,7 +16,7 @@ import { useTranslate } from '@/ui/translate';
 import { ChannelCard } from './ChannelCard';
 import { useChannel } from './ChannelContext';
 import { ChannelListScreenSkeleton } from './ChannelListScreenSkeleton';
-import { asChannelPage } from './channelRecords';
+import { asChannelPage, followedCopy } from './channelRecords';
 import { ChannelTabList } from './ChannelTabList';
 import { usePagedList } from './usePagedList';
 
@@ -26,9 +26,6 @@ export type ChannelTab = 'followed' | 'discover';
 
 const EMPTY_PLACEHOLDER_MS = 1000;
 const REFRESH_PLACEHOLDER_MS = 500;
-
-/** A channel the member has just followed, as the followed list shows it. */
-export const followedCopy = (channel: Channel): Channel => ({ ...channel, totalFollower: channel.totalFollower + 1, isFollowed: true });
 
 /** The channels the member follows and those offered to follow, in two tabs. */
 export function ChannelScreen({ navigation }: ChannelScreenProps) {

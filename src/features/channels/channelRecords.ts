@@ -45,3 +45,13 @@ export function asPostPage(data: unknown, page: number, size: number): ReadPage<
   if (!isRecord(data) || !Array.isArray(data.data) || typeof data.total !== 'number') return undefined;
   return { rows: data.data.filter(isPost), more: hasMorePosts(page, data.total, size) };
 }
+
+/** A channel the member has just followed, as the followed list shows it. */
+export const followedCopy = (channel: Channel): Channel => ({ ...channel, totalFollower: channel.totalFollower + 1, isFollowed: true });
+
+/** A channel the member has just stopped following, as the discover list shows it. */
+export const unfollowedCopy = (channel: Channel): Channel => ({
+  ...channel,
+  totalFollower: Math.max(0, channel.totalFollower - 1),
+  isFollowed: false,
+});

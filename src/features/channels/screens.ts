@@ -14,6 +14,11 @@ export const channelsManifest: FeatureManifest = {
           component: lazyScreen(() => import('./ChannelScreen').then((module) => ({ default: module.ChannelScreen }))),
           headerShown: true,
         },
+        {
+          name: ROUTES.CHANNEL,
+          component: lazyScreen(() => import('./ChannelDetailsScreen').then((module) => ({ default: module.ChannelDetailsScreen }))),
+          headerShown: false,
+        },
       ],
     },
   ],

@@ -11,8 +11,8 @@ export interface ReadPage<Row> {
 export interface PagedListOptions<Row extends Keyed> {
   /** Sends the read of one page; resolves with the answer's data or an error result. */
   read: (page: number) => PromiseLike<{ data?: unknown }>;
-  /** The page in the answer; nothing when the answer is not one. */
-  parse: (data: unknown) => ReadPage<Row> | undefined;
+  /** The page in the answer to page `page`; nothing when the answer is not one. */
+  parse: (data: unknown, page: number) => ReadPage<Row> | undefined;
   setRows: Dispatch<SetStateAction<Row[]>>;
 }
 
@@ -23,6 +23,11 @@ export interface PagedList {
   readMore: () => void;
   /** The page last asked for, again: its rows take the place of what it brought before. */
   readAgain: () => void;
+  /**
+   * An answer to page `page` that came without being asked here (a read sent again because
+   * the data it shows changed): laid in as any, unless a read of this list is running.
+   */
+  offer: (page: number, data: unknown) => void;
   /** A read of this list is running. */
   busy: boolean;
   /** The last answer failed or was not a page. */
@@ -46,16 +51,8 @@ export function usePagedList<Row extends Keyed>({ read, parse, setRows }: PagedL
     options.current = { read, parse, setRows };
   });
 
-  const readPage = useCallback(async (number: number): Promise<boolean> => {
-    const token = Symbol(number);
-    running.current = token;
-    setBusy(true);
-    const result = await options.current.read(number);
-    // A newer read of this list has been sent since: its answer decides.
-    if (running.current !== token) return false;
-    running.current = null;
-    setBusy(false);
-    const answer = 'data' in result ? options.current.parse(result.data) : undefined;
+  const apply = useCallback((number: number, data: unknown): boolean => {
+    const answer = data === undefined ? undefined : options.current.parse(data, number);
     if (!answer) {
       setFailed(true);
       return false;
@@ -74,6 +71,18 @@ export function usePagedList<Row extends Keyed>({ read, parse, setRows }: PagedL
     return true;
   }, []);
 
+  const readPage = useCallback(async (number: number): Promise<boolean> => {
+    const token = Symbol(number);
+    running.current = token;
+    setBusy(true);
+    const result = await options.current.read(number);
+    // A newer read of this list has been sent since: its answer decides.
+    if (running.current !== token) return false;
+    running.current = null;
+    setBusy(false);
+    return apply(number, 'data' in result ? result.data : undefined);
+  }, [apply]);
+
   const readFirst = useCallback(() => {
     page.current = 1;
     return readPage(1);
@@ -90,5 +99,9 @@ export function usePagedList<Row extends Keyed>({ read, parse, setRows }: PagedL
     void readPage(page.current);
   }, [readPage]);
 
-  return { readFirst, readMore, readAgain, busy, failed };
+  const offer = useCallback((number: number, data: unknown) => {
+    if (!running.current && data !== undefined) apply(number, data);
+  }, [apply]);
+
+  return { readFirst, readMore, readAgain, offer, busy, failed };
 }
