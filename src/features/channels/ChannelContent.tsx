@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { useLazyGetChannelFeedQuery } from '@/core/api/channels/channelApi';
 import { Paging } from '@/core/config';
 import { PostCard, PostSkeleton, type Post } from '@/features/feed/shared';
+import { FailureBanner } from '@/ui/FailureBanner';
 import { View } from '@/ui/kit';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { NoData } from '@/ui/NoData';
@@ -73,7 +74,7 @@ export function ChannelContent({ channelId, visible, setPost, setShowCommentsMod
     <View testID="channel-posts-placeholder" style={{ height: 140, overflow: 'hidden' }}>
       <PostSkeleton numberOfCards={1} />
     </View>
-  ) : list.failed ? (
+  ) : list.failure ? (
     <LoadFailed testID="channel-posts-failed" message={t('channel.posts_load_failed')} onRetry={() => void readFirst()} viewStyle="" />
   ) : (
     <View classes="py-8">
@@ -89,7 +90,14 @@ export function ChannelContent({ channelId, visible, setPost, setShowCommentsMod
       renderItem={({ item }) => (
         <PostCard post={item} actions handleCommentsModal={handleCommentsModal} refreshChannels={() => void readFirst()} />
       )}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <>
+          {header}
+          {list.failure && posts.length > 0 ? (
+            <FailureBanner testID="channel-posts-failed" title={t('channel.posts_load_failed')} failure={list.failure} onRetry={() => void readFirst()} />
+          ) : null}
+        </>
+      }
       ListEmptyComponent={list.busy && !placeholder ? null : empty}
       onEndReached={list.readMore}
       onEndReachedThreshold={0.5}

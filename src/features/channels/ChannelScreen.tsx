@@ -139,7 +139,7 @@ export function ChannelScreen({ navigation }: ChannelScreenProps) {
           onEndReached={shown.readMore}
           refreshing={refreshing}
           onRefresh={onRefresh}
-          failed={shown.failed}
+          failure={shown.failure}
           onRetry={() => void shown.readFirst()}
         />
       </View>

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, RefreshControl, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Channel } from '@/core/api/channels/channelTypes';
+import type { RequestFailure } from '@/core/api/errors';
+import { FailureBanner } from '@/ui/FailureBanner';
 import { View } from '@/ui/kit';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { NoData } from '@/ui/NoData';
@@ -24,8 +26,8 @@ export interface ChannelTabListProps {
   onEndReached: () => void;
   refreshing: boolean;
   onRefresh: () => void;
-  /** The last read of this list failed: with no rows, it offers to read again. */
-  failed: boolean;
+  /** How the last read of this list failed: it offers to read again. */
+  failure?: RequestFailure;
   onRetry: () => void;
 }
 
@@ -39,7 +41,7 @@ export function ChannelTabList({
   onEndReached,
   refreshing,
   onRefresh,
-  failed,
+  failure,
   onRetry,
 }: ChannelTabListProps) {
   const t = useTranslate();
@@ -87,9 +89,14 @@ export function ChannelTabList({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListHeaderComponent={
+        failure && channels.length > 0 ? (
+          <FailureBanner testID={`${testID}-failed`} title={t('channel.load_failed')} failure={failure} onRetry={onRetry} />
+        ) : null
+      }
       ListEmptyComponent={
         <View style={{ minHeight: height * 0.2 }} classes="justify-center">
-          {failed ? (
+          {failure ? (
             <LoadFailed testID={`${testID}-failed`} message={t('channel.load_failed')} onRetry={onRetry} viewStyle="" />
           ) : (
             <NoData title={t('common.no_channel_content_found')} viewStyle="" />

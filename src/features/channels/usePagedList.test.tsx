@@ -63,7 +63,7 @@ describe('a paged list', () => {
     await asked[0].answer(page(true, 1));
     act(() => result.current.readMore());
     await asked[1].answer({});
-    expect(result.current.failed).toBe(true);
+    expect(result.current.failure).toEqual({ kind: 'badAnswer' });
     expect(result.current.ids).toEqual([1]);
     act(() => result.current.readMore());
     expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);

@@ -1,5 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { failureOf, type RequestFailure } from '@/core/api/errors';
+
 import { keyOf, placePage, uniqueById, type Keyed } from './pages';
 
 /** One page's rows as read from an answer, and whether a page after it exists. */
@@ -10,7 +12,7 @@ export interface ReadPage<Row> {
 
 export interface PagedListOptions<Row extends Keyed> {
   /** Sends the read of one page; resolves with the answer's data or an error result. */
-  read: (page: number) => PromiseLike<{ data?: unknown }>;
+  read: (page: number) => PromiseLike<{ data?: unknown; error?: unknown }>;
   /** The page in the answer to page `page`; nothing when the answer is not one. */
   parse: (data: unknown, page: number) => ReadPage<Row> | undefined;
   setRows: Dispatch<SetStateAction<Row[]>>;
@@ -30,8 +32,8 @@ export interface PagedList {
   offer: (page: number, data: unknown) => void;
   /** A read of this list is running. */
   busy: boolean;
-  /** The last answer failed or was not a page. */
-  failed: boolean;
+  /** How the last answer failed, or that it was not a page; nothing after a good one. */
+  failure?: RequestFailure;
 }
 
 /**
@@ -45,19 +47,19 @@ export function usePagedList<Row extends Keyed>({ read, parse, setRows }: PagedL
   const running = useRef<symbol | null>(null);
   const pages = useRef(new Map<number, string[]>());
   const [busy, setBusy] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<RequestFailure | undefined>();
   const options = useRef({ read, parse, setRows });
   useLayoutEffect(() => {
     options.current = { read, parse, setRows };
   });
 
-  const apply = useCallback((number: number, data: unknown): boolean => {
+  const apply = useCallback((number: number, data: unknown, error?: unknown): boolean => {
     const answer = data === undefined ? undefined : options.current.parse(data, number);
     if (!answer) {
-      setFailed(true);
+      setFailure(failureOf(error as Parameters<typeof failureOf>[0]) ?? { kind: 'badAnswer' });
       return false;
     }
-    setFailed(false);
+    setFailure(undefined);
     more.current = answer.more;
     const ids = uniqueById(answer.rows).map(keyOf);
     if (number === 1) {
@@ -80,7 +82,7 @@ export function usePagedList<Row extends Keyed>({ read, parse, setRows }: PagedL
     if (running.current !== token) return false;
     running.current = null;
     setBusy(false);
-    return apply(number, 'data' in result ? result.data : undefined);
+    return apply(number, 'data' in result ? result.data : undefined, result.error);
   }, [apply]);
 
   const readFirst = useCallback(() => {
@@ -103,5 +105,5 @@ export function usePagedList<Row extends Keyed>({ read, parse, setRows }: PagedL
     if (!running.current && data !== undefined) apply(number, data);
   }, [apply]);
 
-  return { readFirst, readMore, readAgain, offer, busy, failed };
+  return { readFirst, readMore, readAgain, offer, busy, failure };
 }
