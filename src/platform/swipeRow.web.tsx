@@ -41,7 +41,7 @@ export function SwipeRow({ children, renderActions, actionsWidth, testID }: Swip
   );
 
   return (
-    <View style={{ overflow: 'hidden' }} testID={testID} data-open={open ? 'true' : 'false'}>
+    <View style={{ overflow: 'hidden' }} testID={testID}>
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         {children}
         <View

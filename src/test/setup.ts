@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { resetAlerts } from '@/platform/testing/alert';
 import { resetBiometrics } from '@/platform/testing/biometrics';
 import { resetCredentials } from '@/platform/testing/credentials';
+import { resetImageResize } from '@/platform/testing/imageResize';
 import { resetPhotoPicker } from '@/platform/testing/photoPicker';
 import { resetQrScanner } from '@/platform/testing/qrScanner';
 import { resetAppState } from '@/platform/testing/appState';
@@ -112,6 +113,7 @@ if (Platform.OS !== 'web') {
 }
 
 beforeEach(() => {
+  resetImageResize();
   resetAlerts();
   resetBiometrics();
   resetCredentials();

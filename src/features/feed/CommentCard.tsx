@@ -133,7 +133,7 @@ export function CommentCard({ post, comment, isSub = false, onReply, onTotalComm
 
   return (
     <View>
-      <SwipeRow actionsWidth={actionsWidth} renderActions={renderActions} testID={`comment-${comment.id}`}>
+      <SwipeRow actionsWidth={actionsWidth} renderActions={renderActions} testID={`comment-row-${comment.id}`}>
         <View classes="bg-white flex-row">
           {isSub ? <View classes="w-0.5 ml-6 bg-primary-grey5" /> : null}
           <View classes={`flex-1 py-2 ${isSub ? 'pl-3 pr-3' : 'px-3'}`}>

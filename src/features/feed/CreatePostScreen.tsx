@@ -3,6 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
 
 import { useGetChannelAvailableForPostQuery } from '@/core/api/channels/channelApi';
+import { failureOf } from '@/core/api/errors';
 import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
@@ -14,6 +15,7 @@ import type { PickedPhoto } from '@/platform/photoPicker';
 import { SafeAreaView } from '@/platform/safeArea';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { CustomDialog } from '@/ui/CustomDialog';
+import { FailureBanner } from '@/ui/FailureBanner';
 import { ChevronDownIcon } from '@/ui/icons/ChevronDownIcon';
 import { ChevronUpIcon } from '@/ui/icons/ChevronUpIcon';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
@@ -142,9 +144,11 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
     handleCreatedPost();
   };
 
+  const refuse = () => showAlert(t('common.error'), t(facts.channelId !== undefined ? 'post.channel_unavailable' : 'post.not_allowed'));
+
   const onSubmit = (values: PostForm) => {
     if (publisher.kind === 'refuse') {
-      showAlert(t('common.error'), t('post.channel_unavailable'));
+      refuse();
       return;
     }
     if (publisher.kind === 'wait') {
@@ -160,7 +164,7 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
     if (!waiting || publisher.kind === 'wait') return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the held publish runs once, when its author is settled
     setWaiting(undefined);
-    if (publisher.kind === 'refuse') showAlert(t('common.error'), t('post.channel_unavailable'));
+    if (publisher.kind === 'refuse') refuse();
     else void send(waiting, publisher.author);
   }, [waiting, publisherKind]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -184,11 +188,23 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
   };
 
   const busy = running || !!waiting;
+  const readFailure = failureOf(profileRead.error) ?? failureOf(channelsRead.error);
   const ChevronIcon = chooserOpen ? ChevronUpIcon : ChevronDownIcon;
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={tw`flex-1 bg-white`} testID="create-post-screen">
       <KeyboardAvoidingView style={tw`flex-1`} behavior={formKeyboardAvoidance.behavior} keyboardVerticalOffset={formKeyboardAvoidance.offset}>
+        {readFailure ? (
+          <FailureBanner
+            title={t('post.authors_failed')}
+            failure={readFailure}
+            onRetry={() => {
+              if (profileRead.error) void profileRead.refetch();
+              if (channelsRead.error) void channelsRead.refetch();
+            }}
+            testID="post-authors-failed"
+          />
+        ) : null}
         <ScrollView contentContainerStyle={tw`p-4`} keyboardShouldPersistTaps="handled">
           {showsAuthorRow ? (
             <Pressable
@@ -200,7 +216,9 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
               style={tw`flex-row items-center mb-4`}
               testID="post-author"
             >
-              <AuthorPicture author={author} />
+              <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                <AuthorPicture author={author} />
+              </View>
               <Label fontWeight="semibold" classes="ml-3 text-base text-black" testID="post-author-name">
                 {look.name}
               </Label>

@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import { Pressable } from 'react-native';
 
 import { useLikePostMutation } from '@/core/api/posts/postApi';
 import { useHandleCache } from '@/core/api/useHandleCache';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
-import { HeartIcon } from '@/ui/icons/HeartIcon';
 import { useKitTheme } from '@/ui/KitTheme';
-import { useTranslate } from '@/ui/translate';
-import { useOptimisticToggle } from '@/ui/useOptimisticToggle';
+
+import { LikeHeart } from './LikeHeart';
 
 export interface FavoriteButtonProps {
   postId: number;
@@ -19,7 +17,6 @@ export interface FavoriteButtonProps {
 
 /** The like heart of a post. */
 export function FavoriteButton({ postId, isFavorite = false, likedColor, unLikedColor, iconSize = 22 }: FavoriteButtonProps) {
-  const t = useTranslate();
   const palette = usePrimaryColor();
   const { theme } = useKitTheme();
   const { resetCache } = useHandleCache();
@@ -32,21 +29,15 @@ export function FavoriteButton({ postId, isFavorite = false, likedColor, unLiked
     },
     [likePost, postId, resetCache],
   );
-  const { value: liked, toggle, busy } = useOptimisticToggle(isFavorite, send, 'post.like_failed');
   return (
-    <Pressable
+    <LikeHeart
+      isFavorite={isFavorite}
+      send={send}
+      likedColor={likedColor ?? palette.color}
+      unLikedColor={unLikedColor ?? theme.colors.grey6}
+      size={iconSize}
+      label="accessibility.like_post"
       testID={`post-like-${postId}`}
-      accessibilityRole="button"
-      accessibilityLabel={t('accessibility.like_post')}
-      accessibilityState={{ selected: liked, busy }}
-      onPress={() => void toggle()}
-      hitSlop={8}
-    >
-      <HeartIcon
-        size={iconSize}
-        filled={liked}
-        color={liked ? likedColor ?? palette.color : unLikedColor ?? theme.colors.grey6}
-      />
-    </Pressable>
+    />
   );
 }

@@ -101,11 +101,14 @@ export function UserInfo({
 
   return (
     <View classes="flex-row items-center flex-1" testID="user-info">
+      {/* The picture opens what the name opens; assistive technology and the keyboard reach it
+          through the name, whose visible text is its label. */}
       <Pressable
         disabled={tapsOff || hidden}
         onPress={openAuthor}
-        accessibilityRole={tapsOff || hidden ? undefined : 'button'}
-        accessibilityLabel={name}
+        accessible={false}
+        focusable={false}
+        aria-hidden
         style={tw`w-${imageWidth} h-${imageHeight} rounded-full items-center justify-center bg-[${palette.color}]`}
       >
         <ProfilePicture
@@ -121,7 +124,12 @@ export function UserInfo({
       </Pressable>
       <View classes="ml-2 flex-1">
         <View classes="flex-row items-center justify-between">
-          <Pressable disabled={tapsOff || hidden} onPress={openAuthor} style={tw`flex-shrink`}>
+          <Pressable
+            disabled={tapsOff || hidden}
+            onPress={openAuthor}
+            accessibilityRole={tapsOff || hidden ? undefined : 'button'}
+            style={tw`flex-shrink`}
+          >
             <Label numberOfLines={1} fontWeight="semibold" classes={`text-black ${userNameStyle}`} testID="user-info-name">
               {name}
             </Label>

@@ -113,6 +113,8 @@ const en = {
   'post.channel_unavailable': 'You cannot post for this channel.',
   'post.picture_failed': 'The picture could not be read. Please choose another one.',
   'post.author_title': 'Post as',
+  'post.authors_failed': 'We could not load who you may post as.',
+  'post.not_allowed': 'You cannot post right now.',
 
   'common.accept': 'Accept',
   'common.accepted': 'Accepted',

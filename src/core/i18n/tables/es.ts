@@ -116,6 +116,8 @@ const es: TranslationTable = {
   'post.channel_unavailable': 'No puedes publicar en este canal.',
   'post.picture_failed': 'No se pudo leer la imagen. Elige otra.',
   'post.author_title': 'Publicar como',
+  'post.authors_failed': 'No pudimos cargar como quién puedes publicar.',
+  'post.not_allowed': 'No puedes publicar en este momento.',
 
   'common.accept': 'Aceptar',
   'common.accepted': 'Aceptada',

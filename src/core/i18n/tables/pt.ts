@@ -115,6 +115,8 @@ const pt: TranslationTable = {
   'post.channel_unavailable': 'Você não pode publicar neste canal.',
   'post.picture_failed': 'Não foi possível ler a imagem. Escolha outra.',
   'post.author_title': 'Publicar como',
+  'post.authors_failed': 'Não foi possível carregar como quem você pode publicar.',
+  'post.not_allowed': 'Você não pode publicar agora.',
 
   'common.accept': 'Aceitar',
   'common.accepted': 'Aceita',

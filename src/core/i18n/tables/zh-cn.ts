@@ -115,6 +115,8 @@ export const zhCn: TranslationTable = {
   'post.channel_unavailable': '您不能以此频道发帖。',
   'post.picture_failed': '无法读取该图片，请另选一张。',
   'post.author_title': '发帖身份',
+  'post.authors_failed': '无法加载您可用的发帖身份。',
+  'post.not_allowed': '您目前无法发帖。',
 
   'common.accept': '接受',
   'common.accepted': '已接受',

@@ -115,6 +115,8 @@ export const zhTw: TranslationTable = {
   'post.channel_unavailable': '您無法以此頻道發文。',
   'post.picture_failed': '無法讀取這張圖片，請另選一張。',
   'post.author_title': '發文身分',
+  'post.authors_failed': '無法載入您可使用的發文身分。',
+  'post.not_allowed': '您目前無法發文。',
 
   'common.accept': '接受',
   'common.accepted': '已接受',

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { deflateSync } from 'node:zlib';
+import { after, before, test } from 'node:test';
+
+import { front, journeyFor } from '../harness.mjs';
+import { openSignedIn } from '../pages/signIn.mjs';
+import { faultPlan, malformedAnswers } from '../sweep.mjs';
+
+const journey = journeyFor(before, after);
+const TIMEOUT = { timeout: 15000 };
+// Grace Okafor's post in the seeded feed, which Daniel Harper (the member) may report.
+const GRACES_POST = 124;
+
+/** A small PNG picture of one colour, as a camera roll would hold one. */
+function png(width = 40, height = 30) {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buffer) => {
+    let c = 0xffffffff;
+    for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x5a)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+async function pressAlert(page, message, button = 0) {
+  const dialog = page.getByTestId('alert-dialog').last();
+  await dialog.getByText(message).waitFor(TIMEOUT);
+  await dialog.getByTestId(`alert-button-${button}`).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const firstPostId = async (page) => {
+  const card = page.getByTestId('home-feed').locator('[data-testid^="post-card-"]').first();
+  await card.waitFor(TIMEOUT);
+  return Number((await card.getAttribute('data-testid')).replace('post-card-', ''));
+};
+
+/** Drags a row to the left with the mouse, as a thumb swipes it open. */
+async function swipeLeft(page, locator) {
+  const box = await locator.boundingBox();
+  const y = box.y + Math.min(30, box.height / 2);
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+}
+
+test('a member writes a post with a picture, comments on it, replies, likes it and sees the count', async () => {
+  const { context, page, errors, check } = await openSignedIn(journey);
+  await page.getByTestId('plus-button').click(TIMEOUT);
+  await front(page, 'create-post-screen').waitFor(TIMEOUT);
+  await check('create post');
+
+  await page.getByTestId('post-text-input').fill('Picnic after the service, everyone welcome!');
+  await page.getByTestId('post-add-photo').click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('post-photo-library').click()]);
+  await chooser.setFiles({ name: 'picnic.png', mimeType: 'image/png', buffer: png() });
+  await page.getByTestId('post-photo-preview').waitFor(TIMEOUT);
+  await check('create post with a picture');
+
+  await page.getByTestId('post-publish').click();
+  await pressAlert(page, 'Post created successfully');
+  await front(page, 'home-screen').waitFor(TIMEOUT);
+
+  // The new post stands first in the feed, with its picture.
+  const postId = await firstPostId(page);
+  const card = page.getByTestId(`post-card-${postId}`);
+  await card.getByText('Picnic after the service, everyone welcome!').waitFor(TIMEOUT);
+  await card.getByTestId('image-picker').waitFor(TIMEOUT);
+
+  // Its comments: none yet.
+  await page.getByTestId(`post-comments-${postId}`).click();
+  const sheet = page.getByTestId('comments-sheet');
+  await sheet.getByText('No comments yet').waitFor(TIMEOUT);
+  await check('an empty comment thread');
+  await sheet.getByTestId('comment-input').fill('I will bring lemonade.');
+  await sheet.getByTestId('comment-send').click();
+  const comment = sheet.locator('[data-testid^="comment-row-"]').first();
+  await comment.getByText('I will bring lemonade.').waitFor(TIMEOUT);
+  const commentId = (await comment.getAttribute('data-testid')).replace('comment-row-', '');
+
+  // Swiped open, the member's own comment offers the reply.
+  await swipeLeft(page, comment);
+  await sheet.getByTestId(`comment-reply-${commentId}`).click();
+  await sheet.getByTestId('reply-banner').waitFor(TIMEOUT);
+  await sheet.getByTestId('comment-input').fill('And cups for everyone.');
+  await sheet.getByTestId('comment-send').click();
+  await sheet.getByText('And cups for everyone.').waitFor(TIMEOUT);
+  assert.equal(await sheet.locator('[data-testid^="comment-row-"]').count(), 2);
+  await check('a comment thread with a reply');
+
+  // Closed, the sheet leaves the card showing the post's two comments; the like stays.
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId(`post-comment-count-${postId}`).getByText('2').waitFor(TIMEOUT);
+  const like = page.getByTestId(`post-like-${postId}`);
+  await like.click();
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="post-like-${id}"]`)?.getAttribute('aria-selected') === 'true', postId);
+  await check('home with the new post');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a member reports another member’s post and it leaves the feed', async () => {
+  const { context, page, errors } = await openSignedIn(journey);
+  const report = page.getByTestId(`post-report-${GRACES_POST}`);
+  for (let i = 0; i < 8 && !(await report.count()); i += 1) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(300);
+  }
+  await report.click(TIMEOUT);
+  await pressAlert(page, 'Report this post?', 1);
+  await page.getByTestId(`post-card-${GRACES_POST}`).waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a malformed comment answer leaves the thread with its empty state and a way to try again', async () => {
+  const { context, page, errors, check } = await openSignedIn(journey);
+  const plan = await faultPlan(page, { comments: { method: 'GET', path: 'v1/PostComment/Comments/' } });
+  const postId = await firstPostId(page);
+  for (const fault of malformedAnswers({ wrongTypes: { comments: 'none' }, listAnswer: true })) {
+    plan.arm('comments', fault);
+    await page.getByTestId(`post-comments-${postId}`).click();
+    const sheet = page.getByTestId('comments-sheet');
+    await sheet.getByTestId('comments-retry').waitFor({ timeout: 25000 });
+    assert.equal(await sheet.getByText('No comments yet').count(), 1, `${fault.name}: no empty state`);
+    plan.lift('comments');
+    await sheet.getByTestId('comments-retry').click();
+    await sheet.getByTestId('comments-retry').waitFor({ state: 'detached', timeout: 10000 });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  }
+  await check('home after the comment sweep');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
