@@ -16,6 +16,9 @@ const RACHELS = [401, 403, 406, VBS];
 
 const journey = journeyFor(before, after);
 
+/** A request of the member API by its path, whatever its query. */
+const apiPath = (path) => (url) => url.pathname === `/api/${path}`;
+
 const row = (page, tab, id) => front(page, `channel-list-${tab}`).getByTestId(`channel-row-${id}`);
 const followers = async (page, tab, id) =>
   Number((await front(page, `channel-list-${tab}`).getByTestId(`channel-followers-${id}`).innerText()).split(' ')[0]);
@@ -75,7 +78,7 @@ test('a member follows a channel, reads it and comments; the next member sees on
   await row(page, 'discover', VBS).waitFor({ timeout: 10000 });
   await checkScreen(page, 'discover channels');
   const before = await followers(page, 'discover', VBS);
-  await row(page, 'discover', VBS).getByTestId(`follow-channel-${VBS}`).click();
+  await front(page, 'channel-list-discover').getByTestId(`follow-channel-${VBS}`).click();
   await row(page, 'discover', VBS).waitFor({ state: 'detached', timeout: 10000 });
   await front(page, 'channel-tab-followed').click();
   await front(page, 'channel-list-skeleton').waitFor({ state: 'detached', timeout: 10000 });
@@ -123,7 +126,7 @@ test('malformed answers to the channel reads leave a way to read again, and no c
   const reads = [
     {
       name: 'the followed list',
-      pattern: '**/api/v1/Channels/Followed?**',
+      pattern: apiPath('v1/Channels/Followed'),
       wrongTypes: { values: 'many', lastPage: 'no' },
       open: () => openChannels(page),
       failed: 'channel-list-followed-failed',
@@ -131,7 +134,7 @@ test('malformed answers to the channel reads leave a way to read again, and no c
     },
     {
       name: 'the discover list',
-      pattern: '**/api/v1/Channels/Available?**',
+      pattern: apiPath('v1/Channels/Available'),
       wrongTypes: { values: [{ id: 'x' }], lastPage: 3 },
       open: async () => {
         await openChannels(page);
@@ -142,7 +145,7 @@ test('malformed answers to the channel reads leave a way to read again, and no c
     },
     {
       name: 'the channel',
-      pattern: `**/api/v1/Channels/${VBS}`,
+      pattern: apiPath(`v1/Channels/${VBS}`),
       wrongTypes: { id: 'x', name: 7, leaders: 'none' },
       open: async () => {
         await openChannels(page);
@@ -153,7 +156,7 @@ test('malformed answers to the channel reads leave a way to read again, and no c
     },
     {
       name: 'the channel posts',
-      pattern: `**/api/v1/Channels/${VBS}/posts?**`,
+      pattern: apiPath(`v1/Channels/${VBS}/posts`),
       wrongTypes: { data: 'many', total: 'x' },
       open: async () => {
         await openChannels(page);
@@ -167,7 +170,10 @@ test('malformed answers to the channel reads leave a way to read again, and no c
     for (const fault of malformedAnswers({ wrongTypes: read.wrongTypes, listAnswer: true })) {
       await page.route(read.pattern, fault.answer);
       await read.open();
-      await front(page, read.failed).waitFor({ timeout: fault.slow ? 40000 : 15000 });
+      await front(page, read.failed).waitFor({ timeout: fault.slow ? 40000 : 15000 }).catch(async (error) => {
+        await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/channels-${read.failed}.png` });
+        throw error;
+      });
       if (fault.name === 'null') await checkScreen(page, `${read.name} after a bad answer`);
       await page.unroute(read.pattern);
       await front(page, `${read.failed}-retry`).click();

@@ -39,44 +39,43 @@ export function ChannelCard({ channel, followingButton, updateTab }: ChannelCard
   const open = () => navigation.navigate(GROUPROUTES.CHANNELS_ROUTES, { screen: ROUTES.CHANNEL, params: { id: channel.id } });
 
   return (
-    <View style={{ height: CHANNEL_ROW_HEIGHT }} classes="px-4 pb-3.5">
-      <Pressable
-        testID={`channel-row-${channel.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={channel.name}
-        onPress={open}
-        style={tw('flex-1 flex-row bg-white rounded-xl shadow-md')}
-      >
-        <View classes="w-32 rounded-l-xl overflow-hidden items-center justify-center" style={{ backgroundColor: palette.color }}>
-          {channel.cover ? (
-            <Picture source={{ uri: channel.cover }} contentFit="cover" style={tw('w-full h-30')} />
-          ) : logo ? (
-            <Picture source={{ uri: logo }} contentFit="contain" style={tw('w-28 h-26 m-2')} />
-          ) : null}
-        </View>
-        <View classes="flex-1 px-3 py-2 justify-between">
-          <View>
-            <Label numberOfLines={2} fontWeight="semibold" classes="text-sm text-black">
-              {channel.name}
-            </Label>
-            <Label numberOfLines={1} classes="text-xs text-primary-grey11">
-              {channel.category ?? ''}
-            </Label>
+    <View style={[tw('px-4 pb-3.5'), { height: CHANNEL_ROW_HEIGHT }]}>
+      <View style={tw('flex-1 bg-white rounded-xl shadow-md')}>
+        <Pressable testID={`channel-row-${channel.id}`} accessibilityRole="button" onPress={open} style={tw('flex-1 flex-row')}>
+          <View classes="w-32 rounded-l-xl overflow-hidden items-center justify-center" style={{ backgroundColor: palette.color }}>
+            {channel.cover ? (
+              <Picture source={{ uri: channel.cover }} contentFit="cover" style={tw('w-full h-30')} />
+            ) : logo ? (
+              <Picture source={{ uri: logo }} contentFit="contain" style={tw('w-28 h-26 m-2')} />
+            ) : null}
           </View>
-          <View classes="flex-row items-center justify-between">
+          <View classes="flex-1 px-3 py-2 justify-between">
+            <View>
+              <Label numberOfLines={2} fontWeight="semibold" classes="text-sm text-black">
+                {channel.name}
+              </Label>
+              <Label numberOfLines={1} classes="text-xs text-primary-grey11">
+                {channel.category ?? ''}
+              </Label>
+            </View>
             <View classes="flex-row items-center">
-              <GroupIcon size={18} color={TailwindColors.primary.grey6} />
+              <GroupIcon size={18} color={TailwindColors.primary.grey11} />
               <Label testID={`channel-followers-${channel.id}`} classes="text-xs text-primary-grey11 ml-1">
                 {`${channel.totalFollower} ${t(memberKey(channel.totalFollower))}`}
               </Label>
             </View>
-            <View classes="flex-row items-center">
-              <RecommendedChannelFooter channel={channel} followingButton={followingButton} updateTab={updateTab} showFollowers={false} />
-              {channel.isPrivate && !followingButton ? <LockIcon size={24} color={TailwindColors.primary.grey6} testID={`channel-private-${channel.id}`} /> : null}
-            </View>
           </View>
+        </Pressable>
+        {/* Beside the card's own press, not inside it: one control never holds another. */}
+        <View style={tw('absolute right-3 bottom-2 flex-row items-center')}>
+          <RecommendedChannelFooter channel={channel} followingButton={followingButton} updateTab={updateTab} showFollowers={false} />
+          {channel.isPrivate && !followingButton ? (
+            <View accessible accessibilityLabel={t('channel.private')}>
+              <LockIcon size={24} color={TailwindColors.primary.grey11} testID={`channel-private-${channel.id}`} />
+            </View>
+          ) : null}
         </View>
-      </Pressable>
+      </View>
     </View>
   );
 }
