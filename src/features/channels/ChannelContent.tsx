@@ -83,25 +83,23 @@ export function ChannelContent({ channelId, visible, setPost, setShowCommentsMod
   );
 
   return (
-    <FlashList
-      testID="channel-posts"
-      data={posts}
-      keyExtractor={(post) => String(post.id)}
-      renderItem={({ item }) => (
-        <PostCard post={item} actions handleCommentsModal={handleCommentsModal} refreshChannels={() => void readFirst()} />
-      )}
-      ListHeaderComponent={
-        <>
-          {header}
-          {list.failure && posts.length > 0 ? (
-            <FailureBanner testID="channel-posts-failed" title={t('channel.posts_load_failed')} failure={list.failure} onRetry={() => void readFirst()} />
-          ) : null}
-        </>
-      }
-      ListEmptyComponent={list.busy && !placeholder ? null : empty}
-      onEndReached={list.readMore}
-      onEndReachedThreshold={0.5}
-      showsVerticalScrollIndicator={false}
-    />
+    <View classes="flex-1">
+      {list.failure && posts.length > 0 ? (
+        <FailureBanner testID="channel-posts-failed" title={t('channel.posts_load_failed')} failure={list.failure} onRetry={() => void readFirst()} />
+      ) : null}
+      <FlashList
+        testID="channel-posts"
+        data={posts}
+        keyExtractor={(post) => String(post.id)}
+        renderItem={({ item }) => (
+          <PostCard post={item} actions handleCommentsModal={handleCommentsModal} refreshChannels={() => void readFirst()} />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={list.busy && !placeholder ? null : empty}
+        onEndReached={list.readMore}
+        onEndReachedThreshold={0.5}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
   );
 }

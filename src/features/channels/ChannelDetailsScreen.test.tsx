@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { Channel } from '@/core/api/channels/channelTypes';
 import { lastAlert } from '@/platform/testing/alert';
 import { expectConsole } from '@/test/console';
 import { injectFault, malformedAnswers } from '@/test/faults';
-import { db, issueSession, recordRequests, resetDb } from '@/test/msw';
+import { db, recordRequests, resetDb } from '@/test/msw';
 import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
 import { renderScreens } from '@/test/renderScreens';
 import { press, step, typeInto, untilInSteps } from '@/test/steps';
 
-import { ChannelProvider, useChannel } from './ChannelContext';
-import { ChannelDetailsScreen, type ChannelDetailsScreenProps } from './ChannelDetailsScreen';
+import { ChannelDetailsScreen } from './ChannelDetailsScreen';
+import { memberStore, shared, withChannelLists } from './testKit';
 
 jest.setTimeout(20000);
 
@@ -23,24 +21,7 @@ const BIBLE_STUDY = 403;
 // Greeters has one post, so its page has no later pages to wait for.
 const GREETERS = 402;
 
-const shared: { following: Channel[]; available: Channel[] } = { following: [], available: [] };
-function ListsProbe() {
-  const { followingChannels, availableChannels } = useChannel();
-  useEffect(() => {
-    shared.following = followingChannels;
-    shared.available = availableChannels;
-  });
-  return null;
-}
-
-function Page(props: ChannelDetailsScreenProps) {
-  return (
-    <ChannelProvider>
-      <ListsProbe />
-      <ChannelDetailsScreen {...props} />
-    </ChannelProvider>
-  );
-}
+const Page = withChannelLists(ChannelDetailsScreen);
 
 function CreatePost({ route }: { route: { params?: { channelId?: number } } }) {
   return <Text>{`editor for ${route.params?.channelId}`}</Text>;
@@ -52,7 +33,7 @@ async function openChannel(id: number | string, peopleId = 1001) {
       { name: 'ChannelDetails', component: Page, initialParams: { id } },
       { name: 'CreatePost', component: CreatePost as never },
     ],
-    { auth: { accessToken: issueSession(peopleId, DEVICE), hasLogin: true, profile: { peopleId } }, indicator: { deviceId: DEVICE } },
+    memberStore(peopleId, DEVICE),
   );
   return view;
 }
@@ -62,8 +43,6 @@ const postPages = (requests: Request[]) =>
 
 beforeEach(() => {
   resetDb();
-  shared.following = [];
-  shared.available = [];
 });
 
 describe('a channel page', () => {

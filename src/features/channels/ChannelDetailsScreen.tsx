@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useFollowChannelMutation, useGetChannelDetailQuery } from '@/core/api/channels/channelApi';
 import type { Channel } from '@/core/api/channels/channelTypes';
+import { failureOf } from '@/core/api/errors';
 import { useGetMobileSettingsQuery } from '@/core/api/settings/settingApi';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
@@ -17,6 +18,7 @@ import { SafeAreaView } from '@/platform/safeArea';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { TailwindColors } from '@/ui/colors';
 import { displayAvatarLetter } from '@/ui/display';
+import { FailureBanner } from '@/ui/FailureBanner';
 import { GoBack } from '@/ui/GoBack';
 import { HtmlText } from '@/ui/HtmlText';
 import { Label, PrimaryButton, View } from '@/ui/kit';
@@ -60,7 +62,7 @@ export function ChannelDetailsScreen({ route }: ChannelDetailsScreenProps) {
   const { width, height } = useWindowDimensions();
   const { paddingTop } = useHandleHeaderPosition();
   const id = channelIdOf(route.params?.id);
-  const { data, isError, isFetching, refetch } = useGetChannelDetailQuery(id ?? 0, { skip: id === undefined, refetchOnMountOrArgChange: true });
+  const { data, error, isError, isFetching, refetch } = useGetChannelDetailQuery(id ?? 0, { skip: id === undefined, refetchOnMountOrArgChange: true });
   const { data: settings } = useGetMobileSettingsQuery(undefined, { refetchOnMountOrArgChange: true });
   const badgeLogoLight = useMemo(() => (Array.isArray(settings) ? findSetting(settings, SETTINGS.BadgeLogoLight) : undefined), [settings]);
   const channel = useMemo(() => asChannel(data), [data]);
@@ -173,6 +175,14 @@ export function ChannelDetailsScreen({ route }: ChannelDetailsScreenProps) {
   return (
     <SafeAreaView testID="channel-details" edges={['left', 'right', 'bottom']} style={tw('flex-1 bg-primary-grey16')}>
       <ChannelBanner channel={channel} badgeLogoLight={badgeLogoLight} />
+      {isError && !isFetching ? (
+        <FailureBanner
+          testID="channel-detail-load-failed"
+          title={t('channel.detail_load_failed')}
+          failure={failureOf(error) ?? { kind: 'badAnswer' }}
+          onRetry={() => void refetch()}
+        />
+      ) : null}
       <View classes="flex-1">
         <ChannelContent channelId={channel.id} visible setPost={setPost} setShowCommentsModal={setShowComments} header={facts} />
       </View>

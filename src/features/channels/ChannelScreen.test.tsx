@@ -1,17 +1,16 @@
 import { act, render as renderComponent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
-import type { Channel } from '@/core/api/channels/channelTypes';
 
 import { logoutRequest } from '@/core/store/authSlice';
 import { lastAlert } from '@/platform/testing/alert';
 import { injectFault, malformedAnswers } from '@/test/faults';
-import { issueSession, recordRequests, resetDb } from '@/test/msw';
+import { recordRequests, resetDb } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 import { press, untilInSteps } from '@/test/steps';
 
-import { ChannelProvider, useChannel } from './ChannelContext';
-import { ChannelScreen, type ChannelScreenProps } from './ChannelScreen';
+import { useChannel } from './ChannelContext';
+import { ChannelScreen } from './ChannelScreen';
+import { ids, memberStore, shared, withChannelLists } from './testKit';
 
 jest.setTimeout(20000);
 
@@ -22,32 +21,9 @@ const BIBLE_STUDY = 403;
 const HABITAT = 428;
 const FINANCE = 419;
 
-/** The shared lists, as a probe beside the screen reads them. */
-const shared: { following: Channel[]; available: Channel[] } = { following: [], available: [] };
-const ids = (list: Channel[]) => list.map((c) => c.id);
-function ListsProbe() {
-  const { followingChannels, availableChannels } = useChannel();
-  useEffect(() => {
-    shared.following = followingChannels;
-    shared.available = availableChannels;
-  });
-  return null;
-}
+const Channels = withChannelLists(ChannelScreen);
 
-function Channels(props: ChannelScreenProps) {
-  return (
-    <ChannelProvider>
-      <ListsProbe />
-      <ChannelScreen {...props} />
-    </ChannelProvider>
-  );
-}
-
-const render = (peopleId = 1001) =>
-  renderScreens([{ name: 'Channels', component: Channels }], {
-    auth: { accessToken: issueSession(peopleId, DEVICE), hasLogin: true, profile: { peopleId } },
-    indicator: { deviceId: DEVICE },
-  });
+const render = (peopleId = 1001) => renderScreens([{ name: 'Channels', component: Channels }], memberStore(peopleId, DEVICE));
 
 async function openChannels() {
   const view = await render();
@@ -57,8 +33,6 @@ async function openChannels() {
 
 beforeEach(() => {
   resetDb();
-  shared.following = [];
-  shared.available = [];
 });
 
 describe('the channel list', () => {

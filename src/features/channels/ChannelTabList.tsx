@@ -75,35 +75,35 @@ export function ChannelTabList({
   };
 
   return (
-    <FlashList
-      ref={list}
-      testID={testID}
-      data={channels}
-      keyExtractor={(channel) => String(channel.id)}
-      renderItem={({ item }) => renderChannel(item)}
-      contentContainerStyle={{ paddingTop: 12 }}
-      onMomentumScrollEnd={recordOffset}
-      // The browser has no momentum events: there the offset is kept as the list scrolls.
-      onScroll={Platform.OS === 'web' ? recordOffset : undefined}
-      scrollEventThrottle={100}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListHeaderComponent={
-        failure && channels.length > 0 ? (
-          <FailureBanner testID={`${testID}-failed`} title={t('channel.load_failed')} failure={failure} onRetry={onRetry} />
-        ) : null
-      }
-      ListEmptyComponent={
-        <View style={{ minHeight: height * 0.2 }} classes="justify-center">
-          {failure ? (
-            <LoadFailed testID={`${testID}-failed`} message={t('channel.load_failed')} onRetry={onRetry} viewStyle="" />
-          ) : (
-            <NoData title={t('common.no_channel_content_found')} viewStyle="" />
-          )}
-        </View>
-      }
-      showsVerticalScrollIndicator={false}
-    />
+    <View classes="flex-1">
+      {failure && channels.length > 0 ? (
+        <FailureBanner testID={`${testID}-failed`} title={t('channel.load_failed')} failure={failure} onRetry={onRetry} />
+      ) : null}
+      <FlashList
+        ref={list}
+        testID={testID}
+        data={channels}
+        keyExtractor={(channel) => String(channel.id)}
+        renderItem={({ item }) => renderChannel(item)}
+        contentContainerStyle={{ paddingTop: 12 }}
+        onMomentumScrollEnd={recordOffset}
+        // The browser has no momentum events: there the offset is kept as the list scrolls.
+        onScroll={Platform.OS === 'web' ? recordOffset : undefined}
+        scrollEventThrottle={100}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={
+          <View style={{ minHeight: height * 0.2 }} classes="justify-center">
+            {failure ? (
+              <LoadFailed testID={`${testID}-failed`} message={t('channel.load_failed')} onRetry={onRetry} viewStyle="" />
+            ) : (
+              <NoData title={t('common.no_channel_content_found')} viewStyle="" />
+            )}
+          </View>
+        }
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
   );
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { usePagedList, type ReadPage } from './usePagedList';
 
 type Row = { id: number };
-type Answer = { data?: ReadPage<Row> };
+type Answer = { data?: ReadPage<Row>; error?: unknown };
 
 /** Reads that answer only when the test says, in any order. */
 function pendingReads() {
@@ -67,6 +67,16 @@ describe('a paged list', () => {
     expect(result.current.ids).toEqual([1]);
     act(() => result.current.readMore());
     expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
+  });
+
+  it('takes a failed read for no answer, even when it carries the answer kept from before', async () => {
+    const { asked, read } = pendingReads();
+    const { result } = renderList(read);
+    act(() => void result.current.readFirst());
+    await asked[0].answer(page(true, 1, 2));
+    act(() => void result.current.readFirst());
+    await asked[1].answer({ ...page(true, 1, 2), error: { status: 'PARSING_ERROR', originalStatus: 200 } } as Answer);
+    expect(result.current.failure).toEqual({ kind: 'badAnswer' });
   });
 
   it('asks nothing more after the last page', async () => {

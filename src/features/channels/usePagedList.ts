@@ -82,7 +82,8 @@ export function usePagedList<Row extends Keyed>({ read, parse, setRows }: PagedL
     if (running.current !== token) return false;
     running.current = null;
     setBusy(false);
-    return apply(number, 'data' in result ? result.data : undefined, result.error);
+    // A failed read still carries the last answer kept for that page: it is no answer now.
+    return apply(number, result.error === undefined && 'data' in result ? result.data : undefined, result.error);
   }, [apply]);
 
   const readFirst = useCallback(() => {
