@@ -18,6 +18,7 @@ export interface NoDataProps {
 }
 
 /** The empty state of a list or a section. */
+// The texts are grey8, darker than the icon's grey6, which is too faint to read on white.
 export function NoData({ title, subTitle, iconSize = 80, roundedBorder, icon, viewStyle = 'flex-1' }: NoDataProps) {
   const t = useTranslate();
   const shownIcon = icon ?? <RssFeedIcon size={iconSize} color={TailwindColors.primary.grey6} />;
@@ -28,11 +29,11 @@ export function NoData({ title, subTitle, iconSize = 80, roundedBorder, icon, vi
       ) : (
         shownIcon
       )}
-      <Label fontWeight="bold" classes="text-primary-grey6 text-lg">
+      <Label fontWeight="bold" classes="text-primary-grey8 text-lg">
         {title ?? t('common.no_data_found')}
       </Label>
       {subTitle ? (
-        <Label fontWeight="semibold" classes="text-primary-grey6 font-semibold">
+        <Label fontWeight="semibold" classes="text-primary-grey8 font-semibold">
           {subTitle}
         </Label>
       ) : null}

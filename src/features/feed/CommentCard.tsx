@@ -144,7 +144,7 @@ export function CommentCard({ post, comment, isSub = false, onReply, onTotalComm
             <View classes="flex-row items-center justify-between mt-1">
               <View classes="flex-row items-center">
                 {likes > 0 ? (
-                  <Label classes="text-xs text-primary-grey7 mr-1" testID={`comment-likes-${comment.id}`}>
+                  <Label classes="text-xs text-primary-grey8 mr-1" testID={`comment-likes-${comment.id}`}>
                     {String(likes)}
                   </Label>
                 ) : null}

@@ -92,6 +92,17 @@ describe('writing a post', () => {
     expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 
+  it('confirms and goes back even when the opener’s refresh fails', async () => {
+    await openForm({ params: { onRefreshFeed: () => {
+      throw new Error('The opener is gone');
+    } } });
+    await typeInto('post-text-input', 'Still published');
+    await step(() => fireEvent.press(screen.getByTestId('post-publish')), 200);
+    await waitFor(() => expect(lastAlert()?.message).toBe('Post created successfully'));
+    await step(() => pressAlertButton('OK'), 100);
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
+  });
+
   it('tells a failed upload and uploads again to the same post, never a second one', async () => {
     await openForm();
     setLibraryPhoto(PHOTO);

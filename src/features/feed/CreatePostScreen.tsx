@@ -115,7 +115,13 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
 
   const handleCreatedPost = () => {
     if (!onRefreshFeed) return;
-    onRefreshFeed();
+    // The opener's refresh may fail (its screen may be gone meanwhile); the post is published
+    // all the same, so the confirmation and the way back do not depend on it.
+    try {
+      onRefreshFeed();
+    } catch {
+      // nothing to tell: the opener reads its feed again when it is next shown
+    }
     confirmTimer.current = setTimeout(() => {
       showAlert('', t('post.created_successfully'), [
         {
@@ -209,7 +215,8 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
           {showsAuthorRow ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${t('accessibility.choose_author')}: ${look.name}`}
+              // The name shown is the button's name; the hint tells what the press does.
+              accessibilityHint={t('accessibility.choose_author')}
               accessibilityState={{ expanded: chooserOpen, disabled: channels?.length === 0 }}
               disabled={channels?.length === 0}
               onPress={() => setChooserOpen(true)}
