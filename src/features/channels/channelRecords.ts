@@ -33,7 +33,10 @@ export function asChannel(value: unknown): Channel | undefined {
 /** A page of channels: `values` and `lastPage`; nothing when the answer is not one. */
 export function asChannelPage(data: unknown): ReadPage<Channel> | undefined {
   if (!isRecord(data) || !Array.isArray(data.values)) return undefined;
+  if (data.lastPage !== undefined && typeof data.lastPage !== 'boolean') return undefined;
   const rows = data.values.map(asChannel).filter((channel): channel is Channel => !!channel);
+  // Entries of which none is a channel are no page of channels.
+  if (data.values.length > 0 && rows.length === 0) return undefined;
   return { rows, more: data.lastPage === false };
 }
 
@@ -43,7 +46,9 @@ const isPost = (value: unknown): value is Post => isRecord(value) && typeof valu
 /** A page of a channel's posts: `data` and `total`; nothing when the answer is not one. */
 export function asPostPage(data: unknown, page: number, size: number): ReadPage<Post> | undefined {
   if (!isRecord(data) || !Array.isArray(data.data) || typeof data.total !== 'number') return undefined;
-  return { rows: data.data.filter(isPost), more: hasMorePosts(page, data.total, size) };
+  const rows = data.data.filter(isPost);
+  if (data.data.length > 0 && rows.length === 0) return undefined;
+  return { rows, more: hasMorePosts(page, data.total, size) };
 }
 
 /** A channel the member has just followed, as the followed list shows it. */

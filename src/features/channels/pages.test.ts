@@ -52,7 +52,7 @@ describe('a page of posts', () => {
     expect(asPostPage({ data: [post(1)], total }, page, 20)?.more).toBe(more);
   });
 
-  it.each([[null], [{}], ['<html>'], [{ data: 'many', total: 3 }], [{ data: [], total: '3' }]])('is no page in %p', (answer) => {
+  it.each([[null], [{}], ['<html>'], [{ data: 'many', total: 3 }], [{ data: [], total: '3' }], [{ data: [{ id: 'x' }], total: 1 }]])('is no page in %p', (answer) => {
     expect(asPostPage(answer, 1, 20)).toBeUndefined();
   });
 
@@ -62,7 +62,7 @@ describe('a page of posts', () => {
 });
 
 describe('a page of channels', () => {
-  it.each([[null], [{}], [[]], [{ values: 'many', lastPage: 1 }]])('is no page in %p', (answer) => {
+  it.each([[null], [{}], [[]], [{ values: 'many', lastPage: 1 }], [{ values: [], lastPage: 3 }], [{ values: [{ id: 'x' }], lastPage: true }]])('is no page in %p', (answer) => {
     expect(asChannelPage(answer)).toBeUndefined();
   });
 
