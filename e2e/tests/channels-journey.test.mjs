@@ -30,15 +30,12 @@ async function openChannels(page) {
   await front(page, 'channel-list-skeleton').waitFor({ state: 'detached', timeout: 15000 });
 }
 
-/** Scrolls the shown channel list to its end, letting its next pages come. */
-async function scrollToEnd(page, tab) {
-  for (let turn = 0; turn < 6; turn += 1) {
-    await front(page, `channel-list-${tab}`).evaluate((list) => {
-      for (const element of [list, ...list.querySelectorAll('*')]) {
-        if (element.scrollHeight > element.clientHeight + 10) element.scrollTop = element.scrollHeight;
-      }
-    });
-    await page.waitForTimeout(400);
+/** Scrolls the shown channel list to its end with the wheel, letting its next pages come. */
+async function scrollToEnd(page) {
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 12; turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
   }
 }
 
@@ -82,7 +79,7 @@ test('a member follows a channel, reads it and comments; the next member sees on
   await row(page, 'discover', VBS).waitFor({ state: 'detached', timeout: 10000 });
   await front(page, 'channel-tab-followed').click();
   await front(page, 'channel-list-skeleton').waitFor({ state: 'detached', timeout: 10000 });
-  await scrollToEnd(page, 'followed');
+  await scrollToEnd(page);
   await row(page, 'followed', VBS).waitFor({ timeout: 10000 });
   assert.equal(await followers(page, 'followed', VBS), before + 1);
 
