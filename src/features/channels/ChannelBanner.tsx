@@ -38,18 +38,18 @@ export function ChannelBanner({ channel, badgeLogoLight }: ChannelBannerProps) {
   const leader = isLeaderOf(channel, peopleId);
 
   return (
-    <View testID="channel-banner" style={{ height: BANNER_HEIGHT, backgroundColor: palette.color }} classes={channel.cover ? '' : 'p-4'}>
+    <View testID="channel-banner" style={[tw(channel.cover ? '' : 'p-4'), { height: BANNER_HEIGHT, backgroundColor: palette.color }]}>
       {channel.cover ? (
         <Picture source={{ uri: channel.cover }} contentFit="fill" style={StyleSheet.absoluteFill} />
       ) : badgeLogoLight ? (
         <Picture source={{ uri: badgeLogoLight }} contentFit="contain" style={tw('w-full h-full')} />
       ) : null}
-      <View style={[StyleSheet.absoluteFill, { paddingTop }]} classes={`flex-row justify-between items-start ${channel.cover ? 'px-3' : 'px-4'}`}>
+      <View style={[StyleSheet.absoluteFill, tw(`flex-row justify-between items-start ${channel.cover ? 'px-3' : 'px-4'}`), { paddingTop }]}>
         <View classes={CONTROL_BOX}>
           <GoBack iconColor="#ffffff" borderColor={CONTROL_BORDER} iconSize={24} />
         </View>
         {leader ? (
-          <View testID="channel-leader-menu" classes={`${CONTROL_BOX} border-2 w-9 h-9 items-center justify-center`} style={{ borderColor: CONTROL_BORDER }}>
+          <View testID="channel-leader-menu" style={[tw(`${CONTROL_BOX} border-2 w-9 h-9 items-center justify-center`), { borderColor: CONTROL_BORDER }]}>
             <OptionsMenu
               iconColor="#ffffff"
               tabs={[

@@ -42,7 +42,7 @@ export function ChannelCard({ channel, followingButton, updateTab }: ChannelCard
     <View style={[tw('px-4 pb-3.5'), { height: CHANNEL_ROW_HEIGHT }]}>
       <View style={tw('flex-1 bg-white rounded-xl shadow-md')}>
         <Pressable testID={`channel-row-${channel.id}`} accessibilityRole="button" onPress={open} style={tw('flex-1 flex-row')}>
-          <View classes="w-32 rounded-l-xl overflow-hidden items-center justify-center" style={{ backgroundColor: palette.color }}>
+          <View style={[tw('w-32 rounded-l-xl overflow-hidden items-center justify-center'), { backgroundColor: palette.color }]}>
             {channel.cover ? (
               <Picture source={{ uri: channel.cover }} contentFit="cover" style={tw('w-full h-30')} />
             ) : logo ? (

@@ -108,7 +108,7 @@ export function ChannelDetailsScreen({ route }: ChannelDetailsScreenProps) {
       <SafeAreaView edges={['left', 'right', 'bottom']} style={tw('flex-1 bg-primary-grey16')}>
         {failed ? (
           <View testID="channel-detail-failed" classes="flex-1">
-            <View classes="px-4" style={{ paddingTop }}>
+            <View style={[tw('px-4'), { paddingTop }]}>
               <GoBack iconColor="black" borderColor="black" />
             </View>
             <LoadFailed message={t('channel.detail_load_failed')} onRetry={() => void refetch()} testID="channel-detail-load-failed" />
@@ -125,7 +125,7 @@ export function ChannelDetailsScreen({ route }: ChannelDetailsScreenProps) {
   const facts = (
     <View>
       <View classes="flex-row items-center px-4 pt-4">
-        <View classes="w-20 h-20 rounded-full overflow-hidden items-center justify-center" style={{ backgroundColor: palette.color }}>
+        <View style={[tw('w-20 h-20 rounded-full overflow-hidden items-center justify-center'), { backgroundColor: palette.color }]}>
           <ProfilePicture
             isAvatar
             imageUrl={picture}
@@ -166,7 +166,7 @@ export function ChannelDetailsScreen({ route }: ChannelDetailsScreenProps) {
           </View>
         </View>
       </View>
-      <View testID="channel-description" classes="px-4 py-3" style={{ width }}>
+      <View testID="channel-description" style={[tw('px-4 py-3'), { width }]}>
         <HtmlText html={channel.description ?? ''} classes="text-sm text-primary-grey11 font-medium leading-5" />
       </View>
     </View>

@@ -12,6 +12,7 @@ import { setStatusBarContent } from '@/platform/statusBar';
 import { Label, View } from '@/ui/kit';
 import { RestyledHeader } from '@/ui/RestyledHeader';
 import { useTranslate } from '@/ui/translate';
+import { tw } from '@/ui/tw';
 
 import { ChannelCard } from './ChannelCard';
 import { useChannel } from './ChannelContext';
@@ -144,7 +145,7 @@ export function ChannelScreen({ navigation }: ChannelScreenProps) {
         />
       </View>
       {placeholder ? (
-        <View style={StyleSheet.absoluteFill} classes="bg-primary-grey16">
+        <View style={[StyleSheet.absoluteFill, tw('bg-primary-grey16')]}>
           <ChannelListScreenSkeleton numberOfCards={6} />
         </View>
       ) : null}

@@ -9,6 +9,7 @@ import { View } from '@/ui/kit';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { NoData } from '@/ui/NoData';
 import { useTranslate } from '@/ui/translate';
+import { tw } from '@/ui/tw';
 
 import { CHANNEL_ROW_HEIGHT } from './ChannelCard';
 import { restoredOffset } from './pages';
@@ -94,7 +95,7 @@ export function ChannelTabList({
         onEndReachedThreshold={0.1}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
-          <View style={{ minHeight: height * 0.2 }} classes="justify-center">
+          <View style={[tw('justify-center'), { minHeight: height * 0.2 }]}>
             {failure ? (
               <LoadFailed testID={`${testID}-failed`} message={t('channel.load_failed')} onRetry={onRetry} viewStyle="" />
             ) : (
