@@ -7,7 +7,7 @@ import type { Persistor } from 'redux-persist';
 
 import { HandleStatusBarProvider, LoginSettingsProvider, PrayersProvider, PrimaryColorProvider } from '@/core/shared/contexts';
 import type { AppStore } from '@/core/store/store';
-import { ChannelProvider } from '@/core/shared/contexts/ChannelContext';
+import { ChannelProvider } from '@/features/channels/ChannelContext';
 import { NotificationsProvider } from '@/core/shared/contexts/NotificationsContext';
 import { AudioContextProvider } from '@/features/media/AudioContextProvider';
 import { KitTheme, KitThemeProvider } from '@/ui/KitTheme';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { readBody } from '../bodies';
 import { refuse, signedIn, type ServerContext, type Session } from '../checks';
 import { exactPath, idOf, pageOf } from '../route';
-import type { SeedChannel } from '../seed/channels';
+import { newChannelPost, type SeedChannel } from '../seed/channels';
 import { createChannelPostBody, followChannelBody } from '../schemas/feed';
 import { toChannel, toChannelPost } from '../views/channels';
 
@@ -38,7 +38,9 @@ export function channelHandlers(ctx: ServerContext) {
         if (body.isFollowed) {
           if (channel.isPrivate && !follows(channel, session)) return refuse(403, 'This channel is private.');
           followers.add(session.person.peopleId);
-        } else if (!leads(channel, session)) {
+        } else {
+          // A leader stays among the followers of the channel they lead.
+          if (leads(channel, session)) return refuse(403, 'A leader of the channel cannot stop following it.');
           followers.delete(session.person.peopleId);
         }
         return HttpResponse.json({ success: true });
@@ -66,16 +68,8 @@ export function channelHandlers(ctx: ServerContext) {
         const channel = channelOf(body.ministryId);
         if (!channel) return refuse(404, 'No such channel.');
         if (!leads(channel, session)) return refuse(403, 'Only a leader of the channel can post for it.');
-        const { text } = body;
         const id = ctx.db.channels.nextPostId++;
-        ctx.db.channels.posts.push({
-          id,
-          channelId: channel.id,
-          creatorId: session.person.peopleId,
-          text,
-          allowShare: body.allowShare,
-          createdDate: new Date().toISOString(),
-        });
+        ctx.db.channels.posts.push(newChannelPost(id, channel.id, session.person.peopleId, body.text, new Date().toISOString()));
         return HttpResponse.json({ id });
       }),
     ),
@@ -96,10 +90,10 @@ export function channelHandlers(ctx: ServerContext) {
         if (channel.isPrivate && !follows(channel, session)) return refuse(403, 'This channel is private.');
         const query = new URL(request.url).searchParams;
         const posts = ctx.db.channels.posts
-          .filter((p) => p.channelId === channel.id)
+          .filter((p) => p.ministryId === channel.id && !p.deleted && !p.reportedBy.has(session.person.peopleId))
           .sort((a, b) => b.createdDate.localeCompare(a.createdDate));
         const { items } = pageOf(posts, query.get('page'), query.get('take'));
-        return HttpResponse.json({ data: items.map((p) => toChannelPost(ctx.db, p, channel)), total: posts.length });
+        return HttpResponse.json({ data: items.map((p) => toChannelPost(ctx.db, p, channel, session.person.peopleId)), total: posts.length });
       }),
     ),
   ];

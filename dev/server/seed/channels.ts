@@ -1,3 +1,5 @@
+import type { SeedPost } from './feed';
+
 /** A channel (ministry) as the sample server keeps it. */
 export interface SeedChannel {
   id: number;
@@ -10,14 +12,15 @@ export interface SeedChannel {
   leaderIds: number[];
 }
 
-/** A post written for a channel. */
-export interface SeedChannelPost {
-  id: number;
-  channelId: number;
-  creatorId: number;
-  text: string;
-  allowShare: boolean;
-  createdDate: string;
+/** A post written for a channel: a post like any other, whose `ministryId` names the channel. */
+export type SeedChannelPost = SeedPost & { ministryId: number };
+
+/** A new post of a channel, not yet liked, followed or reported by anyone. */
+export function newChannelPost(id: number, channelId: number, creatorId: number, text: string, createdDate: string): SeedChannelPost {
+  return {
+    id, type: 'channelpost', typeId: 1, text, creatorId, createdDate, ministryId: channelId,
+    likedBy: new Set(), followedBy: new Set(), reportedBy: new Set(), deleted: false,
+  };
 }
 
 export interface ChannelData {
@@ -101,14 +104,7 @@ export function seedChannels(now = new Date()): ChannelData {
   channels.forEach((channel, index) => {
     const count = index === 0 ? 45 : index % 3;
     for (let n = 0; n < count; n += 1) {
-      posts.push({
-        id: id++,
-        channelId: channel.id,
-        creatorId: channel.leaderIds[0],
-        text: postTexts[(n + index) % postTexts.length],
-        allowShare: false,
-        createdDate: iso(now, 6 + n * 20 + index),
-      });
+      posts.push(newChannelPost(id++, channel.id, channel.leaderIds[0], postTexts[(n + index) % postTexts.length], iso(now, 6 + n * 20 + index)));
     }
   });
   return { channels, followers, posts, nextPostId: id };

@@ -1,8 +1,9 @@
-import type { Channel, ChannelPost } from '@/core/api/channels/channelTypes';
+import type { Channel } from '@/core/api/channels/channelTypes';
+import type { Post } from '@/core/api/feed/feedTypes';
 
 import type { Db } from '../db';
 import type { SeedChannel, SeedChannelPost } from '../seed/channels';
-import { findPerson, fullName } from './people';
+import { toPost } from './posts';
 
 export function toChannel(db: Db, channel: SeedChannel, viewerId: number): Channel {
   const followers = db.channels.followers.get(channel.id) ?? new Set<number>();
@@ -20,29 +21,11 @@ export function toChannel(db: Db, channel: SeedChannel, viewerId: number): Chann
   };
 }
 
-/** A channel's post in the shape of the feed's post cards. */
-export function toChannelPost(db: Db, post: SeedChannelPost, channel: SeedChannel): ChannelPost {
-  const creator = findPerson(db, post.creatorId);
+/** A channel's post as the post cards read it, with the channel it was posted by. */
+export function toChannelPost(db: Db, post: SeedChannelPost, channel: SeedChannel, viewerId: number): Post {
   return {
-    id: post.id,
-    type: 'Post',
-    typeId: 1,
-    text: post.text,
-    creator: {
-      id: post.creatorId,
-      firstName: creator?.firstName ?? '',
-      lastName: creator?.lastName ?? '',
-      displayName: creator ? fullName(creator) : '',
-      name: creator ? fullName(creator) : '',
-      avatarUrl: '',
-    },
-    createdDate: post.createdDate,
+    ...toPost(db, post, viewerId),
     ministry: { id: channel.id, name: channel.name, ...(channel.badge ? { badge: channel.badge } : {}), ...(channel.cover ? { cover: channel.cover } : {}) },
     ministryId: channel.id,
-    media: {},
-    isSponsored: false,
-    isFavorite: false,
-    isFollowed: false,
-    totalComment: 0,
   };
 }

@@ -26,7 +26,9 @@ export function toCreator(db: Db, authorId: number, viewerId: number): Creator {
 
 export const livePosts = (db: Db) => db.feed.posts.filter((p) => !p.deleted);
 
-export const findPost = (db: Db, id: unknown) => livePosts(db).find((p) => String(p.id) === String(id));
+/** A person's or a channel's post that is still there: comments, likes and reports reach both. */
+export const findPost = (db: Db, id: unknown) =>
+  [...livePosts(db), ...db.channels.posts.filter((p) => !p.deleted)].find((p) => String(p.id) === String(id));
 
 export const liveComments = (db: Db, postId: number) =>
   db.feed.comments.filter((c) => c.postId === postId && !c.deleted);

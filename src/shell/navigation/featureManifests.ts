@@ -1,5 +1,6 @@
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
 import { attendanceManifest } from '@/features/attendance/screens';
+import { channelsManifest } from '@/features/channels/screens';
 import { checkinManifest } from '@/features/checkin/screens';
 import { eventsManifest } from '@/features/events/screens';
 import { feedManifest } from '@/features/feed/screens';
@@ -27,6 +28,7 @@ export const FEATURE_MANIFESTS: readonly FeatureManifest[] = [
   mediaManifest,
   prayersManifest,
   peopleManifest,
+  channelsManifest,
 ];
 
 /** The routes of the signed-in app: the shell's own pages and the features'. */

@@ -3,13 +3,13 @@ import { createBaseQuery } from '@/core/api/baseQuery';
 import type {
   Channel,
   ChannelFeedRequest,
-  ChannelPost,
   CreateChannelPostAnswer,
   CreateChannelPostBody,
   FollowChannelBody,
   PagedRequest,
 } from './channelTypes';
 import { createApiGroup } from '@/core/api/createApiGroup';
+import type { Post } from '@/core/api/feed/feedTypes';
 import type { PagedData, PagedValues } from '@/core/api/paging';
 import { pathId } from '@/core/api/request';
 
@@ -42,7 +42,7 @@ export const channelApi = createApiGroup({
       query: (id) => `v1/Channels/${pathId(id)}`,
       providesTags: ['Channel'],
     }),
-    getChannelFeed: build.query<PagedData<ChannelPost>, ChannelFeedRequest>({
+    getChannelFeed: build.query<PagedData<Post>, ChannelFeedRequest>({
       query: ({ channelId, page, take }) => ({ url: `v1/Channels/${pathId(channelId)}/posts`, params: { page, take } }),
       providesTags: ['Channel'],
     }),

@@ -18,15 +18,6 @@ export interface Channel {
   leaders: { peopleId: number }[];
 }
 
-/**
- * A post of a channel's feed: the feed group's post record. Only its key is fixed here; the
- * channel page reads the rest as the post cards do.
- */
-export interface ChannelPost {
-  id: number;
-  [field: string]: unknown;
-}
-
 export interface PagedRequest {
   page: number;
   /** `Paging.Size` from every caller. */

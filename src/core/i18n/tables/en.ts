@@ -78,6 +78,11 @@ const en = {
   'channel.create_post': 'Create Post',
   'channel.member': 'Member',
   'channel.members': 'Members',
+  'channel.load_failed': 'We could not load the channels.',
+  'channel.detail_load_failed': 'We could not load this channel.',
+  'channel.posts_load_failed': "We could not load this channel's posts.",
+  'channel.comments': 'Comments',
+  'channel.private': 'Private channel',
 
   'chat.delete': 'Delete conversation?',
   'chat.members_of': 'Members of',

@@ -81,6 +81,11 @@ const es: TranslationTable = {
   'channel.create_post': 'Crear publicación',
   'channel.member': 'Miembro',
   'channel.members': 'Miembros',
+  'channel.load_failed': 'No pudimos cargar los canales.',
+  'channel.detail_load_failed': 'No pudimos cargar este canal.',
+  'channel.posts_load_failed': 'No pudimos cargar las publicaciones de este canal.',
+  'channel.comments': 'Comentarios',
+  'channel.private': 'Canal privado',
 
   'chat.delete': '¿Eliminar conversación?',
   'chat.members_of': 'Miembros de',

@@ -80,6 +80,11 @@ const pt: TranslationTable = {
   'channel.create_post': 'Criar publicação',
   'channel.member': 'Membro',
   'channel.members': 'Membros',
+  'channel.load_failed': 'Não foi possível carregar os canais.',
+  'channel.detail_load_failed': 'Não foi possível carregar este canal.',
+  'channel.posts_load_failed': 'Não foi possível carregar as publicações deste canal.',
+  'channel.comments': 'Comentários',
+  'channel.private': 'Canal privado',
 
   'chat.delete': 'Excluir conversa?',
   'chat.members_of': 'Membros de',

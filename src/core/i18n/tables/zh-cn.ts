@@ -80,6 +80,11 @@ export const zhCn: TranslationTable = {
   'channel.create_post': '发布帖子',
   'channel.member': '位成员',
   'channel.members': '位成员',
+  'channel.load_failed': '无法加载频道。',
+  'channel.detail_load_failed': '无法加载此频道。',
+  'channel.posts_load_failed': '无法加载此频道的帖子。',
+  'channel.comments': '评论',
+  'channel.private': '私人频道',
 
   'chat.delete': '删除对话？',
   'chat.members_of': '成员：',

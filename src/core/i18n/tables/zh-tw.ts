@@ -80,6 +80,11 @@ export const zhTw: TranslationTable = {
   'channel.create_post': '建立貼文',
   'channel.member': '位成員',
   'channel.members': '位成員',
+  'channel.load_failed': '無法載入頻道。',
+  'channel.detail_load_failed': '無法載入此頻道。',
+  'channel.posts_load_failed': '無法載入此頻道的貼文。',
+  'channel.comments': '留言',
+  'channel.private': '私人頻道',
 
   'chat.delete': '要刪除對話嗎？',
   'chat.members_of': '成員：',

@@ -17,5 +17,4 @@ export {
   type PrimaryColorValue,
 } from './PrimaryColorContext';
 export { AudioContext, type AudioContextValue, type AudioStatus } from './AudioContext';
-export { ChannelContext, ChannelProvider, type ChannelContextValue } from './ChannelContext';
 export { NotificationsContext, NotificationsProvider, type NotificationsContextValue } from './NotificationsContext';

@@ -29,6 +29,9 @@ export type ProfileParams =
  */
 export type EventDetailParams = { organizationId: string | number; meetingId?: string | number | null };
 
+/** The channel to show: a number from the cards, a decimal text from a link. */
+export type ChannelDetailParams = { id: string | number };
+
 /** The screens of each grouped stack and what each takes; the first screen is where it opens. */
 export type GroupParamLists = {
   [K in G['EVENT_ROUTES']]: { [S in G['EVENTS']]: undefined } & { [S in R['EVENT_DETAIL']]: EventDetailParams };
@@ -39,7 +42,7 @@ export type GroupParamLists = {
     [S in R['ATTENDANCE_DETAIL']]: FeatureParams;
   };
 } & {
-  [K in G['CHANNELS_ROUTES']]: { [S in R['CHANNELS']]: undefined } & { [S in R['CHANNEL']]: FeatureParams };
+  [K in G['CHANNELS_ROUTES']]: { [S in R['CHANNELS']]: undefined } & { [S in R['CHANNEL']]: ChannelDetailParams };
 } & {
   [K in G['PRIVACY_SETTINGS_ROUTES']]: { [S in R['PRIVACY_SETTINGS'] | R['DIRECTORY_RESTRICTIONS']]: undefined };
 } & {

@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
 import type { Channel } from '@/core/api/channels/channelTypes';
+import { useAppSelector } from '@/core/store/hooks';
 
 export interface ChannelContextValue {
   followingChannels: Channel[];
@@ -13,10 +14,22 @@ export interface ChannelContextValue {
 /** No default: only `ChannelProvider` gives the lists. */
 export const ChannelContext = createContext<ChannelContextValue | undefined>(undefined);
 
-/** Holds the followed and the offered channels for as long as the app runs. */
+/**
+ * Holds the followed and the offered channels for as long as the app runs, so a second visit
+ * draws them at once. They are the signed-in member's: they empty when the member signs out
+ * or another member signs in.
+ */
 export function ChannelProvider({ children }: { children?: ReactNode }) {
   const [followingChannels, setFollowingChannels] = useState<Channel[]>([]);
   const [availableChannels, setAvailableChannels] = useState<Channel[]>([]);
+  const member = useAppSelector((state) => state.auth.profile?.peopleId);
+  const lastMember = useRef(member);
+  useEffect(() => {
+    if (lastMember.current === member) return;
+    lastMember.current = member;
+    setFollowingChannels([]);
+    setAvailableChannels([]);
+  }, [member]);
   const value = useMemo(
     () => ({ followingChannels, setFollowingChannels, availableChannels, setAvailableChannels }),
     [followingChannels, availableChannels],
