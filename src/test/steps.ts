@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { LIST_WINDOW } from './listLayout';
 
 /**
  * One step of a member, and what it sets off in the next moments (a list's next batch, a
@@ -48,7 +49,7 @@ export async function inFront(testID: string, timeoutMs = 4000): Promise<ReactTe
 
 /** Scrolls the long list with the test id to `offset` along its axis, as one step. */
 export function scrollListTo(testID: string, offset: number, horizontal = false, index = -1): Promise<void> {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = LIST_WINDOW;
   const list = screen.getAllByTestId(testID).at(index) as ReactTestInstance;
   return step(() =>
     fireEvent.scroll(list, {
@@ -63,7 +64,7 @@ export function scrollListTo(testID: string, offset: number, horizontal = false,
 
 /** Scrolls the long list with the test id a window at a time until `find` finds what it looks for. */
 export async function scrollUntil<T>(testID: string, find: () => T | null | undefined, limit = 20): Promise<T> {
-  const { height } = Dimensions.get('window');
+  const { height } = LIST_WINDOW;
   for (let windows = 0; ; windows += 1) {
     const hit = find();
     if (hit) return hit;

@@ -85,7 +85,7 @@ function BrowseList({ navigation, params, rows: input, field, title, empty, icon
           contentContainerStyle={tw('px-4 flex-grow')}
           ListEmptyComponent={<NoData title={t(empty)} icon={icon} viewStyle="flex-1 justify-center pb-20" />}
           renderItem={({ item }) => (
-            <TouchableOpacity accessibilityRole="button" onPress={() => press(item.name)} style={tw('h-12 flex-row items-center border-t border-primary-grey3')}>
+            <TouchableOpacity testID={`browse-row-${item.name}`} accessibilityRole="button" onPress={() => press(item.name)} style={tw('h-12 flex-row items-center border-t border-primary-grey3')}>
               <Label classes="flex-1 text-base text-black">{item.name}</Label>
               <View style={[tw('w-6 h-6 rounded-md items-center justify-center'), { backgroundColor: palette.color100 }]}>
                 <Label classes={`text-xs text-[${palette.color}]`}>{String(item.count)}</Label>
