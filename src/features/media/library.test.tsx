@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
 import { persistData, retrieveData } from '@/core/shared/storage';
-import { db, issueSession, resetDb, server } from '@/test/msw';
-import { pressAndSettle, renderScreens } from '@/test/renderScreens';
+import { db, resetDb, server } from '@/test/msw';
+import { pressAndSettle } from '@/test/renderScreens';
 import { untilInSteps } from '@/test/steps';
 
 import { AlternativeMedia } from './AlternativeMedia';
@@ -14,6 +14,7 @@ import { MediaCategories } from './MediaCategories';
 import { MediaFilter } from './MediaFilter';
 import { MediaResourceContent } from './MediaResourceContent';
 import { MediaResourceTypes } from './MediaResourceTypes';
+import { openMediaScreens } from './openMediaScreens';
 import { ResourceDetailScreen } from './ResourceDetailScreen';
 import { RECENT_SEARCHES_KEY } from './useRecentSearches';
 
@@ -35,19 +36,7 @@ const screens = [
 
 jest.setTimeout(20000);
 
-type Shown = (props: { route: { params?: object } }) => React.ReactElement;
-
-async function openLibrary(first = 'MediaAltScreen', params?: object) {
-  const accessToken = issueSession(1001, DEVICE);
-  const ordered = [...screens.filter((s) => s.name === first), ...screens.filter((s) => s.name !== first)];
-  const withParams = ordered.map((s, index) => {
-    if (index !== 0 || !params) return s;
-    const Screen = s.component as unknown as Shown;
-    const WithParams = (props: { route: { params?: object } }) => <Screen {...props} route={{ ...props.route, params }} />;
-    return { ...s, component: WithParams as never };
-  });
-  return renderScreens(withParams, { auth: { accessToken, hasLogin: true }, indicator: { deviceId: DEVICE } });
-}
+const openLibrary = (first = 'MediaAltScreen', params?: object) => openMediaScreens(screens, first, DEVICE, params);
 
 beforeEach(() => {
   resetDb();

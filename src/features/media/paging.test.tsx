@@ -2,8 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Resource, ResourceType } from '@/core/api/media/mediaTypes';
-import { db, issueSession, resetDb } from '@/test/msw';
-import { renderScreens } from '@/test/renderScreens';
+import { db, resetDb } from '@/test/msw';
 import { LIST_WINDOW, ROW_HEIGHT as ROW } from '@/test/listLayout';
 import { scrollListTo } from '@/test/steps';
 
@@ -11,6 +10,7 @@ import { AlternativeMedia } from './AlternativeMedia';
 import { MediaCategories } from './MediaCategories';
 import { MediaResourceTypes } from './MediaResourceTypes';
 import { MediaScreen } from './MediaScreen';
+import { openMediaScreens } from './openMediaScreens';
 
 const DEVICE = 'paging-device';
 const pass = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -22,9 +22,14 @@ const screens = [
   { name: 'MediaResourceTypes', component: MediaResourceTypes as never },
 ];
 
-function open(first: string) {
-  const ordered = [...screens.filter((s) => s.name === first), ...screens.filter((s) => s.name !== first)];
-  return renderScreens(ordered, { auth: { accessToken: issueSession(1001, DEVICE), hasLogin: true }, indicator: { deviceId: DEVICE } });
+const open = (first: string) => openMediaScreens(screens, first, DEVICE);
+
+/** The media tab with the Podcasts pill chosen. */
+async function openPodcasts() {
+  await open('Media');
+  expect(await screen.findByTestId('media-overview', {}, { timeout: 5000 })).toBeOnTheScreen();
+  fireEvent.press(screen.getAllByText('Podcasts')[0]);
+  await screen.findByTestId('media-pill-list');
 }
 
 /** The entries a long list holds (it draws only those near the window). */
@@ -63,10 +68,7 @@ describe('a row of the media tab', () => {
 
 describe('a pill of the media tab', () => {
   it('lists its items ten at a time, and from the first ten again when chosen anew', async () => {
-    await open('Media');
-    expect(await screen.findByTestId('media-overview', {}, { timeout: 5000 })).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByText('Podcasts')[0]);
-    await screen.findByTestId('media-pill-list');
+    await openPodcasts();
     const seen = [entriesOf('media-pill-list').length];
     await scrollToEnd('media-pill-list', false, ROW);
     seen.push(entriesOf('media-pill-list').length);
@@ -82,10 +84,7 @@ describe('a pill of the media tab', () => {
 
 describe('the filters of a pill', () => {
   it('keep the chosen categories, stop the paging, and once cleaned look for the name in the whole list', async () => {
-    await open('Media');
-    expect(await screen.findByTestId('media-overview', {}, { timeout: 5000 })).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByText('Podcasts')[0]);
-    await screen.findByTestId('media-pill-list');
+    await openPodcasts();
     fireEvent.press(await screen.findByTestId('media-filter-button'));
     const sheet = await screen.findByTestId('media-filter-sheet');
     fireEvent.press(within(sheet).getByText('Leadership'));
