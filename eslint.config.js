@@ -79,6 +79,7 @@ module.exports = defineConfig([
               message: 'a device library is used through its adapter in src/platform/.',
             },
           ],
+          paths: [{ name: 'react-native', importNames: ['Share'], message: 'the share sheet is used through src/platform/share.' }],
         },
       ],
     },

@@ -1,30 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, checkScreen, front, typePin, journeyFor } from '../harness.mjs';
+import { checkScreen, front, journeyFor } from '../harness.mjs';
+import { openSignedIn } from '../pages/signIn.mjs';
 
-// A leader of the seeded congregation who is also staff: Daniel Harper leads the Bible study.
-const PHONE = '5555550101';
-const PIN = '2468';
-const WIDTH = 390;
+// The seeded member, a leader who is also staff: Daniel Harper leads the Bible study.
 
 const journey = journeyFor(before, after);
-
-async function signInToHome(page) {
-  await page.goto(BASE_URL);
-  await page.getByTestId('get-started').click({ timeout: 30000 });
-  await page.getByTestId('phone-card').locator('input').fill(PHONE);
-  await page.getByTestId('phone-submit').click();
-  const [, code] = await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`));
-  await page.getByTestId('code-input').fill(code);
-  await page.getByTestId('code-verify').click();
-  await page.getByTestId('auth-profile-next').click({ timeout: 15000 });
-  await page.getByTestId('setup-pin-screen').waitFor({ timeout: 15000 });
-  await typePin(page, PIN);
-  await page.getByText('Confirm your PIN').waitFor();
-  await typePin(page, PIN);
-  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-}
 
 async function openFromDrawer(page, label) {
   await front(page, 'home-menu').click();
@@ -55,12 +37,8 @@ const session = { page: undefined, errors: [] };
 const counter = (page, id) => front(page, `${id}-value`).innerText();
 
 test('a leader takes attendance of today\'s meeting, pre-checks-in the family, scans tickets and adds a new person', async () => {
-  const context = await journey.browser.newContext({ viewport: { width: WIDTH, height: 844 } });
-  const page = await context.newPage();
-  const { errors } = session;
-  session.page = page;
-  page.on('pageerror', (error) => errors.push(error));
-  await signInToHome(page);
+  const { page, errors } = await openSignedIn(journey);
+  Object.assign(session, { page, errors });
 
   // Take attendance: today's Bible study has no record yet and is found or created on the way.
   await openFromDrawer(page, 'Take Attendance');

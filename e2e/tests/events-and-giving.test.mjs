@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, checkScreen, front, journeyFor, openApp, typePin } from '../harness.mjs';
+import { BASE_URL, checkScreen, front, journeyFor, typePin } from '../harness.mjs';
+import { openSignedIn } from '../pages/signIn.mjs';
 
-const PHONE = '5555550101';
 const PIN = '8642';
 const thisYear = new Date().getFullYear();
 
 const journey = journeyFor(before, after);
 // One member's browser for both tests: the journey goes on where the sweep signed in.
 let session;
-
-async function signIn(page) {
-  await page.getByTestId('get-started').click({ timeout: 30000 });
-  await page.getByTestId('phone-card').locator('input').fill(PHONE);
-  await page.getByTestId('phone-submit').click();
-  const [, code] = await journey.server.waitForLine(new RegExp(`\\[one-time code\\] ${PHONE}: (\\d{6})`));
-  await page.getByTestId('code-input').fill(code);
-  await page.getByTestId('code-verify').click();
-  await page.getByTestId('auth-profile-next').click({ timeout: 15000 });
-  await page.getByTestId('setup-pin-screen').waitFor({ timeout: 15000 });
-  await typePin(page, PIN);
-  await page.getByText('Confirm your PIN').waitFor();
-  await typePin(page, PIN);
-  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-}
 
 /** Opens the page at `path` as the member who set the PIN, and unlocks. */
 async function unlockAt(page, path) {
@@ -78,10 +63,9 @@ async function sweep(page, pattern, retryId, open, restored) {
 }
 
 test('malformed answers on the events and giving reads leave a screen that says so and can try again', async () => {
-  const { context, page, errors } = await openApp(journey.browser);
-  session = { context, page, errors };
   // Right after sign-in no answer is cached yet: every read meets the malformed answer first.
-  await signIn(page);
+  const { context, page, errors } = await openSignedIn(journey, { pin: PIN });
+  session = { context, page, errors };
 
   await sweep(
     page,

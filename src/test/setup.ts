@@ -21,6 +21,7 @@ import { resetDownloads } from '@/platform/testing/downloads';
 import { resetOrientation } from '@/platform/testing/orientation';
 import { resetVibration } from '@/platform/testing/vibration';
 import { resetPushMessages } from '@/platform/testing/pushMessages';
+import { resetShares } from '@/platform/testing/share';
 
 import { checkConsole, installConsoleGuard } from './console';
 import { inAct } from './inAct';
@@ -106,6 +107,14 @@ if (Platform.OS !== 'web') {
   jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 }
 
+// The long lists measure their window and rows with the native layout, which Jest has not.
+if (Platform.OS !== 'web') {
+  jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    ...require('./listLayout').listMeasures,
+  }));
+}
+
 // The device facilities of the session loop and the shell, driven by the tests through
 // their fakes; the browser adapters have their own tests.
 if (Platform.OS !== 'web') {
@@ -123,6 +132,7 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/DocumentView', () => require('@/platform/testing/DocumentView'));
   jest.mock('@/platform/orientation', () => require('@/platform/testing/orientation'));
   jest.mock('@/platform/vibration', () => require('@/platform/testing/vibration'));
+  jest.mock('@/platform/share', () => require('@/platform/testing/share'));
 }
 
 beforeEach(() => {
@@ -145,6 +155,7 @@ beforeEach(() => {
   resetVibration();
   resetContacts();
   resetClipboard();
+  resetShares();
 });
 
 // ---- msw: the sample server's handlers answer the HTTP requests of every test ----

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { LIST_WINDOW } from './listLayout';
+
 /**
  * One step of a member, and what it sets off in the next moments (a list's next batch, a
  * form's validation, an answer of the sample server), inside one act: the test then reads the
@@ -43,4 +45,30 @@ export async function inFront(testID: string, timeoutMs = 4000): Promise<ReactTe
     return found !== undefined;
   }, timeoutMs);
   return found as ReactTestInstance;
+}
+
+/** Scrolls the long list with the test id to `offset` along its axis, as one step. */
+export function scrollListTo(testID: string, offset: number, horizontal = false, index = -1): Promise<void> {
+  const { width, height } = LIST_WINDOW;
+  const list = screen.getAllByTestId(testID).at(index) as ReactTestInstance;
+  return step(() =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: horizontal ? { x: offset, y: 0 } : { x: 0, y: offset },
+        layoutMeasurement: { width, height },
+        contentSize: horizontal ? { width: offset + width, height } : { width, height: offset + height },
+      },
+    }),
+  );
+}
+
+/** Scrolls the long list with the test id a window at a time until `find` finds what it looks for. */
+export async function scrollUntil<T>(testID: string, find: () => T | null | undefined, limit = 20): Promise<T> {
+  const { height } = LIST_WINDOW;
+  for (let windows = 0; ; windows += 1) {
+    const hit = find();
+    if (hit) return hit;
+    if (windows === limit) throw new Error(`scrolled ${limit} windows of ${testID} in vain`);
+    await scrollListTo(testID, (windows + 1) * height);
+  }
 }

@@ -71,7 +71,7 @@ export interface StoreBundle {
   languageReady: Promise<void>;
   /** Writes every change that waits to be written; resolves once it is in storage. */
   flush(): Promise<void>;
-  /** Stops the store's cache timers and its writes (for tests that end with the store). */
+  /** Stops the store's cache timers and its writes, writing at once what waits (for tests that end with the store). */
   dispose(): void;
 }
 
@@ -153,6 +153,8 @@ export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
     stopFlushing();
     persistor.pause();
     for (const group of groups) store.dispatch(group.util.resetApiState());
+    // What still waits to be gathered is written now: a store let go leaves no timer behind.
+    flush().catch(() => undefined);
   };
   return { store, persistor, languageReady, flush, dispose };
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Controller, type Control, type FieldPath } from 'react-hook-form';
+import { Controller, type Control, type ControllerRenderProps, type FieldPath } from 'react-hook-form';
 import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import type { NewPersonForm } from '@/core/api/attendance/attendanceTypes';
@@ -44,67 +44,74 @@ export function FieldError({ message, name }: { message?: string; name: string }
   ) : null;
 }
 
-function FieldFrame({ children, label, shown, colour, error, name }: { children: ReactNode; label: string; shown: boolean; colour: string; error?: string; name: string }) {
-  return (
-    <View classes="mb-3">
-      <FloatingLabel shown={shown} text={label} colour={colour} />
-      {children}
-      <FieldError message={error} name={name} />
-    </View>
-  );
-}
+const holdsText = (value: unknown) => typeof value === 'string' && value !== '';
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function TextField({ control, name, label, required, labelColour, keyboardType }: FieldProps & { keyboardType?: KeyboardTypeOptions }) {
+type PersonFieldValue = ControllerRenderProps<NewPersonForm, NewPersonField>;
+
+/** A field of the form: its floating label (while `labelShown` holds for its value), the input `draw` gives, and its error. */
+function PersonField({ control, name, label, required, labelColour, floatingLabel = true, labelShown = isGiven, draw }: FieldProps & {
+  floatingLabel?: boolean;
+  labelShown?: (value: unknown) => boolean;
+  draw: (field: PersonFieldValue) => ReactNode;
+}) {
   return (
     <Controller
       control={control}
       name={name}
       rules={requiredRule(required)}
-      render={({ field, fieldState }) => {
-        const value = typeof field.value === 'string' ? field.value : '';
-        return (
-          <FieldFrame label={label} shown={value !== ''} colour={labelColour} error={fieldState.error?.message} name={name}>
-            <TextInput
-              testID={`new-person-${name}`}
-              value={value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={label}
-              placeholderTextColor={TailwindColors.primary.grey6}
-              accessibilityLabel={label}
-              keyboardType={keyboardType}
-              returnKeyType={keyboardType === 'numeric' ? 'done' : undefined}
-              autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
-              allowFontScaling={false}
-              style={tw(INPUT)}
-            />
-          </FieldFrame>
-        );
-      }}
+      render={({ field, fieldState }) => (
+        <View classes="mb-3">
+          {floatingLabel ? <FloatingLabel shown={labelShown(field.value)} text={label} colour={labelColour} /> : null}
+          {draw(field)}
+          <FieldError message={fieldState.error?.message} name={name} />
+        </View>
+      )}
     />
   );
 }
 
-export function PhoneField({ control, name, label, required, labelColour }: FieldProps) {
+export function TextField({ keyboardType, ...props }: FieldProps & { keyboardType?: KeyboardTypeOptions }) {
+  const { name, label } = props;
   return (
-    <Controller
-      control={control}
-      name={name}
-      rules={requiredRule(required)}
-      render={({ field, fieldState }) => {
-        const value = typeof field.value === 'string' ? field.value : '';
-        return (
-          <FieldFrame label={label} shown={value !== ''} colour={labelColour} error={fieldState.error?.message} name={name}>
-            <PhoneInput
-              testID={`new-person-${name}`}
-              value={value}
-              onChange={field.onChange}
-              placeholder={label}
-              placeholderTextColor={TailwindColors.primary.grey3}
-            />
-          </FieldFrame>
-        );
-      }}
+    <PersonField
+      {...props}
+      labelShown={holdsText}
+      draw={(field) => (
+        <TextInput
+          testID={`new-person-${name}`}
+          value={textOf(field.value)}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          placeholder={label}
+          placeholderTextColor={TailwindColors.primary.grey6}
+          accessibilityLabel={label}
+          keyboardType={keyboardType}
+          returnKeyType={keyboardType === 'numeric' ? 'done' : undefined}
+          autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
+          allowFontScaling={false}
+          style={tw(INPUT)}
+        />
+      )}
+    />
+  );
+}
+
+export function PhoneField(props: FieldProps) {
+  const { name, label } = props;
+  return (
+    <PersonField
+      {...props}
+      labelShown={holdsText}
+      draw={(field) => (
+        <PhoneInput
+          testID={`new-person-${name}`}
+          value={textOf(field.value)}
+          onChange={field.onChange}
+          placeholder={label}
+          placeholderTextColor={TailwindColors.primary.grey3}
+        />
+      )}
     />
   );
 }
@@ -119,33 +126,24 @@ export interface SelectFieldProps<T extends object> extends FieldProps {
   floatingLabel?: boolean;
 }
 
-export function SelectField<T extends object>({ control, name, label, required, labelColour, items, propValue, propLabel, acceptsEmpty = false, floatingLabel = true }: SelectFieldProps<T>) {
+export function SelectField<T extends object>({ items, propValue, propLabel, acceptsEmpty = false, ...props }: SelectFieldProps<T>) {
+  const { name, label } = props;
   return (
-    <Controller
-      control={control}
-      name={name}
-      rules={requiredRule(required)}
-      render={({ field, fieldState }) => {
-        const value = field.value as DropDownValue | undefined;
-        const choose = (chosen: DropDownValue) => {
-          if (acceptsEmpty || isGiven(chosen)) field.onChange(chosen);
-        };
-        return (
-          <View classes="mb-3">
-            {floatingLabel ? <FloatingLabel shown={isGiven(value)} text={label} colour={labelColour} /> : null}
-            <DropDownComp<T, DropDownValue>
-              testID={`new-person-${name}`}
-              items={Array.isArray(items) ? items : []}
-              value={value}
-              setValue={choose}
-              placeholder={label}
-              propValue={propValue}
-              propLabel={propLabel}
-            />
-            <FieldError message={fieldState.error?.message} name={name} />
-          </View>
-        );
-      }}
+    <PersonField
+      {...props}
+      draw={(field) => (
+        <DropDownComp<T, DropDownValue>
+          testID={`new-person-${name}`}
+          items={Array.isArray(items) ? items : []}
+          value={field.value as DropDownValue | undefined}
+          setValue={(chosen: DropDownValue) => {
+            if (acceptsEmpty || isGiven(chosen)) field.onChange(chosen);
+          }}
+          placeholder={label}
+          propValue={propValue}
+          propLabel={propLabel}
+        />
+      )}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { FlatList, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import type { LiveEvent, Resource } from '@/core/api/media/mediaTypes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
@@ -19,9 +20,10 @@ import { tw } from '@/ui/tw';
 import type { TranslationKey } from '@/core/i18n/tables/types';
 
 import { BookIcon } from './libraryIcons';
-import { gatherBrowse, listOf, pageSlice, type BrowseCount, type BrowseField } from './libraryLists';
+import { gatherBrowse, listOf, type BrowseCount, type BrowseField } from './libraryLists';
 import { LibraryFiltersSkeleton } from './librarySkeletons';
 import { MicrophoneIcon } from './mediaIcons';
+import { usePagedList } from './usePagedList';
 
 const PAGE = 10;
 
@@ -50,27 +52,14 @@ function BrowseList({ navigation, params, rows: input, field, title, empty, icon
   const t = useTranslate();
   const palette = usePrimaryColor();
   const rows = listOf<BrowseCount>(input);
-  const [shown, setShown] = useState<BrowseCount[]>(() => rows.slice(0, PAGE));
-  const [page, setPage] = useState(1);
+  const { shown, onEndReached } = usePagedList(rows, PAGE, [input]);
   const [skeleton, setSkeleton] = useState(true);
-  const [lastInput, setLastInput] = useState(input);
-  if (lastInput !== input) {
-    setLastInput(input);
-    setShown(rows.slice(0, PAGE));
-    setPage(1);
-  }
   useFocusEffect(useCallback(() => setStatusBarContent('dark'), []));
   useEffect(() => {
     const timer = setTimeout(() => setSkeleton(false), 1000);
     return () => clearTimeout(timer);
   }, [shown]);
 
-  const onEndReached = () => {
-    const next = pageSlice(rows, page, PAGE);
-    if (next.length === 0) return;
-    setShown((previous) => [...previous, ...next]);
-    setPage((previous) => previous + 1);
-  };
   const press = (name: string) => {
     const filteredData = gatherBrowse(field, name, listOf<Resource>(params.resources), listOf<LiveEvent>(params.liveEvents));
     (navigation.navigate as (route: string, values: object) => void)(ROUTES.MEDIA_RESOURCE_TYPES, {
@@ -87,7 +76,8 @@ function BrowseList({ navigation, params, rows: input, field, title, empty, icon
       {skeleton ? (
         <LibraryFiltersSkeleton />
       ) : (
-        <FlatList
+        <FlashList
+          testID={`${testID}-rows`}
           data={shown}
           keyExtractor={(item, index) => `${item.name}-${index}`}
           onEndReached={onEndReached}
@@ -95,7 +85,7 @@ function BrowseList({ navigation, params, rows: input, field, title, empty, icon
           contentContainerStyle={tw('px-4 flex-grow')}
           ListEmptyComponent={<NoData title={t(empty)} icon={icon} viewStyle="flex-1 justify-center pb-20" />}
           renderItem={({ item }) => (
-            <TouchableOpacity accessibilityRole="button" onPress={() => press(item.name)} style={tw('h-12 flex-row items-center border-t border-primary-grey3')}>
+            <TouchableOpacity testID={`browse-row-${item.name}`} accessibilityRole="button" onPress={() => press(item.name)} style={tw('h-12 flex-row items-center border-t border-primary-grey3')}>
               <Label classes="flex-1 text-base text-black">{item.name}</Label>
               <View style={[tw('w-6 h-6 rounded-md items-center justify-center'), { backgroundColor: palette.color100 }]}>
                 <Label classes={`text-xs text-[${palette.color}]`}>{String(item.count)}</Label>

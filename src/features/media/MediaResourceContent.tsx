@@ -1,5 +1,6 @@
 import { useContext, useMemo, useState } from 'react';
-import { FlatList, Share, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useWindowDimensions } from 'react-native';
 
 import type { Resource } from '@/core/api/media/mediaTypes';
 import { AudioContext } from '@/core/shared/contexts/AudioContext';
@@ -17,14 +18,16 @@ import { tw } from '@/ui/tw';
 
 import { HeaderCard } from './HeaderCard';
 import { useLibraryLevel } from './libraryHeader';
-import { ShareIcon, NotesIcon } from './libraryIcons';
-import { listOf, pageSlice, relatedOf, type LibraryItem } from './libraryLists';
+import { NotesIcon } from './libraryIcons';
+import { listOf, relatedOf, type LibraryItem } from './libraryLists';
 import { LibrarySelectedContentSkeleton } from './librarySkeletons';
 import { MediaViewers, useMediaHost } from './MediaViewers';
 import { dateLine } from './MediaResourceTypes';
 import { openLibraryResource } from './openLibraryResource';
 import { ResourceCard } from './ResourceCard';
+import { ShareResourceButton } from './ShareResourceButton';
 import { attachmentsOf, textOf } from './resourceKinds';
+import { usePagedList } from './usePagedList';
 import { VideoOptions } from './VideoOptions';
 
 const PAGE = 10;
@@ -46,24 +49,10 @@ export function MediaResourceContent({ navigation, route }: ScreenProps<'MediaRe
   const resource = params.resource && typeof params.resource === 'object' ? params.resource : undefined;
   const all = useMemo(() => listOf<LibraryItem>(params.resources), [params.resources]);
   const related = useMemo(() => (resource ? relatedOf(all, resource) : []), [all, resource]);
-  const [shown, setShown] = useState<LibraryItem[]>(() => related.slice(0, PAGE));
-  const [page, setPage] = useState(1);
+  const { shown, onEndReached } = usePagedList(related, PAGE);
   const [expanded, setExpanded] = useState(false);
-  const [lastRelated, setLastRelated] = useState(related);
-  if (lastRelated !== related) {
-    setLastRelated(related);
-    setShown(related.slice(0, PAGE));
-    setPage(1);
-  }
   const host = useMediaHost();
   const skeleton = useLibraryLevel(navigation, textOf(resource?.resourceCategory?.name), params.badgeLogo, shown.length === 0);
-
-  const onEndReached = () => {
-    const next = pageSlice(related, page, PAGE);
-    if (next.length === 0) return;
-    setShown((previous) => [...previous, ...next]);
-    setPage((previous) => previous + 1);
-  };
 
   const open = () => {
     if (!resource) return;
@@ -97,14 +86,7 @@ export function MediaResourceContent({ navigation, route }: ScreenProps<'MediaRe
         <Label fontWeight="bold" numberOfLines={1} classes="text-white text-lg flex-1">
           {textOf(resource?.resourceCategory?.name)}
         </Label>
-        <TouchableOpacity
-          testID="resource-share"
-          accessibilityRole="button"
-          accessibilityLabel={t('media.share')}
-          onPress={() => void Share.share({ message: `${textOf(resource?.name)} ${textOf(resource?.resourceUrl)}` }).catch(() => undefined)}
-        >
-          <ShareIcon size={22} color="#FFFFFF" />
-        </TouchableOpacity>
+        <ShareResourceButton resource={resource} />
       </View>
       <Label fontWeight="medium" classes="text-white text-base mt-1">
         {textOf(resource?.name)}
@@ -148,7 +130,8 @@ export function MediaResourceContent({ navigation, route }: ScreenProps<'MediaRe
   return (
     <SafeAreaView testID="media-resource-content" edges={['left', 'right']} style={tw('flex-1 bg-black px-4')}>
       <HeaderCard testID="resource-page-card" item={resource} thumbnail={resource?.thumbnailUrl} logo={params.badgeLogo} hasContent={hasContent} onPress={open} />
-      <FlatList
+      <FlashList
+        testID="related-list"
         data={shown}
         keyExtractor={(item, index) => `${String(item.resourceId)}-${index}`}
         showsVerticalScrollIndicator={false}

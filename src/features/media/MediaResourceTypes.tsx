@@ -1,5 +1,5 @@
+import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { FlatList } from 'react-native';
 
 import { useGetMediaResourcesQuery } from '@/core/api/media/mediaApi';
 import type { Resource, ResourceCategory } from '@/core/api/media/mediaTypes';
@@ -14,12 +14,13 @@ import { tw } from '@/ui/tw';
 
 import { HeaderCard } from './HeaderCard';
 import { useLibraryLevel } from './libraryHeader';
-import { listOf, pageSlice, sameId, type LibraryItem } from './libraryLists';
+import { listOf, sameId, type LibraryItem } from './libraryLists';
 import { LibraryContentSkeleton } from './librarySkeletons';
 import { ListState } from './ListState';
 import { ResourceCard } from './ResourceCard';
 import { textOf } from './resourceKinds';
 import { ToggleButton } from './ToggleButton';
+import { usePagedList } from './usePagedList';
 
 const PAGE = 10;
 
@@ -52,24 +53,9 @@ export function MediaResourceTypes({ navigation, route }: ScreenProps<'MediaReso
   const answer = query.data ? listOf<Resource>(query.data) : undefined;
   const full = fullListOf(params, answer);
   const [isGrid, setIsGrid] = useState(true);
-  const [shown, setShown] = useState<LibraryItem[]>([]);
-  const [page, setPage] = useState(1);
-  const [inputs, setInputs] = useState<unknown[]>([]);
-  const current = [params.screen, params.filteredData, category, query.data];
-  if (current.some((value, index) => value !== inputs[index])) {
-    setInputs(current);
-    setShown(full ? full.slice(0, PAGE) : []);
-    setPage(1);
-  }
+  const { shown, onEndReached } = usePagedList(full, PAGE, [params.screen, params.filteredData, category, query.data]);
   const skeleton = useLibraryLevel(navigation, textOf(category?.name), params.badgeLogo, shown.length === 0);
 
-  const onEndReached = () => {
-    if (!full) return;
-    const next = pageSlice(full, page, PAGE);
-    if (next.length === 0) return;
-    setShown((previous) => [...previous, ...next]);
-    setPage((previous) => previous + 1);
-  };
   const openItem = (item: LibraryItem) =>
     navigation.navigate(ROUTES.MEDIA_RESOURCE_CONTENT, { resources: full ?? [], resource: item, badgeLogo: params.badgeLogo });
   const waitingForList = params.screen === 'content' && query.isLoading;
@@ -84,8 +70,10 @@ export function MediaResourceTypes({ navigation, route }: ScreenProps<'MediaReso
   const name = textOf(category?.name);
   return (
     <SafeAreaView testID="media-resource-list" edges={['left', 'right']} style={tw('flex-1 bg-black')}>
-      <FlatList
+      <FlashList
+        testID="media-resource-rows"
         data={shown}
+        extraData={isGrid}
         keyExtractor={(item, index) => `${String(item.resourceId)}-${index}`}
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}

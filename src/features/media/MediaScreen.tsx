@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, TouchableOpacity } from 'react-native';
+import { RefreshControl, ScrollView, TouchableOpacity } from 'react-native';
 
 import { useGetMediaLiveEventsQuery, useGetMediaResourcesQuery } from '@/core/api/media/mediaApi';
 import type { LiveEvent, Resource } from '@/core/api/media/mediaTypes';
@@ -17,7 +18,7 @@ import { useSettingsBackground } from '@/ui/useSettingsBackground';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
-import { applyPillFilters, categoryChips, listOf, mediaPills, pageSlice, type CategoryChip, type LibraryItem } from './libraryLists';
+import { applyPillFilters, categoryChips, listOf, mediaPills, type CategoryChip, type LibraryItem } from './libraryLists';
 import { SlidersIcon } from './libraryIcons';
 import { MediaSkeleton } from './librarySkeletons';
 import { ListState } from './ListState';
@@ -26,6 +27,7 @@ import { MediaLiveEvent, MediaResource } from './MediaSections';
 import { MediaViewers, useMediaHost } from './MediaViewers';
 import { ResourceCard } from './ResourceCard';
 import { useHandleScreenOnTab } from './useHandleScreenOnTab';
+import { usePagedList } from './usePagedList';
 
 const PAGE = 10;
 const SKELETON_MS = 2000;
@@ -47,11 +49,10 @@ export function MediaScreen({ navigation }: ScreenProps<'Media'>) {
   const pills = useMemo(() => mediaPills(liveEvents ?? [], resources ?? [], liveName), [liveEvents, resources, liveName]);
   const resourceTypes = useMemo(() => pills.filter((pill) => pill.key !== 0), [pills]);
   const [selected, setSelected] = useState<number | undefined>(undefined);
-  const [shown, setShown] = useState<LibraryItem[]>([]);
-  const [page, setPage] = useState(1);
   const [categories, setCategories] = useState<CategoryChip[]>([]);
   const [search, setSearch] = useState('');
-  const [filtersApplied, setFiltersApplied] = useState(false);
+  // The list the filters were applied to: a new list is shown unfiltered, a page at a time.
+  const [filteredList, setFilteredList] = useState<LibraryItem[] | undefined>(undefined);
   const [filterOpen, setFilterOpen] = useState(false);
   const [skeleton, setSkeleton] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -78,25 +79,15 @@ export function MediaScreen({ navigation }: ScreenProps<'Media'>) {
     setCategories(pill ? categoryChips(isLivePill ? (liveEvents ?? []) : (resources ?? []), pill) : []);
   }, [selected, pill, isLivePill, liveEvents, resources, clean]);
 
-  const [listedItems, setListedItems] = useState<LibraryItem[]>(pillItems);
-  if (listedItems !== pillItems) {
-    setListedItems(pillItems);
-    setShown(pillItems.slice(0, PAGE));
-    setPage(1);
-    setFiltersApplied(false);
-  }
-
+  const pages = usePagedList(pillItems, PAGE);
+  const filtersApplied = filteredList === pillItems;
   const onEndReached = () => {
-    if (filtersApplied || search) return;
-    const next = pageSlice(pillItems, page, PAGE);
-    if (next.length === 0) return;
-    setShown((previous) => [...previous, ...next]);
-    setPage((previous) => previous + 1);
+    if (!filtersApplied && !search) pages.onEndReached();
   };
 
   const applyFilters = () => {
-    setShown(applyPillFilters(pillItems, categories, search));
-    setFiltersApplied(true);
+    pages.replace(applyPillFilters(pillItems, categories, search));
+    setFilteredList(pillItems);
     setFilterOpen(false);
   };
 
@@ -143,9 +134,9 @@ export function MediaScreen({ navigation }: ScreenProps<'Media'>) {
   const body = () => {
     if (selected !== undefined) {
       return (
-        <FlatList
+        <FlashList
           testID="media-pill-list"
-          data={shown}
+          data={pages.shown}
           keyExtractor={(item) => String(item.resourceId)}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}

@@ -1,5 +1,6 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, TouchableOpacity, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RefreshControl, ScrollView, TouchableOpacity, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { LiveEvent, Resource } from '@/core/api/media/mediaTypes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
@@ -38,7 +39,7 @@ export function LiveEventCarousel({ liveEvents, searchQuery, setLink, setDataLiv
   const t = useTranslate();
   const palette = usePrimaryColor();
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<LiveEvent>>(null);
+  const list = useRef<FlashListRef<LiveEvent>>(null);
   const [current, setCurrent] = useState(0);
   const items = useMemo(() => (liveEvents ?? []).slice(0, CAROUSEL_SIZE), [liveEvents]);
   if (items.length === 0) return null;
@@ -48,8 +49,9 @@ export function LiveEventCarousel({ liveEvents, searchQuery, setLink, setDataLiv
 
   return (
     <View testID="live-carousel">
-      <FlatList
+      <FlashList
         ref={list}
+        testID="live-carousel-items"
         data={items}
         horizontal
         pagingEnabled
@@ -136,7 +138,8 @@ export function MediaResourceRow({ searchQuery, resources, ...setters }: CardSet
     return <NoData title={t('common.no_resources_found')} iconSize={20} viewStyle="w-full py-4" icon={<VideoBrandIcon size={20} color={TailwindColors.primary.grey6} />} />;
   }
   return (
-    <FlatList
+    <FlashList
+      testID="media-resource-row"
       horizontal
       data={shown}
       keyExtractor={(item) => String(item.resourceId)}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import type { Resource, ResourceAttachment } from '@/core/api/media/mediaTypes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
@@ -9,9 +10,10 @@ import { View } from '@/ui/kit/View';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
-import { listOf, pageSlice } from './libraryLists';
+import { listOf } from './libraryLists';
 import { FileIcon } from './mediaIcons';
 import { textOf } from './resourceKinds';
+import { usePagedList } from './usePagedList';
 
 const PAGE = 10;
 
@@ -28,27 +30,15 @@ export function ResourceDetailContent({ resource, handleShowPdf, alternativeScre
   const palette = usePrimaryColor();
   const { width } = useWindowDimensions();
   const attachments = listOf<ResourceAttachment>(resource?.resourceAttachments);
-  const [shown, setShown] = useState(() => attachments.slice(0, PAGE));
-  const [page, setPage] = useState(1);
+  // A pull starts the pages again.
+  const [pulls, setPulls] = useState(0);
+  const { shown, onEndReached } = usePagedList(attachments, PAGE, [resource, pulls]);
   const [refreshing, setRefreshing] = useState(false);
-  const [forResource, setForResource] = useState(resource);
-  if (forResource !== resource) {
-    setForResource(resource);
-    setShown(attachments.slice(0, PAGE));
-    setPage(1);
-  }
   if (!resource) return null;
 
-  const onEndReached = () => {
-    const next = pageSlice(attachments, page, PAGE);
-    if (next.length === 0) return;
-    setShown((previous) => [...previous, ...next]);
-    setPage((previous) => previous + 1);
-  };
   const onRefresh = () => {
     setRefreshing(true);
-    setShown(attachments.slice(0, PAGE));
-    setPage(1);
+    setPulls((count) => count + 1);
     setTimeout(() => setRefreshing(false), 400);
   };
   const iconFill = palette.color.toLowerCase() === '#ffffff' ? palette.color700 : palette.color400;
@@ -95,7 +85,7 @@ export function ResourceDetailContent({ resource, handleShowPdf, alternativeScre
   };
 
   return (
-    <FlatList
+    <FlashList
       testID="resource-attachments"
       data={shown}
       keyExtractor={(item, index) => `${String(item.resourceAttachmentId)}-${index}`}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Share, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { useGetMediaResourcesQuery } from '@/core/api/media/mediaApi';
 import type { Resource } from '@/core/api/media/mediaTypes';
@@ -24,9 +24,9 @@ import { tw } from '@/ui/tw';
 
 import { AttachmentPreview } from './AttachmentPreview';
 import { HeaderCard } from './HeaderCard';
-import { ShareIcon } from './libraryIcons';
 import { listOf, opensAsDocument, sameId } from './libraryLists';
 import { ListState } from './ListState';
+import { ShareResourceButton } from './ShareResourceButton';
 import { textOf } from './resourceKinds';
 import { ResourceDetailContent } from './ResourceDetailContent';
 
@@ -101,14 +101,7 @@ export function ResourceDetailScreen({ navigation, route }: ScreenProps<'Resourc
             {title}
           </Label>
           {chosen.url ? (
-            <TouchableOpacity
-              testID="resource-share"
-              accessibilityRole="button"
-              accessibilityLabel={t('media.share')}
-              onPress={() => void Share.share({ message: `${textOf(resource?.name)} ${textOf(resource?.resourceUrl)}` }).catch(() => undefined)}
-            >
-              <ShareIcon size={22} color="#FFFFFF" />
-            </TouchableOpacity>
+            <ShareResourceButton resource={resource} />
           ) : null}
         </View>
         {chosen.url ? (

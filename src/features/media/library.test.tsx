@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
-import { persistData } from '@/core/shared/storage';
-import { issueSession, resetDb, server } from '@/test/msw';
-import { pressAndSettle, renderScreens } from '@/test/renderScreens';
+import { persistData, retrieveData } from '@/core/shared/storage';
+import { db, resetDb, server } from '@/test/msw';
+import { pressAndSettle } from '@/test/renderScreens';
+import { untilInSteps } from '@/test/steps';
 
 import { AlternativeMedia } from './AlternativeMedia';
 import { LiveEvents, Scriptures, Speakers } from './BrowseList';
@@ -12,6 +14,7 @@ import { MediaCategories } from './MediaCategories';
 import { MediaFilter } from './MediaFilter';
 import { MediaResourceContent } from './MediaResourceContent';
 import { MediaResourceTypes } from './MediaResourceTypes';
+import { openMediaScreens } from './openMediaScreens';
 import { ResourceDetailScreen } from './ResourceDetailScreen';
 import { RECENT_SEARCHES_KEY } from './useRecentSearches';
 
@@ -33,19 +36,7 @@ const screens = [
 
 jest.setTimeout(20000);
 
-type Shown = (props: { route: { params?: object } }) => React.ReactElement;
-
-async function openLibrary(first = 'MediaAltScreen', params?: object) {
-  const accessToken = issueSession(1001, DEVICE);
-  const ordered = [...screens.filter((s) => s.name === first), ...screens.filter((s) => s.name !== first)];
-  const withParams = ordered.map((s, index) => {
-    if (index !== 0 || !params) return s;
-    const Screen = s.component as unknown as Shown;
-    const WithParams = (props: { route: { params?: object } }) => <Screen {...props} route={{ ...props.route, params }} />;
-    return { ...s, component: WithParams as never };
-  });
-  return renderScreens(withParams, { auth: { accessToken, hasLogin: true }, indicator: { deviceId: DEVICE } });
-}
+const openLibrary = (first = 'MediaAltScreen', params?: object) => openMediaScreens(screens, first, DEVICE, params);
 
 beforeEach(() => {
   resetDb();
@@ -107,5 +98,90 @@ describe('the library search', () => {
     await pressAndSettle(screen.getByTestId('browse-speakers'));
     await pass(1100);
     expect(await screen.findByText('Pastor Samuel Okafor')).toBeOnTheScreen();
+  });
+});
+
+describe('searching the library as the member types', () => {
+  const search = async (text: string, settleMs = 700) => {
+    fireEvent.changeText(screen.getByTestId('media-search-input'), text);
+    await pass(settleMs);
+  };
+  const stored = async () => JSON.parse((await retrieveData(RECENT_SEARCHES_KEY)) ?? '[]') as string[];
+  const storedSoon = (expected: string[]) => waitFor(async () => expect(await stored()).toEqual(expected));
+  const recentShown = () =>
+    within(screen.getByTestId('recent-searches'))
+      .queryAllByRole('button', { name: /^Search / })
+      .map((button) => String(button.props.accessibilityLabel));
+
+  beforeEach(async () => {
+    await persistData(RECENT_SEARCHES_KEY, '[]');
+  });
+
+  it('searches only the text that stood still: a pause inside a word records both parts, quick typing the last alone', async () => {
+    await openLibrary('MediaFilter', { badgeLogo: '' });
+    await pass(200);
+    await search('sh', 50);
+    await search('shep', 50);
+    await search('shepherd');
+    await storedSoon(['shepherd']);
+    await search('gra');
+    await search('grace');
+    await storedSoon(['grace', 'gra', 'shepherd']);
+    await search('GRACE');
+    await storedSoon(['GRACE', 'gra', 'shepherd']);
+  });
+
+  it('keeps the five newest searches, and a new start shows them again', async () => {
+    await openLibrary('MediaFilter', { badgeLogo: '' });
+    await pass(200);
+    for (const text of ['john', 'psalm', 'bread', 'water', 'hope', 'night']) await search(text);
+    await search('   ');
+    await storedSoon(['night', 'hope', 'water', 'bread', 'psalm']);
+    screen.unmount();
+
+    await openLibrary('MediaFilter', { badgeLogo: '' });
+    await untilInSteps(() => screen.queryByTestId('recent-searches') !== null);
+    expect(recentShown()).toEqual(['night', 'hope', 'water', 'bread', 'psalm'].map((text) => `Search ${text} again`));
+  });
+
+  it('a late answer is searched for the text standing then, not an earlier one', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Held back, then answered by the sample server's own handlers.
+    server.use(
+      http.get(`${api}/v1/Resources`, async () => {
+        await gate;
+      }),
+      http.get(`${api}/v1/Resources/LiveEvents`, async () => {
+        await gate;
+      }),
+    );
+    await openLibrary('MediaFilter', { badgeLogo: '' });
+    await pass(200);
+    await search('shepherd');
+    await untilInSteps(() => screen.queryByText('No Media Found') !== null);
+    await search('bread');
+    await untilInSteps(() => screen.queryByTestId('library-search-skeleton') === null);
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByText('Bread of Life')).toBeOnTheScreen());
+    await pass(300);
+    expect(screen.queryByText('The Good Shepherd')).toBeNull();
+  });
+
+  it('counts the scripture books itself and opens the entries of one', async () => {
+    const john = db().media.resources.filter((item) => item.bibleBookName === 'John');
+    await openLibrary('MediaFilter', { badgeLogo: '' });
+    await pass(500);
+    await pressAndSettle(screen.getByTestId('browse-scripture'));
+    await pass(1100);
+    const row = await screen.findByTestId('browse-row-John');
+    expect(within(row).getByText(String(john.length))).toBeOnTheScreen();
+    await pressAndSettle(row);
+    await pass(1100);
+    const list = screen.UNSAFE_getAllByType(FlashList).find((candidate) => candidate.props.testID === 'media-resource-rows');
+    const ids = (items: { resourceId?: number }[]) => items.map((item) => item.resourceId).sort();
+    expect(ids(list?.props.data as { resourceId: number }[])).toEqual(ids(john));
   });
 });

@@ -6,6 +6,7 @@ import type { Sermon } from '@/core/api/sermons/sermonTypes';
 import { AppConfig } from '@/core/config';
 import { issueSession, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
+import { step } from '@/test/steps';
 
 import { SermonDetail } from './SermonDetail';
 import { Sermons } from './Sermons';
@@ -156,5 +157,8 @@ describe('the sermon calendar', () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
     expect(await screen.findAllByTestId(/^sermon-card-/, {}, SLOW)).not.toHaveLength(0);
+    // The answer moved the calendar to its first day; the agenda scrolls there on a timer of
+    // its own, a second later, and the test ends once it has.
+    await step(() => undefined, 1100);
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, RefreshControl } from 'react-native';
+import { Platform, Pressable, RefreshControl, type SectionList } from 'react-native';
 import { AgendaList, CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 
 import type { Sermon, SermonFilterBody } from '@/core/api/sermons/sermonTypes';
@@ -59,6 +59,12 @@ export function Sermons() {
   const language = useStoredLanguage(body);
   const { sections, markedDates, loading, failed, reload, loadMore } = useSermonPages(body);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const agenda = useRef<SectionList<Sermon>>(null);
+  // A chosen day whose section is not drawn yet cannot be scrolled to by its index: the list
+  // goes where the rows drawn so far say it lies, and draws the rows there.
+  const scrollNearSection = useCallback((info: { index: number; averageItemLength: number }) => {
+    agenda.current?.getScrollResponder()?.scrollTo({ y: info.index * info.averageItemLength, animated: true });
+  }, []);
 
   const hidePlaceholderIn = useCallback((ms: number) => {
     clearTimeout(timer.current);
@@ -200,7 +206,9 @@ export function Sermons() {
             </View>
           ) : (
             <AgendaList
+              ref={agenda as never}
               testID="sermons-agenda"
+              onScrollToIndexFailed={scrollNearSection}
               sections={sections}
               renderItem={renderItem}
               renderSectionHeader={renderSectionHeader as never}

@@ -1,12 +1,11 @@
 import { Controller, useForm } from 'react-hook-form';
-import { TextInput } from 'react-native';
 
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
-import { TailwindColors } from '@/ui/colors';
 import { Label, PrimaryButton, View } from '@/ui/kit';
-import { tw } from '@/ui/tw';
 import { useTranslate } from '@/ui/translate';
+
+import { TaskTextBox } from './TaskTextBox';
 
 export interface DeclineValues {
   declineReason: string;
@@ -36,25 +35,17 @@ export function DeclineTask({ onPress, loading }: DeclineTaskProps) {
           // A reason of blanks only says nothing, and the server refuses it as none.
           rules={{ validate: (reason) => reason.trim() !== '' }}
           render={({ field }) => (
-            <TextInput
+            <TaskTextBox
               testID="decline-reason"
-              accessibilityLabel={t('common.decline_reason')}
-              allowFontScaling={false}
-              multiline
+              label={t('common.decline_reason')}
+              placeholder={t('common.decline_reason')}
               value={field.value}
               onChangeText={field.onChange}
-              placeholder={t('common.decline_reason')}
-              placeholderTextColor={TailwindColors.primary.grey6}
-              textAlignVertical="top"
-              style={tw('border border-primary-grey5 rounded-lg h-20 p-2 text-black')}
+              height="h-20"
+              error={failed ? t('error.decline_reason_required_message') : undefined}
             />
           )}
         />
-        {failed ? (
-          <Label testID="decline-reason-error" classes="text-primary-error text-xs mt-1">
-            {t('error.decline_reason_required_message')}
-          </Label>
-        ) : null}
       </View>
       <View classes="items-center">
         <PrimaryButton testID="decline-submit" classes="w-40 py-2" loading={loading} onPress={handleSubmit(async (values) => onPress(values))}>

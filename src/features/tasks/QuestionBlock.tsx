@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Controller, type Control, type FieldErrors, type UseFormSetValue, type UseFormWatch } from 'react-hook-form';
 
 import { KeywordDataType, type KeywordExtraValue } from '@/core/api/keywords/keywordTypes';
@@ -32,6 +33,18 @@ export function QuestionBlock({ question, control, setValue, watch, errors, disa
   const answer = (response: unknown): QuestionAnswer => ({ keywordExtraValueId: id, dataType, response });
   const rules = { validate: (entry: unknown) => checkAnswer(dataType, entry as QuestionAnswer | undefined, required, message) };
   const testID = `question-${id}`;
+  /** A question's name over its input, the input bound to the answer and checked by the rules. */
+  const named = (input: (value: QuestionAnswer | undefined, change: (response: unknown) => void) => ReactElement) => (
+    <View classes="my-2">
+      <QuestionName text={name} />
+      <Controller
+        control={control}
+        name={answerPath(id)}
+        rules={rules}
+        render={({ field }) => input(field.value as QuestionAnswer | undefined, (response) => field.onChange(answer(response)))}
+      />
+    </View>
+  );
 
   switch (dataType) {
     case KeywordDataType.SectionHeading:
@@ -41,61 +54,41 @@ export function QuestionBlock({ question, control, setValue, watch, errors, disa
     case KeywordDataType.Text:
     case KeywordDataType.MultilineText: {
       const multiline = dataType === KeywordDataType.MultilineText;
-      return (
-        <View classes="my-2">
-          <QuestionName text={name} />
-          <Controller
-            control={control}
-            name={answerPath(id)}
-            rules={rules}
-            render={({ field }) => (
-              <KitInput
-                testID={testID}
-                accessibilityLabel={name}
-                editable={!disabled}
-                multiline={multiline}
-                value={String((field.value as QuestionAnswer | undefined)?.response ?? '')}
-                onChangeText={(text) => field.onChange(answer(text ?? ''))}
-                placeholder={t('form.questions_enter_text')}
-                errorMessage={error?.message}
-                containerStyle="px-0"
-                inputContainerStyle={`border border-primary-grey5 rounded-lg px-2 ${multiline ? 'h-20' : ''}`}
-                inputStyle={multiline ? 'h-full' : ''}
-                textAlignVertical={multiline ? 'top' : 'center'}
-              />
-            )}
-          />
-        </View>
-      );
+      return named((value, change) => (
+        <KitInput
+          testID={testID}
+          accessibilityLabel={name}
+          editable={!disabled}
+          multiline={multiline}
+          value={String(value?.response ?? '')}
+          onChangeText={(text) => change(text ?? '')}
+          placeholder={t('form.questions_enter_text')}
+          errorMessage={error?.message}
+          containerStyle="px-0"
+          inputContainerStyle={`border border-primary-grey5 rounded-lg px-2 ${multiline ? 'h-20' : ''}`}
+          inputStyle={multiline ? 'h-full' : ''}
+          textAlignVertical={multiline ? 'top' : 'center'}
+        />
+      ));
     }
     case KeywordDataType.SingleChoice:
-      return (
-        <View classes="my-2">
-          <QuestionName text={name} />
-          <Controller
-            control={control}
-            name={answerPath(id)}
-            rules={rules}
-            render={({ field }) => (
-              <DropDownComp
-                placeholderStyle="text-primary-grey11"
-                testID={testID}
-                items={question.keywordExtraValueOptions}
-                propLabel="name"
-                propValue="name"
-                itemKey="keywordExtraValueOptionId"
-                value={((field.value as QuestionAnswer | undefined)?.response as string | undefined) ?? null}
-                setValue={(choice) => field.onChange(answer(choice))}
-                placeholder={t('common.select')}
-                modalTitle={name}
-                arrowIcon={<ChevronDownIcon color={TailwindColors.primary.grey6} />}
-                errorMessage={error}
-                disabled={disabled}
-              />
-            )}
-          />
-        </View>
-      );
+      return named((value, change) => (
+        <DropDownComp
+          placeholderStyle="text-primary-grey11"
+          testID={testID}
+          items={question.keywordExtraValueOptions}
+          propLabel="name"
+          propValue="name"
+          itemKey="keywordExtraValueOptionId"
+          value={(value?.response as string | undefined) ?? null}
+          setValue={change}
+          placeholder={t('common.select')}
+          modalTitle={name}
+          arrowIcon={<ChevronDownIcon color={TailwindColors.primary.grey6} />}
+          errorMessage={error}
+          disabled={disabled}
+        />
+      ));
     case KeywordDataType.YesNo:
       return (
         <Controller
@@ -132,27 +125,17 @@ export function QuestionBlock({ question, control, setValue, watch, errors, disa
       );
     }
     case KeywordDataType.Date:
-      return (
-        <View classes="my-2">
-          <QuestionName text={name} />
-          <Controller
-            control={control}
-            name={answerPath(id)}
-            rules={rules}
-            render={({ field }) => (
-              <CustomDatePicker
-                testID={testID}
-                mode="date"
-                initDate={(field.value as QuestionAnswer | undefined)?.response as Date | undefined}
-                onConfirm={(date) => field.onChange(answer(date))}
-                errorMessage={error}
-                disabled={disabled}
-                extraValueId={id}
-              />
-            )}
-          />
-        </View>
-      );
+      return named((value, change) => (
+        <CustomDatePicker
+          testID={testID}
+          mode="date"
+          initDate={value?.response as Date | undefined}
+          onConfirm={change}
+          errorMessage={error}
+          disabled={disabled}
+          extraValueId={id}
+        />
+      ));
     default:
       return null;
   }

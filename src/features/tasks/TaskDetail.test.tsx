@@ -7,6 +7,7 @@ import { AppConfig } from '@/core/config';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
 import { pickDate } from '@/platform/testing/datePicker';
 import { db, resetDb, server } from '@/test/msw';
+import { scrollUntil } from '@/test/steps';
 
 import { TasksScreen } from './TasksScreen';
 import { eventually, found, typeInto, MEMBER, pause, recordBodies, renderSignedIn } from './testKit';
@@ -36,7 +37,8 @@ function ProfileStub({ route }: { route: { params?: { id?: number; tab?: string 
 
 async function openDetail(taskNoteId: number) {
   await renderSignedIn('Tasks', TasksScreen, undefined, [{ name: 'Profile', component: ProfileStub as never }]);
-  const card = await found(() => screen.getByTestId(`task-card-${taskNoteId}`));
+  await found(() => screen.getAllByTestId(/^task-card-\d+$/));
+  const card = await scrollUntil('task-list-rows', () => screen.queryByTestId(`task-card-${taskNoteId}`));
   fireEvent.press(within(card).getByTestId('task-card-open'));
   const detail = await found(() => screen.getByTestId('task-detail'));
   // The keyword is read before its questions show.

@@ -1,12 +1,10 @@
 import { Controller, type Control, type UseFormWatch } from 'react-hook-form';
-import { TextInput } from 'react-native';
 
-import { TailwindColors } from '@/ui/colors';
 import { Label, PrimaryButton, View } from '@/ui/kit';
-import { tw } from '@/ui/tw';
 import { useTranslate } from '@/ui/translate';
 
 import type { DetailForm } from './TaskDetail';
+import { TaskTextBox } from './TaskTextBox';
 
 export interface TaskDetailNotesProps {
   control: Control<DetailForm>;
@@ -32,25 +30,17 @@ export function TaskDetailNotes({ control, watch, storedNotes, error, onSave }: 
         name="notes"
         rules={{ required: t('error.required_message') }}
         render={({ field }) => (
-          <TextInput
+          <TaskTextBox
             testID="task-notes"
-            accessibilityLabel={t('common.notes')}
-            allowFontScaling={false}
-            multiline
+            label={t('common.notes')}
+            placeholder={t('form.questions_enter_text')}
             value={field.value}
             onChangeText={field.onChange}
-            placeholder={t('form.questions_enter_text')}
-            placeholderTextColor={TailwindColors.primary.grey6}
-            textAlignVertical="top"
-            style={tw('border border-primary-grey5 rounded-lg h-24 p-2 text-black')}
+            height="h-24"
+            error={error}
           />
         )}
       />
-      {error ? (
-        <Label testID="task-notes-error" classes="text-primary-error text-xs mt-1">
-          {error}
-        </Label>
-      ) : null}
       {canSave ? (
         <View classes="items-end mt-2">
           <PrimaryButton testID="task-notes-save" classes="px-4 py-1.5" onPress={onSave}>
