@@ -14,6 +14,7 @@ import { KitTheme, KitThemeProvider } from '@/ui/KitTheme';
 import { tw } from '@/ui/tw';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestures';
+import { PopupMenuHost } from '@/platform/popupMenu';
 
 import { AudioSheet } from './AudioSheet';
 import { AppNavigation } from './navigation/AppNavigation';
@@ -40,6 +41,7 @@ export interface RootTreeProps {
  */
 export function RootTree({ store, persistor, children }: RootTreeProps) {
   return (
+    <PopupMenuHost>
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <KitThemeProvider theme={AppTheme}>
@@ -71,5 +73,6 @@ export function RootTree({ store, persistor, children }: RootTreeProps) {
         </KitThemeProvider>
       </PersistGate>
     </Provider>
+    </PopupMenuHost>
   );
 }

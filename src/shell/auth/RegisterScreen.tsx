@@ -17,7 +17,6 @@ import {
 } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { OptionsMenu } from '@/ui/OptionsMenu';
-import { PopupMenuHost } from '@/platform/popupMenu';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
@@ -158,58 +157,54 @@ export function RegisterScreen() {
     ) : undefined;
 
   const { isValid } = formState;
-  // The sign-in road's one menu has its own host (the shell brings the app's), so the first
-  // screen does not carry the menu library; it is never drawn with the shell's.
   return (
-    <PopupMenuHost skipInstanceCheck>
-      <Background backButton={handleBackButton} menu={menu}>
-        {registrationType === 'phone' ? (
-          <PhoneCard control={control} isValid={isValid} loading={isLoading} onSubmit={onSubmit} />
-        ) : null}
-        {registrationType === 'email' ? (
-          <EmailCard
-            control={control}
-            isValid={isValid}
-            loading={isLoading}
-            onSubmit={onSubmit}
-            setRegisterForm={setRegistrationType}
-            passwordEnabled={passwordEnabled}
-            loginFlow={loginFlow}
-            handleSkipButton={handleSkipButton}
-          />
-        ) : null}
-        {registrationType === 'username' ? (
-          <UsernameCard
-            control={control}
-            isValid={isValid}
-            loading={isLoading}
-            onSubmit={onSubmit}
-            setRegisterForm={setRegistrationType}
-          />
-        ) : null}
-        {registrationType === 'validateCode' ? (
-          <ValidateCodeCard
-            control={control}
-            handleSubmit={handleSubmit}
-            isValid={isValid}
-            cellPhone={cellPhone}
-            email={emailAddress}
-            handleResendCode={requestNewPersonCode}
-            loginFlow={loginFlow}
+    <Background backButton={handleBackButton} menu={menu}>
+      {registrationType === 'phone' ? (
+        <PhoneCard control={control} isValid={isValid} loading={isLoading} onSubmit={onSubmit} />
+      ) : null}
+      {registrationType === 'email' ? (
+        <EmailCard
+          control={control}
+          isValid={isValid}
+          loading={isLoading}
+          onSubmit={onSubmit}
+          setRegisterForm={setRegistrationType}
+          passwordEnabled={passwordEnabled}
+          loginFlow={loginFlow}
+          handleSkipButton={handleSkipButton}
+        />
+      ) : null}
+      {registrationType === 'username' ? (
+        <UsernameCard
+          control={control}
+          isValid={isValid}
+          loading={isLoading}
+          onSubmit={onSubmit}
+          setRegisterForm={setRegistrationType}
+        />
+      ) : null}
+      {registrationType === 'validateCode' ? (
+        <ValidateCodeCard
+          control={control}
+          handleSubmit={handleSubmit}
+          isValid={isValid}
+          cellPhone={cellPhone}
+          email={emailAddress}
+          handleResendCode={requestNewPersonCode}
+          loginFlow={loginFlow}
+          onBack={handleBackButton}
+        />
+      ) : null}
+      {codeFailure ? (
+        <AuthCard testID="code-request-failure" classes="mt-4">
+          <FailureNotice
+            title={t('auth.code_not_sent')}
+            failure={codeFailure.failure}
+            onRetry={codeFailure.retry}
             onBack={handleBackButton}
           />
-        ) : null}
-        {codeFailure ? (
-          <AuthCard testID="code-request-failure" classes="mt-4">
-            <FailureNotice
-              title={t('auth.code_not_sent')}
-              failure={codeFailure.failure}
-              onRetry={codeFailure.retry}
-              onBack={handleBackButton}
-            />
-          </AuthCard>
-        ) : null}
-      </Background>
-    </PopupMenuHost>
+        </AuthCard>
+      ) : null}
+    </Background>
   );
 }

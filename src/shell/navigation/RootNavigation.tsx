@@ -6,7 +6,6 @@ import { ROUTES } from '@/core/shared/navigation/routes';
 import { View } from '@/ui/kit';
 import { useHandleProfile } from '@/ui/useHandleProfile';
 import { canOpenLink, subscribeIncomingLinks } from '@/platform/links';
-import { PopupMenuHost } from '@/platform/popupMenu';
 
 import { createDeepLinkRouter } from './deepLinkRouter';
 import { navigationRef } from './navigationRef';
@@ -52,16 +51,14 @@ export function RootNavigation() {
     });
   }, []);
 
-  // The hosts of the shell's bottom sheets and menus come with the shell, so the sign-in screens
-  // do not wait for the sheet and menu libraries.
+  // The host of the shell's bottom sheets comes with the shell, so the sign-in screens do not
+  // wait for the sheet library.
   return (
-    <PopupMenuHost>
-      <BottomSheetModalProvider>
-        <View classes="flex-1">
-          <StackNavigation />
-          <WebSheet address={requestedAddress} />
-        </View>
-      </BottomSheetModalProvider>
-    </PopupMenuHost>
+    <BottomSheetModalProvider>
+      <View classes="flex-1">
+        <StackNavigation />
+        <WebSheet address={requestedAddress} />
+      </View>
+    </BottomSheetModalProvider>
   );
 }
