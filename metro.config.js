@@ -11,14 +11,19 @@ const { withSharedCodeInShellChunk } = require('./scripts/laterChunk');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+const shim = (name) => path.join(__dirname, 'src', 'platform', 'webShims', name);
+// Modules replaced whole on the web, by the end of their path.
 const webReplacements = [
-  [
-    path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
-    path.join(__dirname, 'src', 'platform', 'webShims', 'stackInteractionManager.js'),
-  ],
+  [path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), shim('stackInteractionManager.js')],
 ];
+// The react-native a module gets on the web, by the end of the importing module's path.
+const webReactNativeFor = [[path.join('node_modules', 'react-native-popup-menu', 'build', 'rnpm.js'), shim('popupMenuReactNative.js')]];
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native') {
+    const narrowed = webReactNativeFor.find(([origin]) => context.originModulePath.endsWith(origin));
+    if (narrowed) return { type: 'sourceFile', filePath: narrowed[1] };
+  }
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   const replaced = webReplacements.find(([original]) => resolution.filePath.endsWith(original));
