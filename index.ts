@@ -1,5 +1,6 @@
 // The gesture system must load before anything that draws (on phones; the browser needs none).
 import '@/platform/gestures';
+import '@/shell/earlyFonts';
 
 import { registerRootComponent } from 'expo';
 

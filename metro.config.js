@@ -1,7 +1,38 @@
-// Expo's defaults, plus the web's compressed font format as an asset the bundler copies.
+// Expo's defaults, plus: the web's compressed font format as an asset the bundler copies; on
+// the web, library modules that import all of react-native for one export replaced by ones that
+// import just it; and the browser build's shared code moved from the first screen's files into
+// the shell's chunk.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withSharedCodeInShellChunk } = require('./scripts/laterChunk');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+const shim = (name) => path.join(__dirname, 'src', 'platform', 'webShims', name);
+// Modules replaced whole on the web, by the end of their path.
+const webReplacements = [
+  [path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), shim('stackInteractionManager.js')],
+];
+// The react-native a module gets on the web, by the end of the importing module's path.
+const webReactNativeFor = [[path.join('node_modules', 'react-native-popup-menu', 'build', 'rnpm.js'), shim('popupMenuReactNative.js')]];
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native') {
+    const narrowed = webReactNativeFor.find(([origin]) => context.originModulePath.endsWith(origin));
+    if (narrowed) return { type: 'sourceFile', filePath: narrowed[1] };
+  }
+  const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const replaced = webReplacements.find(([original]) => resolution.filePath.endsWith(original));
+  return replaced ? { type: 'sourceFile', filePath: replaced[1] } : resolution;
+};
+
+config.serializer.customSerializer = withSharedCodeInShellChunk(
+  config.serializer.customSerializer,
+  'src/shell/navigation/afterFirstScreen.ts',
+);
 
 module.exports = config;
