@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '@/core/config';
 import { Label } from '@/ui/kit';
 import { resetDb, server } from '@/test/msw';
+import { scrollUntil } from '@/test/steps';
 
 import { DirectorySearchScreen } from './DirectorySearchScreen';
 import { eventually, pause, recordWrites, renderSignedIn } from './directoryKit';
@@ -32,7 +33,7 @@ async function openDirectory() {
     { name: 'Directory', component: DirectorySearchScreen },
     { name: 'Profile', component: Profile as never },
   ]);
-  await eventually(() => expect(screen.getByTestId('directory-row-1001')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getAllByTestId(/^directory-row-/).length).toBeGreaterThan(0));
   return seen;
 }
 
@@ -45,7 +46,8 @@ describe('the directory search', () => {
     const seen = await openDirectory();
     expect(bodies(seen)).toEqual([{ filterType: 'All', organizationId: null, organizationName: 'Church directory', filterText: '', pageSize: 20, pageNumber: 1 }]);
     expect(screen.getByText('Church directory')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('directory-row-1001'));
+    // The list draws a window's worth of rows; the member scrolls to the person.
+    fireEvent.press(await scrollUntil('directory-list', () => screen.queryByTestId('directory-row-1001')));
     await eventually(() => expect(screen.getByText('profile 1001')).toBeOnTheScreen());
   });
 
@@ -123,6 +125,6 @@ describe('the directory search', () => {
     expect(screen.getByText('No Directories Found')).toBeOnTheScreen();
     broken = false;
     fireEvent.press(screen.getByTestId('directory-retry'));
-    await eventually(() => expect(screen.getByTestId('directory-row-1001')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getAllByTestId(/^directory-row-/).length).toBeGreaterThan(0));
   });
 });

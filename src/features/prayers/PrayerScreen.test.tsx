@@ -5,7 +5,9 @@ import { AppConfig } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
+import { LIST_WINDOW, ROW_HEIGHT } from '@/test/listLayout';
 import { signedInState } from '@/test/signedIn';
+import { scrollListTo } from '@/test/steps';
 
 import { CreatePrayerScreen } from './CreatePrayerScreen';
 import { PrayerScreen } from './PrayerScreen';
@@ -40,6 +42,17 @@ async function renderPrayers() {
 }
 
 const cards = () => screen.queryAllByTestId(/^prayer-card-/).map((card) => Number(card.props.testID.slice('prayer-card-'.length)));
+
+/** Every prayer the list holds: it draws a window's worth, so it is scrolled through once. */
+async function allCards(testID: string): Promise<number[]> {
+  const seen = new Set<number>();
+  for (let offset = 0; offset <= 30 * ROW_HEIGHT; offset += LIST_WINDOW.height) {
+    await scrollListTo(testID, offset);
+    cards().forEach((id) => seen.add(id));
+  }
+  await scrollListTo(testID, 0);
+  return [...seen];
+}
 const endOfList = (testID: string) =>
   act(async () => {
     fireEvent(screen.getByTestId(testID), 'onEndReached');
@@ -79,9 +92,9 @@ describe('paging through all prayers', () => {
 describe('the Prayer tab', () => {
   it('searches the loaded prayers by text, name and id, and shows them all again once cleared', async () => {
     await renderPrayers();
-    // The seeded 25 fill two pages; the unmeasured list reaches its end at once.
+    // The seeded 25 fill two pages.
     await endOfList('all-prayers');
-    await waitFor(() => expect(cards()).toHaveLength(25), SLOW);
+    await waitFor(async () => expect(await allCards('all-prayers')).toHaveLength(25), SLOW);
     fireEvent.press(screen.getByTestId('open-search'));
     const search = await screen.findByTestId('search-input');
     fireEvent.changeText(search, 'RACHEL');
@@ -93,8 +106,8 @@ describe('the Prayer tab', () => {
     expect(screen.getByText('No Prayers Found')).toBeOnTheScreen();
     await endOfList('all-prayers');
     fireEvent.changeText(search, '');
-    expect(cards()).toHaveLength(25);
-    expect(new Set(cards()).size).toBe(25);
+    expect(new Set(await allCards('all-prayers')).size).toBe(25);
+    expect(screen.queryAllByTestId(/^prayer-card-/).length).toBe(new Set(cards()).size);
   });
 
   it('lists the member’s own prayers under Mine, and is back on All after the form', async () => {
