@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, front, journeyFor } from '../harness.mjs';
-import { unlock } from '../pages/pinPad.mjs';
+import { typePin, unlock } from '../pages/pinPad.mjs';
 import { png } from '../pages/pictures.mjs';
 import { MEMBER, openSignedIn } from '../pages/signIn.mjs';
 import { faultPlan, malformedAnswers, textBecomes } from '../sweep.mjs';
@@ -130,8 +130,10 @@ test('a member opens profiles, switches tabs, changes the picture, follows and o
   await page.keyboard.press('Escape');
 
   // A profile link in the address bar, after the PIN.
+  // The link's screen opens over Home, so the unlock waits for the profile, not for Home.
   await page.goto(`${BASE_URL}/profile/${MARGARET}`);
-  await unlock(page, MEMBER.pin);
+  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+  await typePin(page, MEMBER.pin);
   await banner(page).getByText('Margaret Thompson').waitFor(TIMEOUT);
   assert.deepEqual(errors, []);
 });
