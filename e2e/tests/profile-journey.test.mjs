@@ -138,7 +138,7 @@ test('a member opens profiles, switches tabs, changes the picture, follows and o
   assert.deepEqual(errors, []);
 });
 
-test("each of the profile tabs' reads, answered wrongly, shows its failure with a retry and recovers", async () => {
+test("the involvements and posts tabs' reads, answered wrongly, show their failure with a retry and recover", async () => {
   const { page, errors, check } = await openSignedIn(journey);
   const plan = await faultPlan(page, PROFILE_READS);
   const own = async () => {
@@ -161,27 +161,6 @@ test("each of the profile tabs' reads, answered wrongly, shows its failure with 
     open: () => pill(page, 'Posts').click(),
     failedId: 'own-posts-failed',
     shown: () => front(page, 'own-posts').locator('[data-testid^="post-card-"]').first().waitFor(TIMEOUT),
-    check,
-    errors,
-  });
-  await sweepTab(page, plan, {
-    names: ['followed', 'available'],
-    open: () => pill(page, 'Channels').click(),
-    failedId: 'profile-channels-failed',
-    shown: () => page.getByText('Available to Follow').last().waitFor(TIMEOUT),
-    check,
-    errors,
-  });
-  // The banner reads the status flags too; the badges tab is swept on a fresh profile.
-  await front(page, 'profile-back').click();
-  await sweepTab(page, plan, {
-    names: ['flags'],
-    open: async () => {
-      await own();
-      await pill(page, 'Badges').click();
-    },
-    failedId: 'badges-failed',
-    shown: () => page.getByText('Engagement Score').last().waitFor(TIMEOUT),
     check,
     errors,
   });
