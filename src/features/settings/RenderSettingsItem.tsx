@@ -1,0 +1,46 @@
+import { Platform, Switch } from 'react-native';
+
+import type { MobilePreference } from '@/core/api/settings/settingTypes';
+import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
+import { TailwindColors } from '@/ui/colors';
+import { Label, View } from '@/ui/kit';
+
+import type { SettingsType } from './preferences';
+import { startCase } from './startCase';
+
+export interface RenderSettingsItemProps {
+  item?: MobilePreference[];
+  settingsType: SettingsType;
+  /** Called with the switch's value before the change. */
+  onValueChange: (id: number, enabled: boolean, settingsType: SettingsType) => void;
+}
+
+/** One row per preference: its name in start case and a switch. */
+export function RenderSettingsItem({ item = [], settingsType, onValueChange }: RenderSettingsItemProps) {
+  const palette = usePrimaryColor();
+  const on = palette.color?.toLowerCase() === '#ffffff' ? palette.color700 : palette.color400;
+  const off = TailwindColors.primary.grey6;
+  return (
+    <>
+      {item.map((preference, index) => {
+        const label = startCase(preference.name);
+        return (
+          <View key={index} classes="flex-row items-center justify-between py-2" testID={`preference-${preference.id}`}>
+            <Label fontWeight="semibold" classes="text-base text-white flex-1 mr-2">
+              {label}
+            </Label>
+            <Switch
+              testID={`preference-switch-${preference.id}`}
+              accessibilityLabel={label}
+              value={preference.enabled}
+              onValueChange={() => onValueChange(preference.id, preference.enabled, settingsType)}
+              trackColor={{ false: off, true: on }}
+              thumbColor="white"
+              ios_backgroundColor={Platform.OS === 'ios' ? off : undefined}
+            />
+          </View>
+        );
+      })}
+    </>
+  );
+}
