@@ -53,7 +53,7 @@ export function Settings({ navigation }: SettingsProps) {
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   // The stored language becomes the chosen one unless the member has chosen already.
-  const chooseStored = useCallback((stored: string | null) => {
+  const chooseStored = useCallback((stored: string | null | undefined) => {
     if (stored) setLanguage((chosen) => chosen ?? stored);
   }, []);
   useEffect(() => {
