@@ -50,8 +50,9 @@ test('a member keeps a preference, changes the language, resets the PIN and hide
   await preference(page, PRAYER_UPDATES).waitFor({ timeout: 15000 });
   await checkScreen(page, 'settings');
   assert.equal(await isOn(preference(page, PRAYER_UPDATES)), true);
+  const kept = page.waitForResponse((response) => response.url().endsWith('/UpdatePreference'));
   await preference(page, PRAYER_UPDATES).click();
-  await page.waitForResponse((response) => response.url().endsWith('/UpdatePreference'));
+  await kept;
   await reloadAndUnlock(page, MEMBER.pin);
   await openSettings(page);
   await preference(page, PRAYER_UPDATES).waitFor({ timeout: 15000 });
@@ -65,8 +66,10 @@ test('a member keeps a preference, changes the language, resets the PIN and hide
   await front(page, 'language-sheet').waitFor({ state: 'detached', timeout: 10000 });
   await front(page, 'sheet-close').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-  await openDrawer(page);
+  // The drawer speaks Spanish now (its helper waits for the English sign-out).
+  await page.getByTestId('home-menu').click();
   await page.getByText('Cerrar sesión', { exact: true }).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
   await drawerEntry(page, 'Configuración').click();
   await front(page, 'settings-screen').waitFor({ timeout: 15000 });
   await chooseLanguage(page, 'Inglés (EE. UU.)');
@@ -88,8 +91,9 @@ test('a member keeps a preference, changes the language, resets the PIN and hide
   await checkScreen(page, 'privacy settings');
   await front(page, 'privacy-override-switch').click();
   await front(page, `privacy-switch-${CELL_PHONE}`).waitFor({ timeout: 15000 });
+  const hidden = page.waitForResponse((response) => response.url().endsWith('/privacySettings/') && response.request().method() === 'POST');
   await front(page, `privacy-switch-${CELL_PHONE}`).click();
-  await page.waitForResponse((response) => response.url().endsWith('/privacySettings/') && response.request().method() === 'POST');
+  await hidden;
   await front(page, `privacy-setting-busy-${CELL_PHONE}`).waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await isOn(front(page, `privacy-switch-${CELL_PHONE}`)), false);
   await front(page, 'privacy-tab-directory').click();

@@ -29,7 +29,7 @@ export function ProfileInfo({ profile, closeModal }: ProfileInfoProps) {
   };
   return (
     <View classes="flex-row items-center px-4 py-3" testID="sheet-profile-header">
-      <Pressable accessibilityRole="button" accessibilityLabel={t('common.my_profile')} onPress={openProfile} style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
+      <Pressable accessibilityRole="button" onPress={openProfile} style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
         <ProfilePicture
           isAvatar
           style="w-15 h-15 rounded-full"
