@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import {
   useLazyGetDirectoryRestrictionsQuery,
@@ -14,7 +13,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { useTranslate } from '@/ui/translate';
 
 import { asPrivacyRecord } from './privacyBody';
-import { PrivacySwitch } from './PrivacySwitch';
+import { BrandSwitchRow } from './BrandSwitch';
 import { Restrictions } from './Restrictions';
 import { usePrivacyToggle } from './usePrivacyToggle';
 import { useRefusalNotice, wasRefused } from './useRefusalNotice';
@@ -68,22 +67,16 @@ export function GlobalSettings({ profileId, setGlobalSettingsEnabled, readOnly =
   }
   return (
     <View classes="flex-1" testID="privacy-global">
-      <View classes="flex-row items-center justify-between mx-4 mt-4">
-        <Label fontWeight="semibold" classes="text-base flex-1">
-          {t('privacy.customize_privacy')}
-        </Label>
-        {overrideBusy || !record ? (
-          <ActivityIndicator testID="privacy-override-busy" />
-        ) : (
-          <PrivacySwitch
-            testID="privacy-override-switch"
-            label={t('privacy.customize_privacy')}
-            value={record.overridden}
-            disabled={readOnly}
-            onValueChange={flipOverride}
-          />
-        )}
-      </View>
+      <BrandSwitchRow
+        classes="mx-4 mt-4"
+        labelWeight="semibold"
+        testID="privacy-override-switch"
+        label={t('privacy.customize_privacy')}
+        busy={overrideBusy || !record}
+        value={record?.overridden === true}
+        disabled={readOnly}
+        onValueChange={flipOverride}
+      />
       {record && !record.overridden ? (
         <Label classes="mx-4 mt-4 text-base text-primary-grey6" testID="privacy-following-defaults">
           {t('privacy.following_default_settings')}

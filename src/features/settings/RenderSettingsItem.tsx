@@ -1,11 +1,9 @@
-import { Platform, Switch } from 'react-native';
-
 import type { MobilePreference } from '@/core/api/settings/settingTypes';
-import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { TailwindColors } from '@/ui/colors';
 import { Label, View } from '@/ui/kit';
 
 import type { SettingsType } from './preferences';
+import { BrandSwitch } from './BrandSwitch';
 import { startCase } from './startCase';
 
 export interface RenderSettingsItemProps {
@@ -17,9 +15,6 @@ export interface RenderSettingsItemProps {
 
 /** One row per preference: its name in start case and a switch. */
 export function RenderSettingsItem({ item = [], settingsType, onValueChange }: RenderSettingsItemProps) {
-  const palette = usePrimaryColor();
-  const on = palette.color?.toLowerCase() === '#ffffff' ? palette.color700 : palette.color400;
-  const off = TailwindColors.primary.grey6;
   return (
     <>
       {item.map((preference, index) => {
@@ -29,14 +24,13 @@ export function RenderSettingsItem({ item = [], settingsType, onValueChange }: R
             <Label fontWeight="semibold" classes="text-base text-white flex-1 mr-2">
               {label}
             </Label>
-            <Switch
+            <BrandSwitch
               testID={`preference-switch-${preference.id}`}
-              accessibilityLabel={label}
+              label={label}
               value={preference.enabled}
               onValueChange={() => onValueChange(preference.id, preference.enabled, settingsType)}
-              trackColor={{ false: off, true: on }}
-              thumbColor="white"
-              ios_backgroundColor={Platform.OS === 'ios' ? off : undefined}
+              onShade="color400"
+              offColor={TailwindColors.primary.grey6}
             />
           </View>
         );

@@ -8,7 +8,7 @@ import { Label, View } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
-import { PrivacySwitch } from './PrivacySwitch';
+import { BrandSwitch, BrandSwitchRow } from './BrandSwitch';
 import { UserLockIcon } from './settingsIcons';
 import { useInvolvementOverride } from './useInvolvementOverride';
 
@@ -59,20 +59,15 @@ export function Restrictions({ id, peopleId, records, isLoading, toggleItemSetti
           <Label classes="text-base">
             {t('privacy.settings_for')} <Label fontWeight="semibold">{entry.organizationName}</Label>
           </Label>
-          {directories.isFetching ? (
-            <ActivityIndicator testID="privacy-organization-loading" />
-          ) : (
-            <View classes="flex-row items-center justify-between mt-2">
-              <Label classes="text-base flex-1">{t('privacy.customize_title')}</Label>
-              <PrivacySwitch
-                testID="privacy-organization-switch"
-                label={t('privacy.customize_title')}
-                value={entry.isOverridden}
-                disabled={readOnly}
-                onValueChange={flip}
-              />
-            </View>
-          )}
+          <BrandSwitchRow
+            classes="mt-2"
+            testID="privacy-organization-switch"
+            label={t('privacy.customize_title')}
+            busy={directories.isFetching}
+            value={entry.isOverridden}
+            disabled={readOnly}
+            onValueChange={flip}
+          />
         </View>
       )}
       {shown && (
@@ -99,7 +94,7 @@ export function Restrictions({ id, peopleId, records, isLoading, toggleItemSetti
                     ) : (
                       <View classes="flex-row items-center">
                         {setting.peopleOverride && <UserLockIcon size={26} color={TailwindColors.primary.disabled} />}
-                        <PrivacySwitch
+                        <BrandSwitch
                           testID={`privacy-switch-${setting.settingId}`}
                           label={setting.settingName}
                           value={setting.settingValue === true}
