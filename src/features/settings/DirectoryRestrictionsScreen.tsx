@@ -35,7 +35,7 @@ export function DirectoryRestrictionsScreen({ route }: DirectoryRestrictionsScre
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={tw`flex-1 bg-white`} testID="privacy-restrictions">
-      {!record && !answer.isFetching && (answer.isError || answer.isSuccess) ? (
+      {!answer.isFetching && (answer.isError || (answer.isSuccess && !record)) ? (
         <LoadFailed message={t('privacy.load_failed')} onRetry={answer.refetch} testID="privacy-restrictions-failed" />
       ) : (
         <Restrictions

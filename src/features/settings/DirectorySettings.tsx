@@ -44,10 +44,10 @@ export function DirectorySettings({ navigation, profileId, globalSettingsEnabled
     [entries, globalSettingsEnabled, t],
   );
 
+  if (!answer.isFetching && (answer.isError || (answer.isSuccess && !sections))) {
+    return <LoadFailed message={t('privacy.load_failed')} onRetry={reread} testID="privacy-directory-failed" />;
+  }
   if (!sections) {
-    if (answer.isError || (answer.isSuccess && !answer.isFetching)) {
-      return <LoadFailed message={t('privacy.load_failed')} onRetry={reread} testID="privacy-directory-failed" />;
-    }
     return (
       <Label fontWeight="bold" classes="text-center text-primary-grey6 mt-6">
         {t('common.no_data_found')}

@@ -62,7 +62,8 @@ export function GlobalSettings({ profileId, setGlobalSettingsEnabled, readOnly =
     setRefreshing(false);
   };
 
-  if (!record && (answer.isError || (answer.isSuccess && !answer.isFetching))) {
+  // The latest read decides: a failure or an answer of another shape is told, never drawn as stale settings.
+  if (!answer.isFetching && (answer.isError || (answer.isSuccess && !record))) {
     return <LoadFailed message={t('privacy.load_failed')} onRetry={reread} testID="privacy-global-failed" />;
   }
   return (

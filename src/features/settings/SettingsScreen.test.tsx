@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 
 import { retrieveData } from '@/core/shared/storage';
 import { getAlerts, lastAlert, pressAlertButton, resetAlerts } from '@/platform/testing/alert';
-import { injectFault, NO_CONNECTION } from '@/test/faults';
+import { injectFault, malformedAnswers, NO_CONNECTION } from '@/test/faults';
 import { db, resetDb } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 import { press, settle, step, untilInSteps } from '@/test/steps';
@@ -53,6 +53,18 @@ describe('the settings sheet', () => {
     expect(screen.queryByTestId('preference-1')).toBeNull();
     expect(screen.getByTestId('preference-2')).toHaveTextContent('Allow New Posts 2');
     fault.lift();
+  });
+
+  it('tells a failed or unreadable preferences read with a retry, and reads again', async () => {
+    for (const fault of malformedAnswers({ wrongTypes: { notifications: 'many', general: 7 } })) {
+      const injected = injectFault('get', 'v1/Mobile/Preferences', fault);
+      const view = await renderScreens([{ name: 'Settings', component: Settings }], memberStore(DANIEL, 'device-settings'));
+      await untilInSteps(() => screen.queryByTestId('settings-failed') !== null, 8000);
+      injected.lift();
+      await press('settings-failed-retry');
+      await untilInSteps(() => screen.queryByTestId('preference-switch-10') !== null && screen.queryByTestId('settings-failed') === null);
+      view.unmount();
+    }
   });
 
   it('keeps a switched preference on the server, and puts a refused one back with a message', async () => {

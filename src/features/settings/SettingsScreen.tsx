@@ -16,6 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { LinearGradient } from '@/platform/gradient';
 import { openLink } from '@/platform/links';
 import { SafeAreaView } from '@/platform/safeArea';
+import { View } from '@/ui/kit';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
@@ -26,6 +27,7 @@ import { RenderSettingsItem } from './RenderSettingsItem';
 import { SettingsButtons, type SettingsButtonItem } from './SettingsButtons';
 import { SettingsSkeleton } from './SettingsSkeleton';
 import { TransparentCard } from './TransparentCard';
+import { isPreferencesAnswer } from './preferences';
 import { useSettingsPreferences } from './useSettingsPreferences';
 
 const SKELETON_MS = 2000;
@@ -160,8 +162,10 @@ export function Settings({ navigation }: SettingsProps) {
           ) : (
             <>
               <TransparentCard title={t('settings.push_notifications')}>
-                {!shown.notifications && !shown.general && !answer.isFetching && (answer.isError || answer.isSuccess) && (
-                  <LoadFailed message={t('settings.load_failed')} onRetry={answer.refetch} viewStyle="" testID="settings-failed" />
+                {!answer.isFetching && (answer.isError || (answer.isSuccess && !isPreferencesAnswer(answer.data))) && (
+                  <View classes="bg-white rounded-lg my-2">
+                    <LoadFailed message={t('settings.load_failed')} onRetry={answer.refetch} viewStyle="" testID="settings-failed" />
+                  </View>
                 )}
                 <RenderSettingsItem item={shown.notifications} settingsType="notifications" onValueChange={onToggleSettings} />
               </TransparentCard>
