@@ -162,6 +162,18 @@ test('malformed answers to the settings and privacy reads leave a way to read ag
       listAnswer: true,
       ready: () => front(page, 'privacy-section-custom'),
     },
+    {
+      name: "an involvement's privacy",
+      pattern: (url) => /^\/api\/v1\/directory\/people\/1002\/organizations\/\d+\/privacySettings$/.test(url.pathname),
+      wrongTypes: { overridden: 1, categories: { settings: 'none' } },
+      open: async () => {
+        await openPrivacy();
+        await front(page, 'privacy-tab-directory').click();
+        await front(page, 'privacy-directory').locator('[data-testid^="privacy-organization-"]').first().click();
+      },
+      failed: 'privacy-restrictions-failed',
+      ready: () => front(page, 'privacy-organization-switch'),
+    },
   ];
   for (const read of reads) {
     for (const fault of malformedAnswers({ wrongTypes: read.wrongTypes, listAnswer: read.listAnswer })) {
