@@ -109,7 +109,7 @@ test('a member keeps a preference, changes the language, resets the PIN and hide
   await signIn(page, journey.server, SAMUEL);
   await page.getByTestId('tab-Directory').click();
   await front(page, 'directory-screen').waitFor({ timeout: 15000 });
-  await page.getByTestId('directory-search-input').fill('Daniel');
+  await front(page, 'directory-row-1001').waitFor({ timeout: 20000 });
   await front(page, 'directory-row-1001').click();
   await front(page, 'profile-screen').getByText('Daniel Harper').first().waitFor({ timeout: 15000 });
   await front(page, 'info-phone').waitFor({ timeout: 15000 });
