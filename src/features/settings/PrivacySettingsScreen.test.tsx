@@ -50,6 +50,17 @@ describe('the directory privacy of the member', () => {
     expect(db().directory.personal.get(DANIEL)?.get(CELL_PHONE)).toBe(false);
   });
 
+  it.each([
+    [DANIEL, 'Using Default Directory Settings'],
+    [RACHEL, 'Using Global Settings'],
+  ])('heads the involvements on the common settings of %j by the person-wide override: %j', async (person, heading) => {
+    await openPrivacy(person, person, false);
+    await untilInSteps(() => screen.queryByTestId('privacy-override-switch') !== null);
+    await press('privacy-tab-directory');
+    await untilInSteps(() => screen.queryByTestId('privacy-section-common') !== null);
+    expect(screen.getByTestId('privacy-section-common')).toHaveTextContent(new RegExp(`^${heading}`));
+  });
+
   it('puts a refused setting back and says so', async () => {
     await openPrivacy(RACHEL, RACHEL, false);
     await untilInSteps(() => screen.queryByTestId(`privacy-switch-${CELL_PHONE}`) !== null);
