@@ -50,11 +50,20 @@ export function directoryHandlers(ctx: ServerContext) {
     return unknown ? refuse(400, `No privacy setting ${unknown.settingId}.`) : body;
   };
 
-  const person = (handler: (found: { person: SeedPerson; organizationId?: number }, request: Request) => Response | Promise<Response>) =>
+  type Handler = (found: { person: SeedPerson; organizationId?: number }, request: Request) => Response | Promise<Response>;
+  /** A read of the person's privacy, or a change, which for someone else also needs the member's permission. */
+  const guarded = (changes: boolean) => (handler: Handler) =>
     signedIn<InvolvementParams>(ctx, ({ request, params, session }) => {
       const found = subject(session, params);
-      return 'refusal' in found ? found.refusal : handler(found, request);
+      if ('refusal' in found) return found.refusal;
+      const own = found.person.peopleId === session.person.peopleId;
+      if (changes && !own && session.person.canEditDirectoryPrivacy === false) {
+        return refuse(403, "You may not change this person's privacy.");
+      }
+      return handler(found, request);
     });
+  const person = guarded(false);
+  const change = guarded(true);
 
   return [
     http.get(
@@ -130,7 +139,7 @@ export function directoryHandlers(ctx: ServerContext) {
 
     http.post(
       path('v1/Directory/People/:peopleId/privacySettings/Override'),
-      person(({ person: p }) => {
+      change(({ person: p }) => {
         if (!personal(p)) ctx.db.directory.personal.set(p.peopleId, defaultPrivacy(ctx.db));
         return done();
       }),
@@ -138,7 +147,7 @@ export function directoryHandlers(ctx: ServerContext) {
 
     http.delete(
       path('v1/directory/people/:peopleId/privacySettings/deleteAll'),
-      person(({ person: p }) => {
+      change(({ person: p }) => {
         ctx.db.directory.personal.delete(p.peopleId);
         return done();
       }),
@@ -146,7 +155,7 @@ export function directoryHandlers(ctx: ServerContext) {
 
     http.post(
       path('v1/directory/people/:peopleId/privacySettings/'),
-      person(async ({ person: p }, request) => {
+      change(async ({ person: p }, request) => {
         const update = await readUpdate(request);
         if (update instanceof Response) return update;
         const values = personal(p) ?? defaultPrivacy(ctx.db);
@@ -166,7 +175,7 @@ export function directoryHandlers(ctx: ServerContext) {
 
     http.post(
       path('v1/directory/people/:peopleId/organizations/:organizationId/privacySettings/override'),
-      person(({ person: p, organizationId }) => {
+      change(({ person: p, organizationId }) => {
         const key = involvementKey(p.peopleId, organizationId ?? 0);
         if (!ctx.db.directory.involvement.has(key)) ctx.db.directory.involvement.set(key, new Map(inForce(p)));
         return done();
@@ -175,7 +184,7 @@ export function directoryHandlers(ctx: ServerContext) {
 
     http.delete(
       path('v1/directory/people/:peopleId/organizations/:organizationId/privacySettings/deleteOverride'),
-      person(({ person: p, organizationId }) => {
+      change(({ person: p, organizationId }) => {
         ctx.db.directory.involvement.delete(involvementKey(p.peopleId, organizationId ?? 0));
         return done();
       }),
@@ -183,7 +192,7 @@ export function directoryHandlers(ctx: ServerContext) {
 
     http.post(
       path('v1/directory/people/:peopleId/organizations/:organizationId/privacySettings/'),
-      person(async ({ person: p, organizationId }, request) => {
+      change(async ({ person: p, organizationId }, request) => {
         const update = await readUpdate(request);
         if (update instanceof Response) return update;
         const key = involvementKey(p.peopleId, organizationId ?? 0);

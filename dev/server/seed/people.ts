@@ -35,6 +35,8 @@ export interface SeedPerson {
   emergencyContact?: string;
   emergencyPhone?: string;
   role?: string;
+  /** May change the directory privacy of the others they may edit; true when absent. */
+  canEditDirectoryPrivacy?: boolean;
   isBlocked?: boolean;
   isDeceased?: boolean;
   picture?: { contentType: string; fileContents: string; ids: { largeId: number; mediumId: number; smallId: number } };
@@ -67,7 +69,7 @@ const families: FamilyRow[] = [
   { name: 'Harper', street: '214 Maple Avenue', city: 'Springfield', state: 'IL', zip: '62704', campusId: 1,
     members: [
       ['Daniel', 1, 10, '1981-04-12', { occupationOther: 'Teacher', bio: 'Small-group leader, coffee enthusiast.', role: 'edit' }],
-      ['Rachel', 2, 20, '1983-09-30', { maidenName: 'Lindqvist', occupationOther: 'Nurse' }],
+      ['Rachel', 2, 20, '1983-09-30', { maidenName: 'Lindqvist', occupationOther: 'Nurse', canEditDirectoryPrivacy: false }],
       ['Ethan', 1, 30, '2010-02-18', { gradeLevelId: 9 }],
       ['Lily', 2, 30, '2013-07-05', { gradeLevelId: 6 }],
     ] },

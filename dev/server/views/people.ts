@@ -181,7 +181,7 @@ export function toMobileUserProfile(db: Db, session: Session): MobileUserProfile
     canPersonPost: true,
     canPersonAccessTaskNotes: isEditor(p),
     canPersonTakeAttendance: isEditor(p),
-    canEditPersonDirectoryPrivacy: true,
+    canEditPersonDirectoryPrivacy: p.canEditDirectoryPrivacy !== false,
     canEditPersonCampus: true,
     // On the member's own record the flag says the member may follow others.
     canPersonBeFollowed: true,

@@ -26,6 +26,7 @@ export interface BuildSettings {
   EXPO_PUBLIC_FIREBASE_SENDER_ID?: string;
   EXPO_PUBLIC_CABLE_URL?: string;
   EXPO_PUBLIC_POLLS_BASE_URL?: string;
+  EXPO_PUBLIC_PRIVACY_POLICY_URL?: string;
 }
 
 export const sampleServerDefaults = {
@@ -71,6 +72,7 @@ export function buildAppConfig(env: BuildSettings): AppConfigRecord {
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean);
+  const hostUrl = checkBaseAddress('EXPO_PUBLIC_TENANT_URL', env.EXPO_PUBLIC_TENANT_URL || sampleServerDefaults.hostUrl);
   return Object.freeze({
     debug: env.EXPO_PUBLIC_DEBUG === 'true',
     apiBaseURL: checkBaseAddress(
@@ -80,10 +82,7 @@ export function buildAppConfig(env: BuildSettings): AppConfigRecord {
     appVersion: env.EXPO_PUBLIC_APP_VERSION || '3.9.00009',
     displayName: env.EXPO_PUBLIC_APP_NAME?.trim() || sampleServerDefaults.displayName,
     host: env.EXPO_PUBLIC_TENANT_HOST || sampleServerDefaults.host,
-    hostUrl: checkBaseAddress(
-      'EXPO_PUBLIC_TENANT_URL',
-      env.EXPO_PUBLIC_TENANT_URL || sampleServerDefaults.hostUrl,
-    ),
+    hostUrl,
     timeSignOut: 300000,
     palette: Object.freeze({ ...defaultPalette }),
     tabNavigationData: Object.freeze(
@@ -92,5 +91,7 @@ export function buildAppConfig(env: BuildSettings): AppConfigRecord {
     firebaseSenderId: env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '',
     cableUrl: optionalAddress('EXPO_PUBLIC_CABLE_URL', env.EXPO_PUBLIC_CABLE_URL),
     fakeApiBaseURL: optionalAddress('EXPO_PUBLIC_POLLS_BASE_URL', env.EXPO_PUBLIC_POLLS_BASE_URL),
+    privacyPolicyUrl:
+      optionalAddress('EXPO_PUBLIC_PRIVACY_POLICY_URL', env.EXPO_PUBLIC_PRIVACY_POLICY_URL) ?? `${hostUrl}/privacy-policy`,
   });
 }

@@ -30,4 +30,6 @@ export interface AppConfigRecord {
   readonly firebaseSenderId: string;
   readonly cableUrl?: string;
   readonly fakeApiBaseURL?: string;
+  /** The church's privacy-policy page, opened in the phone's browser from the settings. */
+  readonly privacyPolicyUrl: string;
 }

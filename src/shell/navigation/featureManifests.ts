@@ -9,6 +9,7 @@ import { givingManifest } from '@/features/giving/screens';
 import { mediaManifest } from '@/features/media/screens';
 import { prayersManifest } from '@/features/prayers/screens';
 import { peopleManifest } from '@/features/people/screens';
+import { settingsManifest } from '@/features/settings/screens';
 import { tasksManifest } from '@/features/tasks/screens';
 import { ticketsManifest } from '@/features/tickets/screens';
 
@@ -29,6 +30,7 @@ export const FEATURE_MANIFESTS: readonly FeatureManifest[] = [
   prayersManifest,
   peopleManifest,
   channelsManifest,
+  settingsManifest,
 ];
 
 /** The routes of the signed-in app: the shell's own pages and the features'. */

@@ -35,6 +35,22 @@ describe('feature manifests', () => {
     const again: FeatureManifest = { name: 'other', screens: [{ route: ROUTES.TASKS, component: Page }] };
     expect(() => manifestEntries([tasks, again])).toThrow('route Tasks is registered by both tasks and other');
   });
+
+  it('gathers one grouped stack from several features, in order, and refuses a screen claimed twice', () => {
+    const settings: FeatureManifest = {
+      name: 'settings',
+      groups: [{ route: GROUPROUTES.MODAL_ROUTES, screens: [{ name: ROUTES.SETTINGS, component: Page }] }],
+    };
+    const notices: FeatureManifest = {
+      name: 'notices',
+      groups: [{ route: GROUPROUTES.MODAL_ROUTES, screens: [{ name: ROUTES.NOTIFICATIONS, component: Page }] }],
+    };
+    const entries = manifestEntries([settings, notices]);
+    expect(entries.map((entry) => [entry.route, entry.groupScreens])).toEqual([[GROUPROUTES.MODAL_ROUTES, [ROUTES.SETTINGS, ROUTES.NOTIFICATIONS]]]);
+    expect(() => manifestEntries([settings, { ...settings, name: 'other' }])).toThrow(
+      'route ModalRoutes/Settings is registered by both settings and other',
+    );
+  });
 });
 
 describe('a grouped stack of a manifest', () => {

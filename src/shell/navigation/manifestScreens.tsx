@@ -21,30 +21,44 @@ function groupScreen(group: ManifestGroup): AnyScreen {
 }
 
 /**
- * The manifests' screens and grouped stacks as one list of routes. A route two features both
- * claim is a build mistake that would register one screen in the other's place, so it fails
- * at once.
+ * The manifests' screens and grouped stacks as one list of routes. A grouped stack may gather
+ * screens of several features (the modal stack holds the settings and the notices), in the
+ * manifests' order. A route or a group's screen that two features both claim is a build
+ * mistake that would register one screen in the other's place, so it fails at once.
  */
 export function manifestEntries(manifests: readonly FeatureManifest[]): ManifestEntry[] {
-  const entries: ManifestEntry[] = [];
+  const entries: (ManifestEntry | ManifestGroup)[] = [];
   const owner = new Map<string, string>();
   const claim = (route: string, feature: string) => {
     const earlier = owner.get(route);
     if (earlier) throw new Error(`route ${route} is registered by both ${earlier} and ${feature}`);
     owner.set(route, feature);
   };
+  const groups = new Map<string, ManifestGroup>();
   for (const manifest of manifests) {
     for (const screen of manifest.screens ?? []) {
       claim(screen.route, manifest.name);
       entries.push({ route: screen.route, component: screen.component, tab: screen.tab });
     }
     for (const group of manifest.groups ?? []) {
-      claim(group.route, manifest.name);
-      const groupScreens = group.screens.map((screen) => screen.name);
-      entries.push({ route: group.route, component: groupScreen(group), tab: group.tab, groupScreens });
+      for (const screen of group.screens) claim(`${group.route}/${screen.name}`, manifest.name);
+      const earlier = groups.get(group.route);
+      if (!earlier) {
+        claim(group.route, manifest.name);
+        groups.set(group.route, group);
+        entries.push(group);
+      } else {
+        const joined = { ...earlier, screens: [...earlier.screens, ...group.screens], tab: earlier.tab ?? group.tab } as ManifestGroup;
+        groups.set(group.route, joined);
+        entries[entries.indexOf(earlier)] = joined;
+      }
     }
   }
-  return entries;
+  return entries.map((entry) =>
+    'screens' in entry
+      ? { route: entry.route, component: groupScreen(entry), tab: entry.tab, groupScreens: entry.screens.map((screen) => screen.name) }
+      : entry,
+  );
 }
 
 /** The screens by route name, as the root stack's tables look them up. */

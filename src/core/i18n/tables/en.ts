@@ -582,6 +582,10 @@ const en = {
   'user.create_title': 'New Person',
   'user.created': 'Person added successfully',
   'user.tip': '${name}, here are some helpful tips as you use the app',
+  // settings and directory privacy
+  'settings.change_failed': 'The change could not be saved. Please try again.',
+  'settings.load_failed': 'We could not load your preferences.',
+  'privacy.load_failed': 'We could not load the privacy settings.',
 } as const;
 
 export default en;

@@ -585,6 +585,10 @@ const es: TranslationTable = {
   'user.create_title': 'Persona nueva',
   'user.created': 'Persona agregada correctamente',
   'user.tip': '${name}, aquí tienes algunos consejos útiles para usar la app',
+  // settings and directory privacy
+  'settings.change_failed': 'No se pudo guardar el cambio. Inténtalo de nuevo.',
+  'settings.load_failed': 'No pudimos cargar tus preferencias.',
+  'privacy.load_failed': 'No pudimos cargar la configuración de privacidad.',
 };
 
 export default es;

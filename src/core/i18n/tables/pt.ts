@@ -584,6 +584,10 @@ const pt: TranslationTable = {
   'user.create_title': 'Nova pessoa',
   'user.created': 'Pessoa adicionada com sucesso',
   'user.tip': '${name}, aqui estão algumas dicas úteis para usar o app',
+  // settings and directory privacy
+  'settings.change_failed': 'Não foi possível salvar a alteração. Tente novamente.',
+  'settings.load_failed': 'Não foi possível carregar suas preferências.',
+  'privacy.load_failed': 'Não foi possível carregar as configurações de privacidade.',
 };
 
 export default pt;

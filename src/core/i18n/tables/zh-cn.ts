@@ -581,4 +581,8 @@ export const zhCn: TranslationTable = {
   'user.create_title': '新增人员',
   'user.created': '已成功添加',
   'user.tip': '${name}，这里有一些使用本应用的实用小提示',
+  // settings and directory privacy
+  'settings.change_failed': '无法保存更改，请重试。',
+  'settings.load_failed': '无法加载您的偏好设置。',
+  'privacy.load_failed': '无法加载隐私设置。',
 };

@@ -581,4 +581,8 @@ export const zhTw: TranslationTable = {
   'user.create_title': '新增人員',
   'user.created': '已成功新增',
   'user.tip': '${name}，這裡有一些使用本應用程式的實用小提示',
+  // settings and directory privacy
+  'settings.change_failed': '無法儲存變更，請再試一次。',
+  'settings.load_failed': '無法載入您的偏好設定。',
+  'privacy.load_failed': '無法載入隱私設定。',
 };

@@ -32,6 +32,12 @@ export type EventDetailParams = { organizationId: string | number; meetingId?: s
 /** The channel to show: a number from the cards, a decimal text from a link. */
 export type ChannelDetailParams = { id: string | number };
 
+/** Whose directory privacy to show, and whether the member may edit another person's. */
+export type PrivacySettingsParams = { canEditPersonDirectoryPrivacy?: boolean; profileId?: number } | undefined;
+
+/** One involvement's directory privacy for one person. */
+export type DirectoryRestrictionsParams = { id: number; peopleId: number };
+
 /** The screens of each grouped stack and what each takes; the first screen is where it opens. */
 export type GroupParamLists = {
   [K in G['EVENT_ROUTES']]: { [S in G['EVENTS']]: undefined } & { [S in R['EVENT_DETAIL']]: EventDetailParams };
@@ -44,7 +50,9 @@ export type GroupParamLists = {
 } & {
   [K in G['CHANNELS_ROUTES']]: { [S in R['CHANNELS']]: undefined } & { [S in R['CHANNEL']]: ChannelDetailParams };
 } & {
-  [K in G['PRIVACY_SETTINGS_ROUTES']]: { [S in R['PRIVACY_SETTINGS'] | R['DIRECTORY_RESTRICTIONS']]: undefined };
+  [K in G['PRIVACY_SETTINGS_ROUTES']]: { [S in R['PRIVACY_SETTINGS']]: PrivacySettingsParams } & {
+    [S in R['DIRECTORY_RESTRICTIONS']]: DirectoryRestrictionsParams;
+  };
 } & {
   [K in G['MODAL_ROUTES']]: { [S in R['SETTINGS']]: undefined } & {
     [S in R['NOTIFICATIONS']]: { profile?: Partial<MobileUserProfile> } | undefined;
