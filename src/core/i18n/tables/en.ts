@@ -582,6 +582,11 @@ const en = {
   'user.create_title': 'New Person',
   'user.created': 'Person added successfully',
   'user.tip': '${name}, here are some helpful tips as you use the app',
+
+  // The notices sheet.
+  'notifications.dismiss': 'Dismiss',
+  'notifications.item_sheet': 'What the notice points to',
+  'notifications.mark_read': 'Mark as read',
 } as const;
 
 export default en;

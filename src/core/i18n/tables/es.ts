@@ -585,6 +585,11 @@ const es: TranslationTable = {
   'user.create_title': 'Persona nueva',
   'user.created': 'Persona agregada correctamente',
   'user.tip': '${name}, aquí tienes algunos consejos útiles para usar la app',
+
+  // The notices sheet.
+  'notifications.dismiss': 'Descartar',
+  'notifications.item_sheet': 'Lo que señala el aviso',
+  'notifications.mark_read': 'Marcar como leído',
 };
 
 export default es;

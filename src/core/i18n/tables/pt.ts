@@ -584,6 +584,11 @@ const pt: TranslationTable = {
   'user.create_title': 'Nova pessoa',
   'user.created': 'Pessoa adicionada com sucesso',
   'user.tip': '${name}, aqui estão algumas dicas úteis para usar o app',
+
+  // The notices sheet.
+  'notifications.dismiss': 'Dispensar',
+  'notifications.item_sheet': 'O que o aviso indica',
+  'notifications.mark_read': 'Marcar como lido',
 };
 
 export default pt;

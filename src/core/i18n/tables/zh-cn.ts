@@ -581,4 +581,9 @@ export const zhCn: TranslationTable = {
   'user.create_title': '新增人员',
   'user.created': '已成功添加',
   'user.tip': '${name}，这里有一些使用本应用的实用小提示',
+
+  // The notices sheet.
+  'notifications.dismiss': '忽略',
+  'notifications.item_sheet': '通知所指的内容',
+  'notifications.mark_read': '标为已读',
 };

@@ -581,4 +581,9 @@ export const zhTw: TranslationTable = {
   'user.create_title': '新增人員',
   'user.created': '已成功新增',
   'user.tip': '${name}，這裡有一些使用本應用程式的實用小提示',
+
+  // The notices sheet.
+  'notifications.dismiss': '忽略',
+  'notifications.item_sheet': '通知所指的內容',
+  'notifications.mark_read': '標為已讀',
 };
