@@ -40,7 +40,6 @@ export function ProfileInfo({ profile, closeModal }: ProfileInfoProps) {
       <Pressable
         testID="notices-profile"
         accessibilityRole="button"
-        accessibilityLabel={t('top_menu.profile')}
         onPress={handleProfileNavigation}
         style={tw('flex-row items-center flex-1')}
       >

@@ -42,34 +42,26 @@ export function RowContent({ item, handleNavigation }: RowContentProps) {
     refreshUnread({ whileUnread: true });
   };
 
+  // The body's more/less toggle is a control of its own, so the body is tapped apart from the
+  // head, which is the row's button for the keyboard and assistive technology.
   return (
-    <Pressable
-      testID={`notice-${item.notificationId}`}
-      accessibilityRole="button"
-      onPress={handleOnPress}
-      style={tw(`flex-row items-start rounded-lg mx-3 my-1 px-3 py-2 ${look.card}`)}
-    >
-      <View classes="w-10 items-center pt-1">
-        <RowIcon item={item} size={22} />
-      </View>
-      <View classes="flex-1 ml-2">
-        <View classes="flex-row items-center">
-          <Label fontWeight="semibold" numberOfLines={1} classes={`flex-1 text-base ${look.head}`}>
-            {item.title}
-          </Label>
-          <Label testID={`notice-sent-${item.notificationId}`} classes={`text-xs ml-2 ${look.head}`}>
-            {t('common.sent', { createDate: since })}
-          </Label>
+    <View classes={`rounded-lg mx-3 my-1 px-3 py-2 ${look.card}`}>
+      <Pressable testID={`notice-${item.notificationId}`} accessibilityRole="button" onPress={handleOnPress} style={tw('flex-row items-center')}>
+        <View classes="w-10 items-center">
+          <RowIcon item={item} size={22} />
         </View>
-        {item.content ? (
-          <ReadMoreHtml
-            html={item.content}
-            limit={BODY_CUT}
-            classes={`text-sm ${look.body}`}
-            testID={`notice-body-${item.notificationId}`}
-          />
-        ) : null}
-      </View>
-    </Pressable>
+        <Label fontWeight="semibold" numberOfLines={1} classes={`flex-1 ml-2 text-base ${look.head}`}>
+          {item.title}
+        </Label>
+        <Label testID={`notice-sent-${item.notificationId}`} classes={`text-xs ml-2 ${look.head}`}>
+          {t('common.sent', { createDate: since })}
+        </Label>
+      </Pressable>
+      {item.content ? (
+        <Pressable accessible={false} focusable={false} onPress={handleOnPress} style={tw('pl-12')}>
+          <ReadMoreHtml html={item.content} limit={BODY_CUT} classes={`text-sm ${look.body}`} testID={`notice-body-${item.notificationId}`} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
