@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { Dimensions } from 'react-native';
 
 import { NotificationType } from '@/core/api/notifications/notificationTypes';
 import { AppConfig } from '@/core/config';
@@ -160,5 +161,27 @@ describe('the notices sheet', () => {
     await untilInSteps(() => screen.queryByTestId(`notice-${newest.notificationId}`) === null);
     expect(db().notifications.some((n) => n.notificationId === newest.notificationId)).toBe(false);
     await untilInSteps(() => counter.value === unreadOf(DANIEL));
+  });
+
+  it('marks one notice read with its swipe button and takes the fresh counts with nothing taken off', async () => {
+    const [newest] = noticesOf(DANIEL, NotificationType.Message);
+    await open();
+    await untilInSteps(() => screen.queryByTestId(`notice-mark-read-${newest.notificationId}`) !== null && counter.value === 8);
+    await press(`notice-mark-read-${newest.notificationId}`);
+    await untilInSteps(() => newest.isRead && counter.value === 7);
+    // Read now, the notice offers no mark-read button.
+    await untilInSteps(() => screen.queryByTestId(`notice-mark-read-${newest.notificationId}`) === null);
+  });
+
+  it('opens a prayer notice in a lower sheet, on the spinner first and then the card', async () => {
+    const [notice] = noticesOf(DANIEL, NotificationType.Notification).filter((n) => n.objectType === 'prayer');
+    await open();
+    await press('notices-tab-notifications');
+    await untilInSteps(() => screen.queryByTestId(`notice-${notice.notificationId}`) !== null);
+    await press(`notice-${notice.notificationId}`);
+    await untilInSteps(() => screen.queryByTestId('notice-item-sheet') !== null);
+    expect(screen.getByTestId('notice-item-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('notice-item-sheet')).toHaveStyle({ height: Dimensions.get('window').height * 0.4 });
+    await untilInSteps(() => screen.queryByTestId(`prayer-card-${notice.objectTypeId}`) !== null, 4000);
   });
 });
