@@ -13,10 +13,15 @@ type Side = 'none' | 'left' | 'right';
  * it back. The actions stay in the keyboard's reach: moving the focus onto one opens its side,
  * so they are never pressed unseen.
  */
-export function SwipeRow({ children, renderActions, actionsWidth, renderLeftActions, leftActionsWidth = 0, friction = 1, testID }: SwipeRowProps) {
+export function SwipeRow({ children, renderActions, actionsWidth, renderLeftActions, leftActionsWidth = 0, growDistance = 0, friction = 1, testID }: SwipeRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState<Side>('none');
   const leftWidth = renderLeftActions ? leftActionsWidth : 0;
+  // Each side's actions grow with the drag that uncovers them.
+  const grow = (to: number) =>
+    growDistance > 0
+      ? [{ scale: offset.interpolate({ inputRange: to > 0 ? [0, to] : [to, 0], outputRange: to > 0 ? [0, 1] : [1, 0], extrapolate: 'clamp' }) }]
+      : [];
 
   const slide = useCallback(
     (side: Side) => {
@@ -47,23 +52,23 @@ export function SwipeRow({ children, renderActions, actionsWidth, renderLeftActi
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         {children}
         {renderLeftActions ? (
-          <View
-            style={{ position: 'absolute', top: 0, bottom: 0, right: '100%', width: leftWidth, flexDirection: 'row' }}
+          <Animated.View
+            style={{ position: 'absolute', top: 0, bottom: 0, right: '100%', width: leftWidth, flexDirection: 'row', transform: grow(growDistance) }}
             onFocus={() => {
               if (open !== 'left') slide('left');
             }}
           >
             {renderLeftActions(close)}
-          </View>
+          </Animated.View>
         ) : null}
-        <View
-          style={{ position: 'absolute', top: 0, bottom: 0, left: '100%', width: actionsWidth, flexDirection: 'row' }}
+        <Animated.View
+          style={{ position: 'absolute', top: 0, bottom: 0, left: '100%', width: actionsWidth, flexDirection: 'row', transform: grow(-growDistance) }}
           onFocus={() => {
             if (open !== 'right') slide('right');
           }}
         >
           {renderActions(close)}
-        </View>
+        </Animated.View>
       </Animated.View>
     </View>
   );

@@ -10,6 +10,8 @@ export interface SwipeRowProps {
   renderLeftActions?: (close: () => void) => ReactNode;
   /** How far the row slides open on the left-side actions, in points. */
   leftActionsWidth?: number;
+  /** The drag, in points, over which the actions grow from nothing to full size; without it they show whole. */
+  growDistance?: number;
   /** How much slower than the finger the row follows: 1 is one to one. */
   friction?: number;
   testID?: string;

@@ -23,6 +23,8 @@ export interface SwipeableRowProps {
 
 const BUTTON = 'rounded-lg items-center justify-center my-1 mx-1';
 const WIDTH = 120;
+// The buttons reach their full size once the row has been dragged this far.
+const GROW = 80;
 
 /** A notice that slides open on a mark-read button (unread notices only) and a dismiss button. */
 export function SwipeableRow({ item, loading, children, leftActions, rightActions }: SwipeableRowProps) {
@@ -60,6 +62,7 @@ export function SwipeableRow({ item, loading, children, leftActions, rightAction
     <SwipeRow
       testID={`notice-row-${item.notificationId}`}
       friction={1}
+      growDistance={GROW}
       actionsWidth={WIDTH}
       renderActions={dismiss}
       leftActionsWidth={WIDTH}
