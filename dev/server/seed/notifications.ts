@@ -11,23 +11,31 @@ export interface SeedNotification extends NotificationItem {
 
 type Row = [title: string, content: string, objectType: string, objectTypeId: number, parentId?: number];
 
+// They point at seeded posts (101 and its comments, the channel posts 132 and 133) and prayers
+// (401, 422, 423); a reply nested under a comment and a post since removed (199) lead to
+// nothing, and an event notice points where the notices do not go.
 const notificationRows: Row[] = [
-  ['Rachel Harper liked your post', '<p>Rachel liked <b>Sunday picnic photos</b>.</p>', MessageObjectType.Post, 4101],
-  ['New comment', '<p>Grace Okafor commented: “Count me in!”</p>', MessageObjectType.Comment, 5201, 4101],
-  ['Worship Team posted', '<p>Rehearsal moves to 6:30 pm this Thursday.</p>', MessageObjectType.PostMinistry, 4301],
-  ['Someone prayed for you', '<p>Your request <i>“Job interview”</i> was prayed for.</p>', MessageObjectType.Prayer, 6101],
-  ['Samuel Okafor mentioned you', '<p>“@Daniel can you bring the projector?”</p>', MessageObjectType.Comment, 5202, 4102],
-  ['Youth Group posted', '<p>Lock-in sign-ups are open.</p>', MessageObjectType.PostMinistry, 4302],
-  ['Your prayer was answered', '<p>Ana marked <b>“Safe travels”</b> as answered.</p>', MessageObjectType.Prayer, 6102],
+  ['Rachel Harper liked your post', '<p>Rachel liked <b>Grateful for everyone who came out</b>.</p>', MessageObjectType.Post, 101],
+  ['New comment', '<p>Grace Okafor commented: “It was a joy to serve with you all!”</p>', MessageObjectType.Comment, 5001, 101],
+  ['Worship Team posted', '<p>Rehearsal moves to 7 pm this Thursday.</p>', MessageObjectType.PostMinistry, 132],
+  ['Someone prayed for you', '<p>Your request <i>“Our Tuesday group”</i> was prayed for.</p>', MessageObjectType.Prayer, 422],
+  ['Luis Martinez replied', '<p>Luis replied to Grace: “Count me in for the next one.”</p>', MessageObjectType.Comment, 5003, 101],
+  ['Youth Group posted', '<p>Youth night: games, pizza and a short talk.</p>', MessageObjectType.PostMinistry, 133],
+  ['Your prayer was prayed for', '<p>Three people prayed for <b>“Rachel’s recovery”</b>.</p>', MessageObjectType.Prayer, 423],
   ['Event reminder', '<p>Men’s breakfast is this Saturday at 8 am.</p>', 'event', 401],
-  ['Joon Kim replied', '<p>“Thanks for the chord charts!”</p>', MessageObjectType.Comment, 5203, 4103],
+  ['Joon Kim liked your post', '<p>Joon liked a post you have since removed.</p>', MessageObjectType.Post, 199],
 ];
 
 const messageRows: Row[] = [
-  ['Welcome to Grace Chapel', '<p>We are glad you are here. Explore groups, events and giving.</p>', '', 0],
-  ['Volunteers needed', '<p>The greeting team needs two more people for the 11 am service.</p>', MessageObjectType.PostMinistry, 4303],
+  [
+    'Welcome to Grace Chapel',
+    '<p>We are glad you are here. Explore the groups, the events and the giving pages, and tell us at the welcome desk how we can help you settle in.</p>',
+    '',
+    0,
+  ],
+  ['Volunteers needed', '<p>The worship team rehearses on Thursday; singers welcome.</p>', MessageObjectType.PostMinistry, 132],
   ['Office closed Monday', '<p>The church office is closed for the holiday.</p>', '', 0],
-  ['Prayer night', '<p>Join us Wednesday at 7 pm in the chapel — 祈祷之夜 — Noche de oración.</p>', MessageObjectType.Prayer, 6103],
+  ['Pray with us', '<p>Join us in praying for healing — 祈祷 — oración.</p>', MessageObjectType.Prayer, 401],
   ['Giving statement ready', '<p>Your giving statement for last year is available.</p>', '', 0],
 ];
 

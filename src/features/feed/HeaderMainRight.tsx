@@ -13,7 +13,7 @@ import { View } from '@/ui/kit';
 import { tw } from '@/ui/tw';
 
 import { PulsingDot } from './PulsingDot';
-import { unreadCount } from './unreadCount';
+import { unreadCount } from '@/core/shared/unreadCount';
 
 export interface HeaderMainRightProps {
   /** The navigation of the home tab; the drawer toggle bubbles up from it to the drawer. */

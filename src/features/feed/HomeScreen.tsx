@@ -50,7 +50,7 @@ import { PinnedFeed } from './PinnedFeed';
 import { PlusButton } from './PlusButton';
 import { useFeedPages } from './useFeedPages';
 import { UserTipScreen } from './UserTipScreen';
-import { unreadCount } from './unreadCount';
+import { unreadCount } from '@/core/shared/unreadCount';
 
 export type HomeScreenProps = Pick<ScreenProps<typeof ROUTES.HOME>, 'navigation'>;
 

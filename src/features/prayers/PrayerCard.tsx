@@ -11,13 +11,13 @@ import {
 } from '@/core/api/prayers/prayerApi';
 import { usePrimaryColor } from '@/core/shared/contexts';
 import { hasData } from '@/core/shared/hasData';
-import { useTime } from '@/core/shared/useTime';
 import { useAppSelector } from '@/core/store/hooks';
 import { UserInfo } from '@/features/feed/shared';
 import { showAlert } from '@/platform/alert';
 import { PrayingHandsIcon } from '@/ui/icons/PrayingHandsIcon';
 import { Label, LinkButton, PrimaryButton, View } from '@/ui/kit';
 import { useFailureText } from '@/ui/useFailureText';
+import { useSinceText } from '@/ui/useSinceText';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
@@ -35,15 +35,6 @@ export interface PrayerCardProps {
 
 /** How long the confirmation stays after the server's answer. */
 const DIALOG_CLOSE_MS = 1000;
-
-/** The date line: how long ago, or "now" for a date not yet past or unreadable. */
-function useDateText(createdDate: unknown): string {
-  const t = useTranslate();
-  const { timeAgo } = useTime();
-  const [nowMs] = useState(() => Date.now());
-  const date = typeof createdDate === 'string' || typeof createdDate === 'number' ? new Date(createdDate) : undefined;
-  return date && !Number.isNaN(date.getTime()) && date.getTime() < nowMs ? timeAgo(date) : t('common.now');
-}
 
 /** One prayer request: its author, its text, and slide-to-pray or, for its author, the count and marks. */
 export function PrayerCard({ prayer, ...rest }: PrayerCardProps) {
@@ -126,7 +117,7 @@ function PrayerCardBody({ prayer, closeModal, screen = 'default' }: PrayerCardPr
 
   const author = shownAuthor(prayer, peopleId);
   const own = isOwnPrayer(prayer, peopleId);
-  const dateText = useDateText(prayer.createdDate);
+  const dateText = useSinceText(prayer.createdDate);
   const text = typeof prayer.text === 'string' ? prayer.text : '';
   const cardSize = suggestion ? { width: windowWidth * 0.8 - 16, height: windowWidth / 2.15 - 16 } : undefined;
 

@@ -6,9 +6,14 @@ import type { SwipeRowProps } from '../swipeRowTypes';
 
 const close = () => undefined;
 
-export function SwipeRow({ children, renderActions, actionsWidth, testID }: SwipeRowProps) {
+export function SwipeRow({ children, renderActions, actionsWidth, renderLeftActions, leftActionsWidth, testID }: SwipeRowProps) {
   return (
     <View testID={testID}>
+      {renderLeftActions ? (
+        <View testID="swipe-left-actions" style={{ width: leftActionsWidth }}>
+          {renderLeftActions(close)}
+        </View>
+      ) : null}
       {children}
       <View testID="swipe-actions" style={{ width: actionsWidth }}>
         {renderActions(close)}

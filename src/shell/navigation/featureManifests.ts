@@ -7,6 +7,7 @@ import { feedManifest } from '@/features/feed/screens';
 import { sermonsManifest } from '@/features/sermons/screens';
 import { givingManifest } from '@/features/giving/screens';
 import { mediaManifest } from '@/features/media/screens';
+import { notificationsManifest } from '@/features/notifications/screens';
 import { prayersManifest } from '@/features/prayers/screens';
 import { peopleManifest } from '@/features/people/screens';
 import { settingsManifest } from '@/features/settings/screens';
@@ -31,6 +32,7 @@ export const FEATURE_MANIFESTS: readonly FeatureManifest[] = [
   peopleManifest,
   channelsManifest,
   settingsManifest,
+  notificationsManifest,
 ];
 
 /** The routes of the signed-in app: the shell's own pages and the features'. */

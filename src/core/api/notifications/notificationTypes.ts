@@ -1,3 +1,5 @@
+import { answerShape, isBoolean, isNumber, isText, listOf, optional, recordWith } from '@/core/api/answerShape';
+
 /**
  * What a notification row or a message post points to. Compared exactly; any other text
  * points nowhere (no icon, nothing opens).
@@ -62,3 +64,17 @@ export interface MessageTokenRequest {
   /** The standard base64 of the member's people id as decimal text (`string2Base64`). */
   identity: string;
 }
+
+const isNotificationItem = recordWith<NotificationItem>({
+  notificationId: isNumber,
+  title: optional(isText),
+  content: optional(isText),
+  createdDate: optional(isText),
+  isRead: optional(isBoolean),
+});
+
+/** A page of either list: its rows and the whole list's total. */
+export const notificationPageShape = answerShape(
+  'a page of notifications',
+  recordWith<NotificationPage>({ notifications: listOf(isNotificationItem), total: isNumber }),
+);

@@ -586,6 +586,11 @@ const en = {
   'settings.change_failed': 'The change could not be saved. Please try again.',
   'settings.load_failed': 'We could not load your preferences.',
   'privacy.load_failed': 'We could not load the privacy settings.',
+
+  // The notices sheet.
+  'notifications.dismiss': 'Dismiss',
+  'notifications.item_sheet': 'What the notice points to',
+  'notifications.mark_read': 'Mark as read',
 } as const;
 
 export default en;

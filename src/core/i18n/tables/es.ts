@@ -589,6 +589,11 @@ const es: TranslationTable = {
   'settings.change_failed': 'No se pudo guardar el cambio. Inténtalo de nuevo.',
   'settings.load_failed': 'No pudimos cargar tus preferencias.',
   'privacy.load_failed': 'No pudimos cargar la configuración de privacidad.',
+
+  // The notices sheet.
+  'notifications.dismiss': 'Descartar',
+  'notifications.item_sheet': 'Lo que señala el aviso',
+  'notifications.mark_read': 'Marcar como leído',
 };
 
 export default es;

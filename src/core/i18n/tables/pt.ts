@@ -588,6 +588,11 @@ const pt: TranslationTable = {
   'settings.change_failed': 'Não foi possível salvar a alteração. Tente novamente.',
   'settings.load_failed': 'Não foi possível carregar suas preferências.',
   'privacy.load_failed': 'Não foi possível carregar as configurações de privacidade.',
+
+  // The notices sheet.
+  'notifications.dismiss': 'Dispensar',
+  'notifications.item_sheet': 'O que o aviso indica',
+  'notifications.mark_read': 'Marcar como lido',
 };
 
 export default pt;

@@ -585,4 +585,9 @@ export const zhCn: TranslationTable = {
   'settings.change_failed': '无法保存更改，请重试。',
   'settings.load_failed': '无法加载您的偏好设置。',
   'privacy.load_failed': '无法加载隐私设置。',
+
+  // The notices sheet.
+  'notifications.dismiss': '忽略',
+  'notifications.item_sheet': '通知所指的内容',
+  'notifications.mark_read': '标为已读',
 };

@@ -585,4 +585,9 @@ export const zhTw: TranslationTable = {
   'settings.change_failed': '無法儲存變更，請再試一次。',
   'settings.load_failed': '無法載入您的偏好設定。',
   'privacy.load_failed': '無法載入隱私設定。',
+
+  // The notices sheet.
+  'notifications.dismiss': '忽略',
+  'notifications.item_sheet': '通知所指的內容',
+  'notifications.mark_read': '標為已讀',
 };
