@@ -22,7 +22,7 @@ async function openNotices(page) {
 }
 
 async function closeNotices(page) {
-  await notices(page).getByTestId('notices-close').click();
+  await notices(page).getByTestId('sheet-close').click();
   await page.getByTestId('notices-screen').waitFor({ state: 'detached', timeout: 10000 });
 }
 

@@ -38,7 +38,7 @@ export function ProfileInfo({ profile, closeModal }: ProfileInfoProps) {
   return (
     <View classes="flex-row items-center px-4 py-3">
       <Pressable
-        testID="notices-profile"
+        testID="sheet-profile"
         accessibilityRole="button"
         onPress={handleProfileNavigation}
         style={tw('flex-row items-center flex-1')}
@@ -58,7 +58,7 @@ export function ProfileInfo({ profile, closeModal }: ProfileInfoProps) {
         </View>
       </Pressable>
       <Pressable
-        testID="notices-close"
+        testID="sheet-close"
         accessibilityRole="button"
         accessibilityLabel={t('common.close')}
         onPress={closeModal}

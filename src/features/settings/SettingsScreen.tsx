@@ -22,7 +22,7 @@ import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
 import { LanguageSheet } from './LanguageSheet';
-import { ProfileInfo } from './ProfileInfo';
+import { ProfileInfo } from '@/features/notifications/shared';
 import { RenderSettingsItem } from './RenderSettingsItem';
 import { SettingsButtons, type SettingsButtonItem } from './SettingsButtons';
 import { SettingsSkeleton } from './SettingsSkeleton';
