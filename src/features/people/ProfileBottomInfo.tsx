@@ -5,12 +5,13 @@ import type { PersonProfile, StatusFlag } from '@/core/api/people/peopleTypes';
 import { FollowProfile } from '@/features/feed/shared';
 import { showAlert } from '@/platform/alert';
 import { TailwindColors } from '@/ui/colors';
+import { DeceasedTag } from '@/ui/DeceasedTag';
 import { Label, View } from '@/ui/kit';
 import { OptionsMenu } from '@/ui/OptionsMenu';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
-import { PencilIcon } from './profileIcons';
+import { PencilIcon } from '@/ui/icons/lineIcons';
 import { EDIT_ENTRIES, editMenuAllowed, offersFollowEntry, OWN_EDITOR_ENTRY, type LoggedUser } from './profileMenus';
 
 export interface ProfileBottomInfoProps {
@@ -79,13 +80,7 @@ export function ProfileBottomInfo({ currentUser, isMyProfile, setOptionsEdit, lo
           <Label fontWeight="bold" classes="text-white shrink" style={{ fontSize: 30 }} numberOfLines={1} accessibilityRole="header">
             {name}
           </Label>
-          {currentUser.isDeceased ? (
-            <View classes="ml-2 px-1.5 rounded bg-primary-grey7">
-              <Label fontWeight="bold" classes="text-xs text-white">
-                {t('common.deceased')}
-              </Label>
-            </View>
-          ) : null}
+          {currentUser.isDeceased ? <DeceasedTag classes="ml-2 px-1.5 bg-primary-grey7" /> : null}
         </View>
         {line !== null ? <Label classes="text-white">{line}</Label> : null}
       </View>
