@@ -137,7 +137,8 @@ test('a member searches the directory, edits their own details and follows a per
   await front(page, 'profile-edit-menu').click();
   await page.getByText('Edit Profile', { exact: true }).last().click();
   assert.equal(await page.getByTestId('profile-edit-bio').last().inputValue(), 'Sings bass in the choir.');
-  await page.goBack();
+  // The header's back arrow.
+  await page.getByLabel(/back$/i).filter({ visible: true }).last().click();
   await front(page, 'profile-screen').waitFor({ timeout: 15000 });
 
   // Follow someone from people to follow; they then stand under Following.
