@@ -83,6 +83,7 @@ test('a member opens profiles, switches tabs, changes the picture, follows, open
   await openTab(page, 'Posts', 'own-posts');
   await front(page, 'own-posts').locator('[data-testid^="post-card-"]').first().waitFor(TIMEOUT);
   await check('profile posts');
+  await openTab(page, 'Prayers', 'own-prayers', check);
   await openTab(page, 'Channels', 'profile-channels');
   await page.getByText('Available to Follow').last().waitFor(TIMEOUT);
   await check('profile channels');
