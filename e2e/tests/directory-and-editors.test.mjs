@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { checkScreen, front, journeyFor, typePin } from '../harness.mjs';
 import { drawerEntry, openDrawer } from '../pages/drawer.mjs';
+import { png } from '../pages/pictures.mjs';
 import { MEMBER, openSignedIn } from '../pages/signIn.mjs';
 import { malformedAnswers } from '../sweep.mjs';
 
@@ -111,6 +112,34 @@ test('a member searches the directory, edits their own details and follows a per
   await openEditor(page, 'Edit Address', 'edit_address');
   assert.equal(await page.getByTestId('edit-personalAddress2').inputValue(), 'Apt 2');
   await page.getByTestId('edit-sheet-edit_address-close').click();
+
+  // The own-profile editor: a new bio and a new picture through the file chooser. The header's
+  // avatar shows the picture, and the bio is there again after a reload.
+  await front(page, 'profile-edit-menu').click();
+  await page.getByText('Edit Profile', { exact: true }).last().click();
+  await page.getByTestId('profile-edit').last().waitFor({ timeout: 15000 });
+  await checkScreen(page, 'own-profile editor');
+  await page.getByTestId('profile-edit-bio').last().fill('Sings bass in the choir.');
+  await page.getByTestId('profile-edit-picture').last().click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('profile-edit-library').last().click()]);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(48, 48) });
+  await page.getByTestId('profile-edit-avatar').last().waitFor({ timeout: 10000 });
+  const uploaded = page.waitForResponse((response) => response.url().endsWith('/ProfilePicture') && response.request().method() === 'POST');
+  await page.getByTestId('profile-edit-save').last().click();
+  assert.equal((await uploaded).status(), 200);
+  await front(page, 'profile-screen').waitFor({ timeout: 15000 });
+  await front(page, 'profile-back').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('home-avatar').first().locator('img').waitFor({ timeout: 15000 });
+  await reloadSignedIn(page);
+  await page.getByTestId('home-avatar').first().locator('img').waitFor({ timeout: 15000 });
+  await openOwnProfile(page);
+  await front(page, 'profile-edit-menu').click();
+  await page.getByText('Edit Profile', { exact: true }).last().click();
+  assert.equal(await page.getByTestId('profile-edit-bio').last().inputValue(), 'Sings bass in the choir.');
+  // The header's back arrow.
+  await page.getByLabel(/back$/i).filter({ visible: true }).last().click();
+  await front(page, 'profile-screen').waitFor({ timeout: 15000 });
 
   // Follow someone from people to follow; they then stand under Following.
   await front(page, 'profile-tabs').getByText('People', { exact: true }).click();

@@ -69,7 +69,7 @@ async function sweepTab(page, plan, { names, open, failedId, shown, check, error
   await shown();
 }
 
-test('a member opens profiles, switches tabs, changes the picture, follows and opens a profile link', async () => {
+test('a member opens profiles, switches tabs, changes the picture, follows, opens the contact sheet and a profile link', async () => {
   const { page, errors, check } = await openSignedIn(journey);
 
   // The own profile from the home header's avatar.
@@ -83,6 +83,7 @@ test('a member opens profiles, switches tabs, changes the picture, follows and o
   await openTab(page, 'Posts', 'own-posts');
   await front(page, 'own-posts').locator('[data-testid^="post-card-"]').first().waitFor(TIMEOUT);
   await check('profile posts');
+  await openTab(page, 'Prayers', 'own-prayers', check);
   await openTab(page, 'Channels', 'profile-channels');
   await page.getByText('Available to Follow').last().waitFor(TIMEOUT);
   await check('profile channels');
@@ -121,6 +122,12 @@ test('a member opens profiles, switches tabs, changes the picture, follows and o
   await page.getByText('Following', { exact: true }).last().waitFor(TIMEOUT);
   await page.keyboard.press('Escape');
 
+  // The contact sheet of the member's phone.
+  await front(page, 'info-phone-action').click();
+  for (const entry of ['Send Text Message', 'Call', 'Copy', 'Cancel']) await page.getByText(entry, { exact: true }).last().waitFor(TIMEOUT);
+  await check('contact sheet');
+  await front(page, 'contact-option-cancel').click();
+
   await page.reload();
   await unlock(page, MEMBER.pin);
   await (await gracesAuthorLine(page)).click();
@@ -138,14 +145,26 @@ test('a member opens profiles, switches tabs, changes the picture, follows and o
   assert.deepEqual(errors, []);
 });
 
-test("the involvements and posts tabs' reads, answered wrongly, show their failure with a retry and recover", async () => {
+test("each of the profile tabs' reads, answered wrongly, shows its failure with a retry and recovers", async () => {
   const { page, errors, check } = await openSignedIn(journey);
   const plan = await faultPlan(page, PROFILE_READS);
   const own = async () => {
     await page.getByTestId('home-avatar').first().click();
     await banner(page).getByText(MEMBER.name).waitFor(TIMEOUT);
   };
-  await own();
+  // The banner reads the status flags as the profile opens, and a held answer stays shown: the
+  // badges are swept first, before any answer of the flags is held.
+  await sweepTab(page, plan, {
+    names: ['flags'],
+    open: async () => {
+      await own();
+      await pill(page, 'Badges').click();
+    },
+    failedId: 'badges-failed',
+    shown: () => page.getByText('Engagement Score').last().waitFor(TIMEOUT),
+    check,
+    errors,
+  });
   await sweepTab(page, plan, {
     names: ['involvements'],
     // The involvements are a plain list: an empty one is a member in no group, not a fault.
@@ -164,5 +183,17 @@ test("the involvements and posts tabs' reads, answered wrongly, show their failu
     check,
     errors,
   });
+  // Each row of the channels tab fails on its own; the tab says so whatever the other row holds.
+  for (const names of [['followed'], ['available']]) {
+    await pill(page, 'Profile').click();
+    await sweepTab(page, plan, {
+      names,
+      open: () => pill(page, 'Channels').click(),
+      failedId: 'profile-channels-failed',
+      shown: () => page.getByText('Available to Follow').last().waitFor(TIMEOUT),
+      check,
+      errors,
+    });
+  }
   assert.deepEqual(errors, []);
 });

@@ -71,21 +71,35 @@ function PersonField({ control, name, label, required, labelColour, floatingLabe
   );
 }
 
-export function TextField({ keyboardType, ...props }: FieldProps & { keyboardType?: KeyboardTypeOptions }) {
-  const { name, label } = props;
+/** What the text and phone inputs share: the field's test id, its text, its label as placeholder. */
+interface TextShared {
+  testID: string;
+  value: string;
+  placeholder: string;
+}
+
+/** A field holding a text, whose label floats once the text is not empty; `input` draws the box. */
+function TextHolder({ input, ...props }: FieldProps & { input: (shared: TextShared, field: PersonFieldValue) => ReactNode }) {
   return (
     <PersonField
       {...props}
       labelShown={holdsText}
-      draw={(field) => (
+      draw={(field) => input({ testID: `new-person-${props.name}`, value: textOf(field.value), placeholder: props.label }, field)}
+    />
+  );
+}
+
+export function TextField({ keyboardType, ...props }: FieldProps & { keyboardType?: KeyboardTypeOptions }) {
+  return (
+    <TextHolder
+      {...props}
+      input={(shared, field) => (
         <TextInput
-          testID={`new-person-${name}`}
-          value={textOf(field.value)}
+          {...shared}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
-          placeholder={label}
           placeholderTextColor={TailwindColors.primary.grey6}
-          accessibilityLabel={label}
+          accessibilityLabel={props.label}
           keyboardType={keyboardType}
           returnKeyType={keyboardType === 'numeric' ? 'done' : undefined}
           autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
@@ -98,20 +112,10 @@ export function TextField({ keyboardType, ...props }: FieldProps & { keyboardTyp
 }
 
 export function PhoneField(props: FieldProps) {
-  const { name, label } = props;
   return (
-    <PersonField
+    <TextHolder
       {...props}
-      labelShown={holdsText}
-      draw={(field) => (
-        <PhoneInput
-          testID={`new-person-${name}`}
-          value={textOf(field.value)}
-          onChange={field.onChange}
-          placeholder={label}
-          placeholderTextColor={TailwindColors.primary.grey3}
-        />
-      )}
+      input={(shared, field) => <PhoneInput {...shared} onChange={field.onChange} placeholderTextColor={TailwindColors.primary.grey3} />}
     />
   );
 }

@@ -15,7 +15,7 @@ import { Label, View } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
-import { GroupIcon, LockIcon } from './channelIcons';
+import { GroupIcon, LockIcon } from '@/ui/icons/lineIcons';
 import { memberKey } from './pages';
 
 /** Every row of the channel lists is this tall, gap included: the lists lay rows out by it. */

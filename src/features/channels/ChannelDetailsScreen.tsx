@@ -32,7 +32,7 @@ import { useHandleHeaderPosition } from '@/ui/useHandleHeaderPosition';
 import { ChannelBanner } from './ChannelBanner';
 import { ChannelContent } from './ChannelContent';
 import { useChannel } from './ChannelContext';
-import { GroupIcon, LockIcon } from './channelIcons';
+import { GroupIcon, LockIcon } from '@/ui/icons/lineIcons';
 import { asChannel, followedCopy, unfollowedCopy } from './channelRecords';
 import { ChannelScreenSkeleton } from './ChannelScreenSkeleton';
 import { memberKey } from './pages';

@@ -1,9 +1,9 @@
 import type { FamilyMember } from '@/core/api/people/peopleTypes';
 import { TailwindColors } from '@/ui/colors';
+import { DeceasedTag } from '@/ui/DeceasedTag';
 import { displayAvatarLetter } from '@/ui/display';
 import { Label, View } from '@/ui/kit';
 import { ProfilePicture } from '@/ui/ProfilePicture';
-import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
 export interface InfoFamilyMemberProps {
@@ -16,7 +16,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One person's row: picture, name and position, and the deceased mark. */
 export function InfoFamilyMember({ familyMember, firstItem = false, lastItem = false }: InfoFamilyMemberProps) {
-  const t = useTranslate();
   const deceased = familyMember.isDeceased === true;
   const corners = `${firstItem ? 'rounded-t-xl' : ''} ${lastItem ? 'rounded-b-xl' : ''}`;
   return (
@@ -38,13 +37,7 @@ export function InfoFamilyMember({ familyMember, firstItem = false, lastItem = f
         </Label>
         {familyMember.position ? <Label classes="text-primary-grey11">{text(familyMember.position)}</Label> : null}
       </View>
-      {deceased ? (
-        <View classes="rounded px-2 py-0.5 bg-primary-grey13">
-          <Label fontWeight="bold" classes="text-xs text-white">
-            {t('common.deceased')}
-          </Label>
-        </View>
-      ) : null}
+      {deceased ? <DeceasedTag classes="px-2 py-0.5 bg-primary-grey13" /> : null}
     </View>
   );
 }

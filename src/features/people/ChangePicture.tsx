@@ -16,7 +16,7 @@ import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
 import { pictureIdOf, pictureUrlOf } from './pictures';
-import { CameraIcon } from './profileIcons';
+import { CameraIcon } from '@/ui/icons/lineIcons';
 
 const UPLOAD_FAILED = 'There was an error uploading your image. Please try again later.';
 

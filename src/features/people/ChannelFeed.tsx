@@ -90,7 +90,8 @@ export function ChannelFeed({ scrollY }: { scrollY?: Animated.Value }) {
   }
 
   const nothing = following.channels.length === 0 && available.channels.length === 0;
-  const failure = following.error ?? available.error;
+  // A row that failed with nothing to show says so, whatever the other row holds.
+  const failure = (following.channels.length === 0 ? following.error : undefined) ?? (available.channels.length === 0 ? available.error : undefined);
   return (
     <Animated.ScrollView testID="profile-channels" showsVerticalScrollIndicator={false} style={tw('flex-1 bg-primary-grey0')} {...scroll}>
       {following.channels.length > 0 ? (
@@ -111,7 +112,7 @@ export function ChannelFeed({ scrollY }: { scrollY?: Animated.Value }) {
           render={(channel) => <ChannelCard channel={channel} followingButton updateTab={() => onUpdateChannel(channel)} />}
         />
       ) : null}
-      {nothing && failure ? <TabFailed error={failure} onRetry={load} testID="profile-channels-failed" /> : null}
+      {failure ? <TabFailed error={failure} onRetry={load} testID="profile-channels-failed" /> : null}
       {nothing && !failure ? <NoData title={t('common.no_channel_content_found')} viewStyle="h-[400px]" /> : null}
     </Animated.ScrollView>
   );

@@ -3,19 +3,18 @@ import { Pressable } from 'react-native';
 
 import type { DirectoryPerson } from '@/core/api/directory/directoryTypes';
 import { TailwindColors } from '@/ui/colors';
+import { DeceasedTag } from '@/ui/DeceasedTag';
 import { displayAvatarLetter } from '@/ui/display';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { Label, View } from '@/ui/kit';
 import { ProfilePicture } from '@/ui/ProfilePicture';
 import { tw } from '@/ui/tw';
 import { useHandleProfile } from '@/ui/useHandleProfile';
-import { useTranslate } from '@/ui/translate';
 
 const first = <T,>(...values: (T | undefined | null)[]): T | undefined => values.find((v) => v !== undefined && v !== null && v !== '') ?? undefined;
 
 /** One person of the directory's results; a press opens their profile. */
 export const Card = memo(function Card({ item }: { item: DirectoryPerson }) {
-  const t = useTranslate();
   const { handleProfile } = useHandleProfile();
   const name = item.displayName || item.name || '';
   return (
@@ -38,13 +37,7 @@ export const Card = memo(function Card({ item }: { item: DirectoryPerson }) {
       <Label fontWeight="semibold" numberOfLines={1} classes="flex-1 ml-3 text-base text-black">
         {name}
       </Label>
-      {item.isDeceased ? (
-        <View classes="rounded px-2 py-0.5 mr-2 bg-primary-grey13">
-          <Label fontWeight="bold" classes="text-xs text-white">
-            {t('common.deceased')}
-          </Label>
-        </View>
-      ) : null}
+      {item.isDeceased ? <DeceasedTag classes="px-2 py-0.5 mr-2 bg-primary-grey13" /> : null}
       <ChevronRightIcon size={20} color={TailwindColors.primary.grey7} />
       {item.isDeceased ? <View pointerEvents="none" style={[tw('absolute inset-0 bg-white'), { opacity: 0.2 }]} /> : null}
     </Pressable>

@@ -9,12 +9,7 @@ import { scrollUntil } from '@/test/steps';
 import { DirectorySearchScreen } from './DirectorySearchScreen';
 import { eventually, pause, recordWrites, renderSignedIn } from './directoryKit';
 
-jest.mock('@/ui/SkeletonBar', () => {
-  const actual = jest.requireActual('@/ui/SkeletonBar');
-  const { Animated } = jest.requireActual('react-native');
-  const still = new Animated.Value(1);
-  return { ...actual, usePulse: () => still };
-});
+jest.mock('@/ui/SkeletonBar', () => jest.requireActual('@/test/stillPulse'));
 
 beforeEach(() => {
   resetDb();

@@ -126,27 +126,25 @@ export function EditProfile({ userProfile, onCloseModal, updateUserInfo }: EditP
       <EditTextField control={control} name="nickName" label={t('profile.edit_goes_by')} />
       {showAltName ? <EditTextField control={control} name="altName" label={t('profile.edit_altname')} /> : null}
       <EditTextField control={control} name="maidenName" label={t('profile.edit_former_name')} />
-      <EditSelectField
-        control={control}
-        name="genderId"
-        label={t('profile.edit_gender')}
-        items={genders}
-        propValue="id"
-        propLabel="description"
-        disabled={locked('genderId')}
-        rules={requiredUnlessLocked('genderId')}
-      />
-      <EditSelectField
-        control={control}
-        name="maritalStatusId"
-        label={t('profile.edit_marital_status')}
-        placeholder="Marital Status"
-        items={maritalStatuses}
-        propValue="id"
-        propLabel="description"
-        disabled={locked('maritalStatusId')}
-        rules={requiredUnlessLocked('maritalStatusId')}
-      />
+      {(
+        [
+          ['genderId', 'profile.edit_gender', genders, undefined],
+          ['maritalStatusId', 'profile.edit_marital_status', maritalStatuses, 'Marital Status'],
+        ] as const
+      ).map(([name, label, items, placeholder]) => (
+        <EditSelectField
+          key={name}
+          control={control}
+          name={name}
+          label={t(label)}
+          placeholder={placeholder}
+          items={items}
+          propValue="id"
+          propLabel="description"
+          disabled={locked(name)}
+          rules={requiredUnlessLocked(name)}
+        />
+      ))}
       <EditSelectField
         control={control}
         name="positionInFamilyId"

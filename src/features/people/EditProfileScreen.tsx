@@ -20,7 +20,7 @@ import { tw } from '@/ui/tw';
 import { useTranslate } from '@/ui/translate';
 
 import { failed, useWriteCredentials } from './editSaving';
-import { CameraIcon, PhotoIcon } from './peopleIcons';
+import { CameraIcon, PhotoIcon } from '@/ui/icons/lineIcons';
 
 /** The own-profile form: its values are the body of the name update, in this order. */
 export type ProfileEditForm = Required<Pick<ShortProfileBody, 'emailAddress' | 'firstName' | 'lastName' | 'bio' | 'nickName'>>;

@@ -14,12 +14,16 @@ export interface OptionsModalProps {
   cancelButton: () => void;
 }
 
+// The kit's blue and error red, each a shade darker, so that the labels read on white.
+const ACTION_BLUE = 'text-[#1F5FCC]';
+const CANCEL_RED = 'text-[#C2300F]';
+
 const Divider = () => <View classes="h-px bg-primary-grey2" />;
 
 function Row({ text, onPress, testID, cancel = false }: { text: string; onPress: () => void; testID: string; cancel?: boolean }) {
   return (
     <LinkButton testID={testID} classes="py-4 items-center" onPress={onPress}>
-      <Label fontWeight="semibold" classes={`text-lg ${cancel ? 'text-primary-red' : 'text-primary-blue'}`}>
+      <Label fontWeight="semibold" classes={`text-lg ${cancel ? CANCEL_RED : ACTION_BLUE}`}>
         {text}
       </Label>
     </LinkButton>

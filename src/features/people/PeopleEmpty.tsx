@@ -3,7 +3,7 @@ import { Label, OutlinedButton, View } from '@/ui/kit';
 import { NoData } from '@/ui/NoData';
 import { useTranslate } from '@/ui/translate';
 
-import { UsersIcon } from './peopleIcons';
+import { UsersIcon } from '@/ui/icons/lineIcons';
 
 export interface PeopleEmptyProps {
   /** The translated "nothing found" text. */

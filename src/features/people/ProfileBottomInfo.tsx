@@ -5,13 +5,14 @@ import type { PersonProfile, StatusFlag } from '@/core/api/people/peopleTypes';
 import { FollowProfile } from '@/features/feed/shared';
 import { showAlert } from '@/platform/alert';
 import { TailwindColors } from '@/ui/colors';
+import { DeceasedTag } from '@/ui/DeceasedTag';
 import { Label, View } from '@/ui/kit';
 import { OptionsMenu } from '@/ui/OptionsMenu';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
-import { PencilIcon } from './profileIcons';
-import { EDIT_ENTRIES, editMenuAllowed, offersFollowEntry, type LoggedUser } from './profileMenus';
+import { PencilIcon } from '@/ui/icons/lineIcons';
+import { EDIT_ENTRIES, editMenuAllowed, offersFollowEntry, OWN_EDITOR_ENTRY, type LoggedUser } from './profileMenus';
 
 export interface ProfileBottomInfoProps {
   currentUser: Partial<PersonProfile>;
@@ -58,7 +59,7 @@ export function ProfileBottomInfo({ currentUser, isMyProfile, setOptionsEdit, lo
   };
 
   const entries = [
-    ...EDIT_ENTRIES.map(({ key, label }) => ({ key, title: t(label), onPress: () => setOptionsEdit(key) })),
+    ...[...EDIT_ENTRIES, ...(isMyProfile ? [OWN_EDITOR_ENTRY] : [])].map(({ key, label }) => ({ key, title: t(label), onPress: () => setOptionsEdit(key) })),
     ...(offersFollowEntry(isMyProfile, loggedUser)
       ? [{ key: 'follow_user', title: t(followed ? 'common.following' : 'common.follow'), onPress: () => void handleFollow() }]
       : []),
@@ -79,13 +80,7 @@ export function ProfileBottomInfo({ currentUser, isMyProfile, setOptionsEdit, lo
           <Label fontWeight="bold" classes="text-white shrink" style={{ fontSize: 30 }} numberOfLines={1} accessibilityRole="header">
             {name}
           </Label>
-          {currentUser.isDeceased ? (
-            <View classes="ml-2 px-1.5 rounded bg-primary-grey7">
-              <Label fontWeight="bold" classes="text-xs text-white">
-                {t('common.deceased')}
-              </Label>
-            </View>
-          ) : null}
+          {currentUser.isDeceased ? <DeceasedTag classes="ml-2 px-1.5 bg-primary-grey7" /> : null}
         </View>
         {line !== null ? <Label classes="text-white">{line}</Label> : null}
       </View>

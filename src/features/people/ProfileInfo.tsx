@@ -23,7 +23,7 @@ import { InfoCard } from './InfoCard';
 import { InfoItem } from './InfoItem';
 import { InfoRelatedFamilies } from './InfoRelatedFamilies';
 import { OptionsModal } from './OptionsModal';
-import { MailIcon, PhoneIcon } from './profileIcons';
+import { MailIcon, PhoneIcon } from '@/ui/icons/lineIcons';
 import { useContactSheet } from './useContactSheet';
 
 export interface ProfileInfoProps {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
@@ -43,6 +44,8 @@ describe('the profile screen', () => {
     await waitFor(() => expect(screen.getByText('Badges')).toBeOnTheScreen());
     expect(screen.queryByText('Quillamores')).toBeNull();
     expect(screen.getByText('Posts')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('profile-tabs')).getByText('Prayers'));
+    expect(await screen.findByTestId('own-prayers', {}, SLOW)).toBeOnTheScreen();
     // The banner has read the status flags already; the badges tab draws that answer.
     fireEvent.press(screen.getByText('Badges'));
     expect(await screen.findByText('Engagement Score', {}, SLOW)).toBeOnTheScreen();
@@ -113,6 +116,27 @@ describe('the profile screen', () => {
     await waitFor(() => expect(reads.length).toBeGreaterThan(before));
     await openOptionsMenu('options-menu-trigger', menuIn('profile-edit-menu'));
     expect(screen.getByText('Following')).toBeOnTheScreen();
+  });
+
+  it("leads from the own profile's edit menu to the own-profile editor, which another person's menu does not offer", async () => {
+    expectMenuUpdates();
+    const Editor = () => <Text>own editor</Text>;
+    await renderProfile(DANIEL, { others: [{ name: 'ProfileEdit', component: Editor }] });
+    await screen.findByText('Daniel Harper', {}, SLOW);
+    await waitFor(() => expect(screen.getByTestId('profile-edit-menu')).toBeOnTheScreen());
+    await pause(300);
+    await openOptionsMenu('options-menu-trigger', menuIn('profile-edit-menu'));
+    await chooseOption('Edit Profile');
+    expect(await screen.findByText('own editor')).toBeOnTheScreen();
+    screen.unmount();
+
+    await renderProfile(MARGARET, { others: [{ name: 'ProfileEdit', component: Editor }] });
+    await screen.findByText('Margaret Thompson', {}, SLOW);
+    await waitFor(() => expect(screen.getByTestId('profile-edit-menu')).toBeOnTheScreen());
+    await pause(300);
+    await openOptionsMenu('options-menu-trigger', menuIn('profile-edit-menu'));
+    expect(screen.getByText('Edit Personal Info')).toBeOnTheScreen();
+    expect(screen.queryByText('Edit Profile')).toBeNull();
   });
 
   it('offers the contact sheet: text and call open dialable links, copy puts the number on the clipboard', async () => {

@@ -12,6 +12,7 @@ import { SETTINGS } from '@/core/shared/settings';
 import { findSetting } from '@/core/shared/settingReaders';
 import { useAppSelector } from '@/core/store/hooks';
 import { PlusButton } from '@/features/feed/shared';
+import { OwnPrayers } from '@/features/prayers/shared';
 import { ProfileAddNotes, ProfileAddTask, Quillamores } from '@/features/tasks/shared';
 import { contactsOffered } from '@/platform/contacts';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -40,7 +41,7 @@ import { useSaveContactToPhone } from './saveContactToPhone';
 import { useProfilePerson } from './useProfilePerson';
 
 /** The tabs this build draws. */
-const DRAWN = new Set(['profile', 'involvements', 'posts', 'channels', 'people', 'badges', 'quillamores']);
+const DRAWN = new Set(['profile', 'involvements', 'posts', 'prayers', 'channels', 'people', 'badges', 'quillamores']);
 
 /** One person's profile: the collapsing cover, the banner, the pill tabs and every sheet about the person. */
 export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
@@ -69,12 +70,17 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
   const isMyProfile = session?.peopleId !== undefined && session.peopleId === currentUser?.peopleId;
   const campusVisible = useMemo(() => findSetting(loginSettings, SETTINGS.MobileProfileCampusVisible), [loginSettings]);
 
-  // Every edit-menu choice turns edit mode on; only an editor's save turns it off.
+  // Every edit-menu choice turns edit mode on; only an editor's save turns it off. The own
+  // names-and-bio screen is a screen of its own, not a sheet of this one.
   const handleEditOptions = useCallback((key: string) => {
     const choice = key.toLowerCase();
+    if (choice === 'profile_edit') {
+      if (canNavigateTo(navigation, ROUTES.PROFILE_EDIT)) navigation.navigate(ROUTES.PROFILE_EDIT as never);
+      return;
+    }
     if (choice === 'profile_photo' || choice === 'personal' || choice === 'edit_contact' || choice === 'edit_address') setEditSheet(choice);
     setEditMode(true);
-  }, []);
+  }, [navigation]);
 
   // The tab is chosen again whenever the route's parameters change.
   const [seenParams, setSeenParams] = useState<object | undefined>(undefined);
@@ -128,6 +134,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
       />
     ),
     posts: () => <OwnPost peopleId={peopleId} setVisible={setShowModal} setOptionsMenuType={setOptionsMenuType} scrollY={scrollY} />,
+    prayers: () => <OwnPrayers peopleId={peopleId} scrollY={scrollY} />,
     channels: () => <ChannelFeed scrollY={scrollY} />,
     people: () => <PeopleTab peopleId={peopleId} scrollY={scrollY} />,
     badges: () => <Badges peopleId={peopleId} scrollY={scrollY} />,

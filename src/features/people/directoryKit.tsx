@@ -61,19 +61,4 @@ export function renderSignedIn(
   });
 }
 
-/** Lets `ms` pass with the screen's updates applied. */
-export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** Waits, with updates applied, until `assertion` passes; fails with its last error after `timeout` ms. */
-export async function eventually(assertion: () => void, timeout = 3000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await pause(20);
-    }
-  }
-}
+export { eventually, pause } from '@/test/steps';

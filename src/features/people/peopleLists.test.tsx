@@ -14,12 +14,7 @@ import { PeopleToFollow, type SheetHandle } from './PeopleToFollow';
 import { RenderSuggestedPeople } from './RenderSuggestedPeople';
 import { eventually, pause, recordWrites, renderSignedIn } from './directoryKit';
 
-jest.mock('@/ui/SkeletonBar', () => {
-  const actual = jest.requireActual('@/ui/SkeletonBar');
-  const { Animated } = jest.requireActual('react-native');
-  const still = new Animated.Value(1);
-  return { ...actual, usePulse: () => still };
-});
+jest.mock('@/ui/SkeletonBar', () => jest.requireActual('@/test/stillPulse'));
 
 beforeEach(() => {
   resetDb();

@@ -114,4 +114,23 @@ describe('the channels tab', () => {
     await waitFor(() => expect(names('profile-channels-following')).toEqual(['Channel 1', 'Channel 2']), { timeout: 3000 });
     expect(names('profile-channels-available')).toEqual(['Channel 3']);
   });
+
+  it('says which read failed with a retry, even while the other row shows channels', async () => {
+    const channel = { id: 2, name: 'Channel 2', totalFollower: 10, isFollowed: false, isPrivate: false, leaders: [] };
+    let broken = true;
+    server.use(
+      http.get(api('v1/Channels/Followed'), () =>
+        broken ? new HttpResponse('<html></html>', { status: 500, headers: { 'content-type': 'text/html' } }) : HttpResponse.json({ values: [{ ...channel, id: 1, name: 'Channel 1', isFollowed: true }], lastPage: true }),
+      ),
+      http.get(api('v1/Channels/Available'), () => HttpResponse.json({ values: [channel], lastPage: true })),
+    );
+    await renderTab(() => <ChannelFeed />);
+    const failed = await screen.findByTestId('profile-channels-failed', {}, SLOW);
+    expect(within(failed).getByText(/error 500/)).toBeOnTheScreen();
+    expect(screen.getByText('Channel 2')).toBeOnTheScreen();
+    broken = false;
+    fireEvent.press(screen.getByTestId('profile-channels-failed-retry'));
+    expect(await screen.findByText('Channel 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-channels-failed')).toBeNull();
+  });
 });

@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 import { issueSession } from '@/test/msw';
@@ -29,5 +27,4 @@ export function renderProfile(
   );
 }
 
-/** Lets `ms` pass with the screen's updates applied. */
-export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export { pause } from '@/test/steps';

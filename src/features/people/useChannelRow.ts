@@ -25,7 +25,8 @@ export function useChannelRow(read: Read) {
       flying.current = true;
       const result = await read({ page: pageNumber, take: Paging.Size });
       flying.current = false;
-      if (!result.data) {
+      // A failed read may still carry the data of an earlier success: the failure wins.
+      if (result.error !== undefined || !result.data) {
         setError(result.error ?? 'no data');
         return;
       }

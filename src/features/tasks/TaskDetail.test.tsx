@@ -13,12 +13,7 @@ import { TasksScreen } from './TasksScreen';
 import { eventually, found, typeInto, MEMBER, pause, recordBodies, renderSignedIn } from './testKit';
 
 jest.mock('@/platform/datePicker', () => require('@/platform/testing/datePicker'));
-jest.mock('@/ui/SkeletonBar', () => {
-  const actual = jest.requireActual('@/ui/SkeletonBar');
-  const { Animated } = jest.requireActual('react-native');
-  const still = new Animated.Value(1);
-  return { ...actual, usePulse: () => still };
-});
+jest.mock('@/ui/SkeletonBar', () => jest.requireActual('@/test/stillPulse'));
 
 beforeEach(() => {
   resetDb();

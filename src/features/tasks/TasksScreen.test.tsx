@@ -8,13 +8,7 @@ import { db, resetDb, server } from '@/test/msw';
 import { TasksScreen } from './TasksScreen';
 import { eventually, MEMBER, pause, recordBodies, recordTaskReads, renderSignedIn, SLOW } from './testKit';
 
-// The placeholders stand still: their wave is drawing only, and would redraw outside act.
-jest.mock('@/ui/SkeletonBar', () => {
-  const actual = jest.requireActual('@/ui/SkeletonBar');
-  const { Animated } = jest.requireActual('react-native');
-  const still = new Animated.Value(1);
-  return { ...actual, usePulse: () => still };
-});
+jest.mock('@/ui/SkeletonBar', () => jest.requireActual('@/test/stillPulse'));
 
 beforeEach(() => {
   resetDb();

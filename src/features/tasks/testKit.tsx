@@ -3,6 +3,7 @@ import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 
 import { issueSession, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
+import { eventually } from '@/test/steps';
 
 export const DEVICE = 'test-device-tasks';
 /** Daniel Harper: an editor with tasks assigned to him and owned by him. */
@@ -67,26 +68,7 @@ export function renderSignedIn(name: string, component: AnyScreen, peopleId = ME
   });
 }
 
-/** Lets `ms` pass with the screen's updates applied. */
-export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/**
- * Waits, with the screen's updates applied, until `assertion` passes; fails with its last
- * error after `timeout` ms. (A list redraws itself as it measures, which waitFor's polling
- * would let happen outside act.)
- */
-export async function eventually(assertion: () => void, timeout = 2000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await pause(20);
-    }
-  }
-}
+export { eventually, pause } from '@/test/steps';
 
 /** What `get` finds once it finds it, waiting as `eventually` does. */
 export async function found<T>(get: () => T, timeout = SLOW.timeout): Promise<T> {

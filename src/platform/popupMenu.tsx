@@ -1,4 +1,5 @@
-// The popup-menu widget: one host at the root of the app, and menus anywhere below it.
+// The popup-menu widget: one host at the root of the app, and menus anywhere below it. (The
+// browser's twin is a .tsx file, and the bundler looks for a twin of the same extension first.)
 export {
   MenuProvider as PopupMenuHost,
   Menu as PopupMenu,
