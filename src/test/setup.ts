@@ -6,6 +6,8 @@ import { resetAlerts } from '@/platform/testing/alert';
 import { resetBiometrics } from '@/platform/testing/biometrics';
 import { resetCredentials } from '@/platform/testing/credentials';
 import { resetPhotoPicker } from '@/platform/testing/photoPicker';
+import { resetCable } from '@/platform/testing/cable';
+import { resetChatService } from '@/platform/testing/chatService';
 import { resetQrScanner } from '@/platform/testing/qrScanner';
 import { resetAppState } from '@/platform/testing/appState';
 import { resetCrashReports } from '@/platform/testing/crashReporter';
@@ -77,6 +79,8 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/credentials', () => require('@/platform/testing/credentials'));
   jest.mock('@/platform/biometrics', () => require('@/platform/testing/biometrics'));
   jest.mock('@/platform/photoPicker', () => require('@/platform/testing/photoPicker'));
+  jest.mock('@/platform/cable', () => require('@/platform/testing/cable'));
+  jest.mock('@/platform/chatService', () => require('@/platform/testing/chatService'));
   // The camera's code reader is driven by its fake: a test shows it a code.
   jest.mock('@/platform/qrScanner', () => require('@/platform/testing/qrScanner'));
   // The welcome video's players need native views; their stand-ins draw what was asked for.
@@ -114,6 +118,8 @@ beforeEach(() => {
   resetBiometrics();
   resetCredentials();
   resetPhotoPicker();
+  resetCable();
+  resetChatService();
   resetQrScanner();
   resetPushMessages();
   resetCrashReports();
