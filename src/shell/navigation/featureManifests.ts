@@ -5,6 +5,7 @@ import { eventsManifest } from '@/features/events/screens';
 import { feedManifest } from '@/features/feed/screens';
 import { sermonsManifest } from '@/features/sermons/screens';
 import { givingManifest } from '@/features/giving/screens';
+import { chatManifest } from '@/features/chat/screens';
 import { mediaManifest } from '@/features/media/screens';
 import { tasksManifest } from '@/features/tasks/screens';
 import { ticketsManifest } from '@/features/tickets/screens';
@@ -23,6 +24,7 @@ export const FEATURE_MANIFESTS: readonly FeatureManifest[] = [
   checkinManifest,
   ticketsManifest,
   mediaManifest,
+  chatManifest,
 ];
 
 /** The routes of the signed-in app: the shell's own pages and the features'. */

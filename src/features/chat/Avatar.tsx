@@ -1,0 +1,28 @@
+import { Picture } from '@/platform/picture';
+import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
+import { Label, View } from '@/ui/kit';
+
+export interface AvatarProps {
+  uri?: string | null;
+  /** Shown on the brand colour when there is no picture. */
+  letters: string;
+  size: number;
+  testID?: string;
+}
+
+/** A round picture, or the letters on the brand colour. */
+export function Avatar({ uri, letters, size, testID }: AvatarProps) {
+  const { color } = usePrimaryColor();
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  if (uri) return <Picture testID={testID} source={{ uri }} style={round} />;
+  return (
+    <View testID={testID} style={[round, { backgroundColor: color }]} classes="items-center justify-center">
+      <Label fontWeight="semibold" classes="text-white" style={{ fontSize: Math.round(size * 0.38) }}>
+        {letters}
+      </Label>
+    </View>
+  );
+}
+
+/** The first letter of a name in capitals, or nothing. */
+export const firstLetter = (name: string | null | undefined) => (typeof name === 'string' ? name.charAt(0).toUpperCase() : '');
