@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
 import { lastAlert } from '@/platform/testing/alert';
+import { setPickedMedia } from '@/platform/testing/photoPicker';
 import { db, issueSession, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
@@ -122,6 +123,31 @@ describe('the chat room', () => {
     expect(within(screen.getByTestId(`message-${(stored as { conversationMessageId: number }).conversationMessageId}`)).getByTestId('status-received')).toBeOnTheScreen();
     expect(screen.queryByTestId('reply-banner')).toBeNull();
     expect(screen.getByTestId('message-input').props.value).toBe('');
+  });
+
+  it('escapes the quote, backslash and line break of an attachment text in the "data" part, and a reply survives the attachment', async () => {
+    await roomShown();
+    const theirs = roomMessages().at(-1)!;
+    await longPress(`bubble-${theirs.conversationMessageId}`);
+    await press('message-menu-reply');
+    setPickedMedia('library', { uri: 'file:///clip.mp4', fileName: 'clip.mp4', type: 'video/mp4' });
+    await press('attach-open');
+    await press('actions-photos');
+    // The sheet stays open after a pick; the member closes it.
+    await act(async () => fireEvent.press(screen.getByTestId('sheet-overlay', { includeHiddenElements: true })));
+    await eventually(() => expect(screen.getByTestId('attachment-preview')).toBeOnTheScreen());
+    const forms = bodiesOf(/\/MediaMessage$/);
+    const text = "It's C:\\ here\nnext";
+    await typeText(text);
+    await press('message-send');
+    await eventually(() => expect(roomMessages().some((m) => m.attachments.length && m.messageText === text)).toBe(true));
+    expect(forms[0]).toContain("{peopleId: 1001, messageText: 'It\\'s C:\\\\ here\\nnext'}");
+    expect(roomMessages().find((m) => m.attachments.length)?.replyMessageId).toBeUndefined();
+    // The reply stays for the next text.
+    expect(screen.getByTestId('reply-banner')).toBeOnTheScreen();
+    await typeText('and this answers');
+    await press('message-send');
+    await eventually(() => expect(roomMessages().find((m) => m.messageText === 'and this answers')?.replyMessageId).toBe(theirs.conversationMessageId));
   });
 
   it('keeps a text the server did not take in the composer and tells the member', async () => {
