@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { string2Base64 } from '@/core/shared/base64';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
-import { chatClients, fakeConversation, raiseServiceEvent, serviceConversations, setServiceConversations } from '@/platform/testing/chatService';
+import { chatClients, fakeConversation, raiseServiceEvent, refuseIdentity, serviceConversations, setServiceConversations } from '@/platform/testing/chatService';
 import { db, issueSession, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
@@ -152,7 +152,7 @@ describe('a new group conversation', () => {
 
   it('asks for a group name when it was emptied, and reports a participant that could not be added', async () => {
     const [a, b] = db().people.filter((p) => p.peopleId !== 1001 && p.positionInFamilyId !== 30 && !p.isBlocked).slice(0, 2);
-    require('@/platform/testing/chatService').refuseIdentity(string2Base64(String(b.peopleId)));
+    refuseIdentity(string2Base64(String(b.peopleId)));
     await render('CreateChannel');
     await eventually(() => expect(screen.getByTestId(`contact-${a.peopleId}`)).toBeOnTheScreen());
     await press(`contact-${a.peopleId}`);
