@@ -8,6 +8,7 @@ import { db, issueSession, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
 import { MessageDetailsScreen } from './MessageDetailsScreen';
+import { eventually, pause, press } from './testKit';
 
 jest.mock('@/ui/SkeletonBar', () => {
   const actual = jest.requireActual('@/ui/SkeletonBar');
@@ -21,19 +22,6 @@ const DANIEL = { peopleId: 1001, firstName: 'Daniel', lastName: 'Harper' };
 /** A small group of Daniel's (Greeters): few messages, all drawn. */
 const ROOM = 3003;
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-async function eventually(check: () => void, timeout = 4000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await pause(25);
-    }
-  }
-}
 
 const roomMessages = () => db().chat.messages.filter((m) => m.conversationId === ROOM);
 
@@ -70,7 +58,6 @@ function bodiesOf(pathEnd: RegExp): string[] {
 }
 
 const typeText = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('message-input'), text));
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const longPress = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'longPress'));
 
 beforeEach(() => {

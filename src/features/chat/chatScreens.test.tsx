@@ -10,24 +10,11 @@ import { renderScreens } from '@/test/renderScreens';
 import { CreateChannelScreen } from './CreateChannelScreen';
 import { MessageScreen } from './MessageScreen';
 import { uniqueConversationName } from './groupNames';
+import { eventually, pause, press } from './testKit';
 
 const DEVICE = 'device-chat-list';
 const DANIEL = { peopleId: 1001, firstName: 'Daniel', lastName: 'Harper' };
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-async function eventually(check: () => void, timeout = 4000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await pause(25);
-    }
-  }
-}
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 /** Where the room would open: its parameters, shown. */
 function RoomStandIn({ route }: { route: { params?: { roomId?: string } } }) {
