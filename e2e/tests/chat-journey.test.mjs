@@ -23,7 +23,7 @@ async function openChat(page) {
 }
 
 async function openConversation(page, name) {
-  await front(page, 'message-screen').getByRole('button', { name, exact: true }).first().click();
+  await front(page, 'message-screen').getByText(name, { exact: true }).first().click();
   await front(page, 'chat-header').getByText(name, { exact: true }).waitFor({ timeout: 15000 });
 }
 
@@ -131,7 +131,7 @@ test('two members talk: a text and a reply arrive live, a reaction, a picture, a
   await goBack(a.page);
   await a.page.getByTestId('home-screen').waitFor({ timeout: 15000 });
   await openChat(a.page);
-  await front(a.page, 'message-screen').getByRole('button', { name: 'Rachel,Samuel', exact: true }).first().waitFor({ timeout: 15000 });
+  await front(a.page, 'message-screen').getByText('Rachel,Samuel', { exact: true }).first().waitFor({ timeout: 15000 });
 
   assert.deepEqual(a.errors, []);
   assert.deepEqual(b.errors, []);
@@ -172,11 +172,11 @@ test('malformed answers of the conversation reads show their failure with a retr
   };
 
   await sweep('conversations', 'conversations-failed', () => openChat(page));
-  await front(page, 'message-screen').getByRole('button', { name: 'Greeters', exact: true }).first().waitFor({ timeout: 15000 });
-  await sweep('conversation', 'room-failed', () => front(page, 'message-screen').getByRole('button', { name: 'Greeters', exact: true }).first().click());
+  await front(page, 'message-screen').getByText('Greeters', { exact: true }).first().waitFor({ timeout: 15000 });
+  await sweep('conversation', 'room-failed', () => front(page, 'message-screen').getByText('Greeters', { exact: true }).first().click());
   await front(page, 'chat-header').getByText('Greeters', { exact: true }).waitFor({ timeout: 15000 });
   await goBack(page);
-  await sweep('messages', 'messages-failed', () => front(page, 'message-screen').getByRole('button', { name: 'Greeters', exact: true }).first().click());
+  await sweep('messages', 'messages-failed', () => front(page, 'message-screen').getByText('Greeters', { exact: true }).first().click());
   await visible(page, 'chat-messages');
   assert.deepEqual(errors, []);
 });

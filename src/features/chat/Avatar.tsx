@@ -16,7 +16,8 @@ export function Avatar({ uri, letters, size, testID }: AvatarProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (uri) return <Picture testID={testID} source={{ uri }} style={round} />;
   return (
-    <View testID={testID} style={[round, { backgroundColor: color }]} classes="items-center justify-center">
+    // The letters repeat the name beside them: assistive technology reads the name alone.
+    <View testID={testID} style={[round, { backgroundColor: color }]} classes="items-center justify-center" aria-hidden>
       <Label fontWeight="semibold" classes="text-white" style={{ fontSize: Math.round(size * 0.38) }}>
         {letters}
       </Label>

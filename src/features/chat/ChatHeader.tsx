@@ -22,7 +22,7 @@ export function ChatHeader() {
       <Pressable
         testID="chat-header-members"
         accessibilityRole="button"
-        accessibilityLabel={name ? `${t('chat.members_of')} ${name}` : t('chat.members_of')}
+        accessibilityHint={t('chat.members_of')}
         onPress={() => setOpenMembersModalize(true)}
         style={{ flexDirection: 'row', alignItems: 'center', flex: 1, marginLeft: 8 }}
       >

@@ -44,7 +44,6 @@ export function ConversationRow({ item, deleting, onOpen, onDelete }: Conversati
       <Pressable
         testID={`conversation-${id}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
         accessibilityActions={[{ name: 'delete', label: t('chat.delete') }]}
         onAccessibilityAction={(event) => {
           if (event.nativeEvent.actionName === 'delete' && !deleting) onDelete();

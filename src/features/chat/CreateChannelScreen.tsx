@@ -170,7 +170,6 @@ export function CreateChannelScreen() {
               testID={`contact-${item.peopleId}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
-              accessibilityLabel={name}
               onPress={() => pick(item)}
               style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 }}
             >

@@ -53,7 +53,8 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
   const attachments = Array.isArray(message.conversationAttachments) ? message.conversationAttachments : [];
   const people = message.people ?? {};
   const selected = Platform.OS === 'android' && chat.androidMessage && sameId(chat.androidMessage.conversationMessageId, message.conversationMessageId);
-  const textColour = own ? 'text-primary-grey13' : 'text-white';
+  // Black reads on the light brand shade of others' bubbles, where white would not.
+  const textColour = own ? 'text-primary-grey13' : 'text-black';
   const id = message.conversationMessageId;
 
   const onAction = (key: MessageMenuKey) => {
@@ -73,7 +74,7 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
     : { backgroundColor: palette.color200, borderBottomLeftRadius: last ? 0 : 12 };
 
   const body = message.isDeleted ? (
-    <Label classes={`italic text-sm ${own ? 'text-primary-grey13' : 'text-white'}`}>This message was deleted</Label>
+    <Label classes={`italic text-sm ${textColour}`}>This message was deleted</Label>
   ) : (
     <>
       {message.replyToName ? (
@@ -110,7 +111,7 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
         <Label classes={`text-sm ${textColour} ${own ? 'text-right' : 'text-left'}`}>{message.messageText}</Label>
       ) : null}
       <View classes="flex-row justify-end items-center mt-1">
-        <Label classes={`text-xs mr-1 ${own ? 'text-primary-grey7' : 'text-white'}`}>{timeOf(message.createdAt)}</Label>
+        <Label classes={`text-xs mr-1 ${own ? 'text-primary-grey7' : 'text-black'}`}>{timeOf(message.createdAt)}</Label>
         {own ? <Status message={message} colour={palette.color} /> : null}
       </View>
     </>
@@ -130,7 +131,7 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
               <Pressable
                 testID={`avatar-${id}`}
                 accessibilityRole="button"
-                accessibilityLabel={people.displayName || letters}
+                accessibilityLabel={[letters, people.displayName].filter(Boolean).join(' ')}
                 onPress={() => handleProfile({ profileId: message.peopleId })}
               >
                 <Avatar uri={people.avatarUrl} letters={letters} size={32} />
@@ -156,7 +157,7 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
           style={[{ borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 }, bubbleShape]}
         >
           {own || message.isDeleted ? null : (
-            <Label fontWeight="semibold" classes="text-xs text-white mb-1">
+            <Label fontWeight="semibold" classes="text-xs text-black mb-1">
               {people.displayName}
             </Label>
           )}
@@ -167,7 +168,7 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
           <Pressable
             testID={`reactions-${id}`}
             accessibilityRole="button"
-            accessibilityLabel={t('chat.reactions')}
+            accessibilityHint={t('chat.reactions')}
             onPress={() => {
               chat.setReactionMessage(message);
               chat.setOpenReactionsModalize(true);

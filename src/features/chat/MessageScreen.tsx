@@ -160,7 +160,6 @@ export function MessageScreen() {
                 key={item.conversationId}
                 testID={`join-${item.conversationId}`}
                 accessibilityRole="button"
-                accessibilityLabel={item.name}
                 onPress={() => join(item)}
                 style={{ width: 76, alignItems: 'center', marginHorizontal: 4 }}
               >
