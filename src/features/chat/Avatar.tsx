@@ -1,6 +1,7 @@
 import { Picture } from '@/platform/picture';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
-import { Label, View } from '@/ui/kit';
+import { Label } from '@/ui/kit';
+import { Box } from './Box';
 
 export interface AvatarProps {
   uri?: string | null;
@@ -17,11 +18,11 @@ export function Avatar({ uri, letters, size, testID }: AvatarProps) {
   if (uri) return <Picture testID={testID} source={{ uri }} style={round} />;
   return (
     // The letters repeat the name beside them: assistive technology reads the name alone.
-    <View testID={testID} style={[round, { backgroundColor: color }]} classes="items-center justify-center" aria-hidden>
+    <Box testID={testID} style={[round, { backgroundColor: color }]} classes="items-center justify-center" aria-hidden>
       <Label fontWeight="semibold" classes="text-white" style={{ fontSize: Math.round(size * 0.38) }}>
         {letters}
       </Label>
-    </View>
+    </Box>
   );
 }
 

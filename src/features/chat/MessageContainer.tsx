@@ -19,6 +19,7 @@ import { DoubleCheckIcon, SingleCheckIcon } from './chatIcons';
 import { isLastOfRun, isOwnMessage, sameId } from './messageList';
 import { MessageMenu, type MessageMenuKey } from './MessageMenu';
 import { useRouteOffered } from './useRouteOffered';
+import { Box } from './Box';
 
 export interface MessageContainerProps {
   message: RoomMessage;
@@ -119,7 +120,7 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
 
   const letters = displayAvatarLetter(people.firstName, people.lastName);
   return (
-    <View
+    <Box
       testID={`message-${id}`}
       classes={`flex-row px-3 ${own ? 'justify-end' : 'justify-start'}`}
       style={{ marginBottom: reactions.length ? 22 : 6 }}
@@ -200,6 +201,6 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
           onAction={onAction}
         />
       ) : null}
-    </View>
+    </Box>
   );
 });

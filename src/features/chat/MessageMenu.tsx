@@ -8,6 +8,7 @@ import { useTranslate } from '@/ui/translate';
 import type { RoomMessage } from './chatTypes';
 import { ReplyIcon, FlagIcon, TrashIcon } from './chatIcons';
 import { Shout } from './Shout';
+import { Box } from './Box';
 
 export type MessageMenuKey = 'reply' | 'report' | 'delete';
 
@@ -42,11 +43,11 @@ export function MessageMenu({ opened, message, own, onClose, onCreateReaction, o
   return (
     <Modal opened={opened} onBackdropPress={onClose} hasBackDrop accessibilityLabel={t('chat.message_menu')} classes="bg-transparent">
       <View classes={`${own ? 'items-end' : 'items-start'}`}>
-        <View classes="bg-white rounded-full px-2 mb-2" style={{ width: 280, maxWidth: '100%' }}>
+        <Box classes="bg-white rounded-full px-2 mb-2" style={{ width: 280, maxWidth: '100%' }}>
           <Shout onCreateReaction={onCreateReaction} message={message} closeContext={onClose} />
-        </View>
+        </Box>
         {withActions ? (
-          <View classes="bg-white rounded-xl overflow-hidden" style={{ width: 240, maxWidth: '100%' }} testID="message-menu-actions">
+          <Box classes="bg-white rounded-xl overflow-hidden" style={{ width: 240, maxWidth: '100%' }} testID="message-menu-actions">
             {menuActionsFor(own).map(({ key, title, destructive }) => {
               const Icon = ICONS[key];
               const colour = destructive ? TailwindColors.primary.error : '#222222';
@@ -68,7 +69,7 @@ export function MessageMenu({ opened, message, own, onClose, onCreateReaction, o
                 </Pressable>
               );
             })}
-          </View>
+          </Box>
         ) : null}
       </View>
     </Modal>

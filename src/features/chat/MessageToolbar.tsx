@@ -13,6 +13,7 @@ import { tw } from '@/ui/tw';
 import { useChat } from './ChatContext';
 import type { ComposerValues } from './chatTypes';
 import { CameraIcon, SendIcon } from './chatIcons';
+import { Box } from './Box';
 
 const EMPTY: ComposerValues = { replyToName: '', replyToText: '', replyMessageId: undefined, messageText: '' };
 
@@ -84,10 +85,10 @@ export function MessageToolbar() {
       {asset ? (
         <View classes="items-center mb-2" testID="attachment-preview">
           {asset.type.includes('image') ? (
-            <View style={{ width: 160, height: 160 }} classes="rounded-lg overflow-hidden">
+            <Box style={{ width: 160, height: 160 }} classes="rounded-lg overflow-hidden">
               <ImagePicker media={{ url: asset.uri }} rounded />
               <ClearControl testID="attachment-clear" label={t('chat.remove_attachment')} onPress={() => setAttachment(undefined)} />
-            </View>
+            </Box>
           ) : (
             <View style={{ width: 240, maxWidth: '100%' }}>
               <RenderPlayer videoURL={asset.uri} />
