@@ -2,7 +2,6 @@ import { Platform, Pressable } from 'react-native';
 
 import { Label, View } from '@/ui/kit';
 import { Modal } from '@/ui/Modal';
-import { TailwindColors } from '@/ui/colors';
 import { useTranslate } from '@/ui/translate';
 
 import type { RoomMessage } from './chatTypes';
@@ -32,6 +31,8 @@ export interface MessageMenuProps {
 }
 
 const ICONS = { reply: ReplyIcon, report: FlagIcon, delete: TrashIcon };
+// A red dark enough to read as text on white.
+const DESTRUCTIVE = '#B42318';
 
 /**
  * A message's menu: the reaction bar over the actions. Android offers the bar alone (its
@@ -47,10 +48,10 @@ export function MessageMenu({ opened, message, own, onClose, onCreateReaction, o
           <Shout onCreateReaction={onCreateReaction} message={message} closeContext={onClose} />
         </Box>
         {withActions ? (
-          <Box classes="bg-white rounded-xl overflow-hidden" style={{ width: 240, maxWidth: '100%' }} testID="message-menu-actions">
+          <Box classes="bg-white rounded-xl overflow-hidden" style={{ width: 240, maxWidth: '100%' }} testID="message-menu-actions" role="menu">
             {menuActionsFor(own).map(({ key, title, destructive }) => {
               const Icon = ICONS[key];
-              const colour = destructive ? TailwindColors.primary.error : '#222222';
+              const colour = destructive ? DESTRUCTIVE : '#222222';
               return (
                 <Pressable
                   key={key}
