@@ -53,7 +53,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // The kit's box takes one or the other: an explicit style replaces the class style.
+          selector: 'JSXOpeningElement[name.name="View"]:has(JSXAttribute[name.name="classes"]):has(JSXAttribute[name.name="style"])',
+          message: 'a kit View given a style drops its classes: put the classes in the style (tw`…`).',
+        },
+      ],
+    },
   },
   {
     files: ['src/**'],

@@ -42,3 +42,19 @@ describe('the lint configuration', () => {
     expect(await layerProblems(filePath, sources)).toEqual([]);
   });
 });
+
+describe('the kit box rule', () => {
+  const boxProblems = async (element: string) => {
+    const code = `import { View } from '@/ui/kit';\nexport const Box = () => ${element};\n`;
+    const [result] = await eslint.lintText(code, { filePath: 'src/features/feed/Box.tsx' });
+    return result.messages.filter((message) => message.ruleId === 'no-restricted-syntax').length;
+  };
+
+  it.each([
+    ['classes and a style, whose classes would be dropped', '<View classes="flex-1" style={{ width: 3 }} />', 1],
+    ['classes alone', '<View classes="flex-1" />', 0],
+    ['a style holding the classes', '<View style={[{ flex: 1 }, { width: 3 }]} />', 0],
+  ])('judges %s', async (_case, element, problems) => {
+    expect(await boxProblems(element)).toBe(problems);
+  });
+});

@@ -2,6 +2,7 @@ import type { FeedItem, SuggestedPerson } from '@/core/api/feed/feedTypes';
 
 import type { Session } from '../checks';
 import type { Db } from '../db';
+import { mayTakeAttendance, scheduledMeetings } from './attendance';
 import { toChannel } from './channels';
 import { fullName } from './people';
 import { livePosts, toPost } from './posts';
@@ -26,6 +27,13 @@ function suggestedPeople(db: Db, viewerId: number): SuggestedPerson[] {
       isFollowed: false,
       profilePictures: {},
     }));
+}
+
+/** Today's meetings of the groups the member may take attendance of. */
+function meetingsToday(db: Db, session: Session) {
+  return db.involvements
+    .filter((g) => mayTakeAttendance(db, session, g.organizationId))
+    .flatMap((g) => scheduledMeetings(db, g.organizationId, 0, 0));
 }
 
 /** Open channels the member does not follow yet, as the suggestion row offers them. */
@@ -66,6 +74,7 @@ export function buildFeed(db: Db, session: Session, tenantOrigin: string): FeedI
   ].sort((a, b) => b.date.localeCompare(a.date));
   const list = dated.map((d) => d.item);
 
+  const meetings = meetingsToday(db, session);
   const others = listedPrayers(db).filter((p) => p.creatorId !== viewerId && !p.prayedBy.has(viewerId));
   const rows: [at: number, item: FeedItem][] = [
     [1, { id: ENTRY.extra + 1, contentTypeCode: 'messages', pinned: false, data: {} }],
@@ -81,6 +90,10 @@ export function buildFeed(db: Db, session: Session, tenantOrigin: string): FeedI
       12,
       { id: ENTRY.extra + 8, contentTypeCode: 'livestream', pinned: false, data: { ...event } },
     ]),
+    [9, { id: ENTRY.extra + 9, contentTypeCode: 'suggestedEvents', pinned: false, data: { values: db.events.registrations.slice(0, 4) } }],
+    ...(meetings.length > 0
+      ? [[11, { id: ENTRY.extra + 10, contentTypeCode: 'attendancemeetings', pinned: false, data: { values: meetings } }] as [number, FeedItem]]
+      : []),
     [14, { id: ENTRY.extra + 6, contentTypeCode: 'precheckin', pinned: false, data: {} }],
     ...db.prayers.banners
       .filter((b) => !b.pinned)

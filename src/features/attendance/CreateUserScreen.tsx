@@ -26,6 +26,7 @@ import { useTranslate } from '@/ui/translate';
 
 import { FieldError, FloatingLabel, PhoneField, SelectField, TextField } from './NewPersonFields';
 import { requiredFields, type RequirableField } from './newPersonRequirement';
+import { tw } from '@/ui/tw';
 
 export type CreateUserScreenProps = ScreenProps<typeof ROUTES.CREATE_USER>;
 
@@ -63,7 +64,7 @@ export function CreateUserScreen({ navigation, route }: CreateUserScreenProps) {
 
   return (
     <View testID="create-user-screen" classes="flex-1 bg-white">
-      <View classes="flex-row items-center px-4 pb-3" style={{ paddingTop }}>
+      <View style={[tw`flex-row items-center px-4 pb-3`, { paddingTop }]}>
         {canGoBack ? (
           <Pressable testID="create-user-back" accessibilityRole="button" accessibilityLabel={t('common.back')} onPress={() => navigation.goBack()}>
             <ChevronLeftIcon size={24} color="black" />

@@ -8,6 +8,7 @@ import { useSettingsBackground } from '@/ui/useSettingsBackground';
 import { useTranslate } from '@/ui/translate';
 
 import { EventsList } from './EventsList';
+import { tw } from '@/ui/tw';
 
 /** The events list in the tenant's branded frame, with category pills and a header search. */
 export function EventsScreen() {
@@ -40,7 +41,7 @@ export function EventsScreen() {
       searchQuery={searchQuery}
       setSearchQuery={setSearchQuery}
     >
-      <View testID="events-screen" classes="flex-1" style={settingBackgroundImage ? { flex: 1, marginTop: width * 0.4 } : { flex: 1 }}>
+      <View testID="events-screen" style={[tw`flex-1`, settingBackgroundImage ? { flex: 1, marginTop: width * 0.4 } : { flex: 1 }]}>
         <View classes="px-4 py-2">
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             <PillsTab tabs={pillsTab} selected={selectedMenu} setSelected={setSelectedMenu} />

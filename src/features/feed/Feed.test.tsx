@@ -48,6 +48,15 @@ describe('a feed row by its content code', () => {
     },
   );
 
+  it.each([
+    ['suggestedEvents', { values: [{ id: 401, title: 'Family camp', organizationName: 'Camp' }] }, 'recommended-events'],
+    ['attendancemeetings', { values: [{ organizationId: 12, organizationName: 'Youth', meetingDate: '2027-01-01T18:00:00' }] }, 'take-attendance'],
+    ['precheckin', {}, 'pre-checkin-card'],
+  ])('draws the %p row with the card of its feature', async (code, data, testID) => {
+    renderWithApp(<Feed feed={row(code, data)} />, asMember());
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+
   it('draws a message post with its title, its content cut after 80 characters', async () => {
     renderWithApp(<Feed feed={row('messagepost', { objectType: 'post', title: 'Office', content: 'a'.repeat(81) })} />, asMember());
     expect(await screen.findByText('Office')).toBeOnTheScreen();

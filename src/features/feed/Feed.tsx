@@ -2,6 +2,11 @@ import type { FeedItem, FeedValues, MessagePost, Post, SuggestedPerson } from '@
 import type { Channel } from '@/core/api/channels/channelTypes';
 import type { LiveEvent } from '@/core/api/media/mediaTypes';
 import type { Banner, FeedAlert } from '@/core/api/prayers/prayerTypes';
+import type { Meeting } from '@/core/api/attendance/attendanceTypes';
+import type { EventRegistration } from '@/core/api/events/eventTypes';
+import { TakeAttendance } from '@/features/attendance/shared';
+import { PreCheckin } from '@/features/checkin/shared';
+import { RecommendedEvents } from '@/features/events/shared';
 import { Live, type DataLiveVideo } from '@/features/media/shared';
 
 import { Alert, type PinnedFeedSetter } from './Alert';
@@ -67,9 +72,7 @@ export function Feed({ feed, setPinnedFeed, handleNotificationsModal, refreshMes
     case 'suggestedChannels':
       return <RecommendedChannelCarousel availableToFollow={feed.availableChannels as { values?: Channel[] } | undefined} />;
     case 'suggestedEvents':
-      // Seam: the events feature's `RecommendedEvents` card, with `events` = valuesOf(data),
-      // is drawn here once its shared module is on main.
-      return null;
+      return <RecommendedEvents events={valuesOf<EventRegistration>(data)} />;
     case 'suggestedPeople':
       return <SuggestedPeopleCarousel people={valuesOf<SuggestedPerson>(data)} />;
     case 'messages':
@@ -81,11 +84,9 @@ export function Feed({ feed, setPinnedFeed, handleNotificationsModal, refreshMes
     case 'messagepost':
       return isRecord(data) ? <Message data={data as unknown as MessagePost} /> : null;
     case 'attendancemeetings':
-      // Seam: the attendance feature's `FeedMeetingCard`, with `meetings` = valuesOf(data).
-      return null;
+      return <TakeAttendance meetings={valuesOf<Meeting>(data)} />;
     case 'precheckin':
-      // Seam: the check-in feature's `PreCheckin` card.
-      return null;
+      return <PreCheckin />;
     default:
       return null;
   }

@@ -14,6 +14,7 @@ import { SeeAllTextButton } from '@/ui/SeeAllTextButton';
 import { useTranslate } from '@/ui/translate';
 
 import { Carousel } from './Carousel';
+import { tw } from '@/ui/tw';
 
 export interface RecentMessagesProps {
   handleNotificationsModal?: () => void;
@@ -42,7 +43,7 @@ function MessagePage({ entry }: { entry: UnreadEntry }) {
   const date = typeof entry.createdDate === 'string' ? new Date(entry.createdDate) : undefined;
   const createDate = date && !Number.isNaN(date.getTime()) && date.getTime() < now ? timeAgo(date) : t('common.now');
   return (
-    <View classes="mx-4 rounded-xl border p-3 h-40" style={{ backgroundColor: palette.color100, borderColor: palette.color400 }}>
+    <View style={[tw`mx-4 rounded-xl border p-3 h-40`, { backgroundColor: palette.color100, borderColor: palette.color400 }]}>
       <View classes="flex-row justify-between items-center">
         <Label fontWeight="medium" numberOfLines={1} classes="text-lg text-black flex-1">
           {typeof entry.title === 'string' ? entry.title : ''}

@@ -78,7 +78,7 @@ export function RecommendedChannelCarousel({ availableToFollow }: RecommendedCha
                 />
               ) : null}
             </View>
-            <View classes="p-2 justify-between" style={{ width: pageWidth - 128 }}>
+            <View style={[tw`p-2 justify-between`, { width: pageWidth - 128 }]}>
               <Label numberOfLines={3} fontWeight="semibold" classes="text-sm text-black">
                 {channel.name}
               </Label>

@@ -25,7 +25,7 @@ export function UserTipSkeleton() {
   const pulse = usePulse();
   const { width, height } = useWindowDimensions();
   return (
-    <View testID="user-tip-skeleton" style={{ marginTop: height / 7 }} classes="items-center">
+    <View testID="user-tip-skeleton" style={[tw`items-center`, { marginTop: height / 7 }]}>
       <SkeletonBar width={width * 0.8} height={50} pulse={pulse} rounded="rounded-full" />
       <View classes="h-4" />
       <SkeletonBar width={width * 0.8} height={320} pulse={pulse} rounded="rounded-xl" />
@@ -95,7 +95,7 @@ export function UserTipScreen({ userProfile, isLoadingProfile, tips }: UserTipSc
       role="dialog"
       aria-modal
     >
-      <View testID="user-tips" classes="flex-1" style={{ backgroundColor: `${palette.color700}cc` }}>
+      <View testID="user-tips" style={[tw`flex-1`, { backgroundColor: `${palette.color700}cc` }]}>
         {isLoadingProfile ? (
           <UserTipSkeleton />
         ) : (
@@ -103,7 +103,7 @@ export function UserTipScreen({ userProfile, isLoadingProfile, tips }: UserTipSc
             <Notice screen="userTips" messageText={t('user.tip', { name })} />
             <ScrollView horizontal pagingEnabled tabIndex={0} style={{ width: width * 0.8, flexGrow: 0 }} contentContainerStyle={tw`my-4`}>
               {list.map((tip, index) => (
-                <View key={index} classes="bg-white rounded-xl p-4" style={{ width: width * 0.8 }}>
+                <View key={index} style={[tw`bg-white rounded-xl p-4`, { width: width * 0.8 }]}>
                   <HtmlText html={tip.content} />
                 </View>
               ))}

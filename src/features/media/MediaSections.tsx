@@ -58,7 +58,7 @@ export function LiveEventCarousel({ liveEvents, searchQuery, setLink, setDataLiv
         keyExtractor={(item, index) => `${String(item.resourceId)}-${index}`}
         style={{ width, height: width / 1.9 }}
         renderItem={({ item }) => (
-          <View style={{ width }} classes="px-2">
+          <View style={[tw`px-2`, { width }]}>
             {matchesNameOrDescription(item, searchQuery) ? (
               <Live event={item} screen={screen} setLink={setLink} setDataLiveVideo={setDataLiveVideo} />
             ) : null}

@@ -104,7 +104,7 @@ export function ResourceDetailContent({ resource, handleShowPdf, alternativeScre
       onEndReachedThreshold={0.1}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListHeaderComponent={
-        <View style={{ maxWidth: width }} classes="py-2">
+        <View style={[tw`py-2`, { maxWidth: width }]}>
           <HtmlText html={resource.description} classes={alternativeScreen ? 'text-white text-sm' : 'text-primary-grey13 text-sm'} />
         </View>
       }

@@ -79,7 +79,7 @@ export function SermonDetail({ route, navigation }: SermonDetailProps) {
           ]}
         />
       </View>
-      <View classes="flex-1" style={tab === 0 ? undefined : { display: 'none' }}>
+      <View style={[tw`flex-1`, tab === 0 ? undefined : { display: 'none' }]}>
         <DetailsTabContent
           sermon={sermon}
           language={language}
@@ -88,7 +88,7 @@ export function SermonDetail({ route, navigation }: SermonDetailProps) {
           renderSermonDescription={<HtmlText html={sermon.sermonDescription} classes={HTML_CLASSES} testID="sermon-description" />}
         />
       </View>
-      <View classes="flex-1" style={tab === 1 ? undefined : { display: 'none' }}>
+      <View style={[tw`flex-1`, tab === 1 ? undefined : { display: 'none' }]}>
         <NotesTabContent sermonId={sermon.sermonId} />
       </View>
 

@@ -25,7 +25,7 @@ export function SectionHeading({ text }: { text: string }) {
 export function HtmlQuestion({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   return (
-    <View classes="my-2" style={{ width: width * 0.8, maxWidth: '100%' }}>
+    <View style={[tw`my-2`, { width: width * 0.8, maxWidth: '100%' }]}>
       <HtmlText html={html} classes="text-black text-sm" />
     </View>
   );

@@ -53,6 +53,7 @@ describe('View', () => {
   });
 
   it('shows only an explicit style when given both', () => {
+    // eslint-disable-next-line no-restricted-syntax -- the replacement itself is what is checked
     render(<View testID="box" classes="flex-row p-2" style={{ marginTop: 3 }} />);
     const style = StyleSheet.flatten(screen.getByTestId('box').props.style);
     expect(style).toEqual({ marginTop: 3 });
