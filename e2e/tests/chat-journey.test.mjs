@@ -31,12 +31,17 @@ async function openConversation(page, name) {
 async function holdOn(page, text) {
   const bubble = page.getByText(text, { exact: true }).last();
   await bubble.waitFor({ timeout: 15000 });
-  const box = await bubble.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-  await page.getByTestId('shout').last().waitFor({ timeout: 5000 });
+  for (let tries = 0; ; tries += 1) {
+    await bubble.scrollIntoViewIfNeeded();
+    const box = await bubble.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(1000);
+    await page.mouse.up();
+    const opened = await page.getByTestId('shout').last().waitFor({ timeout: 3000 }).then(() => true, () => false);
+    if (opened) return;
+    assert.ok(tries < 2, `the menu of "${text}" did not open`);
+  }
 }
 
 async function send(page, text) {

@@ -118,7 +118,7 @@ export function MessageScreen() {
 
   if (failure) {
     return (
-      <View classes="flex-1 bg-white">
+      <View classes="flex-1 bg-white" testID="message-screen">
         <LoadFailed message={failureText(failure)} onRetry={() => void lists.refetch()} testID="conversations-failed" />
       </View>
     );
