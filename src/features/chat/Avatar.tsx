@@ -19,7 +19,7 @@ export function Avatar({ uri, letters, size, testID }: AvatarProps) {
   return (
     // The letters repeat the name beside them: assistive technology reads the name alone.
     <Box testID={testID} style={[round, { backgroundColor: color }]} classes="items-center justify-center" aria-hidden>
-      <Label fontWeight="semibold" classes="text-white" style={{ fontSize: Math.round(size * 0.38) }}>
+      <Label fontWeight="semibold" style={{ fontSize: Math.round(size * 0.38), color: '#FFFFFF' }}>
         {letters}
       </Label>
     </Box>

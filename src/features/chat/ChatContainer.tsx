@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { View } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';
+import { useFailureText } from '@/ui/useFailureText';
 
 import { useChat } from './ChatContext';
 import type { RoomMessage } from './chatTypes';
@@ -20,11 +21,12 @@ interface Row {
  */
 export function ChatContainer() {
   const t = useTranslate();
-  const { messages, loadFailed, reload, conversationFailed, retryConversation } = useChat();
+  const failureText = useFailureText();
+  const { messages, loadFailed, loadFailure, reload, conversationFailed, conversationFailure, retryConversation } = useChat();
   // Newest first in the state; the list draws oldest first from the bottom up.
   const rows = useMemo<Row[]>(() => messages.map((message, i) => ({ message, nextMessage: messages[i - 1] })).reverse(), [messages]);
-  if (conversationFailed) return <LoadFailed message={t('chat.room_failed')} onRetry={retryConversation} testID="room-failed" />;
-  if (loadFailed && !messages.length) return <LoadFailed message={t('chat.messages_failed')} onRetry={reload} testID="messages-failed" />;
+  if (conversationFailed) return <LoadFailed message={conversationFailure ? failureText(conversationFailure) : t('chat.room_failed')} onRetry={retryConversation} testID="room-failed" />;
+  if (loadFailed && !messages.length) return <LoadFailed message={loadFailure ? failureText(loadFailure) : t('chat.messages_failed')} onRetry={reload} testID="messages-failed" />;
   return (
     <View classes="flex-1" testID="chat-messages">
       <FlashList

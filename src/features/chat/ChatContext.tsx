@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useGetConversationQuery } from '@/core/api/conversations/conversationsApi';
+import { failureOf } from '@/core/api/errors';
 import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
 
 import type { ChatContextValue, PickedAttachment, RoomMessage } from './chatTypes';
@@ -52,6 +53,7 @@ export function ChatContextProvider({ route, children }: ChatContextProviderProp
       ...operations,
       conversation,
       conversationFailed: roomId === undefined || (!conversation && !conversationRead.isFetching && conversationRead.isError),
+      conversationFailure: conversationRead.isFetching ? undefined : failureOf(conversationRead.error),
       retryConversation: () => {
         if (roomId !== undefined) void refetch();
       },
@@ -80,6 +82,7 @@ export function ChatContextProvider({ route, children }: ChatContextProviderProp
       roomId,
       conversationRead.isFetching,
       conversationRead.isError,
+      conversationRead.error,
       refetch,
       currentUser,
       attachment,

@@ -63,7 +63,7 @@ export function MessageMenu({ opened, message, own, onClose, onCreateReaction, o
                   }}
                   style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 }}
                 >
-                  <Label classes="text-base" style={{ color: colour }}>
+                  <Label style={{ color: colour, fontSize: 16 }}>
                     {title}
                   </Label>
                   <Icon size={20} color={colour} />

@@ -1,4 +1,5 @@
 import type { Conversation, ConversationMessage } from '@/core/api/conversations/conversationTypes';
+import type { RequestFailure } from '@/core/api/errors';
 import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import type { PickedMedia } from '@/platform/photoPicker';
 
@@ -32,6 +33,7 @@ export interface MessageOperations {
   handleLaunchAttach: (receive: ReceiveAttachment) => Promise<void>;
   /** Whether the messages' read failed, and a way to ask again. */
   loadFailed: boolean;
+  loadFailure?: RequestFailure;
   reload: () => void;
 }
 
@@ -39,6 +41,8 @@ export interface ChatContextValue extends MessageOperations {
   conversation?: Conversation;
   /** The room's conversation could not be read (or the room's id is not one). */
   conversationFailed: boolean;
+  /** Why it could not be read, when the server was asked. */
+  conversationFailure?: RequestFailure;
   retryConversation: () => void;
   currentUser?: MobileUserProfile;
   attachment?: PickedAttachment;

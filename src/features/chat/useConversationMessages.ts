@@ -10,6 +10,7 @@ import {
   useReportMessageMutation,
   useUploadAttachmentMutation,
 } from '@/core/api/conversations/conversationsApi';
+import { failureOf, type RequestFailure } from '@/core/api/errors';
 import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import { CONVERSATION_PAGE_SIZE } from '@/ui/constants';
 import { showAlert } from '@/platform/alert';
@@ -33,7 +34,7 @@ export function useConversationMessages(
 ): MessageOperations {
   const t = useTranslate();
   const [messages, setMessages] = useState<RoomMessage[]>([]);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<RequestFailure | undefined>();
   const [getMessages] = useLazyGetMessagesQuery();
   const [createMessage] = useCreateMessageMutation();
   const [uploadAttachment] = useUploadAttachmentMutation();
@@ -46,14 +47,14 @@ export function useConversationMessages(
   const readFirstPage = useCallback(() => {
     if (conversationId === undefined) return;
     const read = ++readCount.current;
-    setLoadFailed(false);
+    setLoadFailure(undefined);
     void getMessages({ conversationId, pageNumber: 1, pageSize: CONVERSATION_PAGE_SIZE }).then((result) => {
       if (read !== readCount.current) return;
       if (result.data && Array.isArray(result.data.values)) {
         const page = result.data.values;
         setMessages((list) => appendOlder(list, page));
       } else {
-        setLoadFailed(true);
+        setLoadFailure(failureOf(result.error) ?? { kind: 'badAnswer' });
       }
     });
   }, [conversationId, getMessages]);
@@ -217,7 +218,8 @@ export function useConversationMessages(
     onDeleteMessage,
     handleLaunchCamera,
     handleLaunchAttach,
-    loadFailed,
+    loadFailed: loadFailure !== undefined,
+    loadFailure,
     reload: readFirstPage,
   };
 }
