@@ -23,6 +23,8 @@ export function ChatHeader() {
         testID="chat-header-members"
         accessibilityRole="button"
         accessibilityHint={t('chat.members_of')}
+        // Without a name the button shows nothing to read; it is then named for what it opens.
+        accessibilityLabel={name ? undefined : t('chat.members_of')}
         onPress={() => setOpenMembersModalize(true)}
         style={{ flexDirection: 'row', alignItems: 'center', flex: 1, marginLeft: 8 }}
       >

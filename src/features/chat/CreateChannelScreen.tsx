@@ -170,6 +170,7 @@ export function CreateChannelScreen() {
               testID={`contact-${item.peopleId}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => pick(item)}
               style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 }}
             >
