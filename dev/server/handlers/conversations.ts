@@ -20,6 +20,7 @@ export function conversationHandlers(ctx: ServerContext) {
   const conversation = (id: string | undefined) => ctx.db.chat.conversations.find((c) => c.conversationId === idOf(id));
   const message = (id: string | undefined) => ctx.db.chat.messages.find((m) => m.conversationMessageId === idOf(id));
   const isMember = (c: SeedConversation, session: Session) => c.memberIds.includes(session.person.peopleId);
+  const changed = (conversationId: number, messageId: number) => ctx.db.chat.changes.forEach((tell) => tell(conversationId, [messageId]));
 
   /** The message and its room, if the session may see them; else the refusal. */
   const messageInRoom = (id: string, session: Session): { found: SeedMessage } | { refusal: Response } => {
@@ -47,6 +48,7 @@ export function conversationHandlers(ctx: ServerContext) {
     };
     ctx.db.chat.messages.push(created);
     ctx.db.chat.lastRead.set(`${room.conversationId}:${session.person.peopleId}`, created.conversationMessageId);
+    changed(room.conversationId, created.conversationMessageId);
     return HttpResponse.json(toConversationMessage(ctx.db, created, session.person.peopleId));
   };
 
@@ -177,6 +179,7 @@ export function conversationHandlers(ctx: ServerContext) {
         found.reactions = found.reactions.some(own)
           ? found.reactions.filter((r) => !own(r))
           : [...found.reactions, { peopleId: session.person.peopleId, reactionText: text }];
+        changed(found.conversationId, found.conversationMessageId);
         return HttpResponse.json({ messageReactions: reactionCounts(found) });
       }),
     ),
@@ -244,6 +247,7 @@ export function conversationHandlers(ctx: ServerContext) {
         if ('refusal' in seen) return seen.refusal;
         if (seen.found.peopleId !== session.person.peopleId) return refuse(403, 'Only its author can delete a message.');
         seen.found.isDeleted = true;
+        changed(seen.found.conversationId, seen.found.conversationMessageId);
         return HttpResponse.json(toConversationMessage(ctx.db, seen.found, session.person.peopleId));
       }),
     ),

@@ -29,5 +29,7 @@ export interface AppConfigRecord {
   readonly tabNavigationData: readonly TabNavigationItem[];
   readonly firebaseSenderId: string;
   readonly cableUrl?: string;
+  /** A stand-in for the chat service (the sample server); the service itself when absent. */
+  readonly chatServiceUrl?: string;
   readonly fakeApiBaseURL?: string;
 }
