@@ -51,13 +51,11 @@ test("the page's address is the link that opened the app: the shell's router tak
   await sheetPage(page).waitFor({ state: 'attached', timeout: 10000 });
   assert.equal(await sheetPage(page).getAttribute('src'), `${BASE_URL}/about/board`);
 
-  // A link to a screen this build does not register is dropped: Home, no sheet, no error.
-  for (const path of ['/profile/1005']) {
-    await unlockAt(page, path);
-    await page.waitForTimeout(1000);
-    assert.equal(await sheetPage(page).count(), 0, `${path} opened the sheet`);
-    assert.equal(page.url(), `${BASE_URL}/`);
-  }
+  // A person's link opens their profile, not the tenant's page for the path.
+  await unlockAt(page, '/profile/1005');
+  await page.getByTestId('profile-screen').last().waitFor({ timeout: 15000 });
+  assert.equal(await sheetPage(page).count(), 0, '/profile/1005 opened the sheet');
+  assert.equal(page.url(), `${BASE_URL}/`);
   // A resource's link opens its detail, which says so when the library holds no such resource.
   await page.goto(`${BASE_URL}/resource/42`);
   await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
