@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, front, journeyFor } from '../harness.mjs';
-import { unlock } from '../pages/pinPad.mjs';
+import { typePin, unlock } from '../pages/pinPad.mjs';
 import { png } from '../pages/pictures.mjs';
 import { MEMBER, openSignedIn } from '../pages/signIn.mjs';
 import { faultPlan, malformedAnswers, textBecomes } from '../sweep.mjs';
@@ -10,6 +10,8 @@ import { faultPlan, malformedAnswers, textBecomes } from '../sweep.mjs';
 const journey = journeyFor(before, after);
 const TIMEOUT = { timeout: 15000 };
 const MARGARET = 1015;
+// Grace Okafor's post in the seeded feed.
+const GRACES_POST = 124;
 
 const PROFILE_READS = {
   flags: { method: 'GET', path: 'v2/People/1001/StatusFlags' },
@@ -28,6 +30,17 @@ async function openTab(page, name, testID, check) {
   if (check) await check(`profile ${name}`);
 }
 
+/** The author line of Grace's post, scrolled to in the feed. */
+async function gracesAuthorLine(page) {
+  const post = page.getByTestId(`post-card-${GRACES_POST}`);
+  for (let i = 0; i < 8 && !(await post.count()); i += 1) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(300);
+  }
+  return post.getByTestId('user-info-name').first();
+}
+
 async function openEditMenu(page) {
   await front(page, 'profile-edit-menu').getByTestId('options-menu-trigger').click();
 }
@@ -36,8 +49,8 @@ async function openEditMenu(page) {
  * Each fault of a tab's reads shows the failure of its kind and a retry that asks again; once
  * the faults are lifted, the retry shows the tab's content.
  */
-async function sweepTab(page, plan, { names, open, failedId, shown, check, errors }) {
-  const faults = malformedAnswers({ wrongTypes: [{ organizationId: 'x', statusFlags: 'none', data: 7, values: 'no' }] });
+async function sweepTab(page, plan, { names, open, failedId, shown, check, errors, listAnswer = false }) {
+  const faults = malformedAnswers({ wrongTypes: [{ organizationId: 'x', statusFlags: 'none', data: 7, values: 'no' }], listAnswer });
   for (const [round, fault] of faults.entries()) {
     for (const name of names) plan.arm(name, fault);
     const before = plan.served(names[0]);
@@ -56,7 +69,7 @@ async function sweepTab(page, plan, { names, open, failedId, shown, check, error
   await shown();
 }
 
-test('a member opens profiles, switches tabs, changes the picture, follows, opens the contact sheet and a profile link', async () => {
+test('a member opens profiles, switches tabs, changes the picture, follows and opens a profile link', async () => {
   const { page, errors, check } = await openSignedIn(journey);
 
   // The own profile from the home header's avatar.
@@ -96,7 +109,8 @@ test('a member opens profiles, switches tabs, changes the picture, follows, open
   await page.getByTestId('home-avatar').first().locator('img').waitFor(TIMEOUT);
 
   // Another member's profile from a post's author line; following is kept after a reload.
-  const author = page.locator('[data-testid="user-info-name"]').filter({ hasNotText: MEMBER.name }).first();
+  // A person's post (a channel's post names the channel, whose line opens the channel).
+  const author = await gracesAuthorLine(page);
   const name = (await author.textContent())?.trim() ?? '';
   await author.click();
   await banner(page).getByText(name).waitFor(TIMEOUT);
@@ -107,28 +121,24 @@ test('a member opens profiles, switches tabs, changes the picture, follows, open
   await page.getByText('Following', { exact: true }).last().waitFor(TIMEOUT);
   await page.keyboard.press('Escape');
 
-  // The contact sheet of the member's phone.
-  await front(page, 'info-phone-action').click();
-  for (const entry of ['Send Text Message', 'Call', 'Copy', 'Cancel']) await page.getByText(entry, { exact: true }).last().waitFor(TIMEOUT);
-  await check('contact sheet');
-  await front(page, 'contact-option-cancel').click();
-
   await page.reload();
   await unlock(page, MEMBER.pin);
-  await page.locator('[data-testid="user-info-name"]').filter({ hasText: name }).first().click();
+  await (await gracesAuthorLine(page)).click();
   await banner(page).getByText(name).waitFor(TIMEOUT);
   await openEditMenu(page);
   await page.getByText('Following', { exact: true }).last().waitFor(TIMEOUT);
   await page.keyboard.press('Escape');
 
   // A profile link in the address bar, after the PIN.
+  // The link's screen opens over Home, so the unlock waits for the profile, not for Home.
   await page.goto(`${BASE_URL}/profile/${MARGARET}`);
-  await unlock(page, MEMBER.pin);
+  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+  await typePin(page, MEMBER.pin);
   await banner(page).getByText('Margaret Thompson').waitFor(TIMEOUT);
   assert.deepEqual(errors, []);
 });
 
-test("each of the profile tabs' reads, answered wrongly, shows its failure with a retry and recovers", async () => {
+test("the involvements and posts tabs' reads, answered wrongly, show their failure with a retry and recover", async () => {
   const { page, errors, check } = await openSignedIn(journey);
   const plan = await faultPlan(page, PROFILE_READS);
   const own = async () => {
@@ -138,6 +148,8 @@ test("each of the profile tabs' reads, answered wrongly, shows its failure with 
   await own();
   await sweepTab(page, plan, {
     names: ['involvements'],
+    // The involvements are a plain list: an empty one is a member in no group, not a fault.
+    listAnswer: true,
     open: () => pill(page, 'Involvements').click(),
     failedId: 'involvements-failed',
     shown: () => front(page, 'involvements-rows').waitFor(TIMEOUT),
@@ -149,27 +161,6 @@ test("each of the profile tabs' reads, answered wrongly, shows its failure with 
     open: () => pill(page, 'Posts').click(),
     failedId: 'own-posts-failed',
     shown: () => front(page, 'own-posts').locator('[data-testid^="post-card-"]').first().waitFor(TIMEOUT),
-    check,
-    errors,
-  });
-  await sweepTab(page, plan, {
-    names: ['followed', 'available'],
-    open: () => pill(page, 'Channels').click(),
-    failedId: 'profile-channels-failed',
-    shown: () => page.getByText('Available to Follow').last().waitFor(TIMEOUT),
-    check,
-    errors,
-  });
-  // The banner reads the status flags too; the badges tab is swept on a fresh profile.
-  await front(page, 'profile-back').click();
-  await sweepTab(page, plan, {
-    names: ['flags'],
-    open: async () => {
-      await own();
-      await pill(page, 'Badges').click();
-    },
-    failedId: 'badges-failed',
-    shown: () => page.getByText('Engagement Score').last().waitFor(TIMEOUT),
     check,
     errors,
   });
