@@ -52,7 +52,9 @@ test("the page's address is the link that opened the app: the shell's router tak
   assert.equal(await sheetPage(page).getAttribute('src'), `${BASE_URL}/about/board`);
 
   // A person's link opens their profile, not the tenant's page for the path.
-  await unlockAt(page, '/profile/1005');
+  await page.goto(`${BASE_URL}/profile/1005`);
+  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+  await typePin(page, PIN);
   await page.getByTestId('profile-screen').last().waitFor({ timeout: 15000 });
   assert.equal(await sheetPage(page).count(), 0, '/profile/1005 opened the sheet');
   assert.equal(page.url(), `${BASE_URL}/`);
