@@ -1,10 +1,10 @@
 import { Platform, Pressable } from 'react-native';
 
-import { GoBack } from '@/ui/GoBack';
 import { Label, View } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';
 
 import { Avatar, firstLetter } from './Avatar';
+import { ChatBack } from './ChatBack';
 import { useChat } from './ChatContext';
 import { FlagIcon, ReplyIcon, TrashIcon } from './chatIcons';
 import { isOwnMessage } from './messageList';
@@ -18,7 +18,7 @@ export function ChatHeader() {
   const selected = Platform.OS === 'android' ? androidMessage : null;
   return (
     <View classes="flex-row items-center bg-white px-3 py-2 border-b border-primary-grey16" testID="chat-header">
-      <GoBack borderColor="#FFFFFF" iconSize={24} iconColor="#707885" />
+      <ChatBack />
       <Pressable
         testID="chat-header-members"
         accessibilityRole="button"

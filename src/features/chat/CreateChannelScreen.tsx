@@ -24,6 +24,7 @@ import { tw } from '@/ui/tw';
 import { useFailureText } from '@/ui/useFailureText';
 
 import { Avatar } from './Avatar';
+import { chatHeaderLeft } from './ChatBack';
 import { resetDeletedConversation } from './chatServiceHelpers';
 import { limitReached, toggleGroupName, togglePick, uniqueConversationName } from './groupNames';
 import { chatServiceOptions } from './useChatServiceClient';
@@ -106,6 +107,7 @@ export function CreateChannelScreen() {
       title: t('navigation.new_message'),
       headerStyle: { backgroundColor: '#FFFFFF' },
       headerTintColor: '#000000',
+      headerLeft: chatHeaderLeft,
       headerRight: () => (
         <Pressable
           testID="create-group"

@@ -14,7 +14,6 @@ import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { showAlert } from '@/platform/alert';
-import { GoBack } from '@/ui/GoBack';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { Label, View } from '@/ui/kit';
@@ -24,6 +23,7 @@ import { tw } from '@/ui/tw';
 import { useFailureText } from '@/ui/useFailureText';
 
 import { Avatar, firstLetter } from './Avatar';
+import { chatHeaderLeft } from './ChatBack';
 import { ConversationRow } from './ConversationRow';
 import { useChatServiceClient } from './useChatServiceClient';
 import { useRouteOffered } from './useRouteOffered';
@@ -59,11 +59,7 @@ export function MessageScreen() {
     navigation.setOptions({
       headerStyle: { backgroundColor: '#FFFFFF' },
       headerTintColor: '#000000',
-      headerLeft: () => (
-        <View classes="ml-3">
-          <GoBack borderColor="#FFFFFF" iconSize={24} iconColor="#707885" />
-        </View>
-      ),
+      headerLeft: chatHeaderLeft,
       headerRight: () => (
         <View classes="flex-row items-center mr-3">
           <Pressable testID="chat-search-open" accessibilityRole="button" accessibilityLabel={t('search.type')} onPress={() => setSearchShown(true)} style={{ padding: 6 }}>

@@ -50,7 +50,8 @@ export function useConversationMessages(
     setLoadFailure(undefined);
     void getMessages({ conversationId, pageNumber: 1, pageSize: CONVERSATION_PAGE_SIZE }).then((result) => {
       if (read !== readCount.current) return;
-      if (result.data && Array.isArray(result.data.values)) {
+      // A failed read still carries the last page that came before it: that page is not this answer.
+      if (!result.isError && result.data && Array.isArray(result.data.values)) {
         const page = result.data.values;
         setMessages((list) => appendOlder(list, page));
       } else {
