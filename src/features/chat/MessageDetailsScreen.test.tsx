@@ -1,5 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { View } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { lastAlert } from '@/platform/testing/alert';
@@ -171,6 +173,28 @@ describe('the chat room', () => {
     await longPress(`bubble-${own!.conversationMessageId}`);
     await press('message-menu-delete');
     await eventually(() => expect(within(screen.getByTestId(`message-${own!.conversationMessageId}`)).getByText('This message was deleted')).toBeOnTheScreen());
+  });
+
+  it('a read that fails after an earlier one came back shows the failure, not the earlier page', async () => {
+    let navigation: NavigationProp<ParamListBase> | undefined;
+    function Room(props: { route: { params?: object }; navigation: NavigationProp<ParamListBase> }) {
+      navigation = props.navigation;
+      return <MessageDetailsScreen route={props.route} />;
+    }
+    const newest = roomMessages().filter((m) => !m.isDeleted).at(-1)!;
+    await renderScreens(
+      [
+        { name: 'MessageDetails', component: Room as never, initialParams: { roomId: String(ROOM) } },
+        { name: 'Elsewhere', component: View as never },
+      ],
+      { auth: { accessToken: issueSession(DANIEL.peopleId, DEVICE), hasLogin: true, profile: DANIEL as never }, indicator: { deviceId: DEVICE } },
+    );
+    await eventually(() => expect(screen.getByTestId(`message-${newest.conversationMessageId}`)).toBeOnTheScreen());
+    await act(async () => navigation!.navigate('Elsewhere'));
+    server.use(http.get(/\/Conversations\/\d+\/Messages$/, () => HttpResponse.json({ error: 'down' }, { status: 500 })));
+    await act(async () => navigation!.goBack());
+    await eventually(() => expect(screen.getByTestId('messages-failed')).toBeOnTheScreen());
+    expect(screen.queryByTestId(`message-${newest.conversationMessageId}`)).toBeNull();
   });
 
   it.each([['a room id that is not a number', 'CH1234'], ['a conversation the server does not know', '99999']])('%s shows the room failure with a retry', async (_, roomId) => {
