@@ -133,6 +133,9 @@ describe('the room list', () => {
     const merged = mergeLive(list, liveMessagesFor(payload, 3001));
     expect(merged.map((m) => [m.conversationMessageId, m.messageText])).toEqual([[4, 'new'], [3, 'm3'], [2, 'edited'], [1, 'm1']]);
     expect(mergeLive(list, liveMessagesFor({}, 3001))).toEqual(list);
+    // An id in digits is the same message; one that is no whole number names none.
+    const odd = liveMessagesFor({ conversationId: '3001', messages: [{ conversationMessageId: '3', messageText: 'again' }, { conversationMessageId: '../9', messageText: 'x' }] }, 3001);
+    expect(mergeLive(list, odd).map((m) => [m.conversationMessageId, m.messageText])).toEqual([[3, 'again'], [2, 'm2'], [1, 'm1']]);
   });
 
   it('builds a room key of one person, or of two with the larger number first', () => {

@@ -50,8 +50,13 @@ export function camelizeKeys(value: unknown): unknown {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isMessage = (value: unknown): value is RoomMessage =>
-  isRecord(value) && (typeof value.conversationMessageId === 'number' || typeof value.conversationMessageId === 'string');
+/** A message id is a whole number, sent as a number or in digits; anything else names no message. */
+const messageIdOf = (value: unknown): number | undefined => {
+  const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  return /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+};
+
+const isMessage = (value: unknown): value is RoomMessage => isRecord(value) && messageIdOf(value.conversationMessageId) !== undefined;
 
 /** The messages of a live payload, when it is about the open conversation; else none. */
 export function liveMessagesFor(payload: unknown, conversationId: number | undefined): RoomMessage[] {
@@ -59,6 +64,7 @@ export function liveMessagesFor(payload: unknown, conversationId: number | undef
   const messages = Array.isArray(payload.messages) ? payload.messages : [];
   return messages.filter(isMessage).map((m) => ({
     ...m,
+    conversationMessageId: messageIdOf(m.conversationMessageId)!,
     conversationAttachments: Array.isArray(m.conversationAttachments) ? m.conversationAttachments : [],
     conversationReactions: Array.isArray(m.conversationReactions) ? m.conversationReactions : [],
   }));
