@@ -84,6 +84,7 @@ export function chatServiceHandlers(ctx: ServerContext) {
           memberIds: [peopleId],
           isOpen: false,
           uniqueName: body.uniqueName,
+          createdAt: new Date().toISOString(),
         };
         ctx.db.chat.conversations.push(room);
         return HttpResponse.json(toWire(room, peopleId));

@@ -59,10 +59,13 @@ export function conversationHandlers(ctx: ServerContext) {
         if (!isSelf(session, params.peopleId)) return refuse(403, 'These are not your conversations.');
         const query = new URL(request.url).searchParams;
         const viewer = session.person.peopleId;
-        const byLatest = (a: { lastMessageDate?: string }, b: { lastMessageDate?: string }) =>
-          (b.lastMessageDate ?? '').localeCompare(a.lastMessageDate ?? '');
+        // The latest activity first: a new conversation without messages counts from when it began.
         const list = (rooms: SeedConversation[]) => {
-          const items = rooms.map((c) => toConversationListItem(ctx.db, c, viewer)).sort(byLatest);
+          const ranked = rooms.map((c) => {
+            const item = toConversationListItem(ctx.db, c, viewer);
+            return { item, at: item.lastMessageDate || c.createdAt || '' };
+          });
+          const items = ranked.sort((a, b) => b.at.localeCompare(a.at)).map(({ item }) => item);
           const { items: values, last } = pageOf(items, query.get('pageNumber'), query.get('pageSize'));
           return { values, lastPage: last };
         };

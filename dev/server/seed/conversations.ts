@@ -13,6 +13,8 @@ export interface SeedConversation {
   /** Its name on the chat service, and the members' marks kept there. */
   uniqueName?: string;
   attributes?: unknown;
+  /** When a member started it; until its first message it ranks by this time. */
+  createdAt?: string;
 }
 
 export interface SeedReaction {
