@@ -5,6 +5,8 @@ import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 import { issueSession, server } from '@/test/msw';
 import { renderScreens, type TestScreen } from '@/test/renderScreens';
 
+export { eventually, pause } from '@/test/steps';
+
 export const DEVICE = 'test-device-people';
 /** Daniel Harper: an editor and the head of the Harper family. */
 export const DANIEL = { peopleId: 1001, firstName: 'Daniel', lastName: 'Harper', emailAddress: 'daniel.harper@example.org', bio: 'Small-group leader, coffee enthusiast.' };
@@ -61,19 +63,3 @@ export function renderSignedIn(
   });
 }
 
-/** Lets `ms` pass with the screen's updates applied. */
-export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** Waits, with updates applied, until `assertion` passes; fails with its last error after `timeout` ms. */
-export async function eventually(assertion: () => void, timeout = 3000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await pause(20);
-    }
-  }
-}

@@ -3,6 +3,9 @@ import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 
 import { issueSession, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
+import { eventually } from '@/test/steps';
+
+export { eventually, pause } from '@/test/steps';
 
 export const DEVICE = 'test-device-tasks';
 /** Daniel Harper: an editor with tasks assigned to him and owned by him. */
@@ -65,27 +68,6 @@ export function renderSignedIn(name: string, component: AnyScreen, peopleId = ME
     auth: { accessToken: issueSession(peopleId, DEVICE), hasLogin: true, profile: { ...MEMBER, peopleId } as never },
     indicator: { deviceId: DEVICE },
   });
-}
-
-/** Lets `ms` pass with the screen's updates applied. */
-export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/**
- * Waits, with the screen's updates applied, until `assertion` passes; fails with its last
- * error after `timeout` ms. (A list redraws itself as it measures, which waitFor's polling
- * would let happen outside act.)
- */
-export async function eventually(assertion: () => void, timeout = 2000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await pause(20);
-    }
-  }
 }
 
 /** What `get` finds once it finds it, waiting as `eventually` does. */
