@@ -62,6 +62,14 @@ export function chatServiceHandlers(ctx: ServerContext) {
       return handler({ request, params, peopleId });
     };
   const sidOf = (params: Record<string, string | readonly string[] | undefined>) => (typeof params.sid === 'string' ? params.sid : undefined);
+  /** A change to one of the member's conversations: its body checked first, then the room. */
+  const roomChange = <Schema extends z.ZodType>(schema: Schema, apply: (room: SeedConversation, body: z.output<Schema>, peopleId: number) => Response) =>
+    member(async ({ request, params, peopleId }) => {
+      const body = await readBody(request, schema);
+      if (body instanceof Response) return body;
+      const room = roomOf(sidOf(params), peopleId);
+      return room instanceof Response ? room : apply(room, body, peopleId);
+    });
 
   return [
     http.get(
@@ -99,11 +107,7 @@ export function chatServiceHandlers(ctx: ServerContext) {
     ),
     http.post(
       path('Conversations/:sid/Participants'),
-      member(async ({ request, params, peopleId }) => {
-        const body = await readBody(request, participantBody);
-        if (body instanceof Response) return body;
-        const room = roomOf(sidOf(params), peopleId);
-        if (room instanceof Response) return room;
+      roomChange(participantBody, (room, body) => {
         const added = peopleIdOfIdentity(body.identity);
         if (added === undefined || !ctx.db.people.some((p) => p.peopleId === added)) return refuse(400, 'No member has that identity.');
         if (!room.memberIds.includes(added)) room.memberIds.push(added);
@@ -112,22 +116,14 @@ export function chatServiceHandlers(ctx: ServerContext) {
     ),
     http.put(
       path('Conversations/:sid/Attributes'),
-      member(async ({ request, params, peopleId }) => {
-        const body = await readBody(request, attributesBody);
-        if (body instanceof Response) return body;
-        const room = roomOf(sidOf(params), peopleId);
-        if (room instanceof Response) return room;
+      roomChange(attributesBody, (room, body, peopleId) => {
         room.attributes = body.attributes;
         return HttpResponse.json(toWire(room, peopleId));
       }),
     ),
     http.put(
       path('Conversations/:sid/ReadIndex'),
-      member(async ({ request, params, peopleId }) => {
-        const body = await readBody(request, readIndexBody);
-        if (body instanceof Response) return body;
-        const room = roomOf(sidOf(params), peopleId);
-        if (room instanceof Response) return room;
+      roomChange(readIndexBody, (room, body, peopleId) => {
         readIndex.set(`${room.conversationId}:${peopleId}`, body.index);
         return HttpResponse.json({ index: body.index });
       }),
