@@ -6,11 +6,11 @@ import { View } from 'react-native';
 import { AppConfig } from '@/core/config';
 import { lastAlert } from '@/platform/testing/alert';
 import { setPickedMedia } from '@/platform/testing/photoPicker';
-import { db, issueSession, resetDb, server } from '@/test/msw';
+import { db, issueSession, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
 import { MessageDetailsScreen } from './MessageDetailsScreen';
-import { eventually, pause, press } from './testKit';
+import { eachTestOnAFreshServer, eventually, press } from './testKit';
 
 jest.mock('@/ui/SkeletonBar', () => {
   const actual = jest.requireActual('@/ui/SkeletonBar');
@@ -62,13 +62,7 @@ function bodiesOf(pathEnd: RegExp): string[] {
 const typeText = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('message-input'), text));
 const longPress = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'longPress'));
 
-beforeEach(() => {
-  resetDb();
-  server.events.removeAllListeners();
-});
-afterEach(async () => {
-  await pause(100);
-});
+eachTestOnAFreshServer();
 
 describe('the chat room', () => {
   it('shows the conversation name and its messages, newest read through the real API', async () => {

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { string2Base64 } from '@/core/shared/base64';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
 import { chatClients, fakeConversation, raiseServiceEvent, refuseIdentity, serviceConversations, setServiceConversations } from '@/platform/testing/chatService';
-import { db, issueSession, resetDb, server } from '@/test/msw';
+import { db, issueSession } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
 import { CreateChannelScreen } from './CreateChannelScreen';
 import { MessageScreen } from './MessageScreen';
 import { uniqueConversationName } from './groupNames';
-import { eventually, pause, press } from './testKit';
+import { eachTestOnAFreshServer, eventually, press, twoContacts } from './testKit';
 
 const DEVICE = 'device-chat-list';
 const DANIEL = { peopleId: 1001, firstName: 'Daniel', lastName: 'Harper' };
@@ -35,13 +35,7 @@ function render(first: 'Chat' | 'CreateChannel') {
   );
 }
 
-beforeEach(() => {
-  resetDb();
-  server.events.removeAllListeners();
-});
-afterEach(async () => {
-  await pause(100);
-});
+eachTestOnAFreshServer();
 
 describe('the conversation list', () => {
   it('lists the conversations to join and the member’s own, filters case-sensitively, and joins before opening', async () => {
@@ -108,7 +102,7 @@ describe('the conversation list', () => {
 describe('a new group conversation', () => {
   it('fills the group name from the picks, creates the conversation with every pick added, and opens it', async () => {
     await render('CreateChannel');
-    const [a, b] = db().people.filter((p) => p.peopleId !== 1001 && p.positionInFamilyId !== 30 && !p.isBlocked).slice(0, 2);
+    const [a, b] = twoContacts();
     await eventually(() => expect(screen.getByTestId(`contact-${a.peopleId}`)).toBeOnTheScreen());
     await press(`contact-${a.peopleId}`);
     expect(screen.queryByTestId('group-name')).toBeNull();
@@ -124,7 +118,7 @@ describe('a new group conversation', () => {
   });
 
   it('opens the conversation of the same people instead of creating one, whatever its name', async () => {
-    const [a, b] = db().people.filter((p) => p.peopleId !== 1001 && p.positionInFamilyId !== 30 && !p.isBlocked).slice(0, 2);
+    const [a, b] = twoContacts();
     setServiceConversations([fakeConversation({ sid: 'CH-old', uniqueName: uniqueConversationName(1001, [b.peopleId, a.peopleId]), friendlyName: 'Ours', attributes: { pinned: [], deleted: [1001] } })]);
     await render('CreateChannel');
     await eventually(() => expect(screen.getByTestId(`contact-${a.peopleId}`)).toBeOnTheScreen());
@@ -138,7 +132,7 @@ describe('a new group conversation', () => {
   });
 
   it('asks for a group name when it was emptied, and reports a participant that could not be added', async () => {
-    const [a, b] = db().people.filter((p) => p.peopleId !== 1001 && p.positionInFamilyId !== 30 && !p.isBlocked).slice(0, 2);
+    const [a, b] = twoContacts();
     refuseIdentity(string2Base64(String(b.peopleId)));
     await render('CreateChannel');
     await eventually(() => expect(screen.getByTestId(`contact-${a.peopleId}`)).toBeOnTheScreen());
