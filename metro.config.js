@@ -15,6 +15,7 @@ const shim = (name) => path.join(__dirname, 'src', 'platform', 'webShims', name)
 // Modules replaced whole on the web, by the end of their path.
 const webReplacements = [
   [path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), shim('stackInteractionManager.js')],
+  [path.join('node_modules', 'react-native-web', 'dist', 'exports', 'Modal', 'ModalContent.js'), shim('modalContent.tsx')],
 ];
 // The react-native a module gets on the web, by the end of the importing module's path.
 const webReactNativeFor = [[path.join('node_modules', 'react-native-popup-menu', 'build', 'rnpm.js'), shim('popupMenuReactNative.js')]];
