@@ -22,6 +22,9 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
     EXPO_PUBLIC_TENANT_URL: process.env.EXPO_PUBLIC_TENANT_URL ?? origin,
     // The sample server plays the polls service too.
     EXPO_PUBLIC_POLLS_BASE_URL: process.env.EXPO_PUBLIC_POLLS_BASE_URL ?? `${origin}/api`,
+    // It also carries the conversations' live updates and stands in for the chat service.
+    EXPO_PUBLIC_CABLE_URL: process.env.EXPO_PUBLIC_CABLE_URL ?? `${origin}/cable`,
+    EXPO_PUBLIC_CHAT_SERVICE_URL: process.env.EXPO_PUBLIC_CHAT_SERVICE_URL ?? `${origin}/api/chat-service`,
   },
 });
 process.exit(result.status ?? 1);

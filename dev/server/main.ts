@@ -4,6 +4,7 @@ import { statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { attachCable } from './cable';
 import { createDb } from './db';
 import { createHandlers } from './handlers';
 import { createRequestListener, guardServer } from './listener';
@@ -25,8 +26,9 @@ const base = `${canonicalOrigin}/api`;
 // DIST_DIR lets the bench serve another build (its bare page) through the same server.
 const distRoot = path.resolve(process.env.DIST_DIR || path.resolve(__dirname, '..', '..', 'dist'));
 
+const db = createDb({ tenantHost });
 const handlers = createHandlers({
-  db: createDb({ tenantHost }),
+  db,
   base,
   fixedCode: process.env.SAMPLE_OTP || undefined,
   onCode: (contact, code) => console.log(`[one-time code] ${contact}: ${code}`),
@@ -64,6 +66,8 @@ const server = guardServer(
     }),
   ),
 );
+
+attachCable(server, db);
 
 precompressBuild(distRoot);
 

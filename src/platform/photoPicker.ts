@@ -64,3 +64,43 @@ export async function photoForm(field: string, photo: PickedPhoto): Promise<Form
   form.append(field, photo as unknown as Blob);
   return form;
 }
+
+/** A photo or video the member picked or took for a message. */
+export interface PickedMedia {
+  uri: string;
+  fileName: string;
+  /** A MIME type such as "image/jpeg" or "video/mp4". */
+  type: string;
+}
+
+export type MediaSource = 'library' | 'camera';
+
+function firstMedia(result: ImagePicker.ImagePickerResult): PickedMedia | null {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return null;
+  const fallback = asset.type === 'video' ? 'video/mp4' : 'image/jpeg';
+  return { uri: asset.uri, fileName: asset.fileName || asset.uri.split('/').pop() || 'attachment', type: asset.mimeType || fallback };
+}
+
+/**
+ * A photo or video from the library (at most 3000 points each way) or the camera (quality 0.8,
+ * high video quality on Android, medium on iOS), or null when the member picks none.
+ */
+export async function pickMedia(source: MediaSource): Promise<PickedMedia | null> {
+  if (source === 'library') {
+    return firstMedia(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], exif: true }));
+  }
+  return firstMedia(
+    await ImagePicker.launchCameraAsync({
+      mediaTypes: ['images', 'videos'],
+      quality: 0.8,
+      videoQuality: Platform.OS === 'android' ? ImagePicker.UIImagePickerControllerQualityType.High : ImagePicker.UIImagePickerControllerQualityType.Medium,
+      exif: true,
+    }),
+  );
+}
+
+/** The picked medium as the upload sends it: the phone streams the file from its address. */
+export async function mediaUpload(media: PickedMedia): Promise<{ uri: string; name: string; type: string } | Blob> {
+  return { uri: media.uri, name: media.fileName, type: media.type };
+}

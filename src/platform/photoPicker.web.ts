@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { CameraPermission, PermissionRationale, PhotoRequest, PickedPhoto } from './photoPicker';
+import type { CameraPermission, MediaSource, PermissionRationale, PhotoRequest, PickedMedia, PickedPhoto } from './photoPicker';
 
-export type { CameraPermission, PermissionRationale, PhotoRequest, PickedPhoto } from './photoPicker';
+export type { CameraPermission, MediaSource, PermissionRationale, PhotoRequest, PickedMedia, PickedPhoto } from './photoPicker';
 
 const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
 
@@ -34,4 +34,24 @@ export async function photoForm(field: string, photo: PickedPhoto): Promise<Form
   const form = new FormData();
   form.append(field, new Blob([blob], { type: photo.type }), photo.name);
   return form;
+}
+
+
+function firstMedia(result: ImagePicker.ImagePickerResult): PickedMedia | null {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return null;
+  const type = asset.mimeType || (asset.type === 'video' ? 'video/mp4' : 'image/jpeg');
+  return { uri: asset.uri, fileName: asset.fileName || 'attachment', type };
+}
+
+// The browser's file chooser serves the camera too.
+export async function pickMedia(source: MediaSource): Promise<PickedMedia | null> {
+  void source;
+  return firstMedia(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'] }));
+}
+
+/** The picked file's bytes, read back from its address, with its name and type. */
+export async function mediaUpload(media: PickedMedia): Promise<Blob> {
+  const blob = await (await fetch(media.uri)).blob();
+  return new File([blob], media.fileName, { type: media.type });
 }

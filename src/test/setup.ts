@@ -9,6 +9,8 @@ import { resetImageResize } from '@/platform/testing/imageResize';
 import { resetPhotoPicker } from '@/platform/testing/photoPicker';
 import { resetContacts } from '@/platform/testing/contacts';
 import { resetClipboard } from '@/platform/testing/clipboard';
+import { resetCable } from '@/platform/testing/cable';
+import { resetChatService } from '@/platform/testing/chatService';
 import { resetQrScanner } from '@/platform/testing/qrScanner';
 import { resetAppState } from '@/platform/testing/appState';
 import { resetCrashReports } from '@/platform/testing/crashReporter';
@@ -92,6 +94,8 @@ if (Platform.OS !== 'web') {
   jest.mock('@/platform/imageResize', () => require('@/platform/testing/imageResize'));
   jest.mock('@/platform/contacts', () => require('@/platform/testing/contacts'));
   jest.mock('@/platform/clipboard', () => require('@/platform/testing/clipboard'));
+  jest.mock('@/platform/cable', () => require('@/platform/testing/cable'));
+  jest.mock('@/platform/chatService', () => require('@/platform/testing/chatService'));
   // The camera's code reader is driven by its fake: a test shows it a code.
   jest.mock('@/platform/qrScanner', () => require('@/platform/testing/qrScanner'));
   // The welcome video's players need native views; their stand-ins draw what was asked for.
@@ -141,6 +145,8 @@ beforeEach(() => {
   resetBiometrics();
   resetCredentials();
   resetPhotoPicker();
+  resetCable();
+  resetChatService();
   resetQrScanner();
   resetPushMessages();
   resetCrashReports();

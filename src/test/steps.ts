@@ -21,6 +21,27 @@ export const press = (testID: string) => step(() => fireEvent.press(screen.getBy
 /** Types the text into the field with the test id, as one step. */
 export const typeInto = (testID: string, text: string) => step(() => fireEvent.changeText(screen.getByTestId(testID), text));
 
+/** Lets `ms` pass with the screen's updates applied. */
+export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * Waits, with the screen's updates applied, until `assertion` passes; fails with its last
+ * error after `timeout` ms. (A list redraws itself as it measures, which waitFor's polling
+ * would let happen outside act.)
+ */
+export async function eventually(assertion: () => void, timeout = 4000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await pause(20);
+    }
+  }
+}
+
 /** Lets what the screen set off by itself (the session's own requests and writes) land inside act. */
 export const settle = () => step(() => undefined);
 

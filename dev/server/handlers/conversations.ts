@@ -20,6 +20,7 @@ export function conversationHandlers(ctx: ServerContext) {
   const conversation = (id: string | undefined) => ctx.db.chat.conversations.find((c) => c.conversationId === idOf(id));
   const message = (id: string | undefined) => ctx.db.chat.messages.find((m) => m.conversationMessageId === idOf(id));
   const isMember = (c: SeedConversation, session: Session) => c.memberIds.includes(session.person.peopleId);
+  const changed = (conversationId: number, messageId: number) => ctx.db.chat.changes.forEach((tell) => tell(conversationId, [messageId]));
 
   /** The message and its room, if the session may see them; else the refusal. */
   const messageInRoom = (id: string, session: Session): { found: SeedMessage } | { refusal: Response } => {
@@ -47,6 +48,7 @@ export function conversationHandlers(ctx: ServerContext) {
     };
     ctx.db.chat.messages.push(created);
     ctx.db.chat.lastRead.set(`${room.conversationId}:${session.person.peopleId}`, created.conversationMessageId);
+    changed(room.conversationId, created.conversationMessageId);
     return HttpResponse.json(toConversationMessage(ctx.db, created, session.person.peopleId));
   };
 
@@ -57,10 +59,13 @@ export function conversationHandlers(ctx: ServerContext) {
         if (!isSelf(session, params.peopleId)) return refuse(403, 'These are not your conversations.');
         const query = new URL(request.url).searchParams;
         const viewer = session.person.peopleId;
-        const byLatest = (a: { lastMessageDate?: string }, b: { lastMessageDate?: string }) =>
-          (b.lastMessageDate ?? '').localeCompare(a.lastMessageDate ?? '');
+        // The latest activity first: a new conversation without messages counts from when it began.
         const list = (rooms: SeedConversation[]) => {
-          const items = rooms.map((c) => toConversationListItem(ctx.db, c, viewer)).sort(byLatest);
+          const ranked = rooms.map((c) => {
+            const item = toConversationListItem(ctx.db, c, viewer);
+            return { item, at: item.lastMessageDate || c.createdAt || '' };
+          });
+          const items = ranked.sort((a, b) => b.at.localeCompare(a.at)).map(({ item }) => item);
           const { items: values, last } = pageOf(items, query.get('pageNumber'), query.get('pageSize'));
           return { values, lastPage: last };
         };
@@ -177,6 +182,7 @@ export function conversationHandlers(ctx: ServerContext) {
         found.reactions = found.reactions.some(own)
           ? found.reactions.filter((r) => !own(r))
           : [...found.reactions, { peopleId: session.person.peopleId, reactionText: text }];
+        changed(found.conversationId, found.conversationMessageId);
         return HttpResponse.json({ messageReactions: reactionCounts(found) });
       }),
     ),
@@ -244,6 +250,7 @@ export function conversationHandlers(ctx: ServerContext) {
         if ('refusal' in seen) return seen.refusal;
         if (seen.found.peopleId !== session.person.peopleId) return refuse(403, 'Only its author can delete a message.');
         seen.found.isDeleted = true;
+        changed(seen.found.conversationId, seen.found.conversationMessageId);
         return HttpResponse.json(toConversationMessage(ctx.db, seen.found, session.person.peopleId));
       }),
     ),

@@ -3,6 +3,7 @@ import type { ServerContext } from '../checks';
 import { alertHandlers } from './alerts';
 import { attendanceHandlers } from './attendance';
 import { channelHandlers } from './channels';
+import { chatServiceHandlers } from './chatService';
 import { checkInHandlers } from './checkIn';
 import { commentHandlers } from './comment';
 import { conversationHandlers } from './conversations';
@@ -45,6 +46,7 @@ export function createHandlers(ctx: ServerContext) {
     ...alertHandlers(ctx),
     ...notificationHandlers(ctx),
     ...messageHandlers(ctx),
+    ...chatServiceHandlers(ctx),
     ...eventHandlers(ctx),
     ...givingLinkHandlers(ctx),
     ...checkInHandlers(ctx),

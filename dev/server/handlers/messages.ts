@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { http, HttpResponse } from 'msw';
 
 import { NotificationType } from '@/core/api/notifications/notificationTypes';
@@ -41,7 +43,10 @@ export function messageHandlers(ctx: ServerContext) {
         if (!identity) return refuse(400, 'identity is the base64 of a people id.');
         if (!isSelf(session, identity)) return refuse(403, 'A token is issued only for your own identity.');
         issued += 1;
-        return HttpResponse.json({ token: `sample-chat-${identity}-${issued}` });
+        // A token no one can guess, remembered with the person it names.
+        const token = `sample-chat-${randomUUID()}-${issued}`;
+        ctx.db.chat.chatTokens.set(token, session.person.peopleId);
+        return HttpResponse.json({ token });
       }),
     ),
   ];

@@ -10,6 +10,11 @@ export interface SeedConversation {
   memberIds: number[];
   /** Anyone may join. */
   isOpen: boolean;
+  /** Its name on the chat service, and the members' marks kept there. */
+  uniqueName?: string;
+  attributes?: unknown;
+  /** When a member started it; until its first message it ranks by this time. */
+  createdAt?: string;
 }
 
 export interface SeedReaction {
@@ -38,6 +43,10 @@ export interface ChatData {
   /** "conversationId:peopleId" to the last message that person has read. */
   lastRead: Map<string, number>;
   nextIds: { conversationId: number; conversationMessageId: number };
+  /** Chat-service tokens issued, to the person each names. */
+  chatTokens: Map<string, number>;
+  /** Told of each message added or changed, for the live updates of its room. */
+  changes: Set<(conversationId: number, messageIds: number[]) => void>;
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -94,7 +103,8 @@ export function seedChat(people: SeedPerson[], now = new Date()): ChatData {
     conversations.push({ conversationId: conversationId++, name, coverUrl: '', memberIds: [...new Set(memberIds)], isOpen: !!isOpen });
   }
   for (const other of directWith) {
-    conversations.push({ conversationId: conversationId++, coverUrl: '', memberIds: [1001, other], isOpen: false });
+    const uniqueName = Buffer.from(`${Math.min(1001, other)}:${Math.max(1001, other)}`).toString('base64');
+    conversations.push({ conversationId: conversationId++, coverUrl: '', memberIds: [1001, other], isOpen: false, uniqueName });
   }
 
   const messages: SeedMessage[] = [];
@@ -133,5 +143,12 @@ export function seedChat(people: SeedPerson[], now = new Date()): ChatData {
     const emoji = ['❤️', '🙏', '🎉', '👍'];
     popular.reactions = conversations[0].memberIds.slice(0, 26).map((peopleId, i) => ({ peopleId, reactionText: emoji[i % emoji.length] }));
   }
-  return { conversations, messages, lastRead, nextIds: { conversationId, conversationMessageId: messageId } };
+  return {
+    conversations,
+    messages,
+    lastRead,
+    nextIds: { conversationId, conversationMessageId: messageId },
+    chatTokens: new Map(),
+    changes: new Set(),
+  };
 }

@@ -65,7 +65,7 @@ export function seedLoginSettings(): MobileSetting[] {
         { Name: 'CellPhone', NoEdit: false, NewMobile: true },
       ]),
     ),
-    setting('MobileChatEnabled', 'false'),
+    setting('MobileChatEnabled', 'true'),
     setting('MobileProfileAltNameVisible', 'false'),
     setting('MobileProfileCampusVisible', 'true'),
     setting('MobileEventBackgroundImage', ''),
@@ -81,7 +81,7 @@ export function seedLoginSettings(): MobileSetting[] {
 
 export function seedMobileSettings(): MobileSetting[] {
   return [
-    setting('MobileChatEnabled', 'false'),
+    setting('MobileChatEnabled', 'true'),
     setting('MobileChatGroupConversationLimit', '8'),
     setting('MobileLogoSmallLight', badge('#FFFFFF')),
     setting('MobilePrayerTitle', 'Prayer Wall'),

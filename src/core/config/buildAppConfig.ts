@@ -25,6 +25,7 @@ export interface BuildSettings {
   EXPO_PUBLIC_TABS?: string;
   EXPO_PUBLIC_FIREBASE_SENDER_ID?: string;
   EXPO_PUBLIC_CABLE_URL?: string;
+  EXPO_PUBLIC_CHAT_SERVICE_URL?: string;
   EXPO_PUBLIC_POLLS_BASE_URL?: string;
   EXPO_PUBLIC_PRIVACY_POLICY_URL?: string;
 }
@@ -90,6 +91,7 @@ export function buildAppConfig(env: BuildSettings): AppConfigRecord {
     ),
     firebaseSenderId: env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '',
     cableUrl: optionalAddress('EXPO_PUBLIC_CABLE_URL', env.EXPO_PUBLIC_CABLE_URL),
+    chatServiceUrl: optionalAddress('EXPO_PUBLIC_CHAT_SERVICE_URL', env.EXPO_PUBLIC_CHAT_SERVICE_URL),
     fakeApiBaseURL: optionalAddress('EXPO_PUBLIC_POLLS_BASE_URL', env.EXPO_PUBLIC_POLLS_BASE_URL),
     privacyPolicyUrl:
       optionalAddress('EXPO_PUBLIC_PRIVACY_POLICY_URL', env.EXPO_PUBLIC_PRIVACY_POLICY_URL) ?? `${hostUrl}/privacy-policy`,

@@ -29,6 +29,8 @@ export interface AppConfigRecord {
   readonly tabNavigationData: readonly TabNavigationItem[];
   readonly firebaseSenderId: string;
   readonly cableUrl?: string;
+  /** A stand-in for the chat service (the sample server); the service itself when absent. */
+  readonly chatServiceUrl?: string;
   readonly fakeApiBaseURL?: string;
   /** The church's privacy-policy page, opened in the phone's browser from the settings. */
   readonly privacyPolicyUrl: string;

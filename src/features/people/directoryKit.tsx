@@ -5,6 +5,8 @@ import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 import { issueSession, server } from '@/test/msw';
 import { renderScreens, type TestScreen } from '@/test/renderScreens';
 
+export { eventually, pause } from '@/test/steps';
+
 export const DEVICE = 'test-device-people';
 /** Daniel Harper: an editor and the head of the Harper family. */
 export const DANIEL = { peopleId: 1001, firstName: 'Daniel', lastName: 'Harper', emailAddress: 'daniel.harper@example.org', bio: 'Small-group leader, coffee enthusiast.' };
@@ -61,4 +63,3 @@ export function renderSignedIn(
   });
 }
 
-export { eventually, pause } from '@/test/steps';

@@ -5,6 +5,8 @@ import { issueSession, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 import { eventually } from '@/test/steps';
 
+export { eventually, pause } from '@/test/steps';
+
 export const DEVICE = 'test-device-tasks';
 /** Daniel Harper: an editor with tasks assigned to him and owned by him. */
 export const MEMBER = { peopleId: 1001, firstName: 'Daniel', lastName: 'Harper', canPersonAccessTaskNotes: true };
@@ -67,8 +69,6 @@ export function renderSignedIn(name: string, component: AnyScreen, peopleId = ME
     indicator: { deviceId: DEVICE },
   });
 }
-
-export { eventually, pause } from '@/test/steps';
 
 /** What `get` finds once it finds it, waiting as `eventually` does. */
 export async function found<T>(get: () => T, timeout = SLOW.timeout): Promise<T> {

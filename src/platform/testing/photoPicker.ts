@@ -1,10 +1,11 @@
-import type { CameraPermission, PermissionRationale, PhotoRequest, PickedPhoto } from '../photoPicker';
+import type { CameraPermission, MediaSource, PermissionRationale, PhotoRequest, PickedMedia, PickedPhoto } from '../photoPicker';
 
 // Stands in for the photo library, the camera and the camera permission in Jest.
 let libraryPhoto: PickedPhoto | Error | null = null;
 let unreadable = false;
 let cameraPhoto: PickedPhoto | null = null;
 let permission: CameraPermission | 'failure' = 'granted';
+const media: Record<MediaSource, PickedMedia | null> = { library: null, camera: null };
 const asked: PermissionRationale[] = [];
 const opened: ('library' | 'camera')[] = [];
 
@@ -37,7 +38,22 @@ export async function photoForm(field: string, photo: PickedPhoto): Promise<Form
   return form;
 }
 
+export async function pickMedia(source: MediaSource): Promise<PickedMedia | null> {
+  opened.push(source);
+  return media[source];
+}
+
+/** A small file of the picked type, as the test server can read it. */
+export async function mediaUpload(picked: PickedMedia): Promise<Blob> {
+  return new File([new Uint8Array([0xff, 0xd8, 0xff])], picked.fileName, { type: picked.type });
+}
+
 // ---- driving the fake ----
+
+/** What the library or the camera gives for a message; null is a cancelled pick. */
+export function setPickedMedia(source: MediaSource, picked: PickedMedia | null): void {
+  media[source] = picked;
+}
 
 /** The photo the library gives, or the error it fails with. */
 export function setLibraryPhoto(photo: PickedPhoto | Error | null): void {
@@ -67,6 +83,8 @@ export function resetPhotoPicker(): void {
   unreadable = false;
   cameraPhoto = null;
   permission = 'granted';
+  media.library = null;
+  media.camera = null;
   asked.length = 0;
   opened.length = 0;
   requests.length = 0;

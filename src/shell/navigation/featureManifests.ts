@@ -6,6 +6,7 @@ import { eventsManifest } from '@/features/events/screens';
 import { feedManifest } from '@/features/feed/screens';
 import { sermonsManifest } from '@/features/sermons/screens';
 import { givingManifest } from '@/features/giving/screens';
+import { chatManifest } from '@/features/chat/screens';
 import { mediaManifest } from '@/features/media/screens';
 import { notificationsManifest } from '@/features/notifications/screens';
 import { prayersManifest } from '@/features/prayers/screens';
@@ -33,6 +34,7 @@ export const FEATURE_MANIFESTS: readonly FeatureManifest[] = [
   channelsManifest,
   settingsManifest,
   notificationsManifest,
+  chatManifest,
 ];
 
 /** The routes of the signed-in app: the shell's own pages and the features'. */

@@ -239,6 +239,7 @@ describe('the chat token', () => {
   });
 
   it('is never asked for while chat is off', async () => {
+    db().loginSettings = db().loginSettings.map((s) => (s.id === 'MobileChatEnabled' ? { ...s, setting: 'false' } : s));
     const seen = tokenRequests();
     const { store } = await signedIn();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -34,7 +34,7 @@ describe('messageApi', () => {
       store.dispatch(e.getMessageToken.initiate({ identity: string2Base64(String(daniel)) })),
     );
     expectRequest(seen, { method: 'GET', path: 'v1/Messages/GetToken', query: 'identity=MTAwMQ%3D%3D', headers });
-    expect(result.data).toMatch(/^sample-chat-1001-\d+$/);
+    expect(result.data).toMatch(/^sample-chat-[\w-]+$/);
   });
 
   it('sends the identity of people id 42 as the base64 of "4" and "2"; the server refuses it to another member', async () => {

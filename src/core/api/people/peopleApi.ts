@@ -1,6 +1,6 @@
 import { AppConfig } from '@/core/config';
 
-import { answerShape, listOf } from '@/core/api/answerShape';
+import { answerShape, isNumber, listOf, recordWith } from '@/core/api/answerShape';
 import { createBaseQuery } from '@/core/api/baseQuery';
 import { createApiGroup } from '@/core/api/createApiGroup';
 import { deviceTokenOf } from '@/core/api/credentials';
@@ -205,6 +205,7 @@ export const peopleApi = createApiGroup({
     }),
     getContactLists: build.query<ContactPerson[], void>({
       query: () => ({ url: 'v1/People/Contacts', ...member }),
+      responseSchema: answerShape('a list of contacts', listOf(recordWith<ContactPerson>({ peopleId: isNumber }))),
       providesTags: ['People'],
     }),
 

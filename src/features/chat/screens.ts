@@ -1,0 +1,22 @@
+import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import { ROUTES } from '@/core/shared/navigation/routes';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+export const chatManifest: FeatureManifest = {
+  name: 'chat',
+  screens: [
+    {
+      route: ROUTES.MESSAGE,
+      component: lazyScreen(() => import('./MessageScreen').then((module) => ({ default: module.MessageScreen }))),
+    },
+    {
+      route: ROUTES.MESSAGE_DETAILS,
+      component: lazyScreen(() => import('./MessageDetailsScreen').then((module) => ({ default: module.MessageDetailsScreen }))),
+    },
+    {
+      route: ROUTES.CREATE_CHANNEL,
+      component: lazyScreen(() => import('./CreateChannelScreen').then((module) => ({ default: module.CreateChannelScreen }))),
+    },
+  ],
+  drawer: [{ entry: 'Chat', route: ROUTES.MESSAGE }],
+};

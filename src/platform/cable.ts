@@ -1,0 +1,2 @@
+// The phones' WebSocket carries the live-update client.
+export { connectCable, type CableConnection, type CableSubscription } from './cableClient';
