@@ -93,24 +93,3 @@ export async function scrollUntil<T>(testID: string, find: () => T | null | unde
     await scrollListTo(testID, (windows + 1) * height);
   }
 }
-
-/** Lets `ms` pass with the screen's updates applied. */
-export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/**
- * Waits, with the screen's updates applied, until `assertion` passes; fails with its last
- * error after `timeout` ms. (A list redraws itself as it measures, which waitFor's polling
- * would let happen outside act.)
- */
-export async function eventually(assertion: () => void, timeout = 3000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await pause(20);
-    }
-  }
-}
