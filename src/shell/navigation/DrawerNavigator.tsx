@@ -1,4 +1,5 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
@@ -8,7 +9,25 @@ import { DrawerNavigation } from './DrawerNavigation';
 
 const Drawer = createDrawerNavigator();
 
-const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+// How long after the shell's first draw the closed panel is filled in, so its first opening
+// slides in a drawn panel.
+const PANEL_FILL_DELAY_MS = 2000;
+
+/**
+ * The panel's content, drawn the first time the drawer opens or a moment after the shell is
+ * up, whichever comes first: the unlock's draw of Home does not wait for a panel nobody sees.
+ */
+function PanelContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setFilled(true), PANEL_FILL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return filled || open ? <DrawerContent {...props} /> : null;
+}
+
+const drawerContent = (props: DrawerContentComponentProps) => <PanelContent {...props} />;
 
 /** The right-hand drawer; its one route holds the tab bar's stack. */
 export function DrawerNavigator() {
