@@ -58,8 +58,9 @@ function portTaken(port) {
 
 /** Starts the sample server over the exported build with a fresh seed; resolves once it listens. */
 export async function startServer(env = {}) {
-  if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-    throw new Error('dist/ is missing: run `npm run export:web` first');
+  const dist = env.DIST_DIR ?? process.env.DIST_DIR ?? path.join(root, 'dist');
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`${dist} is missing: run \`npm run export:web\` first`);
   }
   // Another server on the port would answer in this one's place, with another seed.
   if (await portTaken(PORT)) throw new Error(`port ${PORT} is in use: stop the other server or set PORT`);

@@ -8,6 +8,7 @@ import type { ServerContext } from './checks';
 import { createDb, type Db } from './db';
 import { createHandlers } from './handlers';
 import { MAX_CODE_REQUESTS, MAX_WRONG_PINS } from './handlers/signIn';
+import { newChannelPost } from './seed/channels';
 import { createRequestListener, guardServer, MAX_JSON_BYTES, MAX_MULTIPART_BYTES } from './listener';
 
 interface Reply {
@@ -321,6 +322,29 @@ describe('the sample server under hostile requests', () => {
     const headers = sessionOf(ETHAN);
     const body = { addressLineOne: '1 Elsewhere', addressLineTwo: '', cityName: 'X', stateCode: 'IL', countryName: 'US', zipCode: '1' };
     await expectRefused(403, () => send('POST', 'v1/family/501/updateFamily', { headers, body }));
+  });
+
+  it("keeps a private channel's post and its comments from a member who does not follow it", async () => {
+    const channel = ctx.db.channels.channels.find((c) => c.isPrivate);
+    if (!channel) throw new Error('the seed has no private channel');
+    const followers = ctx.db.channels.followers.get(channel.id) ?? new Set<number>();
+    const outsider = ctx.db.people.find((p) => !followers.has(p.peopleId) && !channel.leaderIds.includes(p.peopleId));
+    const member = [...followers][0];
+    if (!outsider || member === undefined) throw new Error('the seed has no outsider or no follower of the private channel');
+    const id = ctx.db.channels.nextPostId++;
+    ctx.db.channels.posts.push(newChannelPost(id, channel.id, channel.leaderIds[0] ?? member, 'For the team only', new Date().toISOString()));
+
+    const stranger = sessionOf(outsider.peopleId);
+    for (const [method, path, body] of [
+      ['GET', `v1/UserPost/${id}`],
+      ['GET', `v1/PostComment/Comments/${id}`],
+      ['POST', 'v1/PostComment/Create', { storyId: id, body: 'Hello' }],
+    ] as const) {
+      const reply = await send(method, path, { headers: stranger, body });
+      expect([path, reply.status]).toEqual([path, 404]);
+    }
+    expect(ctx.db.feed.comments.some((c) => c.postId === id)).toBe(false);
+    expect((await send('GET', `v1/PostComment/Comments/${id}`, { headers: sessionOf(member) })).status).toBe(200);
   });
 
   it('leaves out of a profile what its person hides from another member, and shows it to the family', async () => {

@@ -11,14 +11,14 @@ export function commentHandlers(ctx: ServerContext) {
   const { base } = ctx;
   const findComment = (postId: number | undefined, commentId: unknown) =>
     postId === undefined ? undefined : liveComments(ctx.db, postId).find((c) => c.id === commentId);
-  const findAnyComment = (commentId: unknown) =>
-    ctx.db.feed.comments.find((c) => c.id === commentId && !c.deleted && findPost(ctx.db, c.postId));
+  const findAnyComment = (commentId: unknown, viewerId: number) =>
+    ctx.db.feed.comments.find((c) => c.id === commentId && !c.deleted && findPost(ctx.db, c.postId, viewerId));
 
   return [
     http.get(
       `${base}/v1/PostComment/Comments/:postId`,
       signedIn<PostId>(ctx, ({ params, session }) => {
-        const post = findPost(ctx.db, params.postId);
+        const post = findPost(ctx.db, params.postId, session.person.peopleId);
         if (!post) return refuse(404, 'No such post.');
         return HttpResponse.json(toCommentTree(ctx.db, post.id, session.person.peopleId));
       }),
@@ -29,7 +29,7 @@ export function commentHandlers(ctx: ServerContext) {
       signedIn(ctx, async ({ request, session }) => {
         const body = await readBody(request, addCommentBody);
         if (body instanceof Response) return body;
-        const post = findPost(ctx.db, body.storyId);
+        const post = findPost(ctx.db, body.storyId, session.person.peopleId);
         if (!post) return refuse(404, 'No such post.');
         const text = body.body;
         let parentId = 0;
@@ -54,7 +54,7 @@ export function commentHandlers(ctx: ServerContext) {
       signedIn(ctx, async ({ request, session }) => {
         const body = await readBody(request, likeCommentBody);
         if (body instanceof Response) return body;
-        const comment = findComment(findPost(ctx.db, body.postId)?.id, body.commentId);
+        const comment = findComment(findPost(ctx.db, body.postId, session.person.peopleId)?.id, body.commentId);
         if (!comment) return refuse(404, 'No such comment on this post.');
         if (body.isLike) comment.likedBy.add(session.person.peopleId);
         else comment.likedBy.delete(session.person.peopleId);
@@ -67,7 +67,7 @@ export function commentHandlers(ctx: ServerContext) {
       signedIn(ctx, async ({ request, session }) => {
         const body = await readBody(request, reportCommentBody);
         if (body instanceof Response) return body;
-        const comment = findComment(findPost(ctx.db, body.storyId)?.id, body.commentId);
+        const comment = findComment(findPost(ctx.db, body.storyId, session.person.peopleId)?.id, body.commentId);
         if (!comment) return refuse(404, 'No such comment on this post.');
         if (comment.creatorId === session.person.peopleId) return refuse(400, 'You cannot report your own comment.');
         comment.reportedBy.add(session.person.peopleId);
@@ -80,7 +80,7 @@ export function commentHandlers(ctx: ServerContext) {
       signedIn(ctx, async ({ request, session }) => {
         const body = await readBody(request, deleteCommentBody);
         if (body instanceof Response) return body;
-        const comment = findAnyComment(body.commentId);
+        const comment = findAnyComment(body.commentId, session.person.peopleId);
         if (!comment) return refuse(404, 'No such comment.');
         if (comment.creatorId !== session.person.peopleId) return refuse(403, 'Only the author may delete a comment.');
         comment.deleted = true;

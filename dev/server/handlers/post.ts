@@ -34,7 +34,7 @@ export function postHandlers(ctx: ServerContext) {
     http.get(
       `${base}/v1/UserPost/:id`,
       signedIn<Id>(ctx, ({ params, session }) => {
-        const post = findPost(ctx.db, params.id);
+        const post = findPost(ctx.db, params.id, session.person.peopleId);
         return post ? HttpResponse.json(toPost(ctx.db, post, session.person.peopleId)) : refuse(404, 'No such post.');
       }),
     ),
@@ -62,7 +62,7 @@ export function postHandlers(ctx: ServerContext) {
       signedIn(ctx, async ({ request, session }) => {
         const form = await readForm(request);
         if (form instanceof Response) return form;
-        const post = findPost(ctx.db, form.get('PostId'));
+        const post = findPost(ctx.db, form.get('PostId'), session.person.peopleId);
         if (!post) return refuse(404, 'No such post.');
         if (post.creatorId !== session.person.peopleId) return refuse(403, 'Only the author may add a picture.');
         const file = form.get('Attachment');
@@ -82,7 +82,7 @@ export function postHandlers(ctx: ServerContext) {
       signedIn(ctx, async ({ request, session }) => {
         const body = await readBody(request, likePostBody);
         if (body instanceof Response) return body;
-        const post = findPost(ctx.db, body.userPostId);
+        const post = findPost(ctx.db, body.userPostId, session.person.peopleId);
         if (!post) return refuse(404, 'No such post.');
         if (body.like) post.likedBy.add(session.person.peopleId);
         else post.likedBy.delete(session.person.peopleId);
@@ -93,7 +93,7 @@ export function postHandlers(ctx: ServerContext) {
     http.post(
       `${base}/v1/UserPost/:id/Follow`,
       signedIn<Id>(ctx, ({ params, session }) => {
-        const post = findPost(ctx.db, params.id);
+        const post = findPost(ctx.db, params.id, session.person.peopleId);
         if (!post) return refuse(404, 'No such post.');
         post.followedBy.add(session.person.peopleId);
         return HttpResponse.json({ success: true });
@@ -103,7 +103,7 @@ export function postHandlers(ctx: ServerContext) {
     http.delete(
       `${base}/v1/UserPost/:id/Unfollow`,
       signedIn<Id>(ctx, ({ params, session }) => {
-        const post = findPost(ctx.db, params.id);
+        const post = findPost(ctx.db, params.id, session.person.peopleId);
         if (!post) return refuse(404, 'No such post.');
         post.followedBy.delete(session.person.peopleId);
         return HttpResponse.json({ success: true });
@@ -113,7 +113,7 @@ export function postHandlers(ctx: ServerContext) {
     http.delete(
       `${base}/v1/UserPost/:id/Delete`,
       signedIn<Id>(ctx, ({ params, session }) => {
-        const post = findPost(ctx.db, params.id);
+        const post = findPost(ctx.db, params.id, session.person.peopleId);
         if (!post) return refuse(404, 'No such post.');
         if (post.creatorId !== session.person.peopleId) return refuse(403, 'Only the author may delete a post.');
         post.deleted = true;
@@ -126,7 +126,7 @@ export function postHandlers(ctx: ServerContext) {
       signedIn(ctx, async ({ request, session }) => {
         const body = await readBody(request, postRefBody);
         if (body instanceof Response) return body;
-        const post = findPost(ctx.db, body.userPostId);
+        const post = findPost(ctx.db, body.userPostId, session.person.peopleId);
         if (!post) return refuse(404, 'No such post.');
         if (post.typeId === 2) return refuse(400, 'This post cannot be reported.');
         if (post.creatorId === session.person.peopleId) return HttpResponse.json({ success: false });

@@ -26,9 +26,21 @@ export function toCreator(db: Db, authorId: number, viewerId: number): Creator {
 
 export const livePosts = (db: Db) => db.feed.posts.filter((p) => !p.deleted);
 
-/** A person's or a channel's post that is still there: comments, likes and reports reach both. */
-export const findPost = (db: Db, id: unknown) =>
-  [...livePosts(db), ...db.channels.posts.filter((p) => !p.deleted)].find((p) => String(p.id) === String(id));
+/** Whether a channel's post may be seen by the person: a private channel's only by its followers and leaders. */
+function readableBy(db: Db, post: { ministryId?: number | null }, viewerId: number): boolean {
+  const channel = db.channels.channels.find((c) => c.id === post.ministryId);
+  if (!channel?.isPrivate) return true;
+  return !!db.channels.followers.get(channel.id)?.has(viewerId) || channel.leaderIds.includes(viewerId);
+}
+
+/**
+ * A person's or a channel's post that is still there (comments, likes and reports reach both),
+ * and that the viewer may see.
+ */
+export const findPost = (db: Db, id: unknown, viewerId: number) =>
+  [...livePosts(db), ...db.channels.posts.filter((p) => !p.deleted && readableBy(db, p, viewerId))].find(
+    (p) => String(p.id) === String(id),
+  );
 
 export const liveComments = (db: Db, postId: number) =>
   db.feed.comments.filter((c) => c.postId === postId && !c.deleted);

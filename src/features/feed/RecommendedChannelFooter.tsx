@@ -75,7 +75,7 @@ export function RecommendedChannelFooter({
         <View />
       )}
       {followingButton && channel.isPrivate ? (
-        <Label testID={`channel-locked-${channel.id}`} accessibilityLabel={t('feed.private_channel')}>
+        <Label testID={`channel-locked-${channel.id}`} accessibilityLabel={t('channel.private')}>
           🔒
         </Label>
       ) : null}

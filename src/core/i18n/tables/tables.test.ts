@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { LANGUAGE_CODES } from '../languages';
 
 import en from './en';
@@ -158,5 +161,22 @@ describe('translation tables', () => {
       );
       expect(untranslated).toEqual([]);
     });
+  });
+
+  // `t` takes any text (the server names keys of its own), so a key mistyped in the code would
+  // only show up as its own name on the screen.
+  it('holds every key the code names as a literal', () => {
+    const src = path.resolve(__dirname, '../../..');
+    const sources = (readdirSync(src, { recursive: true }) as string[]).filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+    );
+    const named = new Set<string>();
+    for (const file of sources) {
+      for (const match of readFileSync(path.join(src, file), 'utf8').matchAll(/\bt\(\s*'([a-z_]+\.[a-z_0-9]+)'/g)) {
+        named.add(match[1]);
+      }
+    }
+    expect(named.size).toBeGreaterThan(0);
+    expect([...named].filter((key) => !(key in en)).sort()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { vibrate } from '@/platform/haptics';
+import { startVibration } from '@/platform/vibration';
 
 export const SHAKE_VIBRATION_MS = 500;
 export const FADE_MS = 200;
@@ -32,7 +32,7 @@ export function usePinMotion() {
   }, []);
 
   const shakeDots = useCallback(() => {
-    vibrate(SHAKE_VIBRATION_MS);
+    startVibration(SHAKE_VIBRATION_MS);
     const step = (toValue: number) => Animated.timing(shake, { toValue, duration: 60, useNativeDriver: false });
     Animated.sequence([step(12), step(-12), step(8), step(-8), step(0)]).start();
   }, [shake]);
