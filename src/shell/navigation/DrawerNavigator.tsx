@@ -1,5 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
@@ -9,22 +9,15 @@ import { DrawerNavigation } from './DrawerNavigation';
 
 const Drawer = createDrawerNavigator();
 
-// How long after the shell's first draw the closed panel is filled in, so its first opening
-// slides in a drawn panel.
-const PANEL_FILL_DELAY_MS = 2000;
-
 /**
- * The panel's content, drawn the first time the drawer opens or a moment after the shell is
- * up, whichever comes first: the unlock's draw of Home does not wait for a panel nobody sees.
+ * The panel's content, drawn from the drawer's first opening on: the unlock's draw of Home
+ * does not wait for a panel nobody sees yet.
  */
 function PanelContent(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
-  const [filled, setFilled] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setFilled(true), PANEL_FILL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return filled || open ? <DrawerContent {...props} /> : null;
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open ? <DrawerContent {...props} /> : null;
 }
 
 const drawerContent = (props: DrawerContentComponentProps) => <PanelContent {...props} />;
