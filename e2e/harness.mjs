@@ -177,8 +177,9 @@ export async function openApp(browser, pathname = '/', viewport = PHONE_WINDOW, 
   return { context, page, errors, check: (name) => checkScreen(page, name) };
 }
 
-// Screens stay mounted under the ones opened above them; the last match is the one in front.
-export const front = (page, testID) => page.getByTestId(testID).last();
+// Screens stay mounted under the ones opened above them (Home too, under a screen opened over
+// the tabs); the last match that is drawn is the one in front.
+export const front = (page, testID) => page.getByTestId(testID).filter({ visible: true }).last();
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 

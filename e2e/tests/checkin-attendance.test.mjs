@@ -44,7 +44,7 @@ test('a leader takes attendance of today\'s meeting, pre-checks-in the family, s
   await openFromDrawer(page, 'Take Attendance');
   await front(page, 'take-attendance-list').waitFor({ timeout: 15000 });
   await checkScreen(page, 'meetings');
-  await page.getByTestId('feed-meeting-card').filter({ hasText: 'Tuesday Night Bible Study' }).filter({ hasText: 'Today' }).first().click();
+  await page.getByTestId('feed-meeting-card').filter({ visible: true, hasText: 'Tuesday Night Bible Study' }).filter({ hasText: 'Today' }).first().click();
   await front(page, 'counter-members').waitFor({ timeout: 15000 });
   await front(page, 'members-list').getByRole('radio').first().waitFor({ timeout: 10000 });
   await checkScreen(page, 'attendance');
@@ -140,7 +140,7 @@ async function openMeetings(page) {
 
 async function openTodaysMeeting(page) {
   await openMeetings(page);
-  await page.getByTestId('feed-meeting-card').filter({ hasText: 'Tuesday Night Bible Study' }).filter({ hasText: 'Today' }).first().click({ timeout: 15000 });
+  await page.getByTestId('feed-meeting-card').filter({ visible: true, hasText: 'Tuesday Night Bible Study' }).filter({ hasText: 'Today' }).first().click({ timeout: 15000 });
 }
 
 // The feature's reads, each with how the member reaches it and what the screen shows when it fails.

@@ -114,11 +114,11 @@ test('a member browses events, RSVPs for two of the family, gives, reads the his
   await checkScreen(page, 'events');
   await page.getByText('Fellowship', { exact: true }).click();
   await front(page, 'event-card-404').waitFor();
-  assert.equal(await page.getByTestId('event-card-405').count(), 0, 'Serve Day is not a Fellowship event');
+  assert.equal(await page.getByTestId('event-card-405').filter({ visible: true }).count(), 0, 'Serve Day is not a Fellowship event');
   await front(page, 'open-search').click();
   await front(page, 'search-input').fill('breakfast');
   await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('event-card-404').count(), 0, 'the search leaves the retreat out');
+  assert.equal(await page.getByTestId('event-card-404').filter({ visible: true }).count(), 0, 'the search leaves the retreat out');
   await front(page, 'event-card-401').click();
   await front(page, 'event-detail').waitFor({ timeout: 15000 });
   await page.getByText('Pancakes, coffee and a short devotional.').waitFor();

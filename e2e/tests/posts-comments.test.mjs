@@ -18,10 +18,17 @@ async function pressAlert(page, message, button = 0) {
   await dialog.waitFor({ state: 'detached' });
 }
 
+// The list reuses its cells, so after a refresh the page's order of the cards is not the order
+// they are drawn in: the first post is the one drawn highest.
 const firstPostId = async (page) => {
-  const card = page.getByTestId('home-feed').locator('[data-testid^="post-card-"]').first();
-  await card.waitFor(TIMEOUT);
-  return Number((await card.getAttribute('data-testid')).replace('post-card-', ''));
+  const cards = page.getByTestId('home-feed').locator('[data-testid^="post-card-"]');
+  await cards.first().waitFor(TIMEOUT);
+  const [top] = (
+    await cards.evaluateAll((elements) =>
+      elements.map((element) => ({ id: element.getAttribute('data-testid'), y: element.getBoundingClientRect().top })),
+    )
+  ).sort((a, b) => a.y - b.y);
+  return Number(top.id.replace('post-card-', ''));
 };
 
 /** Drags a row to the left with the mouse, as a thumb swipes it open. */
@@ -52,7 +59,9 @@ test('a member writes a post with a picture, comments on it, replies, likes it a
   await pressAlert(page, 'Post created successfully');
   await front(page, 'home-screen').waitFor(TIMEOUT);
 
-  // The new post stands first in the feed, with its picture.
+  // The new post stands first in the feed, with its picture, once the refresh the publish
+  // started has answered (until then the feed still shows the rows it had).
+  await page.getByTestId('home-feed').getByText('Picnic after the service, everyone welcome!').waitFor(TIMEOUT);
   const postId = await firstPostId(page);
   const card = page.getByTestId(`post-card-${postId}`);
   await card.getByText('Picnic after the service, everyone welcome!').waitFor(TIMEOUT);

@@ -3,6 +3,7 @@ import { format } from 'node:util';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/core/config';
+import { ROUTES } from '@/core/shared/navigation/routes';
 import { retrieveData } from '@/core/shared/storage';
 import { openedLinks, receiveLink } from '@/platform/testing/links';
 import { resetDb } from '@/test/msw';
@@ -78,6 +79,21 @@ describe('the signed-in shell', () => {
     }
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+  });
+
+  it('keeps Home mounted under a screen opened above the tabs, and takes it down for another tab', async () => {
+    expectConsole('error', /An update to BottomTabView inside a test was not wrapped in act/);
+    expectFeatureLoading();
+    await signedIn();
+    await screen.findByTestId('home-screen');
+    act(() => navigationRef.navigate(ROUTES.POST_CREATE as never));
+    await screen.findByTestId('create-post-screen', {}, SLOW);
+    expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('create-post-screen', { includeHiddenElements: true })).toBeNull());
+    const other = screen.getAllByTestId(/^tab-(?!marker-|Home$)/)[0];
+    fireEvent.press(other);
+    await waitFor(() => expect(screen.queryByTestId('home-screen', { includeHiddenElements: true })).toBeNull());
   });
 
   it('offers only drawer entries whose screen this build registers, and each opens it', async () => {

@@ -1,0 +1,28 @@
+import { createRef } from 'react';
+import type { View } from 'react-native';
+
+import { renderInDom } from '@/test/renderInDom';
+
+import ModalContent from './modalContent';
+
+describe("the browser's modal window", () => {
+  it.each([
+    [true, { role: 'dialog', 'aria-modal': 'true', 'aria-label': 'Tips' }],
+    [false, { role: null, 'aria-modal': null, 'aria-label': null }],
+  ])('names itself a modal dialog only while active (%s)', (active, expected) => {
+    const ref = createRef<View>();
+    const view = renderInDom(
+      <ModalContent ref={ref} active={active} transparent accessibilityLabel="Tips">
+        <span>inside</span>
+      </ModalContent>,
+    );
+    const box = ref.current as unknown as HTMLElement;
+    expect({
+      role: box.getAttribute('role'),
+      'aria-modal': box.getAttribute('aria-modal'),
+      'aria-label': box.getAttribute('aria-label'),
+    }).toEqual(expected);
+    expect(box.textContent).toBe('inside');
+    view.unmount();
+  });
+});
