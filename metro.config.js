@@ -1,7 +1,7 @@
 // Expo's defaults, plus: the web's compressed font format as an asset the bundler copies; on
 // the web, library modules that import all of react-native for one export replaced by ones that
-// import just it; and the browser build's shared code moved from the first screen's files into
-// the shell's chunk.
+// import just it, and the animation namespace without its list components; and the browser
+// build's shared code moved from the first screen's files into the shell's chunk.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -15,6 +15,7 @@ const shim = (name) => path.join(__dirname, 'src', 'platform', 'webShims', name)
 // Modules replaced whole on the web, by the end of their path.
 const webReplacements = [
   [path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), shim('stackInteractionManager.js')],
+  [path.join('node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), shim('animatedWithoutLists.js')],
   [path.join('node_modules', 'react-native-web', 'dist', 'exports', 'Modal', 'ModalContent.js'), shim('modalContent.tsx')],
 ];
 // The react-native a module gets on the web, by the end of the importing module's path.

@@ -40,7 +40,9 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   const { screen } = useContext(HandleStatusBarContext);
   const account = useAppSelector((state) => state.auth.profile);
   const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const { data, error, refetch } = useGetLoggedUserProfileQuery(undefined, { skip: !accessToken });
+  // The panel is first drawn when the drawer opens, over Home, which has read the profile: it
+  // draws that answer.
+  const { data, error, refetch } = useGetLoggedUserProfileQuery(undefined, { skip: !accessToken, refetchOnMountOrArgChange: false });
   const profile: Partial<MobileUserProfile> = data && typeof data === 'object' ? data : {};
   const profileFailure = data ? undefined : failureOf(error);
   const { handleProfile } = useHandleProfile();

@@ -1,4 +1,5 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
@@ -8,7 +9,18 @@ import { DrawerNavigation } from './DrawerNavigation';
 
 const Drawer = createDrawerNavigator();
 
-const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+/**
+ * The panel's content, drawn from the drawer's first opening on: the unlock's draw of Home
+ * does not wait for a panel nobody sees yet.
+ */
+function PanelContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open ? <DrawerContent {...props} /> : null;
+}
+
+const drawerContent = (props: DrawerContentComponentProps) => <PanelContent {...props} />;
 
 /** The right-hand drawer; its one route holds the tab bar's stack. */
 export function DrawerNavigator() {
