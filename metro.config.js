@@ -1,6 +1,7 @@
 // Expo's defaults, plus: the web's compressed font format as an asset the bundler copies; on
 // the web, library modules that import all of react-native for one export replaced by ones that
-// import just it, and the animation namespace without its list components; and the browser
+// import just it, the animation namespace without its list components, and the style
+// engine's configuration resolved at build time instead of by the resolver; and the browser
 // build's shared code moved from the first screen's files into the shell's chunk.
 const path = require('node:path');
 
@@ -17,6 +18,7 @@ const webReplacements = [
   [path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), shim('stackInteractionManager.js')],
   [path.join('node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), shim('animatedWithoutLists.js')],
   [path.join('node_modules', 'react-native-web', 'dist', 'exports', 'Modal', 'ModalContent.js'), shim('modalContent.tsx')],
+  [path.join('node_modules', 'tailwindcss', 'resolveConfig.js'), shim('styleConfigResolver.js')],
 ];
 // The react-native a module gets on the web, by the end of the importing module's path.
 const webReactNativeFor = [[path.join('node_modules', 'react-native-popup-menu', 'build', 'rnpm.js'), shim('popupMenuReactNative.js')]];

@@ -1,36 +1,14 @@
 import { Platform, processColor } from 'react-native';
-import type { Style, TwConfig } from 'twrnc';
+import type { Style } from 'twrnc';
 import { create } from 'twrnc/create';
 
 import type { BrandPalette } from '@/core/config';
 
-import { TailwindColors } from './colors';
+import { TailwindConfig } from './tailwindConfig';
 
 export type { Style } from 'twrnc';
 
 type EnginePlatform = 'ios' | 'android' | 'web' | 'windows' | 'macos';
-
-/**
- * The style engine's configuration: the standard palette (which, in this version of
- * the vocabulary, no longer carries the old alias names) plus the app's own colours,
- * two extra stacking values and the Inter faces for the weight classes.
- */
-export const TailwindConfig: TwConfig = {
-  theme: {
-    extend: {
-      colors: {
-        primary: { ...TailwindColors.primary },
-        secondary: { ...TailwindColors.secondary },
-      },
-      zIndex: { '-1': '-1', '99': '99' },
-      fontFamily: {
-        medium: 'Inter-Medium',
-        semibold: 'Inter-Semibold',
-        bold: 'Inter-Bold',
-      },
-    },
-  },
-};
 
 // A bracketed value after a colour prefix; group 2 is the value itself.
 const BRACKETED_COLOUR_CLASS =

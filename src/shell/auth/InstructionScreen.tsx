@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { PixelRatio } from 'react-native';
 
 import { setDefaultLanguage } from '@/core/i18n/setDefaultLanguage';
@@ -22,7 +22,14 @@ import type { AuthStackParamList } from './authRoutes';
 import { Background } from './Background';
 import { toSettlingTag } from './languageTag';
 import { useLoginSettings } from './useLoginSettings';
-import { INITIAL_PLAY_STATE, VideoPlayer, type VideoPlayState } from './VideoPlayer';
+import { INITIAL_PLAY_STATE, type VideoPlayState } from './videoPlayState';
+
+// The players, and the video libraries behind them (which the media screens share), come with
+// the chunk of the sign-in road that this screen fetches at once, so the welcome text does not
+// wait for them; a box of the player's height holds their place.
+const VideoPlayer = lazy(() =>
+  import('@/shell/navigation/afterFirstScreen').then((loaded) => ({ default: loaded.WelcomeVideoPlayer })),
+);
 
 /** The welcome screen: the tenant's greeting, its video, and the way to registration. */
 export function InstructionScreen() {
@@ -75,7 +82,11 @@ export function InstructionScreen() {
         testID="welcome-card"
         classes={`bg-white rounded-lg shadow-md mx-4 ${ratioAtMost4 ? 'mt-48' : 'mt-24'} ${videoURL ? '' : 'py-10'}`}
       >
-        {videoURL ? <VideoPlayer videoURL={videoURL} playVideo={playVideo} setPlayVideo={setPlayVideo} /> : null}
+        {videoURL ? (
+          <Suspense fallback={<View classes="h-[220px] w-full" />}>
+            <VideoPlayer videoURL={videoURL} playVideo={playVideo} setPlayVideo={setPlayVideo} />
+          </Suspense>
+        ) : null}
         <Label testID="tenant-title" fontWeight="bold" classes="text-xl text-center mt-4 mx-4">
           {title}
         </Label>

@@ -1,16 +1,9 @@
-import { PlainVideoPlayer, VimeoPlayer, YoutubePlayer, type YoutubeState } from '@/platform/videoEmbeds';
+import { PlainVideoPlayer, VimeoPlayer, YoutubePlayer } from '@/platform/videoEmbeds';
 import { View } from '@/ui/kit/View';
 import { tw } from '@/ui/tw';
 import { getVimeoVideoId, getYoutubeVideoId, VideoTypes } from '@/ui/videoLinks';
 
-/** What the welcome screen knows of the YouTube player: whether it should play, and its last state. */
-export interface VideoPlayState {
-  play: boolean;
-  /** "buffering" until the member's first play or pause, "ended" once they left with the button. */
-  state: 'buffering' | YoutubeState | 'ended';
-}
-
-export const INITIAL_PLAY_STATE: VideoPlayState = { play: false, state: 'buffering' };
+import { nextPlayState, type VideoPlayState } from './videoPlayState';
 
 export type VideoKind = 'youtube' | 'vimeo' | 'plain';
 
@@ -19,15 +12,6 @@ export function videoKindOf(videoURL: string): VideoKind {
   if (videoURL.includes(VideoTypes.SHORTCUT_YOUTUBE) || videoURL.includes(VideoTypes.YOUTUBE)) return 'youtube';
   if (videoURL.includes(VideoTypes.VIMEO)) return 'vimeo';
   return 'plain';
-}
-
-/**
- * Only the member's first play or pause in the embedded player counts: it turns playing on,
- * and it stays on until the screen resets the record or the member leaves.
- */
-export function nextPlayState(current: VideoPlayState, reported: YoutubeState): VideoPlayState {
-  if (current.state !== 'buffering') return current;
-  return { play: !current.play, state: reported };
 }
 
 export interface VideoPlayerProps {
