@@ -64,7 +64,8 @@ export function ensureBuilds({ force = false, app = true, port } = {}) {
   const stamp = JSON.stringify(addresses);
   const lock = path.join(root, 'package-lock.json');
   const appSources = [
-    path.join(root, 'scripts', 'export-web.mjs'),
+    // The export script and the bundler's helpers it loads (the chunk placement, the style config).
+    ...filesUnder(path.join(root, 'scripts')),
     path.join(root, 'bench', 'builds.mjs'),
     ...filesUnder(path.join(root, 'src'), (f) => !/\.test\.tsx?$/.test(f)),
     ...['index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json']
