@@ -37,6 +37,14 @@ export interface RenderedApp extends StoreBundle {
   unmount(): void;
 }
 
+// Apps a test left mounted are taken down after it: a store's cache timers (a minute for an
+// unused answer) would otherwise keep the test worker alive long after its last test.
+const mounted: RenderedApp[] = [];
+
+afterEach(() => {
+  mounted.splice(0).forEach((app) => app.unmount());
+});
+
 /**
  * Mounts the whole app as it starts (the root tree with its store, persistence, session
  * loop, shared values and navigation) over a fresh store, once the stored state is back.
@@ -61,7 +69,7 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
     await whenRestored(bundle.persistor);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return {
+  const app: RenderedApp = {
     ...bundle,
     navigation: navigationRef,
     unmount: () => {
@@ -74,4 +82,6 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
       bundle.dispose();
     },
   };
+  mounted.push(app);
+  return app;
 }
