@@ -165,7 +165,10 @@ describe('searching the library as the member types', () => {
     await search('bread');
     await untilInSteps(() => screen.queryByTestId('library-search-skeleton') === null);
     await act(async () => release());
-    await waitFor(() => expect(screen.getByText('Bread of Life')).toBeOnTheScreen());
+    // Stepped inside act: the late answer sets off the search's placeholder timer, which
+    // waitFor's polling would let fire outside it.
+    await untilInSteps(() => screen.queryByText('Bread of Life') !== null);
+    expect(screen.getByText('Bread of Life')).toBeOnTheScreen();
     await pass(300);
     expect(screen.queryByText('The Good Shepherd')).toBeNull();
   });
