@@ -1,5 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { NavigationTitleAlign } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { mountable, registeredScreens, type AnyScreen, type ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
@@ -8,6 +6,7 @@ import { LoginScreen } from '@/shell/auth/LoginScreen';
 import { GoBack } from '@/ui/GoBack';
 import { HeaderCenter } from '@/ui/HeaderCenter';
 
+import { createAuthStack } from './authStack';
 import {
   authEditProfileScreen,
   authProfileScreen,
@@ -18,7 +17,7 @@ import {
   verificationScreen,
 } from './signInScreens';
 
-const Stack = createStackNavigator();
+const Stack = createAuthStack();
 
 /**
  * The sign-in screens that exist in this build, by route name. The two a start can open on
