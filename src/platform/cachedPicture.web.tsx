@@ -13,7 +13,7 @@ export type { CachedPictureProps, ImageContentFit, PicturePriority, PictureProps
  * A source that needs request headers gets none here, so its address is never asked for
  * without them; the caller fetches it with them first.
  */
-export function pictureAddressOf(source: ImageSourcePropType | null): string | undefined {
+function pictureAddressOf(source: ImageSourcePropType | null): string | undefined {
   const first = Array.isArray(source) ? source[0] : source;
   if (first == null) return undefined;
   if (typeof first === 'number') {
@@ -30,8 +30,9 @@ export function pictureAddressOf(source: ImageSourcePropType | null): string | u
 const FETCH_PRIORITY = { low: 'low', normal: 'auto', high: 'high' } as const;
 
 /**
- * The browser's own image element in a clipping box: the box takes the caller's style and
- * testID, the element fills it with the chosen fit, and the label is its alternative text.
+ * The browser's own image element (and its cache) in a clipping box: the box takes the
+ * caller's style and testID, the element fills it with the chosen fit, and the label is its
+ * alternative text. It loads lazily, once near the viewport.
  */
 export function CachedPicture({
   source,
@@ -45,9 +46,10 @@ export function CachedPicture({
 }: CachedPictureProps) {
   const address = pictureAddressOf(source);
   const fill: CSSProperties = { ...FILL, objectFit: contentFit };
+  // The box lays out from the image style's box properties; the image-only ones mean nothing to it.
+  const boxStyle = style as StyleProp<ViewStyle>;
   return (
-    // The box lays out from the image style's box properties; the image-only ones mean nothing to it.
-    <View testID={testID} style={[styles.box, style as StyleProp<ViewStyle>]}>
+    <View testID={testID} style={[styles.box, boxStyle]}>
       {address ? (
         <img
           key={address}
