@@ -1,22 +1,11 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import { Image as PlatformImage, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'expo-image';
 
-export type PicturePriority = 'low' | 'normal' | 'high';
+import type { CachedPictureProps } from './pictureTypes';
 
-export interface PictureProps {
-  /** A bundled picture, or an address with the request headers it needs. */
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-  contentFit?: ImageContentFit;
-  priority?: PicturePriority;
-  testID?: string;
-  /** What the picture shows, for a screen reader; without one the picture counts as decoration. */
-  accessibilityLabel?: string;
-  onLoad?: () => void;
-  onError?: () => void;
-}
+export { getImageSize, type PixelSize } from './pictureSize';
+export type { CachedPictureProps, ImageContentFit, PicturePriority, PictureProps } from './pictureTypes';
 
-/** The image cache's drawing of a source, the same on every platform. */
+/** The image cache's drawing of a source. */
 export function CachedPicture({
   source,
   style,
@@ -26,7 +15,7 @@ export function CachedPicture({
   accessibilityLabel,
   onLoad,
   onError,
-}: Omit<PictureProps, 'source'> & { source: ImageSourcePropType | null }) {
+}: CachedPictureProps) {
   return (
     <Image
       testID={testID}
@@ -40,20 +29,4 @@ export function CachedPicture({
       onError={onError ? () => onError() : undefined}
     />
   );
-}
-
-export interface PixelSize {
-  width: number;
-  height: number;
-}
-
-/** The natural pixel size of a picture by its address; fails when it cannot be read. */
-export function getImageSize(uri: string): Promise<PixelSize> {
-  return new Promise((resolve, reject) => {
-    PlatformImage.getSize(
-      uri,
-      (width, height) => resolve({ width, height }),
-      (error) => reject(error instanceof Error ? error : new Error(String(error))),
-    );
-  });
 }

@@ -3,8 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { CachedPicture, type PictureProps } from './cachedPicture';
 
-export type { ImageContentFit } from 'expo-image';
-export { getImageSize, type PictureProps, type PicturePriority, type PixelSize } from './cachedPicture';
+export { getImageSize, type ImageContentFit, type PictureProps, type PicturePriority, type PixelSize } from './cachedPicture';
 
 interface HeaderSource {
   uri: string;

@@ -1,6 +1,8 @@
-import { ImageBackground, type ImageContentFit } from 'expo-image';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CachedPicture } from './cachedPicture';
+import type { ImageContentFit } from './pictureTypes';
 
 export interface PictureBackgroundProps {
   uri: string;
@@ -10,11 +12,12 @@ export interface PictureBackgroundProps {
   children?: ReactNode;
 }
 
-/** A cached picture drawn behind its children, filling the box (the same on every platform); a decoration to screen readers. */
+/** A cached picture drawn behind its children, filling the box; a decoration to screen readers. */
 export function PictureBackground({ uri, style, contentFit = 'cover', testID, children }: PictureBackgroundProps) {
   return (
-    <ImageBackground testID={testID} accessibilityLabel="" source={{ uri }} style={style} contentFit={contentFit} cachePolicy="memory-disk">
+    <View style={style}>
+      <CachedPicture testID={testID} source={{ uri }} style={StyleSheet.absoluteFill} contentFit={contentFit} />
       {children}
-    </ImageBackground>
+    </View>
   );
 }
