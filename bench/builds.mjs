@@ -29,19 +29,31 @@ function exportedAt(dist) {
   return existsSync(index) ? statSync(index).mtimeMs : 0;
 }
 
-function runExport(cwd, outputDir, label, env = {}) {
+function runExport(cwd, outputDir, label) {
   console.error(`bench: exporting ${label}…`);
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '-p', 'web', '--output-dir', outputDir, '--clear'],
-    // Built as `npm run export:web` builds the app: only the exports in use are kept.
+    // With the bundler settings of the app's export: only the exports in use are kept.
     {
       cwd,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', ...env },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
       encoding: 'utf8',
     },
   );
   if (result.status !== 0) throw new Error(`export of ${label} failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+// The app is exported by the same script as `npm run export:web`, so the build measured is the
+// one the journeys run, every service address included.
+function exportApp(port) {
+  console.error('bench: exporting the app…');
+  const result = spawnSync(process.execPath, [path.join(root, 'scripts', 'export-web.mjs')], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`export of the app failed:\n${result.stdout}\n${result.stderr}`);
 }
 
 /** The sample server's addresses for a build that talks to the server on `port`. */
@@ -74,7 +86,7 @@ export function ensureBuilds({ force = false, app = true, port } = {}) {
   ];
   const built = [];
   if (app && (force || readStamp() !== stamp || exportedAt(appDist) < newest(appSources))) {
-    runExport(root, appDist, 'the app', addresses);
+    exportApp(port);
     mkdirSync(outDir, { recursive: true });
     writeFileSync(stampFile, stamp);
     built.push('app');
