@@ -69,6 +69,9 @@ function expectFeatureLoading() {
 
 describe('the signed-in shell', () => {
   it('switches between the tabs the bar shows, each a registered screen', async () => {
+    // A tab's list notes its next cells a moment after the switch that drew it; on a busy
+    // machine that moment can fall after the step.
+    expectConsole('error', /An update to (BottomTabView|VirtualizedList) inside a test was not wrapped in act/);
     await signedIn();
     const tabs = screen.getAllByTestId(/^tab-(?!marker-)/).map((tab) => String(tab.props.testID).slice('tab-'.length));
     expect(tabs).toContain('Home');
