@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
-import { useVerifyPinMutation } from '@/core/api/people/peopleApi';
+import { peopleApi } from '@/core/api/people/peopleApi';
 import { useTranslate } from '@/core/i18n/useTranslate';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { readPinCredentials } from '@/platform/credentials';
 import { useFailureText } from '@/ui/useFailureText';
 
 import type { PinCheck } from './pin/EnterPin';
 
-type VerifyResult = Awaited<ReturnType<ReturnType<typeof useVerifyPinMutation>[0]>>;
+type VerifyArgs = Parameters<typeof peopleApi.endpoints.verifyPin.initiate>[0];
+type VerifyResult = Awaited<ReturnType<ReturnType<typeof peopleApi.endpoints.verifyPin.initiate>>>;
 
 // A check the server could not make (no connection, a server failure, an answer that cannot be
 // read) says nothing about the PIN; only a refusal counts as a wrong one.
@@ -30,7 +31,13 @@ export function usePinCheck() {
   const failureText = useFailureText();
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
   const termToken = useAppSelector((state) => state.auth.termToken);
-  const [verifyPin] = useVerifyPinMutation();
+  const dispatch = useAppDispatch();
+  // Only the answer matters here: a check kept in the store would draw the lock screen again
+  // when it is sent and again when it is answered, just before the unlock draws the whole shell.
+  const verifyPin = useCallback(
+    (args: VerifyArgs): Promise<VerifyResult> => dispatch(peopleApi.endpoints.verifyPin.initiate(args, { track: false })),
+    [dispatch],
+  );
   // A confirmation holds only for the device id and term token it was made with.
   const session = `${deviceId}\n${termToken ?? ''}`;
   const [confirmation, setConfirmation] = useState<{ session: string; pin: string }>();

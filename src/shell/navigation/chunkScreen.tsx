@@ -1,43 +1,19 @@
-import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import { View } from '@/ui/kit/View';
+import { chunkedComponent } from '@/ui/lazyScreen';
 
 /**
  * A screen whose code comes in a later chunk: `load()` fetches it (once; a failed fetch may be
  * tried again), and `Screen` draws it, with an empty page of the screen's colour standing in
  * while the chunk is on its way. `load` can be called ahead, so the chunk is there when the
- * member gets to the screen.
+ * member gets to the screen, and the screen is then drawn at once.
  */
 export function chunkScreen<Props extends object>(
   importer: () => Promise<ComponentType<Props>>,
   displayName: string,
 ): { Screen: FunctionComponent<Props>; load: () => Promise<ComponentType<Props>> } {
-  let loading: Promise<ComponentType<Props>> | undefined;
-  // Once the chunk is in (fetched ahead, as it mostly is), the screen is drawn at once, without
-  // a pass through the stand-in.
-  let loaded: ComponentType<Props> | undefined;
-  const load = () => {
-    loading ??= importer().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  const Screen = (props: Props) => {
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<View classes="flex-1" />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-  Screen.displayName = displayName;
-  return { Screen, load };
+  return chunkedComponent(importer, <View classes="flex-1" />, displayName);
 }
 
 /**
