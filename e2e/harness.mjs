@@ -129,9 +129,15 @@ function closingTips(browser) {
     const newPage = context.newPage.bind(context);
     context.newPage = async () => {
       const page = await newPage();
-      await page.addLocatorHandler(page.getByTestId('user-tips'), async () => {
-        await page.getByTestId('tips-close').click();
-      });
+      // The dialog can be drawn anew, or go, while it slides in: a close button that is gone
+      // is not waited for, and the step, finding a dialog still in its way, closes that one.
+      await page.addLocatorHandler(
+        page.getByTestId('user-tips'),
+        async () => {
+          await page.getByTestId('tips-close').click({ timeout: 5000 }).catch(() => undefined);
+        },
+        { noWaitAfter: true },
+      );
       return page;
     };
     return context;
