@@ -56,12 +56,15 @@ function exportApp(port) {
   if (result.status !== 0) throw new Error(`export of the app failed:\n${result.stdout}\n${result.stderr}`);
 }
 
-/** The sample server's addresses for a build that talks to the server on `port`. */
-export function serverAddresses(port) {
-  return {
-    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL || `http://localhost:${port}/api`,
-    EXPO_PUBLIC_TENANT_URL: process.env.EXPO_PUBLIC_TENANT_URL || `http://localhost:${port}`,
-  };
+/**
+ * What the app's export depends on beside its files: the sample server's port, from which the
+ * export script derives every address, and any address set in the environment over it.
+ */
+function exportSettings(port) {
+  const addresses = Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  return JSON.stringify({ port: String(port), addresses });
 }
 
 const stampFile = path.join(outDir, 'app-export.json');
@@ -69,11 +72,10 @@ const readStamp = () => (existsSync(stampFile) ? readFileSync(stampFile, 'utf8')
 
 /**
  * Exports whichever build is missing or older than what it is built from; the app also when
- * its last export by the bench was for another server address.
+ * its last export by the bench was made with other server settings.
  */
 export function ensureBuilds({ force = false, app = true, port } = {}) {
-  const addresses = serverAddresses(port);
-  const stamp = JSON.stringify(addresses);
+  const stamp = exportSettings(port);
   const lock = path.join(root, 'package-lock.json');
   const appSources = [
     // The export script and the bundler's helpers it loads (the chunk placement, the style config).
