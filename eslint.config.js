@@ -55,6 +55,9 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // A ring of imports (a lazy import() counts) leaves some module half-defined while the
+      // ring loads, and ties the navigators to each other.
+      'import/no-cycle': 'error',
       'no-restricted-syntax': [
         'error',
         {

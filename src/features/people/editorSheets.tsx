@@ -3,9 +3,16 @@ import type { PersonProfile } from '@/core/api/people/peopleTypes';
 import { EditAddress } from './EditAddress';
 import { EditContact } from './EditContact';
 import { EditProfile } from './EditProfile';
-import type { ProfileEditorProps } from './profileEditors';
 
-// The profile's sheets hand every editor the person shown as `currentUser`.
+export interface ProfileEditorProps {
+  /** The person shown. */
+  currentUser: Partial<PersonProfile>;
+  /** Closes the editor's sheet. */
+  onCloseModal: () => void;
+  /** Ends the profile's edit mode after a successful save, so the person is read again. */
+  updateUserInfo: () => void;
+}
+
 const person = (currentUser: ProfileEditorProps['currentUser']) => currentUser as PersonProfile;
 
 export function PersonalSheet({ currentUser, ...callbacks }: ProfileEditorProps) {

@@ -1,20 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { PersonProfile } from '@/core/api/people/peopleTypes';
+import { AddressSheet, ContactSheet, PersonalSheet, type ProfileEditorProps } from './editorSheets';
 
-import { AddressSheet, ContactSheet, PersonalSheet } from './editorSheets';
+export type { ProfileEditorProps } from './editorSheets';
 
 /** The edit-menu keys that open an editor sheet on the profile. */
 export type EditSheetKey = 'personal' | 'edit_contact' | 'edit_address';
-
-export interface ProfileEditorProps {
-  /** The person shown. */
-  currentUser: Partial<PersonProfile>;
-  /** Closes the editor's sheet. */
-  onCloseModal: () => void;
-  /** Ends the profile's edit mode after a successful save, so the person is read again. */
-  updateUserInfo: () => void;
-}
 
 /** The editor sheets: their titles and heights (a share of the window). */
 export const EDIT_SHEETS: readonly { key: EditSheetKey; title: string; height: number }[] = [

@@ -13,8 +13,9 @@ import { useModal } from '@/ui/useModal';
 import { useTranslate } from '@/ui/translate';
 
 import { AnswerCard } from './AnswerCard';
-import { buildAnswerLists, buildTaskAnswers, type QuestionsForm } from './answerLists';
+import { buildAnswerLists, buildTaskAnswers } from './answerLists';
 import { DeclineTask, type DeclineValues } from './DeclineTask';
+import { EMPTY_FORM, type DetailForm } from './detailForm';
 import { rowsAfterDetail, type DetailChanges, type SetTasks } from './listSync';
 import { OptionButton } from './OptionButton';
 import { QuestionsCard } from './QuestionsCard';
@@ -38,11 +39,6 @@ export interface TaskDetailProps {
   selectedTaskType?: TaskTypeEnum;
 }
 
-export interface DetailForm extends QuestionsForm {
-  notes: string;
-}
-
-const EMPTY_FORM: DetailForm = { notes: '', extraValues: {} };
 
 const worksOn = (statusId: number) => statusId === TaskStatusIdEnum.Accepted || statusId === TaskStatusIdEnum.Declined;
 

@@ -3,7 +3,7 @@ import { Controller, type Control, type UseFormWatch } from 'react-hook-form';
 import { Label, PrimaryButton, View } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';
 
-import type { DetailForm } from './TaskDetail';
+import type { DetailForm } from './detailForm';
 import { TaskTextBox } from './TaskTextBox';
 
 export interface TaskDetailNotesProps {

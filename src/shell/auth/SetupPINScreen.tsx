@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
 import { useRegisterPinMutation } from '@/core/api/people/peopleApi';
@@ -16,8 +16,6 @@ import { readPinCredentials, removePinCredentials, savePinCredentials } from '@/
 import { Label } from '@/ui/kit/Label';
 import { LinkButton } from '@/ui/kit/LinkButton';
 import { View } from '@/ui/kit/View';
-import { loadSoon } from '@/shell/navigation/chunkScreen';
-import { signedInShell } from '@/shell/navigation/signedInShell';
 import { useFailureText } from '@/ui/useFailureText';
 
 import { ChoosePin } from './pin/ChoosePin';
@@ -45,9 +43,6 @@ export function SetupPINScreen() {
   const [notice, setNotice] = useState<string>();
 
   const sessionToken = deviceToken || accessToken;
-
-  // At the end of sign-in the shell is fetched while the member chooses the PIN.
-  useEffect(() => (resetting ? undefined : loadSoon(signedInShell.load)), [resetting]);
 
   /**
    * Keeps the PIN on the device, then registers it with the server. When the server does not

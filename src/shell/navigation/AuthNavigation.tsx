@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { NavigationTitleAlign } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { mountable, registeredScreens, type AnyScreen, type ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
@@ -7,6 +9,8 @@ import { GoBack } from '@/ui/GoBack';
 import { HeaderCenter } from '@/ui/HeaderCenter';
 
 import { createAuthStack } from './authStack';
+import { loadSoon } from './chunkScreen';
+import { signedInShell } from './signedInShell';
 import {
   authEditProfileScreen,
   authProfileScreen,
@@ -19,6 +23,12 @@ import {
 
 const Stack = createAuthStack();
 
+/** The last step of sign-in: the shell is fetched while the member chooses the PIN. */
+function SetupPinStep() {
+  useEffect(() => loadSoon(signedInShell.load), []);
+  return <setupPinScreen.Screen />;
+}
+
 /**
  * The sign-in screens that exist in this build, by route name. The two a start can open on
  * (welcome and PIN unlock) come with the app; the others in a later chunk.
@@ -29,7 +39,7 @@ export const authScreens: Partial<Record<string, AnyScreen>> = {
   [ROUTES.VERIFICATION]: verificationScreen.Screen,
   [ROUTES.SYNCING_ACCOUNT]: syncingAccountScreen.Screen,
   [ROUTES.CHOOSE_ACCOUNT]: chooseAccountScreen.Screen,
-  [ROUTES.SETUP_PIN]: setupPinScreen.Screen,
+  [ROUTES.SETUP_PIN]: SetupPinStep,
   [ROUTES.LOGIN]: LoginScreen,
   [ROUTES.AUTH_PROFILE]: authProfileScreen.Screen,
   [ROUTES.AUTH_PROFILE_EDIT]: authEditProfileScreen.Screen,

@@ -1,23 +1,9 @@
 import type { ProfilePictures } from '@/core/api/people/peopleTypes';
 import type { Banner, FeedAlert, Prayer } from '@/core/api/prayers/prayerTypes';
 
-/** The author of a post, a comment or a prayer. */
-export interface Creator {
-  /** The author's people id; compared with the signed-in person's to offer delete or archive. */
-  id: number;
-  avatarUrl?: string;
-  /** The author's portrait, used when there is no `avatarUrl`. */
-  avatarId?: number;
-  firstName?: string;
-  lastName?: string;
-  /** The name shown; `name` when it is empty. */
-  displayName?: string;
-  name?: string;
-  role?: string;
-  isFollowed?: boolean;
-  /** True: the author's picture and name open nothing. */
-  disableProfileAccess?: boolean;
-}
+import type { Creator } from './creator';
+
+export type { Creator } from './creator';
 
 /** The channel a channel's post was posted by, as far as a post card reads it. */
 export interface PostMinistry {

@@ -1,4 +1,4 @@
-import type { Creator } from '@/core/api/feed/feedTypes';
+import type { Creator } from '@/core/api/feed/creator';
 
 /** One prayer request. */
 export interface Prayer {
