@@ -39,13 +39,31 @@ const deviceLibraries = [
   '@react-native-community/*',
 ];
 
+/** A switched-off rule says why on the same comment ("-- the reason"), so the next reader can judge it. */
+const disableNeedsReason = {
+  meta: { type: 'suggestion', messages: { reason: 'say why the rule is off: "eslint-disable… -- the reason".' } },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          if (/^\s*eslint-disable/.test(comment.value) && !/\s--\s+\S/.test(comment.value)) {
+            context.report({ loc: comment.loc, messageId: 'reason' });
+          }
+        }
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'bench/out/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*'],
   },
   {
+    plugins: { house: { rules: { 'disable-needs-reason': disableNeedsReason } } },
     rules: {
+      'house/disable-needs-reason': 'error',
       'no-console': ['warn', { allow: ['warn', 'error'] }],
       'import/no-unresolved': 'off',
       'react-hooks/exhaustive-deps': 'error',
@@ -57,7 +75,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       // A ring of imports (a lazy import() counts) leaves some module half-defined while the
       // ring loads, and ties the navigators to each other.
-      'import/no-cycle': 'error',
+      'import/no-cycle': ['error', { disableScc: true, ignoreExternal: true }],
       'no-restricted-syntax': [
         'error',
         {

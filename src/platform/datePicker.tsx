@@ -37,8 +37,7 @@ function AndroidDatePicker({ isVisible, mode, date, minimumDate, maximumDate, on
       onValueChange: (_event, chosen) => handlers.current.onConfirm(chosen),
       onDismiss: () => handlers.current.onCancel(),
     });
-    // The dialog is opened once per showing, with the values it was shown with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the dialog opens once per showing, with the values it was shown with
   }, [isVisible]);
 
   return null;

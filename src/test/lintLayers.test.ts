@@ -58,3 +58,24 @@ describe('the kit box rule', () => {
     expect(await boxProblems(element)).toBe(problems);
   });
 });
+
+describe('the house rules', () => {
+  const problemsOf = async (rule: string, code: string, filePath = 'src/features/feed/Rule.ts') => {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((message) => message.ruleId === rule).length;
+  };
+
+  it.each([
+    ['a switch-off without a reason', '// eslint-disable-next-line no-console\nconsole.log(1);\n', 1],
+    ['a switch-off at the end of a line without a reason', 'console.log(1); // eslint-disable-line no-console\n', 1],
+    ['a switch-off that says why', '// eslint-disable-next-line no-console -- the logger itself\nconsole.log(1);\n', 0],
+  ])('judges %s', async (_case, code, problems) => {
+    expect(await problemsOf('house/disable-needs-reason', code)).toBe(problems);
+  });
+
+  it('refuses a ring of imports, a lazy import included', async () => {
+    // The PIN screen is part of the signed-in shell's chunk, which the shell's loader imports.
+    const code = "import { signedInShell } from '@/shell/navigation/signedInShell';\nexport const shell = signedInShell;\n";
+    expect(await problemsOf('import/no-cycle', code, 'src/shell/auth/SetupPINScreen.tsx')).toBe(1);
+  });
+});

@@ -35,8 +35,7 @@ export function QrCode({ peopleId, width = '80', height = '80', bgColor }: QrCod
     return () => {
       current = false;
     };
-    // A later change of the person does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a later change of the person does not ask again
   }, []);
 
   const box = tw(`w-${width} h-${height}`);

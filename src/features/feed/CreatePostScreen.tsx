@@ -172,7 +172,7 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
     setWaiting(undefined);
     if (publisher.kind === 'refuse') refuse();
     else void send(waiting, publisher.author);
-  }, [waiting, publisherKind]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [waiting, publisherKind]); // eslint-disable-line react-hooks/exhaustive-deps -- the held publish waits on the author's kind alone; the send and refuse helpers are new on each draw
 
   const pickFrom = async (source: 'library' | 'camera') => {
     try {

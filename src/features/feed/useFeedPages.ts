@@ -68,7 +68,7 @@ export function useFeedPages() {
   useEffect(() => {
     if (!currentData || !originalArgs || inFlight.current) return;
     apply(originalArgs.pageNumber, currentData.values, currentData.lastPage);
-  }, [fulfilledTimeStamp]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [fulfilledTimeStamp]); // eslint-disable-line react-hooks/exhaustive-deps -- only a newly arrived answer is applied, not a new draw
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first page is asked for once, on mount
@@ -78,7 +78,7 @@ export function useFeedPages() {
       setEmptyState(true);
     }, FIRST_LOAD_MS);
     return () => clearTimeout(timer);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the first page and the first-load phase start once, on mount
 
   const nextPage = useCallback(() => {
     if (firstLoad || lastPage || inFlight.current || loaded.current === 0) return;

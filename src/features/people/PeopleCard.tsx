@@ -25,8 +25,7 @@ export function PeopleCard({ peopleId, scrollY }: { peopleId: number; scrollY?: 
 
   useEffect(() => {
     void list.first(ask);
-    // A new person starts the list afresh; the helpers are new on each draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new person starts the list afresh; the helpers are new on each draw
   }, [peopleId]);
 
   useFocusEffect(

@@ -42,8 +42,7 @@ export function PeopleToFollow({ modalizeRef, peopleId }: { modalizeRef: Ref<She
   useEffect(() => {
     if (keyword) void list.replace(() => read({ peopleId, params: { keyword } }));
     else void list.first((pageNumber) => read({ peopleId, params: { keyword: '', pageNumber, pageSize: Paging.Size } }), true);
-    // Each change of the text is one read; the helpers are new on each draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each change of the text is one read; the helpers are new on each draw
   }, [keyword, peopleId]);
 
   const close = () => {

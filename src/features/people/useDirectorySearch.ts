@@ -76,8 +76,7 @@ export function useDirectorySearch(peopleId: number | undefined) {
         });
     }, SEARCH_PAUSE_MS);
     return () => clearTimeout(timer);
-    // `chosen` is found anew on each draw; its id and the filters list stand for it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `chosen` is found anew on each draw; its id and the filters list stand for it
   }, [filtersQuery.data, chosenId, searchText, currentPage, round, search]);
 
   const setSearchText = (text: string) => {

@@ -44,7 +44,7 @@ export function GlobalSettings({ profileId, setGlobalSettingsEnabled, readOnly =
   );
   useEffect(() => {
     if (record) setGlobalSettingsEnabled(record.overridden);
-  }, [record?.overridden, setGlobalSettingsEnabled]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [record?.overridden, setGlobalSettingsEnabled]); // eslint-disable-line react-hooks/exhaustive-deps -- only the switch's value counts, not a new record that carries the same one
 
   const flipOverride = async () => {
     const result = await (record?.overridden ? removeAll(profileId) : override(profileId));
