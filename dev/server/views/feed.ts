@@ -1,4 +1,4 @@
-import type { FeedItem, SuggestedPerson } from '@/core/api/feed/feedTypes';
+import type { FeedAnswerEntry, SuggestedPerson } from '@/core/api/feed/feedTypes';
 
 import type { Session } from '../checks';
 import type { Db } from '../db';
@@ -47,9 +47,9 @@ function followableChannels(db: Db, viewerId: number) {
  * The member's whole feed, in order: the pinned block (unread alerts, pinned banners), then
  * posts and prayers newest first with the suggestion rows woven in.
  */
-export function buildFeed(db: Db, session: Session, tenantOrigin: string): FeedItem[] {
+export function buildFeed(db: Db, session: Session, tenantOrigin: string): FeedAnswerEntry[] {
   const viewerId = session.person.peopleId;
-  const pinned: FeedItem[] = [
+  const pinned: FeedAnswerEntry[] = [
     ...db.prayers.alerts
       .filter((a) => !a.readBy.has(viewerId))
       .map((a) => ({
@@ -63,7 +63,7 @@ export function buildFeed(db: Db, session: Session, tenantOrigin: string): FeedI
       .map((b) => ({ id: ENTRY.banner + b.bannerId, contentTypeCode: 'banners', pinned: true, data: toBanner(b, tenantOrigin) })),
   ];
 
-  const dated: { date: string; item: FeedItem }[] = [
+  const dated: { date: string; item: FeedAnswerEntry }[] = [
     ...livePosts(db)
       .filter((p) => !p.reportedBy.has(viewerId))
       .map((p) => ({ date: p.createdDate, item: { id: p.id, contentTypeCode: p.type, pinned: false, data: toPost(db, p, viewerId) } })),
@@ -76,7 +76,7 @@ export function buildFeed(db: Db, session: Session, tenantOrigin: string): FeedI
 
   const meetings = meetingsToday(db, session);
   const others = listedPrayers(db).filter((p) => p.creatorId !== viewerId && !p.prayedBy.has(viewerId));
-  const rows: [at: number, item: FeedItem][] = [
+  const rows: [at: number, item: FeedAnswerEntry][] = [
     [1, { id: ENTRY.extra + 1, contentTypeCode: 'messages', pinned: false, data: {} }],
     [3, { id: ENTRY.extra + 2, contentTypeCode: 'suggestedPeople', pinned: false, data: { values: suggestedPeople(db, viewerId) } }],
     [5, { id: ENTRY.extra + 3, contentTypeCode: 'poll', pinned: false, data: {} }],
@@ -86,18 +86,18 @@ export function buildFeed(db: Db, session: Session, tenantOrigin: string): FeedI
       data: { objectType: 'post', title: 'From the office', content: 'The church directory has been updated.' } }],
     [6, { id: ENTRY.extra + 7, contentTypeCode: 'suggestedChannels', pinned: false, data: {},
       availableChannels: { values: followableChannels(db, viewerId) } }],
-    ...db.media.liveEvents.slice(0, 1).map((event): [number, FeedItem] => [
+    ...db.media.liveEvents.slice(0, 1).map((event): [number, FeedAnswerEntry] => [
       12,
       { id: ENTRY.extra + 8, contentTypeCode: 'livestream', pinned: false, data: { ...event } },
     ]),
     [9, { id: ENTRY.extra + 9, contentTypeCode: 'suggestedEvents', pinned: false, data: { values: db.events.registrations.slice(0, 4) } }],
     ...(meetings.length > 0
-      ? [[11, { id: ENTRY.extra + 10, contentTypeCode: 'attendancemeetings', pinned: false, data: { values: meetings } }] as [number, FeedItem]]
+      ? [[11, { id: ENTRY.extra + 10, contentTypeCode: 'attendancemeetings', pinned: false, data: { values: meetings } }] as [number, FeedAnswerEntry]]
       : []),
     [14, { id: ENTRY.extra + 6, contentTypeCode: 'precheckin', pinned: false, data: {} }],
     ...db.prayers.banners
       .filter((b) => !b.pinned)
-      .map((b, index): [number, FeedItem] => [
+      .map((b, index): [number, FeedAnswerEntry] => [
         18 + index * 6,
         { id: ENTRY.banner + b.bannerId, contentTypeCode: 'banners', pinned: false, data: toBanner(b, tenantOrigin) },
       ]),

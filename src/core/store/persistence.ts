@@ -9,7 +9,8 @@ export { REHYDRATE } from 'redux-persist';
  * Version of the stored entry. Raise it when a build changes the shape of a cached
  * answer: the caches of an older entry are then dropped, the session is kept.
  */
-export const PERSIST_VERSION = 1;
+// 2: feed entries are kept as read by their kind, so entries kept before are not of that form.
+export const PERSIST_VERSION = 2;
 
 /** The slice of the store's state kept across restarts, beside the response caches. */
 const SESSION_KEYS = ['auth', 'indicator'] as const;

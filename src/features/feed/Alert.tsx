@@ -16,7 +16,7 @@ export interface AlertProps {
   setPinnedFeed?: PinnedFeedSetter;
 }
 
-const notificationIdOf = (item: FeedItem) => (item?.data as { notificationId?: unknown } | undefined)?.notificationId;
+const notificationIdOf = (item: FeedItem) => (item.contentTypeCode === 'alerts' ? item.data.notificationId : undefined);
 
 /** A notice of the congregation's, dismissed by marking it read. */
 export function Alert({ alert, setPinnedFeed }: AlertProps) {

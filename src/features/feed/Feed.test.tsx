@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { FeedItem } from '@/core/api/feed/feedTypes';
+import { readFeedItem } from '@/core/api/feed/feedItems';
+import type { FeedAnswerEntry, FeedItem } from '@/core/api/feed/feedTypes';
 import { AppConfig } from '@/core/config';
 import { lastAlert } from '@/platform/testing/alert';
 import { resetDb, server } from '@/test/msw';
@@ -20,8 +21,13 @@ const asMember = () => {
   return { auth, indicator };
 };
 
-const row = (contentTypeCode: string | undefined, data: unknown = {}, extra: Partial<FeedItem> = {}) =>
-  ({ id: 1, contentTypeCode, pinned: false, data, ...extra }) as FeedItem;
+/** A feed entry as the feed's answer would bring it, read as the app reads an answer. */
+const row = (contentTypeCode: string | undefined, data: unknown = {}, extra: Partial<FeedAnswerEntry> = {}) =>
+  readFeedItem({ id: 1, contentTypeCode, pinned: false, data, ...extra });
+
+function Row({ item }: { item: FeedItem | undefined }) {
+  return item ? <Feed feed={item} /> : null;
+}
 
 const person = (peopleId: number, isFollowed = false) => ({
   peopleId,
@@ -35,7 +41,7 @@ describe('a feed row by its content code', () => {
   it.each([['prayer'], ['announcement'], ['search'], ['channel'], ['somethingNew'], [undefined]])(
     'draws nothing for %p',
     async (code) => {
-      const view = renderWithApp(<Feed feed={row(code, { title: 'x', content: 'y', values: [] })} />, asMember());
+      const view = renderWithApp(<Row item={row(code, { title: 'x', content: 'y', values: [] })} />, asMember());
       await waitFor(() => expect(view.toJSON()).toBeNull());
     },
   );
@@ -43,7 +49,7 @@ describe('a feed row by its content code', () => {
   it.each([['suggestedPeople'], ['suggestedEvents'], ['attendancemeetings'], ['alerts'], ['messagepost'], ['banners']])(
     'survives a %p row without data',
     async (code) => {
-      renderWithApp(<Feed feed={row(code, undefined)} />, asMember());
+      renderWithApp(<Row item={row(code, undefined)} />, asMember());
       await waitFor(() => expect(screen.queryByTestId('suggested-people')).toBeNull());
     },
   );
@@ -53,12 +59,12 @@ describe('a feed row by its content code', () => {
     ['attendancemeetings', { values: [{ organizationId: 12, organizationName: 'Youth', meetingDate: '2027-01-01T18:00:00' }] }, 'take-attendance'],
     ['precheckin', {}, 'pre-checkin-card'],
   ])('draws the %p row with the card of its feature', async (code, data, testID) => {
-    renderWithApp(<Feed feed={row(code, data)} />, asMember());
+    renderWithApp(<Row item={row(code, data)} />, asMember());
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
   });
 
   it('draws a message post with its title, its content cut after 80 characters', async () => {
-    renderWithApp(<Feed feed={row('messagepost', { objectType: 'post', title: 'Office', content: 'a'.repeat(81) })} />, asMember());
+    renderWithApp(<Row item={row('messagepost', { objectType: 'post', title: 'Office', content: 'a'.repeat(81) })} />, asMember());
     expect(await screen.findByText('Office')).toBeOnTheScreen();
     expect(screen.getByText(`${'a'.repeat(80)}...`)).toBeOnTheScreen();
     expect(screen.getByTestId('row-icon-post', { includeHiddenElements: true })).toBeOnTheScreen();
@@ -68,7 +74,7 @@ describe('a feed row by its content code', () => {
     server.use(http.get(`${AppConfig.apiBaseURL}/v1/Channels/Available`, () => HttpResponse.json({ error: 'down' }, { status: 500 })));
     const channel = { id: 77, name: 'Choir', totalFollower: 1234, isFollowed: false, isPrivate: false, leaders: [] };
     renderWithApp(
-      <Feed feed={row('suggestedChannels', { values: [] }, { availableChannels: { values: [channel] } })} />,
+      <Row item={row('suggestedChannels', { values: [] }, { availableChannels: { values: [channel] } })} />,
       asMember(),
     );
     expect(await screen.findByText('Choir')).toBeOnTheScreen();
@@ -79,7 +85,7 @@ describe('a feed row by its content code', () => {
 describe('the people to follow', () => {
   it('shows three, then six, then all seven as the row reaches its end, and three of a new list', async () => {
     const seven = [1, 2, 3, 4, 5, 6, 7].map((n) => person(2000 + n));
-    const view = renderWithApp(<Feed feed={row('suggestedPeople', { values: seven })} />, asMember());
+    const view = renderWithApp(<Row item={row('suggestedPeople', { values: seven })} />, asMember());
     const shown = () => screen.queryAllByTestId(/^suggested-person-/).length;
     await waitFor(() => expect(shown()).toBe(3));
     const list = screen.getByTestId('suggested-people').findAll((node) => typeof node.props.onEndReached === 'function')[0];
@@ -89,13 +95,13 @@ describe('the people to follow', () => {
     await waitFor(() => expect(shown()).toBe(7));
     fireEvent(list, 'endReached');
     expect(shown()).toBe(7);
-    view.rerender(<Feed feed={row('suggestedPeople', { values: seven.slice(1) })} />);
+    view.rerender(<Row item={row('suggestedPeople', { values: seven.slice(1) })} />);
     await waitFor(() => expect(shown()).toBe(3));
   });
 
   it('turns a follow back and says so when the server refuses it', async () => {
     server.use(http.post(`${AppConfig.apiBaseURL}/v1/User/FollowUnfollow`, () => HttpResponse.json({ error: 'no' }, { status: 403 })));
-    renderWithApp(<Feed feed={row('suggestedPeople', { values: [person(1005)] })} />, asMember());
+    renderWithApp(<Row item={row('suggestedPeople', { values: [person(1005)] })} />, asMember());
     const button = await screen.findByTestId('follow-person-1005');
     expect(button).toHaveTextContent('Follow');
     fireEvent.press(button);
@@ -104,7 +110,7 @@ describe('the people to follow', () => {
   });
 
   it('keeps a follow the server took', async () => {
-    renderWithApp(<Feed feed={row('suggestedPeople', { values: [person(1005)] })} />, asMember());
+    renderWithApp(<Row item={row('suggestedPeople', { values: [person(1005)] })} />, asMember());
     fireEvent.press(await screen.findByTestId('follow-person-1005'));
     await waitFor(() => expect(screen.getByTestId('follow-person-1005')).toHaveTextContent('Following'));
   });

@@ -1,15 +1,9 @@
-import type { FeedItem, FeedValues, MessagePost, Post, SuggestedPerson } from '@/core/api/feed/feedTypes';
-import type { Channel } from '@/core/api/channels/channelTypes';
-import type { LiveEvent } from '@/core/api/media/mediaTypes';
-import type { Banner, FeedAlert, Prayer } from '@/core/api/prayers/prayerTypes';
-import type { Meeting } from '@/core/api/attendance/attendanceTypes';
-import type { EventRegistration } from '@/core/api/events/eventTypes';
+import type { FeedItem, Post } from '@/core/api/feed/feedTypes';
 import { TakeAttendance } from '@/features/attendance/shared';
 import { PreCheckin } from '@/features/checkin/shared';
 import { RecommendedEvents } from '@/features/events/shared';
 import { Live, type DataLiveVideo } from '@/features/media/shared';
 import { PrayerCard, SuggestedPrayerCarousel } from '@/features/prayers/shared';
-
 
 import { Alert, type PinnedFeedSetter } from './Alert';
 import { Banners } from './Banners';
@@ -31,67 +25,37 @@ export interface FeedProps {
   setDataLiveVideo?: (value: DataLiveVideo) => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-const valuesOf = <T,>(data: unknown): T[] => {
-  const values = isRecord(data) ? (data as Partial<FeedValues<T>>).values : undefined;
-  return Array.isArray(values) ? values : [];
-};
-
-/** The feed kinds a row draws, by content code; any other code draws nothing. */
-export const FEED_KINDS = [
-  'alerts',
-  'banners',
-  'channelpost',
-  'userpost',
-  'pray',
-  'suggestedChannels',
-  'suggestedEvents',
-  'suggestedPeople',
-  'suggestedPray',
-  'messages',
-  'poll',
-  'livestream',
-  'messagepost',
-  'attendancemeetings',
-  'precheckin',
-] as const;
-
 /** One feed item, drawn by the card of its kind. */
 export function Feed({ feed, handleModal, actions, setRemovablePost, setPinnedFeed, handleNotificationsModal, refreshMessages, setDataLiveVideo }: FeedProps) {
-  const data = feed?.data;
-  switch (feed?.contentTypeCode) {
+  switch (feed.contentTypeCode) {
     case 'alerts':
-      return isRecord(data) ? <Alert alert={data as unknown as FeedAlert} setPinnedFeed={setPinnedFeed} /> : null;
+      return <Alert alert={feed.data} setPinnedFeed={setPinnedFeed} />;
     case 'banners':
-      return isRecord(data) ? <Banners banners={data as unknown as Banner} /> : null;
+      return <Banners banners={feed.data} />;
     case 'channelpost':
     case 'userpost':
-      return isRecord(data) ? (
-        <PostCard post={data as unknown as Post} handleCommentsModal={handleModal} actions={actions} setRemovablePost={setRemovablePost} />
-      ) : null;
+      return <PostCard post={feed.data} handleCommentsModal={handleModal} actions={actions} setRemovablePost={setRemovablePost} />;
     case 'pray':
-      return isRecord(data) ? <PrayerCard prayer={data as unknown as Prayer} /> : null;
+      return <PrayerCard prayer={feed.data} />;
     case 'suggestedPray':
-      return <SuggestedPrayerCarousel data={data} />;
+      return <SuggestedPrayerCarousel data={feed.data} />;
     case 'suggestedChannels':
-      return <RecommendedChannelCarousel availableToFollow={feed.availableChannels as { values?: Channel[] } | undefined} />;
+      return <RecommendedChannelCarousel availableToFollow={feed.availableChannels} />;
     case 'suggestedEvents':
-      return <RecommendedEvents events={valuesOf<EventRegistration>(data)} />;
+      return <RecommendedEvents events={feed.data.values} />;
     case 'suggestedPeople':
-      return <SuggestedPeopleCarousel people={valuesOf<SuggestedPerson>(data)} />;
+      return <SuggestedPeopleCarousel people={feed.data.values} />;
     case 'messages':
       return <RecentMessages handleNotificationsModal={handleNotificationsModal} refreshMessages={refreshMessages} />;
     case 'poll':
       return <Poll />;
     case 'livestream':
-      return isRecord(data) ? <Live event={data as unknown as LiveEvent} screen="home" setDataLiveVideo={setDataLiveVideo} /> : null;
+      return <Live event={feed.data} screen="home" setDataLiveVideo={setDataLiveVideo} />;
     case 'messagepost':
-      return isRecord(data) ? <Message data={data as unknown as MessagePost} /> : null;
+      return <Message data={feed.data} />;
     case 'attendancemeetings':
-      return <TakeAttendance meetings={valuesOf<Meeting>(data)} />;
+      return <TakeAttendance meetings={feed.data.values} />;
     case 'precheckin':
       return <PreCheckin />;
-    default:
-      return null;
   }
 }

@@ -43,7 +43,7 @@ import { useTranslate } from '@/ui/translate';
 import { useHandleProfile } from '@/ui/useHandleProfile';
 
 import { Comments } from './Comments';
-import { Feed, FEED_KINDS } from './Feed';
+import { Feed } from './Feed';
 import { HeaderMainRight } from './HeaderMainRight';
 import { HomeSkeleton } from './HomeSkeleton';
 import { PinnedFeed } from './PinnedFeed';
@@ -224,7 +224,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         testID="home-feed"
         data={feed.rows}
         keyExtractor={(item, index) => `${item.id}-${index}`}
-        getItemType={(item) => ((FEED_KINDS as readonly string[]).includes(item.contentTypeCode) ? item.contentTypeCode : 'none')}
+        getItemType={(item) => item.contentTypeCode}
         renderItem={renderRow}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.1}

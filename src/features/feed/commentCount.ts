@@ -7,11 +7,10 @@ import { postApi } from '@/core/api/posts/postApi';
 
 type State = never;
 
-const isPostOf = (item: FeedItem, postId: number) =>
-  (item.contentTypeCode === 'channelpost' || item.contentTypeCode === 'userpost') &&
-  !!item.data &&
-  typeof item.data === 'object' &&
-  (item.data as { id?: unknown }).id === postId;
+type PostRow = Extract<FeedItem, { contentTypeCode: 'channelpost' | 'userpost' }>;
+
+const isPostOf = (item: FeedItem, postId: number): item is PostRow =>
+  (item.contentTypeCode === 'channelpost' || item.contentTypeCode === 'userpost') && item.data.id === postId;
 
 /**
  * Writes a post's new comment count into every cached answer that holds the post (the home
@@ -23,7 +22,7 @@ export function writeCommentCount(dispatch: Dispatch, state: State, postId: numb
   for (const args of feedApi.util.selectCachedArgsForQuery(state, 'getFeedContent')) {
     run(
       feedApi.util.updateQueryData('getFeedContent', args, (page) => {
-        for (const item of page.values ?? []) if (isPostOf(item, postId)) (item.data as { totalComment: number }).totalComment = total;
+        for (const item of page.values ?? []) if (isPostOf(item, postId)) item.data.totalComment = total;
       }),
     );
   }

@@ -26,15 +26,15 @@ export function splitPinned(values: FeedItem[]): { pinned: FeedItem[]; list: Fee
 
 /** Whether a row shows the post (same id and type). */
 export function showsPost(item: FeedItem, post: Pick<Post, 'id' | 'type'>): boolean {
-  const data = item.data as { id?: unknown; type?: unknown } | undefined;
-  return data?.id === post.id && data?.type === post.type;
+  return (item.contentTypeCode === 'channelpost' || item.contentTypeCode === 'userpost') && item.data.id === post.id && item.data.type === post.type;
 }
 
-const isPostRow = (item: FeedItem, postId: number) =>
-  (item.contentTypeCode === 'channelpost' || item.contentTypeCode === 'userpost') &&
-  (item.data as { id?: unknown } | undefined)?.id === postId;
+type PostRow = Extract<FeedItem, { contentTypeCode: 'channelpost' | 'userpost' }>;
+
+const isPostRow = (item: FeedItem, postId: number): item is PostRow =>
+  (item.contentTypeCode === 'channelpost' || item.contentTypeCode === 'userpost') && item.data.id === postId;
 
 /** The items with the post's comment count changed; items of other posts stay the same objects. */
 export function withCommentCount(items: FeedItem[], postId: number, total: number): FeedItem[] {
-  return items.map((item) => (isPostRow(item, postId) ? { ...item, data: { ...(item.data as Post), totalComment: total } } : item));
+  return items.map((item) => (isPostRow(item, postId) ? { ...item, data: { ...item.data, totalComment: total } } : item));
 }

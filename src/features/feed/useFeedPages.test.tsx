@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
-import type { FeedItem } from '@/core/api/feed/feedTypes';
+import type { FeedAnswerEntry } from '@/core/api/feed/feedTypes';
 import { resetApiCaches } from '@/core/api/useHandleCache';
 import { AppConfig } from '@/core/config';
 import { recordRequests, resetDb, server } from '@/test/msw';
@@ -11,7 +11,7 @@ import { signedInState } from '@/test/signedIn';
 
 import { FIRST_LOAD_MS, useFeedPages } from './useFeedPages';
 
-const item = (id: number, pinned = false): FeedItem => ({ id, contentTypeCode: 'userpost', pinned, data: { id, type: 'userpost' } });
+const item = (id: number, pinned = false): FeedAnswerEntry => ({ id, contentTypeCode: 'userpost', pinned, data: { id, type: 'userpost' } });
 
 function Harness() {
   const feed = useFeedPages();
@@ -27,7 +27,7 @@ function Harness() {
 }
 
 /** Pages by number; a page's answer can wait, fail once, or change between reads. */
-function answerPages(page: (n: number, read: number) => { values: FeedItem[]; lastPage: boolean } | 'fail', wait: (n: number) => number = () => 0) {
+function answerPages(page: (n: number, read: number) => { values: FeedAnswerEntry[]; lastPage: boolean } | 'fail', wait: (n: number) => number = () => 0) {
   const reads = new Map<number, number>();
   server.use(
     http.get(`${AppConfig.apiBaseURL}/v2/Feed/FeedContents`, async ({ request }) => {

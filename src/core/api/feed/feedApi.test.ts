@@ -7,7 +7,7 @@ import { expectRequest } from '@/test/requests';
 import { sendAndRecord, sessionHeaders } from '@/test/requestTable';
 
 import { feedApi } from './feedApi';
-import type { FeedItem } from './feedTypes';
+import type { FeedAnswerEntry } from './feedTypes';
 import { resetApiCaches } from '@/core/api/useHandleCache';
 
 const deviceId = 'device-feed-1';
@@ -18,7 +18,7 @@ function signIn(peopleId = 1001) {
   return { token, store: makeApiStore({ accessToken: token, deviceId }) };
 }
 
-const item = (id: number, contentTypeCode = 'userpost', data: Record<string, unknown> = {}): FeedItem => ({
+const item = (id: number, contentTypeCode = 'userpost', data: Record<string, unknown> = {}): FeedAnswerEntry => ({
   id,
   contentTypeCode,
   pinned: false,
@@ -26,7 +26,7 @@ const item = (id: number, contentTypeCode = 'userpost', data: Record<string, unk
 });
 
 /** Answers fixed pages, whatever the page size. */
-function answerPages(pages: Record<number, { values: FeedItem[]; lastPage: boolean }>) {
+function answerPages(pages: Record<number, { values: FeedAnswerEntry[]; lastPage: boolean }>) {
   server.use(
     http.get(`${AppConfig.apiBaseURL}/v2/Feed/FeedContents`, ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('pageNumber'));

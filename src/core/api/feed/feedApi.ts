@@ -18,7 +18,7 @@ export const feedApi = createApiGroup({
     getFeedContent: build.query<PagedValues<FeedItem>, FeedContentRequest>({
       query: ({ pageNumber, pageSize }) =>
         `v2/Feed/FeedContents?pageNumber=${pathId(pageNumber)}&pageSize=${pathId(pageSize)}`,
-      transformResponse: (answer: PagedValues<FeedItem> | null) => toFeedPage(answer),
+      transformResponse: (answer: unknown) => toFeedPage(answer),
       providesTags: ['Feed'],
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
         if (arg.pageNumber === 1) return;

@@ -1,5 +1,7 @@
-import type { FeedItem } from './feedTypes';
 import type { PagedValues } from '@/core/api/paging';
+
+import { readFeedItem } from './feedItems';
+import type { FeedItem } from './feedTypes';
 
 /**
  * Entries of different kinds may share an id (a post and a prayer can both be 12), so an
@@ -7,10 +9,19 @@ import type { PagedValues } from '@/core/api/paging';
  */
 const entryKey = (item: FeedItem) => `${item?.contentTypeCode}:${item?.id}`;
 
-/** A feed page as the cache keeps it; a malformed answer reads as an empty last page. */
-export function toFeedPage(answer: PagedValues<FeedItem> | null | undefined): PagedValues<FeedItem> {
-  const values = Array.isArray(answer?.values) ? answer.values.filter((item) => item && typeof item === 'object') : [];
-  return { values, lastPage: answer?.lastPage !== false };
+/**
+ * A feed page as the cache keeps it: each entry read as its kind, those of no kind the app
+ * draws left out; a malformed answer reads as an empty last page.
+ */
+export function toFeedPage(answer: unknown): PagedValues<FeedItem> {
+  const page = answer && typeof answer === 'object' ? (answer as Partial<Record<'values' | 'lastPage', unknown>>) : {};
+  const values = Array.isArray(page.values)
+    ? page.values.flatMap((raw) => {
+        const item = readFeedItem(raw);
+        return item ? [item] : [];
+      })
+    : [];
+  return { values, lastPage: page.lastPage !== false };
 }
 
 /**

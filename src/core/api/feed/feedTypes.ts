@@ -1,4 +1,8 @@
 import type { ProfilePictures } from '@/core/api/people/peopleTypes';
+import type { Meeting } from '@/core/api/attendance/attendanceTypes';
+import type { Channel } from '@/core/api/channels/channelTypes';
+import type { EventRegistration } from '@/core/api/events/eventTypes';
+import type { LiveEvent } from '@/core/api/media/mediaTypes';
 import type { Banner, FeedAlert, Prayer } from '@/core/api/prayers/prayerTypes';
 
 import type { Creator } from './creator';
@@ -98,31 +102,54 @@ export interface FeedValues<T> {
 }
 
 /**
- * What `data` holds, by content code. Entries whose records belong to other groups (events,
- * meetings, live streams, channels) are typed by those groups' screens.
+ * What `data` holds, by content code. The card of each kind reads its own record; the kinds
+ * that read nothing of `data` (their cards ask the server themselves) carry it unread.
  */
-export type FeedItemData =
-  | FeedAlert
-  | Banner
-  | Post
-  | Prayer
-  | MessagePost
-  | FeedValues<Prayer>
-  | FeedValues<SuggestedPerson>
-  | FeedValues<unknown>
-  | Record<string, unknown>;
+export interface FeedKinds {
+  alerts: FeedAlert;
+  banners: Banner;
+  channelpost: Post;
+  userpost: Post;
+  pray: Prayer;
+  messagepost: MessagePost;
+  livestream: LiveEvent;
+  /** The carousel keeps only the entries that are prayers. */
+  suggestedPray: FeedValues<unknown>;
+  suggestedEvents: FeedValues<EventRegistration>;
+  suggestedPeople: FeedValues<SuggestedPerson>;
+  attendancemeetings: FeedValues<Meeting>;
+  /** Its channels come in `availableChannels`. */
+  suggestedChannels: unknown;
+  messages: unknown;
+  poll: unknown;
+  precheckin: unknown;
+}
 
-/** One entry of the home feed. */
-export interface FeedItem {
+export type FeedKind = keyof FeedKinds;
+
+/** One entry of the home feed of the kind `Kind`. */
+export interface FeedEntry<Kind extends FeedKind = FeedKind> {
   id: number;
-  /** A code of `FEED_MENU`, compared exactly; any other code draws nothing. */
-  contentTypeCode: string;
+  /** A code of `FEED_KINDS`, compared exactly; an entry of any other code is not kept. */
+  contentTypeCode: Kind;
   /** True: the entry belongs to the pinned block above the list. */
   pinned: boolean;
-  data: FeedItemData;
+  data: FeedKinds[Kind];
   /** Only on "suggestedChannels" entries. */
-  availableChannels?: FeedValues<unknown>;
+  availableChannels?: FeedValues<Channel>;
 }
+
+/** A feed entry as the server sends it, before the app reads it as its kind. */
+export interface FeedAnswerEntry {
+  id: number;
+  contentTypeCode: string;
+  pinned: boolean;
+  data: unknown;
+  availableChannels?: unknown;
+}
+
+/** One entry of the home feed, told apart by its content code. */
+export type FeedItem = { [Kind in FeedKind]: FeedEntry<Kind> }[FeedKind];
 
 // ---- arguments ----
 
