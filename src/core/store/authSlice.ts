@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { BasicAccount } from '@/core/api/people/peopleTypes';
+
 import { sortChatSummaries, storeChatSummary, type ChatSummary } from './chatSummaries';
 
 export type { ChatDate, ChatSummary, TwilioChatMessage } from './chatSummaries';
@@ -8,17 +10,7 @@ export type { ChatDate, ChatSummary, TwilioChatMessage } from './chatSummaries';
  * The chosen account: the basic account read at sign-in, later the person record that
  * the profile editor saved (which carries more fields).
  */
-export interface SessionProfile {
-  peopleId?: number;
-  userId?: number;
-  userName?: string;
-  firstName?: string;
-  lastName?: string;
-  nickName?: string;
-  bio?: string;
-  cellPhone?: string;
-  emailAddress?: string;
-  campus?: string;
+export interface SessionProfile extends Partial<BasicAccount> {
   avatar?: string;
   [field: string]: unknown;
 }

@@ -25,10 +25,9 @@ import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
 import { FundInfoCard } from './FundInfoCard';
-import { asHistory, isCurrentYear, openingPeriod, periodYears, statementYearsOf, type HistoryPeriod } from './historyRecords';
-import { StatementDownloadDialog } from './StatementDownloadDialog';
+import { asHistory, isCurrentYear, openingPeriod, periodOfYear, periodYears, statementYearsOf, type HistoryPeriod } from './historyRecords';
 import { StatementOptions } from './StatementOptions';
-import { YearsDialog } from './YearsDialog';
+import { YearChooser } from './YearChooser';
 import { YearToDate } from './YearToDate';
 
 export type HistoryStatementScreenProps = Pick<ScreenProps<typeof ROUTES.HISTORY_STATEMENT>, 'navigation'>;
@@ -190,12 +189,25 @@ export function HistoryStatementScreen({ navigation }: HistoryStatementScreenPro
         )}
         <YearToDate history={history} />
       </ScrollView>
-      <YearsDialog visible={yearsVisible} setVisible={setYearsVisible} setCurrentYear={choosePeriod} years={periodYears(history)} />
-      <StatementDownloadDialog
+      <YearChooser
+        testID="years-dialog"
+        yearTestID="period-year"
+        visible={yearsVisible}
+        setVisible={setYearsVisible}
+        onChoose={(year) => choosePeriod(periodOfYear(Number(year)))}
+        years={periodYears(history)}
+        yearRole="button"
+      />
+      <YearChooser
+        testID="statement-dialog"
+        yearTestID="statement-year"
         visible={statementVisible}
         setVisible={setStatementVisible}
-        setCurrentYear={(year) => void chooseStatementYear(year)}
+        onChoose={(year) => void chooseStatementYear(year)}
         years={statementYearsOf(history)}
+        yearRole="link"
+        strongYears
+        emptyText={t('history.no_statements')}
       />
       <StatementOptions visible={optionsVisible} setVisible={setOptionsVisible} />
       <SheetModal
