@@ -11,8 +11,8 @@ import { TailwindColors } from '@/ui/colors';
 import { CalendarIcon } from '@/ui/icons/CalendarIcon';
 import { Label, PrimaryButton, View } from '@/ui/kit';
 import { tw } from '@/ui/tw';
+import { LinkIcon } from '@/ui/icons/lineIcons';
 
-import { LinkIcon } from './icons';
 import { capitalised } from './sermonDates';
 
 export interface DetailsTabContentProps {

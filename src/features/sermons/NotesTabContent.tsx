@@ -15,9 +15,9 @@ import { Label, PrimaryButton, View } from '@/ui/kit';
 import { Modal } from '@/ui/Modal';
 import { NoData } from '@/ui/NoData';
 import { tw } from '@/ui/tw';
+import { BookIcon } from '@/ui/icons/lineIcons';
 
 import { readSermonPage } from './agenda';
-import { BookIcon } from './icons';
 import { oneSermonBody } from './sermonDates';
 
 /** What the last read said: none yet (or it failed), no note, or the note. */

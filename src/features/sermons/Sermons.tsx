@@ -15,8 +15,8 @@ import { Label, PrimaryButton, View } from '@/ui/kit';
 import { NoData } from '@/ui/NoData';
 import { RestyledHeader } from '@/ui/RestyledHeader';
 import { tw } from '@/ui/tw';
+import { FilterIcon, BookIcon } from '@/ui/icons/lineIcons';
 
-import { FilterIcon, BookIcon } from './icons';
 import { monthHeader } from './MonthHeader';
 import { SermonFilters } from './SermonFilters';
 import { SermonsCard } from './SermonsCard';

@@ -6,8 +6,8 @@ import type { BrandPalette } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { Label, View } from '@/ui/kit';
 import { tw } from '@/ui/tw';
+import { NotesIcon } from '@/ui/icons/lineIcons';
 
-import { NotesIcon } from './icons';
 
 export interface SermonsCardProps {
   primaryColor: BrandPalette;

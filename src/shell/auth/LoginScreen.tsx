@@ -19,7 +19,7 @@ import { signOutSession } from '@/shell/session/signOut';
 import { toSettlingTag } from './languageTag';
 
 import { EnterPin } from './pin/EnterPin';
-import { FingerprintIcon, PersonIcon } from './pin/pinIcons';
+import { FingerprintIcon, PersonIcon } from '@/ui/icons/pinPadIcons';
 import { bottomSpaceClass } from './pin/pinLooks';
 import { PinScreenFrame } from './pin/PinScreenFrame';
 import { useBiometrics, type BiometricType } from './useBiometrics';

@@ -85,3 +85,26 @@ export const PhotoIcon = lineIcon({ testID: 'photo-icon', size: 24, color: '#000
     <Path d="M4 17l5-5 4 4 3-3 4 4" {...s} />
   </>
 ));
+
+/** An open book: the empty state of sermons and notes. */
+export const BookIcon = lineIcon({ testID: 'book-icon', size: 80, color: '#000000', strokeWidth: 1.5 }, (s) => (
+  <Path d="M2 5 C5 4 9 4 12 6 C15 4 19 4 22 5 V19 C19 18 15 18 12 20 C9 18 5 18 2 19 Z M12 6 V20" {...s} />
+));
+
+/** A page with lines: a sermon's notes. */
+export const NotesIcon = lineIcon({ testID: 'notes-icon', size: 24, color: '#000000' }, (s) => (
+  <>
+    <Rect x={5} y={3} width={14} height={18} rx={2} {...s} />
+    <Path d="M9 8 H15 M9 12 H15 M9 16 H13" {...s} />
+  </>
+));
+
+/** Three lines narrowing down: the filters. */
+export const FilterIcon = lineIcon({ testID: 'filter-icon', size: 24, color: '#000000' }, (s) => (
+  <Path d="M4 6 H20 M7 12 H17 M10 18 H14" {...s} />
+));
+
+/** Two chain links. */
+export const LinkIcon = lineIcon({ testID: 'link-icon', size: 18, color: '#000000' }, (s) => (
+  <Path d="M10 14 a4 4 0 0 0 5.66 0 l3-3 a4 4 0 0 0 -5.66 -5.66 l-1 1 M14 10 a4 4 0 0 0 -5.66 0 l-3 3 a4 4 0 0 0 5.66 5.66 l1 -1" {...s} />
+));

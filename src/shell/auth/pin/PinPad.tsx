@@ -6,7 +6,7 @@ import { Label } from '@/ui/kit/Label';
 import { View } from '@/ui/kit/View';
 import { tw } from '@/ui/tw';
 
-import { BackspaceIcon } from './pinIcons';
+import { BackspaceIcon } from '@/ui/icons/pinPadIcons';
 import { keyRowClass, PIN_COLORS, PIN_LENGTH } from './pinLooks';
 import { useScreenFocused } from './useScreenFocused';
 

@@ -1,6 +1,7 @@
+// The PIN screens draw these first, so they use the first screens' own shapes, not the vector library.
 import { Circle, Path, Svg } from '@/platform/vectorShapes';
 
-import type { IconProps } from '@/ui/icons/IconProps';
+import type { IconProps } from './IconProps';
 
 /** The pad's delete key. */
 export function BackspaceIcon({ size = 28, color = '#FFFFFF', testID = 'backspace-icon' }: IconProps) {
