@@ -46,7 +46,7 @@ describe('the media tab’s names in the browser', () => {
         primaryColor={defaultPalette}
       />,
     );
-    const button = [...view.container.querySelectorAll('[role="button"]')].find((element) => element.textContent === 'Evening hymn');
+    const button = Array.from(view.container.querySelectorAll('[role="button"]')).find((element) => element.textContent === 'Evening hymn');
     // The name holds the text the button shows (what a member who speaks to the page says).
     expect(button?.getAttribute('aria-label')).toBe(`Evening hymn, ${action}`);
   });
