@@ -180,7 +180,13 @@ export async function openApp(browser, pathname = '/', viewport = PHONE_WINDOW, 
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(`${BASE_URL}${pathname}`);
-  return { context, page, errors, check: (name) => checkScreen(page, name) };
+  return {
+    context,
+    page,
+    errors,
+    check: (name) => checkScreen(page, name),
+    checkWindows: (name) => checkEveryWindow(page, name),
+  };
 }
 
 // Screens stay mounted under the ones opened above them (Home too, under a screen opened over
@@ -212,6 +218,19 @@ export async function checkScreen(page, name) {
     documentWidth <= windowWidth,
     `the ${name} screen is ${documentWidth} px wide in a ${windowWidth} px window`,
   );
+}
+
+/**
+ * `checkScreen` at each of the `WINDOWS` in turn, the screen staying open while the window
+ * changes size; the window then goes back to the size it had.
+ */
+export async function checkEveryWindow(page, name) {
+  const before = page.viewportSize();
+  for (const window of WINDOWS) {
+    await page.setViewportSize(window);
+    await checkScreen(page, `${name} at ${window.width} × ${window.height}`);
+  }
+  if (before) await page.setViewportSize(before);
 }
 
 const checkedSteps = new Set();

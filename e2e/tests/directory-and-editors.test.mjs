@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, front, journeyFor, typePin } from '../harness.mjs';
+import { checkEveryWindow, checkScreen, front, journeyFor, typePin } from '../harness.mjs';
 import { drawerEntry, openDrawer } from '../pages/drawer.mjs';
 import { png } from '../pages/pictures.mjs';
 import { MEMBER, openSignedIn } from '../pages/signIn.mjs';
@@ -80,7 +80,13 @@ test('a member searches the directory, edits their own details and follows a per
   // The own personal details, contact and address, each saved from its sheet.
   await openOwnProfile(page);
   await openEditor(page, 'Edit Personal Info', 'personal');
-  await checkScreen(page, 'personal details editor');
+  await checkEveryWindow(page, 'personal details editor');
+  // Its birthday's picker opens over the sheet: both windows are named, and only the top one modal.
+  await page.getByTestId('edit-bdate').last().click();
+  await page.getByTestId('date-picker').waitFor({ timeout: 10000 });
+  await checkEveryWindow(page, 'birthday picker over the personal details editor');
+  await page.getByTestId('date-picker').getByText('CANCEL').click();
+  await page.getByTestId('date-picker').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('edit-middleName').fill('James');
   await page.getByTestId('edit-save').click();
   await pressAlert(page, 'Profile updated successfully');

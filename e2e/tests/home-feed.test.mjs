@@ -30,7 +30,7 @@ async function reloadAndUnlock(page) {
 }
 
 test('Home shows the feed with its pinned block and its cards, pages on, and answers alerts, follows, polls and banners', async () => {
-  const { context, page, errors, check } = await openSignedIn(journey, {
+  const { context, page, errors, check, checkWindows } = await openSignedIn(journey, {
     showTips: true,
     prepare: ({ context }) => context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort()),
   });
@@ -48,15 +48,18 @@ test('Home shows the feed with its pinned block and its cards, pages on, and ans
   await page.getByTestId('user-tips').waitFor({ state: 'detached', timeout: 10000 });
   // The bell tells that something is unread.
   await page.getByTestId('unread-dot').waitFor(TIMEOUT);
-  await check('home');
+  await checkWindows('home');
   const wide = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   assert.ok(wide <= 0, `the home screen is ${wide} px wider than the window`);
 
   // Follow a suggested person: the label turns and stays.
   const follow = page.locator('[data-testid^="follow-person-"]').first();
+  // A toggle button, pressed once the person is followed.
+  assert.equal(await follow.getAttribute('aria-pressed'), 'false');
   await follow.click();
   await page.waitForTimeout(500);
   assert.equal((await follow.textContent())?.trim(), 'Following');
+  assert.equal(await follow.getAttribute('aria-pressed'), 'true');
 
   // Answer the poll and see the shares.
   await scrollFeed(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, journeyFor } from '../harness.mjs';
+import { BASE_URL, front, journeyFor } from '../harness.mjs';
 import { openSignedIn } from '../pages/signIn.mjs';
 
 const journey = journeyFor(before, after);
@@ -38,6 +38,25 @@ test('the signed-in app carries the audio sheet unseen, and the browser plays an
   const missing = await page.evaluate(async (url) => (await fetch(url)).status, `${files}/..%2Fpackage.json`);
   assert.equal(missing, 404);
 
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the media tab, while its reads are on their way and once they are in, passes the check at every window', async () => {
+  const { context, page, errors, checkWindows } = await openSignedIn(journey);
+  // The tab's reads are held until its placeholder has been checked.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(/\/api\/v1\/Resources(\/LiveEvents)?(\?.*)?$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('tab-Media').click();
+  await front(page, 'media-skeleton').waitFor({ timeout: 15000 });
+  await checkWindows('media tab while it loads');
+  release();
+  await front(page, 'media-overview').waitFor({ timeout: 15000 });
+  await checkWindows('media tab');
   assert.deepEqual(errors, []);
   await context.close();
 });

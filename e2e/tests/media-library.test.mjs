@@ -53,7 +53,7 @@ async function sweep(page, plan, names, { open, listed, check, errors }) {
 }
 
 test('a member browses the media tab and the library, plays, watches, reads and searches, and opens a resource by its link', async () => {
-  const { context, page, errors, check } = await openSignedIn(journey, {
+  const { context, page, errors, check, checkWindows } = await openSignedIn(journey, {
     prepare: ({ context: browserContext }) => browserContext.route(/^https?:\/\/(?!localhost)/, (route) => route.abort()),
   });
   const plan = await faultPlan(page, MEDIA_READS);
@@ -67,7 +67,7 @@ test('a member browses the media tab and the library, plays, watches, reads and 
   });
   await page.getByText('Live Streams').first().waitFor();
   await page.getByText('Living Water').first().waitFor();
-  await check('media tab');
+  await checkWindows('media tab');
 
   // A pill lists its type whole; an audio resource plays in the app-wide sheet.
   await page.getByText('Podcasts', { exact: true }).first().click();
@@ -92,8 +92,10 @@ test('a member browses the media tab and the library, plays, watches, reads and 
   const layouts = [['audio-full', 'Show the small player', 'audio-compact'], ['audio-compact', 'Show the whole player', 'audio-full']];
   const compactFirst = await front(page, 'audio-compact').isVisible().catch(() => false);
   for (const [, label, next] of compactFirst ? [layouts[1], layouts[0]] : layouts) {
-    await page.getByLabel(label, { exact: true }).last().click();
+    // Named by the title they show, then what they do.
+    await page.getByLabel(new RegExp(`^Morning prayer, ${label}$`)).last().click();
     await visible(page, next);
+    await check(`audio player, ${next}`);
   }
   await page.getByLabel('Close the player').last().click().catch(() => undefined);
 
@@ -126,7 +128,10 @@ test('a member browses the media tab and the library, plays, watches, reads and 
     errors,
   });
   await visible(page, 'library-type-1');
-  await check('library');
+  await checkWindows('library');
+  for (const [id, type] of [[1, 'Sermons'], [3, 'Worship'], [2, 'Podcasts'], [4, 'Resources']]) {
+    assert.equal(await front(page, `library-type-${id}`).getAttribute('aria-label'), type, 'a type tile is named by its type, not only in its picture');
+  }
   await front(page, 'library-type-1').click();
   await visible(page, 'library-category-11');
   await check('library categories');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { front, journeyFor } from '../harness.mjs';
+import { front, hasFocus, journeyFor, tabTo } from '../harness.mjs';
 import { openSignedIn } from '../pages/signIn.mjs';
 import { faultPlan, malformedAnswers } from '../sweep.mjs';
 
@@ -32,7 +32,7 @@ async function dragSlider(page, card, share = 1) {
 }
 
 test('a member writes an anonymous prayer, prays for another member’s, and marks their own answered', async () => {
-  const { context, page, errors, check } = await openSignedIn(journey);
+  const { context, page, errors, check, checkWindows } = await openSignedIn(journey);
   const prayed = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && /\/PrayerPost\/\d+\/Pray$/.test(new URL(request.url()).pathname)) prayed.push(request.url());
@@ -41,7 +41,7 @@ test('a member writes an anonymous prayer, prays for another member’s, and mar
   await openPrayerTab(page);
   const others = front(page, `prayer-card-${OTHERS}`);
   await others.waitFor(TIMEOUT);
-  await check('prayers');
+  await checkWindows('prayers');
 
   // An anonymous request, written on the form the plus button opens.
   await front(page, 'plus-button').click();
@@ -91,6 +91,56 @@ test('a member writes an anonymous prayer, prays for another member’s, and mar
     const body = await reread.json();
     assert.ok(body.data.some((prayer) => prayer.text === text && prayer.isAnswered === true), 'the request is answered');
   }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const prayerRequests = (page) => {
+  const prayed = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/PrayerPost\/\d+\/Pray$/.test(new URL(request.url()).pathname)) prayed.push(new URL(request.url()).pathname);
+  });
+  return prayed;
+};
+
+test('a member prays for another member’s request with the keyboard alone, by the arrows or by Enter', async () => {
+  const { context, page, errors, check } = await openSignedIn(journey);
+  const prayed = prayerRequests(page);
+  await openPrayerTab(page);
+  // Two requests not prayed for yet, each with its slider at the start.
+  const open = front(page, 'all-prayers')
+    .locator('[data-testid^="prayer-card-"]')
+    .filter({ has: page.locator('[data-testid="pray-slider"][aria-valuenow="0"]') });
+  await open.nth(1).waitFor(TIMEOUT);
+  const [id, nextId] = await Promise.all([0, 1].map(async (n) => (await open.nth(n).getAttribute('data-testid')).replace('prayer-card-', '')));
+  await check('prayers before a keyboard prayer');
+
+  // The arrows move the knob a step at a time; at the end of its track the prayer is said.
+  const first = front(page, `prayer-card-${id}`);
+  const slider = first.getByTestId('pray-slider');
+  assert.equal(await slider.getAttribute('role'), 'slider');
+  assert.equal(await slider.getAttribute('aria-label'), 'Slide to pray');
+  await tabTo(page, slider, { limit: 80 });
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await slider.getAttribute('aria-valuenow'), '25');
+  assert.equal(prayed.length, 0, 'a step short of the end records no prayer');
+  for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowRight');
+  await first.getByText('You prayed for this').waitFor(TIMEOUT);
+  assert.equal(await slider.getAttribute('aria-valuetext'), 'You prayed for this');
+  assert.ok(await hasFocus(slider), 'the focus stays on the control');
+
+  // The next request's control is the next Tab stop that is a slider; Enter prays at once.
+  const second = front(page, `prayer-card-${nextId}`);
+  const secondSlider = second.getByTestId('pray-slider');
+  await tabTo(page, secondSlider, { limit: 80 });
+  await page.keyboard.press('Enter');
+  await second.getByText('You prayed for this').waitFor(TIMEOUT);
+  // A prayer said ignores more keys.
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(500);
+  assert.equal(prayed.length, 2, 'one prayer for each request');
+  assert.equal(prayed[0], `/api/v1/PrayerPost/${id}/Pray`);
+  await check('prayers after keyboard prayers');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -29,7 +29,7 @@ async function confirmAlert(page, message) {
 }
 
 test('a member finds the sermons from the drawer, keeps a note on one and filters by a speaker', async () => {
-  const { context, page, errors, check } = await openSignedIn(journey, { prepare: offline });
+  const { context, page, errors, check, checkWindows } = await openSignedIn(journey, { prepare: offline });
   await openSermons(page);
 
   // The calendar opens on the month of the first sermon from today on, with its days marked.
@@ -43,7 +43,12 @@ test('a member finds the sermons from the drawer, keeps a note on one and filter
     await page.waitForTimeout(800);
   }
   assert.ok((await markedDays(page).count()) > 0, 'the month marks the days with sermons');
-  await check('sermons');
+  await checkWindows('sermons');
+  // The month has no arrows; every control of the calendar is named.
+  const unnamed = await front(page, 'sermons-calendar').evaluate((calendar) =>
+    [...calendar.querySelectorAll('button, [role="button"]')].filter((button) => !(button.getAttribute('aria-label') ?? button.textContent ?? '').trim()).length,
+  );
+  assert.equal(unnamed, 0, 'every control of the calendar has a name');
 
   // A note, written, found again after leaving, and changed.
   const first = cards(page).first();

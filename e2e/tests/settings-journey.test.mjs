@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, front, journeyFor, typePin } from '../harness.mjs';
+import { checkEveryWindow, checkScreen, front, journeyFor, typePin } from '../harness.mjs';
 import { drawerEntry, openDrawer, signOutFromDrawer } from '../pages/drawer.mjs';
 import { choosePin } from '../pages/pinPad.mjs';
 import { MEMBER, openSignedIn, signIn } from '../pages/signIn.mjs';
@@ -41,6 +41,25 @@ async function chooseLanguage(page, label) {
   await page.getByText(label, { exact: true }).last().click();
   await front(page, 'language-save').click();
 }
+
+test('the account deletion question is a named dialog at every window, and Cancel sends nothing', async () => {
+  const { context, page, errors } = await openSignedIn(journey);
+  const asked = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET' && /delet/i.test(new URL(request.url()).pathname)) asked.push(request.url());
+  });
+  await openSettings(page);
+  await checkEveryWindow(page, 'settings');
+  await front(page, 'settings-account-deletion').click();
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByText('Are you sure?').waitFor({ timeout: 10000 });
+  await checkEveryWindow(page, 'account deletion question');
+  await dialog.getByTestId('alert-button-0').click();
+  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(asked, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 test('a member keeps a preference, changes the language, resets the PIN and hides a phone number', async () => {
   const { context, page, errors } = await openSignedIn(journey);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, front, journeyFor, typePin } from '../harness.mjs';
+import { checkEveryWindow, checkScreen, front, journeyFor, typePin } from '../harness.mjs';
 import { openSignedIn } from '../pages/signIn.mjs';
 
 const PHONE = '5555550101';
@@ -63,6 +63,24 @@ const MALFORMED = [
   ['fields of the wrong type', { status: 200, contentType: 'application/json', body: '{"taskNotes":"many","pageCount":"x"}' }],
   ['no answer', undefined],
 ];
+
+test('the create-task sheet, opened from a person’s profile, passes the check at every window', async () => {
+  const { context, page, errors } = await openSignedIn(journey, { phone: PHONE, pin: PIN });
+  await front(page, 'tab-Directory').click();
+  await front(page, 'directory-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('directory-search-input').fill('Samuel');
+  await front(page, 'directory-row-1005').click();
+  await front(page, 'profile-screen').waitFor({ timeout: 15000 });
+  await front(page, 'profile-header-menu').getByTestId('options-menu-trigger').click();
+  await page.getByText('Add Task', { exact: true }).last().click();
+  const sheet = page.getByTestId('add-task-sheet');
+  await sheet.waitFor({ timeout: 10000 });
+  await checkEveryWindow(page, 'create-task sheet');
+  await page.getByTestId('add-task-sheet-close').click();
+  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 test('a member works the tasks: lists, filters, search, accept, decline, a completion with answers that survives a reload', async () => {
   const { context, page, errors } = await openSignedIn(journey, { phone: PHONE, pin: PIN });

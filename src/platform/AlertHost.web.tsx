@@ -21,7 +21,8 @@ export function AlertHost() {
   // In a window of its own, so an alert raised from inside an open modal (a form in a dialog)
   // stands above that modal rather than under it.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    // The window is named by the alert's title, as the alert dialog in it is.
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={alert.title}>
       <View style={styles.layer}>
         <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
           <Pressable

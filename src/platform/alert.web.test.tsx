@@ -1,10 +1,19 @@
 import { act } from 'react';
 
+import { axeFinds } from '@/test/axeInDom';
 import { renderInDom } from '@/test/renderInDom';
 
 import { AlertHost, showAlert } from './alert';
 
 describe('alerts in the browser', () => {
+  it('names its window and its dialog by the title', async () => {
+    const view = renderInDom(<AlertHost />);
+    act(() => showAlert('Are you sure?', 'Your account will be deleted.', [{ text: 'Cancel', style: 'cancel' }, { text: 'Confirm' }]));
+    expect(view.getByTestId('alert-dialog')).toBeTruthy();
+    expect(await axeFinds(document.body, ['aria-dialog-name', 'aria-allowed-attr'])).toEqual([]);
+    view.click(view.getByTestId('alert-button-0'));
+  });
+
   it('shows the dialog, runs the pressed button and closes', () => {
     const no = jest.fn();
     const yes = jest.fn();

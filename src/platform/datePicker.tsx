@@ -18,6 +18,8 @@ export interface DatePickerModalProps {
   /** The texts of the two buttons, where the platform draws them in the app. */
   confirmText: string;
   cancelText: string;
+  /** What is being chosen (the field's name), where the platform names its dialog. */
+  title?: string;
 }
 
 /** Android's own dialog: opened each time the picker becomes visible. */

@@ -1,5 +1,6 @@
 import { act } from 'react';
 
+import { axeFinds } from '@/test/axeInDom';
 import { renderInDom } from '@/test/renderInDom';
 
 import { DatePickerModal, parseInputText } from './datePicker.web';
@@ -33,6 +34,12 @@ function renderPicker(overrides: Partial<Parameters<typeof DatePickerModal>[0]> 
 }
 
 describe('the date picker in the browser', () => {
+  it('names its window, its dialog and its input by what is being chosen', async () => {
+    const { input } = renderPicker({ title: 'Birthday' });
+    expect(input.getAttribute('aria-label')).toBe('Birthday');
+    expect(await axeFinds(document.body, ['aria-dialog-name', 'label'])).toEqual([]);
+  });
+
   it('starts at the given date within the given bounds and confirms the typed day, keeping the time', () => {
     const { view, onConfirm, input } = renderPicker({
       minimumDate: new Date(2024, 0, 1),

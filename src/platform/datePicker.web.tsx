@@ -39,7 +39,7 @@ export function parseInputText(mode: DatePickerMode, text: string, base: Date): 
 }
 
 /** The browser's picker: a date input in a small dialog with the two buttons. */
-export function DatePickerModal({ isVisible, mode, date, minimumDate, maximumDate, onConfirm, onCancel, confirmText, cancelText }: DatePickerModalProps) {
+export function DatePickerModal({ isVisible, mode, date, minimumDate, maximumDate, onConfirm, onCancel, confirmText, cancelText, title }: DatePickerModalProps) {
   const [chosen, setChosen] = useState(date);
   const [shownFor, setShownFor] = useState(isVisible);
   if (shownFor !== isVisible) {
@@ -54,11 +54,13 @@ export function DatePickerModal({ isVisible, mode, date, minimumDate, maximumDat
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    // The window and the dialog in it are named by what is being chosen, and so is the input.
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
-        <Pressable testID="date-picker" role="dialog" aria-modal style={styles.dialog} onPress={() => undefined}>
+        <Pressable testID="date-picker" role="dialog" aria-modal aria-label={title} style={styles.dialog} onPress={() => undefined}>
           <input
             data-testid="date-picker-input"
+            aria-label={title}
             type={INPUT_TYPES[mode]}
             value={inputText(mode, chosen)}
             min={minimumDate ? inputText(mode, minimumDate) : undefined}

@@ -25,6 +25,7 @@ export function DatePickerButtons({ cancelText, confirmText, onCancel, onConfirm
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  cancel: { fontSize: 16, color: '#707885' },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#008AAB' },
+  // Dark enough on the white dialog for text of this size (4.5 : 1 at least).
+  cancel: { fontSize: 16, color: '#5E6672' },
+  confirm: { fontSize: 16, fontWeight: '600', color: '#00728E' },
 });

@@ -45,6 +45,12 @@ afterEach(async () => {
 // What a test file's own clean-up prints is caught by the next test's check, or by this one.
 afterAll(() => checkConsole('The end of this test file'));
 
+// jsdom has no media queries; the animation library asks one (reduced motion) as it loads.
+if (Platform.OS === 'web' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({ matches: false, media: query, onchange: null, addEventListener: () => undefined, removeEventListener: () => undefined, addListener: () => undefined, removeListener: () => undefined, dispatchEvent: () => false }) as MediaQueryList;
+}
+
 // The preset's native constants name a React Native version "1000.0.0"; the navigator reads
 // the version to tell whether the deprecated InteractionManager is still there to use.
 if (Platform.OS !== 'web') {

@@ -108,6 +108,7 @@ export function CustomDatePicker({
         maximumDate={toDate(maximumDate)}
         confirmText={t('common.confirm').toUpperCase()}
         cancelText={t('common.cancel').toUpperCase()}
+        title={accessibilityLabel || placeHolderMessage || t(mode === 'time' ? 'common.choose_time' : 'common.choose_date')}
         onConfirm={(date) => {
           setOpen(false);
           setShown(date);

@@ -57,6 +57,8 @@ export function ItemList<T extends object>({ setValue, setOpen, multiple, render
       // One choice among several is a radio button; each of several choices a check box.
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: isSelected }}
+      // The browser build reads the state only from the aria attribute.
+      aria-checked={isSelected}
       style={tw(`flex-row items-center p-2 ${!multiple && isSelected ? 'bg-gray-100' : ''}`)}
     >
       {multiple ? (

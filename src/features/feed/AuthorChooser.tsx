@@ -77,6 +77,7 @@ export function AuthorChooser({ opened, authors, chosen, onChoose, onClose }: Au
                 accessibilityRole="radio"
                 accessibilityLabel={name}
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => onChoose(item, false)}
                 hitSlop={6}
                 testID={`author-radio-${keyOf(item)}`}

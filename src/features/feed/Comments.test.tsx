@@ -117,7 +117,7 @@ describe('the comment thread', () => {
     server.use(http.post(`${AppConfig.apiBaseURL}/v1/PostComment/LikeUnlikeComment`, () => HttpResponse.error()));
     await press(`comment-like-${GRACES_TOP}`);
     await waitFor(() => expect(lastAlert()?.message).toBe('Your like could not be saved. Please try again.'));
-    expect(screen.getByTestId(`comment-like-${GRACES_TOP}`)).not.toBeSelected();
+    expect(screen.getByTestId(`comment-like-${GRACES_TOP}`)).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
   });
 
   it('empties the feed cache after a comment', async () => {

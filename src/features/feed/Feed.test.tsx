@@ -111,8 +111,13 @@ describe('the people to follow', () => {
 
   it('keeps a follow the server took', async () => {
     renderWithApp(<Row item={row('suggestedPeople', { values: [person(1005)] })} />, asMember());
-    fireEvent.press(await screen.findByTestId('follow-person-1005'));
+    const before = await screen.findByTestId('follow-person-1005');
+    // A toggle button, on or off; "selected" would say it is the chosen one of several.
+    expect(before).toHaveProp('accessibilityRole', 'togglebutton');
+    expect(before).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+    fireEvent.press(before);
     await waitFor(() => expect(screen.getByTestId('follow-person-1005')).toHaveTextContent('Following'));
+    expect(screen.getByTestId('follow-person-1005')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
   });
 });
 

@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { Label } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
+import { toggleButtonProps } from '@/ui/toggleButton';
 
 export interface FollowProfileProps {
   isFollowed?: boolean;
@@ -63,8 +64,7 @@ export function FollowProfile({ isFollowed = false, peopleId, type, containerSty
   return (
     <Pressable
       testID={`follow-person-${peopleId}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: followed, busy: isLoading }}
+      {...toggleButtonProps(followed, isLoading)}
       onPress={() => void handleFollow()}
       style={tw`${look.box} ${containerStyle}`}
     >

@@ -4,6 +4,7 @@ import type { TranslationKey } from '@/core/i18n/tables';
 import { HeartIcon } from '@/ui/icons/HeartIcon';
 import { useTranslate } from '@/ui/translate';
 import { useOptimisticToggle, type SentChange } from '@/ui/useOptimisticToggle';
+import { toggleButtonProps } from '@/ui/toggleButton';
 
 export interface LikeHeartProps {
   isFavorite: boolean;
@@ -23,9 +24,8 @@ export function LikeHeart({ isFavorite, send, likedColor, unLikedColor, size, la
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={t(label)}
-      accessibilityState={{ selected: liked, busy }}
+      {...toggleButtonProps(liked, busy)}
       onPress={() => void toggle()}
       hitSlop={8}
     >

@@ -46,13 +46,13 @@ describe('the post card', () => {
   it('likes at once and goes back, with a message, when the server refuses', async () => {
     await showPost(GRACES_POST);
     await press(`post-like-${GRACES_POST}`);
-    expect(screen.getByTestId(`post-like-${GRACES_POST}`)).toBeSelected();
+    expect(screen.getByTestId(`post-like-${GRACES_POST}`)).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
     expect(serverPost(GRACES_POST)?.likedBy.has(DANIEL)).toBe(true);
 
     server.use(http.post(`${AppConfig.apiBaseURL}/v1/UserPost/LikeUnlikePost`, () => HttpResponse.json({ error: 'no' }, { status: 500 })));
     await press(`post-like-${GRACES_POST}`);
     await waitFor(() => expect(lastAlert()?.message).toBe('Your like could not be saved. Please try again.'));
-    expect(screen.getByTestId(`post-like-${GRACES_POST}`)).toBeSelected();
+    expect(screen.getByTestId(`post-like-${GRACES_POST}`)).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
   });
 
   it('reports after a yes and hands the post to its list; a refused report says so and keeps it', async () => {

@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { Label, View } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
+import { toggleButtonProps } from '@/ui/toggleButton';
 
 import { abbrNumber } from './numbers';
 
@@ -82,8 +83,7 @@ export function RecommendedChannelFooter({
       {followingButton && !channel.isPrivate ? (
         <Pressable
           testID={`follow-channel-${channel.id}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isOn, busy: loading }}
+          {...toggleButtonProps(isOn, loading)}
           onPress={() => void handleFollowChannel()}
           style={[tw`rounded-full h-8 px-3 flex-row items-center justify-center`, { backgroundColor: background }]}
         >

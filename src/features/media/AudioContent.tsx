@@ -67,7 +67,7 @@ export function AudioContent({ mediaData, showFullAudioContent, setShowFullAudio
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={t('media.expand_player')}
+            accessibilityLabel={[name, t('media.expand_player')].filter(Boolean).join(', ')}
             onPress={() => setShowFullAudioContent(true)}
             style={tw('flex-1 px-2')}
           >
@@ -87,7 +87,12 @@ export function AudioContent({ mediaData, showFullAudioContent, setShowFullAudio
   const date = dateExt(textOf(mediaData?.streamDate) || textOf(mediaData?.resourceDate) || undefined);
   return (
     <View testID="audio-full" classes="px-4 pb-4">
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('media.collapse_player')} onPress={() => setShowFullAudioContent(false)}>
+      {/* Named by the title it shows first, so a member who says what they see reaches it. */}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={[name, t('media.collapse_player')].filter(Boolean).join(', ')}
+        onPress={() => setShowFullAudioContent(false)}
+      >
         <Label fontWeight="bold" classes={`text-center text-base ${onDark ? 'text-white' : 'text-primary-grey12'}`}>
           {name}
         </Label>

@@ -60,6 +60,7 @@ export function MediaFilterSheet({ open, onClose, search, setSearch, categories,
               testID={`media-category-${chip.id}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: chip.selected }}
+              aria-checked={chip.selected}
               onPress={() => toggleCategory(chip.id)}
               style={[
                 { borderColor: TailwindColors.primary.grey13, borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, marginBottom: 8 },

@@ -25,7 +25,8 @@ export function Bar({ width, height, rounded = 'rounded-lg', classes = '' }: { w
 export function SkeletonFrame({ testID, classes = '', children }: { testID: string; classes?: string; children: ReactNode }) {
   const t = useTranslate();
   return (
-    <View testID={testID} classes={classes} accessible accessibilityLabel={t('common.loading')} accessibilityState={{ busy: true }}>
+    // A plain box may not carry a name in the browser; a progress indicator may.
+    <View testID={testID} classes={classes} accessible role="progressbar" aria-label={t('common.loading')} aria-busy>
       {children}
     </View>
   );

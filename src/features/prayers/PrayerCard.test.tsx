@@ -75,6 +75,39 @@ describe('slide to pray', () => {
   });
 });
 
+describe('praying without a drag', () => {
+  const slider = () => screen.getByRole('slider', { name: 'Slide to pray' });
+  const act = (actionName: string) => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('is one adjustable control, named by its label, that tells how far it has gone', async () => {
+    await renderCard(prayerOf(401));
+    expect(slider()).toHaveAccessibilityValue({ min: 0, max: 100, now: 0, text: 'Slide to pray' });
+    expect(slider().props.accessibilityActions.map((action: { name: string }) => action.name)).toEqual(
+      expect.arrayContaining(['increment', 'activate']),
+    );
+  });
+
+  it.each([
+    ['activating it', 1, ['activate']],
+    ['adjusting it up to the end', 1, ['increment', 'increment', 'increment', 'increment']],
+    ['adjusting it short of the end', 0, ['increment', 'increment', 'increment']],
+    ['adjusting it up and back down', 0, ['increment', 'increment', 'decrement', 'decrement']],
+  ])('a screen reader, %s, says %p prayers', async (_, prayers, actions) => {
+    const prayed = countRequests(/\/401\/Pray$/);
+    await renderCard(prayerOf(401));
+    for (const action of actions) act(action);
+    await waitFor(() => expect(prayed()).toBe(prayers));
+    expect(sliderLabel()).toBe(prayers ? 'You prayed for this' : actions.length === 3 ? 'Praying...' : 'Slide to pray');
+    if (prayers) {
+      expect(slider()).toHaveAccessibilityValue({ now: 100, text: 'You prayed for this' });
+      expect(slider()).toBeDisabled();
+      act('activate');
+      await settle(100);
+      expect(prayed()).toBe(1);
+    }
+  });
+});
+
 describe('the author’s foot', () => {
   const own = (extra = {}) => prayerOf(422, { creator: { id: 1001, firstName: 'Daniel', lastName: 'Harper' }, totalPray: 7, ...extra });
 

@@ -9,7 +9,8 @@ import { PrayingHandsIcon } from '@/ui/icons/PrayingHandsIcon';
 import { Label, View } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';
 
-import { PRAYED_LABEL, useSliderButton } from './useSliderButton';
+import { sliderKeyProps } from './sliderKeys';
+import { PRAYED_LABEL, SLIDE_LABEL, useSliderButton } from './useSliderButton';
 
 export interface SliderButtonProps {
   width?: number;
@@ -23,6 +24,7 @@ export interface SliderButtonProps {
 }
 
 const TRACK_HEIGHT = 46;
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }, { name: 'activate' }] as const;
 
 /** The slide-to-pray control: dragging the knob to the far end records a prayer once. */
 export function SliderButton({ width, knobWidth = 38, padding = 4, onPress, prayed, setPrayed, screen }: SliderButtonProps) {
@@ -30,15 +32,34 @@ export function SliderButton({ width, knobWidth = 38, padding = 4, onPress, pray
   const palette = usePrimaryColor();
   const { width: screenWidth } = useWindowDimensions();
   const trackWidth = width ?? screenWidth * 0.88;
-  const { animatedStyles, pan, buttonText } = useSliderButton(trackWidth, knobWidth, padding, prayed, setPrayed, onPress, palette);
+  const { animatedStyles, pan, buttonText, keys } = useSliderButton(trackWidth, knobWidth, padding, prayed, setPrayed, onPress, palette);
   const completed = buttonText === PRAYED_LABEL;
   const knob = knobWidth - 4;
   const iconColour = isDark(palette.color) ? palette.color100 : palette.color800;
   const margin = !screen || screen === 'prayers' ? 'mx-10' : 'mx-6';
+  const done = completed || !!prayed;
 
   return (
+    // One slider to assistive technology, named by its label and telling how far it has gone;
+    // the keyboard and the screen reader's adjust and activate pray as the drag does.
     <Animated.View
       testID="pray-slider"
+      accessible
+      focusable
+      role="slider"
+      aria-label={t(SLIDE_LABEL)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={keys.value}
+      aria-valuetext={t(buttonText)}
+      aria-disabled={done}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={({ nativeEvent }) => {
+        if (nativeEvent.actionName === 'increment') keys.step(1);
+        else if (nativeEvent.actionName === 'decrement') keys.step(-1);
+        else if (nativeEvent.actionName === 'activate') keys.toEnd();
+      }}
+      {...sliderKeyProps(keys)}
       style={[styles.track, { width: trackWidth, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 }, animatedStyles.completedStyle]}
     >
       <Animated.View style={[styles.fill, { borderRadius: (TRACK_HEIGHT - 8) / 2 }, animatedStyles.progressStyle]} />

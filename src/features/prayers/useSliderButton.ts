@@ -15,6 +15,8 @@ export const PRAYED_LABEL: TranslationKey = 'prayer.prayed_for_this';
 
 const SPRING = { damping: 15, stiffness: 150, overshootClamping: true } as const;
 const VIBRATION_MS = 2000;
+/** Arrow-key presses (or screen-reader increments) that carry the knob from start to end. */
+export const KEY_STEPS = 4;
 
 /** The knob's travel from its start to the far end of the track. */
 export const swipeableWidth = (width: number, knobWidth: number, padding: number) => width - knobWidth - 2 * padding;
@@ -40,9 +42,12 @@ export function useSliderButton(
   // The card can settle the control from outside: completed once the member has prayed, and
   // back at the start when the server refused the prayer.
   const [settled, setSettled] = useState(prayed);
+  // How many key steps the knob has gone; a drag leaves it at the start or at the end.
+  const [steps, setSteps] = useState(prayed ? KEY_STEPS : 0);
   if (settled !== prayed) {
     setSettled(prayed);
     setButtonText(prayed ? PRAYED_LABEL : SLIDE_LABEL);
+    setSteps(prayed ? KEY_STEPS : 0);
   }
   useEffect(() => {
     if (prayed) {
@@ -56,7 +61,10 @@ export function useSliderButton(
 
   const pan = useMemo(() => {
     const onDragEnd = () => onPress?.();
-    const markPrayed = () => setPrayed?.(true);
+    const markPrayed = () => {
+      setSteps(KEY_STEPS);
+      setPrayed?.(true);
+    };
     return Gesture.Pan()
       .withTestId('pray-slider')
       .onStart(() => {
@@ -85,6 +93,34 @@ export function useSliderButton(
       });
   }, [prayed, travel, knobWidth, onPress, setPrayed, translateX, slideComplete]);
 
+  /**
+   * The knob moved without a finger: by the keyboard or a screen reader. Reaching the end
+   * prays, exactly as a completed slide does.
+   */
+  const moveBy = (delta: number) => {
+    if (prayed || slideComplete.get()) return;
+    const next = clamp(steps + delta, 0, KEY_STEPS);
+    if (next === KEY_STEPS) {
+      translateX.set(withSpring(travel, SPRING));
+      slideComplete.set(true);
+      setSteps(KEY_STEPS);
+      setButtonText(PRAYED_LABEL);
+      setPrayed?.(true);
+      onPress?.();
+      return;
+    }
+    translateX.set(withSpring((travel * next) / KEY_STEPS, SPRING));
+    setSteps(next);
+    setButtonText(next ? PRAYING_LABEL : SLIDE_LABEL);
+  };
+  const keys = {
+    step: (direction: 1 | -1) => moveBy(direction),
+    toEnd: () => moveBy(KEY_STEPS),
+    toStart: () => moveBy(-KEY_STEPS),
+    /** The knob's place as a share of its travel, 0 … 100. */
+    value: (steps * 100) / KEY_STEPS,
+  };
+
   const { color200, color700 } = palette;
   const iconsFrom = travel - knobWidth - padding;
   const scrollTranslationStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
@@ -108,5 +144,6 @@ export function useSliderButton(
     pan,
     buttonText,
     slideComplete,
+    keys,
   };
 }

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { FlatList } from 'react-native';
 
 import { AppConfig } from '@/core/config';
@@ -53,6 +54,15 @@ async function chooseKeyword(dropDown: string, name: string) {
 }
 
 describe.each(SHEETS)('the create-%s sheet', (kind, Host, testID, details, keywords, success) => {
+  it('is a region named by its title to assistive technology, not the sheet library’s unnamed sliders', async () => {
+    await open(Host, testID);
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal).props as Record<string, unknown>;
+    expect([sheet.accessibilityRole, sheet.accessibilityLabel]).toEqual(['summary', kind === 'task' ? 'Add Task' : 'Add Note']);
+    // The library's own grip and background are sliders too; the sheet draws its own.
+    expect(sheet.handleComponent).toBeDefined();
+    expect(sheet.backgroundComponent).toBeDefined();
+  });
+
   it('refuses empty details and sends nothing', async () => {
     const { writes, submit } = await open(Host, testID);
     await submit();

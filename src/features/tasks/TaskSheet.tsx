@@ -6,6 +6,7 @@ import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { Label, PrimaryButton, View } from '@/ui/kit';
+import { sheetAccessibility } from '@/ui/SheetParts';
 import { tw } from '@/ui/tw';
 import { useTranslate } from '@/ui/translate';
 
@@ -51,6 +52,7 @@ export function TaskSheet({ showModal, closeModal, title, sending, onSubmit, chi
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backdropComponent={Backdrop}
+      {...sheetAccessibility(title)}
       onDismiss={() => {
         if (!closing.current) closeModal(false);
       }}

@@ -11,10 +11,13 @@ interface ModalContentProps extends ViewProps {
   onRequestClose?: () => void;
   transparent?: boolean;
   'aria-label'?: string;
+  'aria-modal'?: boolean;
 }
 
 const ModalContent = React.forwardRef<View, ModalContentProps>(function ModalContent(props, forwardedRef) {
-  const { active, children, onRequestClose, transparent, accessibilityLabel, 'aria-label': ariaLabel, ...rest } = props;
+  // A caller's own role and aria-modal are left to the active state below, or a window under
+  // another one would still say it is modal.
+  const { active, children, onRequestClose, transparent, accessibilityLabel, 'aria-label': ariaLabel, 'aria-modal': _modal, role: _role, ...rest } = props;
 
   React.useEffect(() => {
     if (typeof document === 'undefined') return undefined;

@@ -25,4 +25,15 @@ describe("the browser's modal window", () => {
     expect(box.textContent).toBe('inside');
     view.unmount();
   });
+
+  it('keeps a caller’s own dialog role and aria-modal off while another window is above it', () => {
+    const ref = createRef<View>();
+    renderInDom(
+      <ModalContent ref={ref} active={false} transparent role="dialog" aria-modal aria-label="Edit Personal Info">
+        <span>inside</span>
+      </ModalContent>,
+    );
+    const box = ref.current as unknown as HTMLElement;
+    expect([box.getAttribute('role'), box.getAttribute('aria-modal')]).toEqual([null, null]);
+  });
 });

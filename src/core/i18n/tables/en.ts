@@ -151,6 +151,8 @@ const en = {
   'common.church_website': 'Church Website',
   'common.clean': 'Clear',
   'common.click_here': 'Click here',
+  'common.choose_date': 'Choose a date',
+  'common.choose_time': 'Choose a time',
   'common.close': 'Close',
   'common.complete': 'Complete',
   'common.completed': 'Completed',

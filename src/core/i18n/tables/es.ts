@@ -154,6 +154,8 @@ const es: TranslationTable = {
   'common.church_website': 'Sitio web de la iglesia',
   'common.clean': 'Limpiar',
   'common.click_here': 'Toca aquí',
+  'common.choose_date': 'Elige una fecha',
+  'common.choose_time': 'Elige una hora',
   'common.close': 'Cerrar',
   'common.complete': 'Completar',
   'common.completed': 'Completada',

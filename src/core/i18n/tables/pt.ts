@@ -153,6 +153,8 @@ const pt: TranslationTable = {
   'common.church_website': 'Site da igreja',
   'common.clean': 'Limpar',
   'common.click_here': 'Toque aqui',
+  'common.choose_date': 'Escolha uma data',
+  'common.choose_time': 'Escolha um horário',
   'common.close': 'Fechar',
   'common.complete': 'Concluir',
   'common.completed': 'Concluída',

@@ -152,6 +152,8 @@ export const zhCn: TranslationTable = {
   'common.church_website': '教会网站',
   'common.clean': '清除',
   'common.click_here': '点击这里',
+  'common.choose_date': '选择日期',
+  'common.choose_time': '选择时间',
   'common.close': '关闭',
   'common.complete': '完成',
   'common.completed': '已完成',

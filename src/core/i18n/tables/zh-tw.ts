@@ -152,6 +152,8 @@ export const zhTw: TranslationTable = {
   'common.church_website': '教會網站',
   'common.clean': '清除',
   'common.click_here': '點這裡',
+  'common.choose_date': '選擇日期',
+  'common.choose_time': '選擇時間',
   'common.close': '關閉',
   'common.complete': '完成',
   'common.completed': '已完成',
