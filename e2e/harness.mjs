@@ -214,6 +214,22 @@ export async function checkScreen(page, name) {
   );
 }
 
+/**
+ * `checkScreen` of the screen in front at each of the three `WINDOWS`, one after the other;
+ * the page goes back to its own window size afterwards.
+ */
+export async function checkEveryWindow(page, name) {
+  const own = page.viewportSize();
+  try {
+    for (const window of WINDOWS) {
+      await page.setViewportSize(window);
+      await checkScreen(page, `${name} at ${window.width} × ${window.height}`);
+    }
+  } finally {
+    if (own) await page.setViewportSize(own);
+  }
+}
+
 const checkedSteps = new Set();
 
 /**
