@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, front, journeyFor } from '../harness.mjs';
+import { checkEveryWindow, checkScreen, front, journeyFor } from '../harness.mjs';
 import { drawerEntry, openDrawer, signOutFromDrawer } from '../pages/drawer.mjs';
 import { openSignedIn, signIn } from '../pages/signIn.mjs';
 import { malformedAnswers } from '../sweep.mjs';
@@ -91,7 +91,8 @@ test('a member follows a channel, reads it and comments; the next member sees on
   assert.equal(await details.getByTestId('channel-follow').innerText(), 'Unfollow');
   const post = details.locator('[data-testid^="post-card-"]').first();
   await post.waitFor({ timeout: 15000 });
-  await checkScreen(page, 'channel');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'channel');
   await post.locator('[data-testid^="post-comments-"]').click();
   const sheet = front(page, 'channel-comments');
   await sheet.getByTestId('comment-input').waitFor({ timeout: 10000 });

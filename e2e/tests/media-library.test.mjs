@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, front, journeyFor } from '../harness.mjs';
+import { BASE_URL, checkEveryWindow, front, journeyFor } from '../harness.mjs';
 import { typePin, unlock } from '../pages/pinPad.mjs';
 import { MEMBER, openSignedIn } from '../pages/signIn.mjs';
 import { faultPlan, malformedAnswers, textBecomes } from '../sweep.mjs';
@@ -67,7 +67,8 @@ test('a member browses the media tab and the library, plays, watches, reads and 
   });
   await page.getByText('Live Streams').first().waitFor();
   await page.getByText('Living Water').first().waitFor();
-  await check('media tab');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'media tab');
 
   // A pill lists its type whole; an audio resource plays in the app-wide sheet.
   await page.getByText('Podcasts', { exact: true }).first().click();
@@ -126,17 +127,20 @@ test('a member browses the media tab and the library, plays, watches, reads and 
     errors,
   });
   await visible(page, 'library-type-1');
-  await check('library');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'library');
   await front(page, 'library-type-1').click();
   await visible(page, 'library-category-11');
-  await check('library categories');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'library categories');
   await front(page, 'library-category-11').click();
   await visible(page, 'library-resource-9102');
   await check('library resources');
   await front(page, 'library-resource-9102').click();
   await visible(page, 'media-resource-content');
   await page.getByText('Related').first().waitFor();
-  await check('library resource page');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'library resource page');
 
   // The library search finds a resource and remembers the search across a reload.
   await front(page, 'library-search').click();
@@ -160,7 +164,8 @@ test('a member browses the media tab and the library, plays, watches, reads and 
   await typePin(page, MEMBER.pin);
   await page.getByText('Leader guide.pdf').last().waitFor({ timeout: 15000 });
   await page.getByText('Participant guide.pdf').last().waitFor();
-  await check('resource detail');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'resource detail');
 
   assert.deepEqual(errors, []);
   await context.close();

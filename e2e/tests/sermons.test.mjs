@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { front, journeyFor } from '../harness.mjs';
+import { checkEveryWindow, front, journeyFor } from '../harness.mjs';
 import { openDrawer } from '../pages/drawer.mjs';
 import { openSignedIn } from '../pages/signIn.mjs';
 import { malformedAnswers } from '../sweep.mjs';
@@ -43,7 +43,8 @@ test('a member finds the sermons from the drawer, keeps a note on one and filter
     await page.waitForTimeout(800);
   }
   assert.ok((await markedDays(page).count()) > 0, 'the month marks the days with sermons');
-  await check('sermons');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'sermons');
 
   // A note, written, found again after leaving, and changed.
   const first = cards(page).first();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, front, journeyFor, typePin } from '../harness.mjs';
+import { checkEveryWindow, checkScreen, front, journeyFor, typePin } from '../harness.mjs';
 import { drawerEntry, openDrawer, signOutFromDrawer } from '../pages/drawer.mjs';
 import { choosePin } from '../pages/pinPad.mjs';
 import { MEMBER, openSignedIn, signIn } from '../pages/signIn.mjs';
@@ -48,7 +48,8 @@ test('a member keeps a preference, changes the language, resets the PIN and hide
   // A preference switched off stays off after a reload.
   await openSettings(page);
   await preference(page, PRAYER_UPDATES).waitFor({ timeout: 15000 });
-  await checkScreen(page, 'settings');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'settings');
   assert.equal(await isOn(preference(page, PRAYER_UPDATES)), true);
   const kept = page.waitForResponse((response) => response.url().endsWith('/UpdatePreference'));
   await preference(page, PRAYER_UPDATES).click();
@@ -88,7 +89,8 @@ test('a member keeps a preference, changes the language, resets the PIN and hide
   await front(page, 'settings-privacy').click();
   await front(page, 'privacy-global').waitFor({ timeout: 15000 });
   await front(page, 'privacy-override-switch').waitFor({ timeout: 15000 });
-  await checkScreen(page, 'privacy settings');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'privacy settings');
   await front(page, 'privacy-override-switch').click();
   await front(page, `privacy-switch-${CELL_PHONE}`).waitFor({ timeout: 15000 });
   const hidden = page.waitForResponse((response) => response.url().endsWith('/privacySettings/') && response.request().method() === 'POST');

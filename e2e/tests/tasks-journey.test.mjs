@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, front, journeyFor, typePin } from '../harness.mjs';
+import { checkEveryWindow, checkScreen, front, journeyFor, typePin } from '../harness.mjs';
 import { openSignedIn } from '../pages/signIn.mjs';
 
 const PHONE = '5555550101';
@@ -72,7 +72,8 @@ test('a member works the tasks: lists, filters, search, accept, decline, a compl
   // The assigned list, then the owned one, then back.
   await card(page, HOSPITAL_TASK).waitFor({ timeout: 15000 });
   await assertFitsWidth(page, 'the tasks screen');
-  await checkScreen(page, 'tasks');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'tasks');
   await page.getByText('Owned by Me').click();
   await card(page, 90001).waitFor({ timeout: 10000 });
   await card(page, HOSPITAL_TASK).waitFor({ state: 'detached', timeout: 10000 });
