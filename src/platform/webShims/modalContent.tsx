@@ -13,8 +13,12 @@ interface ModalContentProps extends ViewProps {
   'aria-label'?: string;
 }
 
+// What a caller says of the dialog (its role, that it is modal) holds only while it is active.
+type CallerDialog = { role?: unknown; 'aria-modal'?: unknown };
+
 const ModalContent = React.forwardRef<View, ModalContentProps>(function ModalContent(props, forwardedRef) {
-  const { active, children, onRequestClose, transparent, accessibilityLabel, 'aria-label': ariaLabel, ...rest } = props;
+  const { active, children, onRequestClose, transparent, accessibilityLabel, 'aria-label': ariaLabel, ...given } = props;
+  const { role: _role, 'aria-modal': _modal, ...rest } = given as typeof given & CallerDialog;
 
   React.useEffect(() => {
     if (typeof document === 'undefined') return undefined;
