@@ -139,8 +139,7 @@ test('a member browses the media tab and the library, plays, watches, reads and 
   await front(page, 'library-resource-9102').click();
   await visible(page, 'media-resource-content');
   await page.getByText('Related').first().waitFor();
-  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
-  await checkEveryWindow(page, 'library resource page');
+  await check('library resource page');
 
   // The library search finds a resource and remembers the search across a reload.
   await front(page, 'library-search').click();
