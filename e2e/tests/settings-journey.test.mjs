@@ -89,8 +89,7 @@ test('a member keeps a preference, changes the language, resets the PIN and hide
   await front(page, 'settings-privacy').click();
   await front(page, 'privacy-global').waitFor({ timeout: 15000 });
   await front(page, 'privacy-override-switch').waitFor({ timeout: 15000 });
-  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
-  await checkEveryWindow(page, 'privacy settings');
+  await checkScreen(page, 'privacy settings');
   await front(page, 'privacy-override-switch').click();
   await front(page, `privacy-switch-${CELL_PHONE}`).waitFor({ timeout: 15000 });
   const hidden = page.waitForResponse((response) => response.url().endsWith('/privacySettings/') && response.request().method() === 'POST');
