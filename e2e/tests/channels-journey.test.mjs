@@ -68,7 +68,8 @@ test('a member follows a channel, reads it and comments; the next member sees on
   const { context, page, errors } = await openSignedIn(journey, DANIEL);
   await openChannels(page);
   await row(page, 'followed', GREETERS).waitFor({ timeout: 10000 });
-  await checkScreen(page, 'channels');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'channels');
 
   // Follow a channel of the discover tab: it moves to the end of the followed one, counted.
   await front(page, 'channel-tab-discover').click();
@@ -91,8 +92,7 @@ test('a member follows a channel, reads it and comments; the next member sees on
   assert.equal(await details.getByTestId('channel-follow').innerText(), 'Unfollow');
   const post = details.locator('[data-testid^="post-card-"]').first();
   await post.waitFor({ timeout: 15000 });
-  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
-  await checkEveryWindow(page, 'channel');
+  await checkScreen(page, 'channel');
   await post.locator('[data-testid^="post-comments-"]').click();
   const sheet = front(page, 'channel-comments');
   await sheet.getByTestId('comment-input').waitFor({ timeout: 10000 });
