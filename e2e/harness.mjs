@@ -221,16 +221,19 @@ export async function checkScreen(page, name) {
 }
 
 /**
- * `checkScreen` at each of the `WINDOWS` in turn, the screen staying open while the window
- * changes size; the window then goes back to the size it had.
+ * `checkScreen` of the screen in front at each of the three `WINDOWS`, one after the other;
+ * the page goes back to its own window size afterwards.
  */
 export async function checkEveryWindow(page, name) {
-  const before = page.viewportSize();
-  for (const window of WINDOWS) {
-    await page.setViewportSize(window);
-    await checkScreen(page, `${name} at ${window.width} × ${window.height}`);
+  const own = page.viewportSize();
+  try {
+    for (const window of WINDOWS) {
+      await page.setViewportSize(window);
+      await checkScreen(page, `${name} at ${window.width} × ${window.height}`);
+    }
+  } finally {
+    if (own) await page.setViewportSize(own);
   }
-  if (before) await page.setViewportSize(before);
 }
 
 const checkedSteps = new Set();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, front, journeyFor } from '../harness.mjs';
+import { checkEveryWindow, checkScreen, front, journeyFor } from '../harness.mjs';
 import { drawerEntry, openDrawer, signOutFromDrawer } from '../pages/drawer.mjs';
 import { openSignedIn, signIn } from '../pages/signIn.mjs';
 import { malformedAnswers } from '../sweep.mjs';
@@ -68,7 +68,8 @@ test('a member follows a channel, reads it and comments; the next member sees on
   const { context, page, errors } = await openSignedIn(journey, DANIEL);
   await openChannels(page);
   await row(page, 'followed', GREETERS).waitFor({ timeout: 10000 });
-  await checkScreen(page, 'channels');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'channels');
 
   // Follow a channel of the discover tab: it moves to the end of the followed one, counted.
   await front(page, 'channel-tab-discover').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, front, journeyFor } from '../harness.mjs';
+import { checkEveryWindow, checkScreen, front, journeyFor } from '../harness.mjs';
 import { drawerEntry, openDrawer } from '../pages/drawer.mjs';
 import { openSignedIn } from '../pages/signIn.mjs';
 import { faultPlan, malformedAnswers, textBecomes } from '../sweep.mjs';
@@ -124,7 +124,8 @@ test('two members talk: a text and a reply arrive live, a reaction, a picture, a
   await front(a.page, 'chat-create-open').click();
   await visible(a.page, 'create-channel');
   await visible(a.page, 'contact-1002');
-  await checkScreen(a.page, 'new group');
+  await front(a.page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(a.page, 'new group');
   await front(a.page, 'contact-1002').click();
   await front(a.page, 'contact-1005').click();
   assert.equal(await front(a.page, 'group-name').inputValue(), 'Rachel,Samuel');

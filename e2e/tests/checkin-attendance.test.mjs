@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, front, journeyFor } from '../harness.mjs';
+import { checkEveryWindow, checkScreen, front, journeyFor } from '../harness.mjs';
 import { openSignedIn } from '../pages/signIn.mjs';
 
 // The seeded member, a leader who is also staff: Daniel Harper leads the Bible study.
@@ -47,7 +47,8 @@ test('a leader takes attendance of today\'s meeting, pre-checks-in the family, s
   await page.getByTestId('feed-meeting-card').filter({ visible: true, hasText: 'Tuesday Night Bible Study' }).filter({ hasText: 'Today' }).first().click();
   await front(page, 'counter-members').waitFor({ timeout: 15000 });
   await front(page, 'members-list').getByRole('radio').first().waitFor({ timeout: 10000 });
-  await checkScreen(page, 'attendance');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'attendance');
   assert.equal(await counter(page, 'counter-members'), '0');
   const radios = front(page, 'members-list').getByRole('radio');
   for (const n of [0, 1, 2]) {
@@ -98,7 +99,8 @@ test('a leader takes attendance of today\'s meeting, pre-checks-in the family, s
   await backToHome(page);
   await openFromDrawer(page, 'Pre-Check-In');
   await front(page, 'pre-check-in-list').waitFor({ timeout: 15000 });
-  await checkScreen(page, 'pre-check-in');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'pre-check-in');
   const boxes = page.getByRole('checkbox', { checked: false });
   await boxes.first().click();
   await page.getByRole('checkbox', { checked: false }).first().click();

@@ -150,12 +150,14 @@ test('a member searches the directory, edits their own details and follows a per
   // Follow someone from people to follow; they then stand under Following.
   await front(page, 'profile-tabs').getByText('People', { exact: true }).click();
   await front(page, 'people-following').waitFor({ timeout: 10000 });
-  await checkScreen(page, 'people tab');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'people tab');
   await front(page, 'people-find').click();
   await page.getByTestId('people-to-follow-search').fill('Grace');
   const toFollow = page.getByTestId('people-to-follow');
   await toFollow.getByTestId('people-row-1006').waitFor({ timeout: 10000 });
-  await checkScreen(page, 'people to follow');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'people to follow');
   await toFollow.getByTestId('follow-person-1006').click();
   await toFollow.getByTestId('follow-person-1006').getByText('Following').waitFor({ timeout: 10000 });
   await page.getByTestId('sheet-overlay').click({ position: { x: 10, y: 10 } });

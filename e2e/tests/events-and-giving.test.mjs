@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, checkScreen, front, journeyFor, typePin } from '../harness.mjs';
+import { BASE_URL, checkEveryWindow, checkScreen, front, journeyFor, typePin } from '../harness.mjs';
 import { openSignedIn } from '../pages/signIn.mjs';
 
 const PIN = '8642';
@@ -111,7 +111,8 @@ test('a member browses events, RSVPs for two of the family, gives, reads the his
   // Events: a category, a search within it, and the event.
   await openFromDrawer(page, 'Events');
   await front(page, 'event-card-401').waitFor({ timeout: 15000 });
-  await checkScreen(page, 'events');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'events');
   await page.getByText('Fellowship', { exact: true }).click();
   await front(page, 'event-card-404').waitFor();
   assert.equal(await page.getByTestId('event-card-405').filter({ visible: true }).count(), 0, 'Serve Day is not a Fellowship event');
@@ -151,7 +152,8 @@ test('a member browses events, RSVPs for two of the family, gives, reads the his
   await front(page, 'giving-history').waitFor({ timeout: 15000 });
   for (const id of ['giving-givingGift', 'giving-recurringGiving', 'giving-pledge']) await front(page, id).waitFor();
   await page.getByText('Give now').waitFor();
-  await checkScreen(page, 'giving');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'giving');
   await front(page, 'giving-history').click();
   await front(page, 'history-screen').waitFor({ timeout: 15000 });
   await page.getByText(`${thisYear} YTD`).waitFor({ timeout: 10000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { journeyFor } from '../harness.mjs';
+import { checkEveryWindow, front, journeyFor, tabTo } from '../harness.mjs';
 import { unlock } from '../pages/pinPad.mjs';
 import { MEMBER, openSignedIn } from '../pages/signIn.mjs';
 import { faultPlan, malformedAnswers } from '../sweep.mjs';
@@ -117,6 +117,35 @@ test('a malformed feed answer leaves Home with its empty state and a way to try 
     await page.getByTestId('pinned-feed').waitFor(TIMEOUT);
   }
   await check('home after the sweep');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the browser's refresh on Home reads the feed again, by pointer and by keyboard, and Home passes the check at every window", async () => {
+  const { context, page, errors } = await openSignedIn(journey);
+  await page.getByTestId('pinned-feed').waitFor(TIMEOUT);
+  const refresh = front(page, 'list-refresh');
+  assert.equal(await refresh.getAttribute('aria-label'), 'Refresh');
+  await checkEveryWindow(page, 'home with its refresh');
+
+  const feedRead = () =>
+    page.waitForRequest((request) => request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/v2/Feed/FeedContents'), TIMEOUT);
+  const settled = () => page.waitForFunction(() => document.querySelector('[data-testid="list-refresh"]')?.getAttribute('aria-busy') !== 'true', null, TIMEOUT);
+
+  let read = feedRead();
+  await refresh.click();
+  assert.equal(new URL((await read).url()).searchParams.get('pageNumber'), '1');
+  await settled();
+  await page.getByTestId('pinned-feed').waitFor(TIMEOUT);
+
+  for (const key of ['Enter', 'Space']) {
+    await tabTo(page, refresh);
+    read = feedRead();
+    await page.keyboard.press(key);
+    assert.equal(new URL((await read).url()).searchParams.get('pageNumber'), '1', `${key} on the refresh reads the first page`);
+    await settled();
+  }
+  await page.getByTestId('pinned-feed').waitFor(TIMEOUT);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, front, journeyFor } from '../harness.mjs';
+import { BASE_URL, checkEveryWindow, front, journeyFor } from '../harness.mjs';
 import { typePin, unlock } from '../pages/pinPad.mjs';
 import { MEMBER, openSignedIn } from '../pages/signIn.mjs';
 import { faultPlan, malformedAnswers, textBecomes } from '../sweep.mjs';
@@ -67,6 +67,7 @@ test('a member browses the media tab and the library, plays, watches, reads and 
   });
   await page.getByText('Live Streams').first().waitFor();
   await page.getByText('Living Water').first().waitFor();
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
   await checkWindows('media tab');
 
   // A pill lists its type whole; an audio resource plays in the app-wide sheet.
@@ -128,13 +129,15 @@ test('a member browses the media tab and the library, plays, watches, reads and 
     errors,
   });
   await visible(page, 'library-type-1');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
   await checkWindows('library');
   for (const [id, type] of [[1, 'Sermons'], [3, 'Worship'], [2, 'Podcasts'], [4, 'Resources']]) {
     assert.equal(await front(page, `library-type-${id}`).getAttribute('aria-label'), type, 'a type tile is named by its type, not only in its picture');
   }
   await front(page, 'library-type-1').click();
   await visible(page, 'library-category-11');
-  await check('library categories');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'library categories');
   await front(page, 'library-category-11').click();
   await visible(page, 'library-resource-9102');
   await check('library resources');
@@ -165,7 +168,8 @@ test('a member browses the media tab and the library, plays, watches, reads and 
   await typePin(page, MEMBER.pin);
   await page.getByText('Leader guide.pdf').last().waitFor({ timeout: 15000 });
   await page.getByText('Participant guide.pdf').last().waitFor();
-  await check('resource detail');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'resource detail');
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { front, journeyFor } from '../harness.mjs';
+import { checkEveryWindow, front, journeyFor } from '../harness.mjs';
 import { drawerEntry, openDrawer } from '../pages/drawer.mjs';
 import { openSignedIn } from '../pages/signIn.mjs';
 import { faultPlan, malformedAnswers, sweepRoad, textBecomes } from '../sweep.mjs';
@@ -53,12 +53,14 @@ test('a member reads a notice’s post, clears the unread dot and swipes a messa
   await front(page, 'home-bell').getByTestId('unread-dot').waitFor(TIMEOUT);
   await openNotices(page);
   await notices(page).locator('[data-testid^="notice-"]').first().waitFor(TIMEOUT);
-  await check('notices');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'notices');
 
   // A notification opens its post in the sheet over the list.
   await notices(page).getByTestId('notices-tab-notifications').click();
   await noticeRow(page, POST_NOTICE).waitFor(TIMEOUT);
-  await check('notifications');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'notifications');
   await noticeRow(page, POST_NOTICE).click();
   const sheet = front(page, 'notice-item-sheet');
   await sheet.getByTestId(`post-card-${FIRST_POST}`).waitFor(TIMEOUT);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { front, hasFocus, journeyFor, tabTo } from '../harness.mjs';
+import { checkEveryWindow, front, hasFocus, journeyFor, tabTo } from '../harness.mjs';
 import { openSignedIn } from '../pages/signIn.mjs';
 import { faultPlan, malformedAnswers } from '../sweep.mjs';
 
@@ -41,6 +41,7 @@ test('a member writes an anonymous prayer, prays for another member’s, and mar
   await openPrayerTab(page);
   const others = front(page, `prayer-card-${OTHERS}`);
   await others.waitFor(TIMEOUT);
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
   await checkWindows('prayers');
 
   // An anonymous request, written on the form the plus button opens.
@@ -59,7 +60,8 @@ test('a member writes an anonymous prayer, prays for another member’s, and mar
   const mine = front(page, 'own-prayers').locator('[data-testid^="prayer-card-"]', { hasText: text });
   await mine.waitFor(TIMEOUT);
   assert.equal(await mine.getByTestId('user-info-name').textContent(), 'Daniel Harper');
-  await check('my prayers');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'my prayers');
 
   // Everybody's list: another member's request, prayed for with the slider, counted once.
   await pill(page, 'All').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, front, journeyFor } from '../harness.mjs';
+import { BASE_URL, checkEveryWindow, front, journeyFor } from '../harness.mjs';
 import { typePin, unlock } from '../pages/pinPad.mjs';
 import { png } from '../pages/pictures.mjs';
 import { MEMBER, openSignedIn } from '../pages/signIn.mjs';
@@ -82,14 +82,16 @@ test('a member opens profiles, switches tabs, changes the picture, follows, open
   await openTab(page, 'Involvements', 'involvements', check);
   await openTab(page, 'Posts', 'own-posts');
   await front(page, 'own-posts').locator('[data-testid^="post-card-"]').first().waitFor(TIMEOUT);
-  await check('profile posts');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'profile posts');
   await openTab(page, 'Prayers', 'own-prayers', check);
   await openTab(page, 'Channels', 'profile-channels');
   await page.getByText('Available to Follow').last().waitFor(TIMEOUT);
   await check('profile channels');
   await openTab(page, 'Badges', 'badges');
   await page.getByText('Engagement Score').last().waitFor(TIMEOUT);
-  await check('profile badges');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'profile badges');
   await openTab(page, 'Profile', 'profile-info');
 
   // A new picture through the browser's file chooser; the header's avatar shows it.

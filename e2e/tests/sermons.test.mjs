@@ -43,6 +43,7 @@ test('a member finds the sermons from the drawer, keeps a note on one and filter
     await page.waitForTimeout(800);
   }
   assert.ok((await markedDays(page).count()) > 0, 'the month marks the days with sermons');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
   await checkWindows('sermons');
   // The month has no arrows; every control of the calendar is named.
   const unnamed = await front(page, 'sermons-calendar').evaluate((calendar) =>

@@ -67,7 +67,8 @@ test('a member keeps a preference, changes the language, resets the PIN and hide
   // A preference switched off stays off after a reload.
   await openSettings(page);
   await preference(page, PRAYER_UPDATES).waitFor({ timeout: 15000 });
-  await checkScreen(page, 'settings');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'settings');
   assert.equal(await isOn(preference(page, PRAYER_UPDATES)), true);
   const kept = page.waitForResponse((response) => response.url().endsWith('/UpdatePreference'));
   await preference(page, PRAYER_UPDATES).click();

@@ -90,7 +90,8 @@ test('a member works the tasks: lists, filters, search, accept, decline, a compl
   // The assigned list, then the owned one, then back.
   await card(page, HOSPITAL_TASK).waitFor({ timeout: 15000 });
   await assertFitsWidth(page, 'the tasks screen');
-  await checkScreen(page, 'tasks');
+  await front(page, 'list-refresh').waitFor({ timeout: 15000 });
+  await checkEveryWindow(page, 'tasks');
   await page.getByText('Owned by Me').click();
   await card(page, 90001).waitFor({ timeout: 10000 });
   await card(page, HOSPITAL_TASK).waitFor({ state: 'detached', timeout: 10000 });

@@ -1,5 +1,5 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, Pressable } from 'react-native';
 
 import {
   useLazySearchMembersQuery,
@@ -12,6 +12,7 @@ import { usePrimaryColor } from '@/core/shared/contexts';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { RadioIcon } from '@/ui/icons/RadioIcon';
 import { View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { NoData } from '@/ui/NoData';
 import { useTranslate } from '@/ui/translate';
@@ -90,7 +91,7 @@ export function Members({ meeting, modalizeRef, setTotalMembers, setTotalGuest, 
         onEndReached={({ distanceFromEnd }) => {
           if (distanceFromEnd >= 0 && !(people.failed && people.rows.length === 0)) people.loadMore();
         }}
-        refreshControl={<RefreshControl refreshing={people.loading} onRefresh={() => setRefreshMeeting(true)} />}
+        refreshControl={<ListRefresh refreshing={people.loading} onRefresh={() => setRefreshMeeting(true)} />}
         ListFooterComponent={people.loading ? <ActivityIndicator style={{ marginVertical: 12 }} color={palette.color} /> : null}
         ListEmptyComponent={
           people.loading ? null : people.failed ? (

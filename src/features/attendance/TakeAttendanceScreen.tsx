@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useLazyGetAvailableAttendanceQuery } from '@/core/api/attendance/attendanceApi';
 import type { Meeting } from '@/core/api/attendance/attendanceTypes';
@@ -8,6 +8,7 @@ import { setStatusBarContent } from '@/platform/statusBar';
 import { TailwindColors } from '@/ui/colors';
 import { CalendarIcon } from '@/ui/icons/CalendarIcon';
 import { View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { NoData } from '@/ui/NoData';
 import { useTranslate } from '@/ui/translate';
@@ -74,7 +75,7 @@ export function TakeAttendanceScreen() {
           contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 16, paddingTop: 8 }}
           onEndReached={loadMoreAttendances}
           onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={list.loading} onRefresh={restart} />}
+          refreshControl={<ListRefresh refreshing={list.loading} onRefresh={restart} />}
           ListEmptyComponent={
             list.failed ? (
               <LoadFailed message={t('attendance.load_failed')} onRetry={restart} testID="take-attendance-failed" />

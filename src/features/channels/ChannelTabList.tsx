@@ -1,11 +1,12 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Platform, RefreshControl, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Channel } from '@/core/api/channels/channelTypes';
 import type { RequestFailure } from '@/core/api/errors';
 import { FailureBanner } from '@/ui/FailureBanner';
 import { View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { NoData } from '@/ui/NoData';
 import { useTranslate } from '@/ui/translate';
@@ -93,7 +94,7 @@ export function ChannelTabList({
         scrollEventThrottle={100}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<ListRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
           <View style={[tw('justify-center'), { minHeight: height * 0.2 }]}>
             {failure ? (

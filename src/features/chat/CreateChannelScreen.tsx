@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, TextInput } from 'react-native';
+import { ActivityIndicator, Pressable, TextInput } from 'react-native';
 
 import type { ContactPerson } from '@/core/api/people/peopleTypes';
 import { useGetContactListsQuery } from '@/core/api/people/peopleApi';
@@ -17,6 +17,7 @@ import { showAlert } from '@/platform/alert';
 import { createChatClient } from '@/platform/chatService';
 import { displayAvatarLetter, displayFullName } from '@/ui/display';
 import { Label, View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { NoData } from '@/ui/NoData';
 import { useTranslate } from '@/ui/translate';
@@ -161,7 +162,7 @@ export function CreateChannelScreen() {
       <FlashList
         data={contacts}
         keyExtractor={(c) => String(c.peopleId)}
-        refreshControl={<RefreshControl refreshing={contactsRead.isFetching && Boolean(contactsRead.data)} onRefresh={() => void contactsRead.refetch()} />}
+        refreshControl={<ListRefresh refreshing={contactsRead.isFetching && Boolean(contactsRead.data)} onRefresh={() => void contactsRead.refetch()} />}
         ListEmptyComponent={contactsRead.isFetching ? <ActivityIndicator color={color} style={{ marginTop: 24 }} /> : <NoData title={t('chat.no_contacts')} />}
         extraData={picked}
         renderItem={({ item }) => {

@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, useWindowDimensions } from 'react-native';
+import { FlatList, useWindowDimensions } from 'react-native';
 
 import type { CheckInMember } from '@/core/api/checkIn/checkInTypes';
 import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
@@ -16,6 +16,7 @@ import { setStatusBarContent } from '@/platform/statusBar';
 import { TailwindColors } from '@/ui/colors';
 import { QrCodeIcon } from '@/ui/icons/QrCodeIcon';
 import { Label, PrimaryButton, View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { NoData } from '@/ui/NoData';
 import { RestyledHeader } from '@/ui/RestyledHeader';
@@ -111,7 +112,7 @@ export function PreCheckInScreen({ navigation }: PreCheckInScreenProps) {
             data={members ?? []}
             keyExtractor={(_, index) => String(index)}
             contentContainerStyle={{ flexGrow: 1, padding: 16 }}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            refreshControl={<ListRefresh refreshing={refreshing} onRefresh={onRefresh} />}
             renderItem={({ item }) => (
               <View classes="mb-3">
                 <Card data={item} screen="preCheckin" setCheckIn={setCheckIn} familyId={familyId ?? 0} refreshing={refreshing} />

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useGetEventRegistrationQuery } from '@/core/api/events/eventApi';
 import { TailwindColors } from '@/ui/colors';
 import { TicketIcon } from '@/ui/icons/TicketIcon';
 import { Label, OutlinedButton, View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { NoData } from '@/ui/NoData';
 import type { PillKey, PillTab } from '@/ui/PillsTab';
 import { useTranslate } from '@/ui/translate';
@@ -86,7 +87,7 @@ export function EventsList({ searchQuery, pillsTab, setPillsTab, selectedMenu, s
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={working.length < 3 ? tw('flex-grow') : undefined}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshEvents} />}
+      refreshControl={<ListRefresh refreshing={refreshing} onRefresh={refreshEvents} />}
     >
       {shown.length === 0 ? (
         <View classes="flex-1 justify-center items-center py-10">

@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { peopleApi } from '@/core/api/people/peopleApi';
@@ -123,5 +123,26 @@ describe("the member's profile that cannot be read", () => {
     // Not `expect(…).toBeNull()` in the wait: each miss would print the whole drawer.
     await waitForElementToBeRemoved(() => screen.queryByTestId('drawer-profile-failure'), SLOW);
     expect(screen.queryByTestId('failure-banner')).toBeNull();
+  });
+});
+
+describe('refreshing Home', () => {
+  it('a pull on the feed reads its first page again from the server, and the feed is drawn from the answer', async () => {
+    await signedIn();
+    const feedReads: URL[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/v2/Feed/FeedContents')) feedReads.push(url);
+    };
+    server.events.on('request:start', listener);
+    try {
+      act(() => screen.getByTestId('home-feed').props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(feedReads).toHaveLength(1), SLOW);
+      expect(feedReads[0].searchParams.get('pageNumber')).toBe('1');
+      expect(await screen.findByTestId('pinned-feed', {}, SLOW)).toBeOnTheScreen();
+      await waitFor(() => expect(screen.getByTestId('home-feed').props.refreshControl.props.refreshing).toBe(false), SLOW);
+    } finally {
+      server.events.removeListener('request:start', listener);
+    }
   });
 });

@@ -2,7 +2,7 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
@@ -22,6 +22,7 @@ import {
   type DataLiveVideo,
 } from '@/features/media/shared';
 import { setStatusBarContent } from '@/platform/statusBar';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { NoData } from '@/ui/NoData';
 import { useGetLoginMobileSettingsQuery } from '@/core/api/settings/settingApi';
 import { LoginSettingsContext, PrayersContext } from '@/core/shared/contexts';
@@ -229,7 +230,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.1}
         onEndReached={feed.nextPage}
-        refreshControl={<RefreshControl refreshing={feed.loading} onRefresh={onRefreshFeed} />}
+        refreshControl={<ListRefresh refreshing={feed.loading} onRefresh={onRefreshFeed} />}
         ListEmptyComponent={empty}
         contentContainerStyle={bothEmpty ? tw`flex-grow justify-center` : undefined}
       />

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import {
   useGetGivingContentsQuery,
@@ -22,6 +22,7 @@ import { handleStatusBar } from '@/core/shared/statusBar';
 import { BackgroundCard } from '@/ui/BackgroundCard';
 import { ExternalLinkIcon } from '@/ui/icons/ExternalLinkIcon';
 import { Label, OutlinedButton, PrimaryButton, View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { SheetModal } from '@/ui/SheetModal';
 import { openInBrowser, tenantPage, TenantWebView, type TenantPage } from '@/ui/tenantPages';
 import { useTranslate } from '@/ui/translate';
@@ -168,7 +169,7 @@ export function GivingScreen({ navigation }: GivingScreenProps) {
         testID="giving-screen"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingTop: settingBackgroundImage ? 120 : 16, paddingBottom: 24 }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={<ListRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
         {skeleton ? (
           <GivingSkeleton numberOfCards={1} />

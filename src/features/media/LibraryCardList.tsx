@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { SafeAreaView, type Edge } from '@/platform/safeArea';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
@@ -71,7 +72,7 @@ export function LibraryCardList<T extends CardEntry>({ navigation, title, badgeL
           showsVerticalScrollIndicator={false}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFFFFF" />}
+          refreshControl={<ListRefresh refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFFFFF" />}
           contentContainerStyle={tw('px-4 flex-grow bg-black')}
           ListEmptyComponent={<ListState title={t('common.no_media_found')} error={read.isError ? read.error : undefined} onRetry={retry ? onRefresh : undefined} dark />}
           renderItem={({ item }) => <HeaderCard testID={cardTestID(item)} item={item} thumbnail={item.thumbnailUrl} logo={badgeLogo} onPress={() => onOpen(item)} />}

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView, TouchableOpacity } from 'react-native';
 
 import { useGetMediaLiveEventsQuery, useGetMediaResourcesQuery } from '@/core/api/media/mediaApi';
 import type { LiveEvent, Resource } from '@/core/api/media/mediaTypes';
@@ -12,6 +12,7 @@ import { findSetting } from '@/core/shared/settingReaders';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { SafeAreaView } from '@/platform/safeArea';
 import { View } from '@/ui/kit/View';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { PillsTab, type PillKey } from '@/ui/PillsTab';
 import { RestyledHeader } from '@/ui/RestyledHeader';
 import { useSettingsBackground } from '@/ui/useSettingsBackground';
@@ -152,7 +153,7 @@ export function MediaScreen({ navigation }: ScreenProps<'Media'>) {
     if ((skeleton || loading) && !host.sheet) return <MediaSkeleton />;
     if (hasItems) {
       return (
-        <ScrollView testID="media-overview" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+        <ScrollView testID="media-overview" refreshControl={<ListRefresh refreshing={refreshing} onRefresh={onRefresh} />}>
           {liveEvents ? <MediaLiveEvent events={liveEvents} searchQuery={search} setLink={host.setLink} setDataLiveVideo={host.setDataLiveVideo} setSelectedTab={setSelected} /> : null}
           {resources ? (
             <MediaResource searchQuery={search} resources={resources} onRefresh={onRefresh} refreshing={refreshing} resourceTypes={resourceTypes} setSelectedTab={setSelected} {...cardSetters} />

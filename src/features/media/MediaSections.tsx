@@ -1,11 +1,12 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, TouchableOpacity, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, TouchableOpacity, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { LiveEvent, Resource } from '@/core/api/media/mediaTypes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { Label } from '@/ui/kit/Label';
 import { View } from '@/ui/kit/View';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { NoData } from '@/ui/NoData';
 import { SeeAllTextButton } from '@/ui/SeeAllTextButton';
 import { useTranslate } from '@/ui/translate';
@@ -169,7 +170,7 @@ export function MediaResource({ searchQuery, resources, onRefresh, refreshing, r
     <ScrollView
       testID="media-resource-section"
       contentContainerStyle={tw('flex-grow justify-center')}
-      refreshControl={onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined}
+      refreshControl={onRefresh ? <ListRefresh refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined}
     >
       {resourceTypes.map((type, position) => (
         <View key={`${type.key}-${type.name}`} classes="mb-4">

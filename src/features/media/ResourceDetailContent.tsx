@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { RefreshControl, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import type { Resource, ResourceAttachment } from '@/core/api/media/mediaTypes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { HtmlText } from '@/ui/HtmlText';
 import { Label } from '@/ui/kit/Label';
 import { View } from '@/ui/kit/View';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
@@ -92,7 +93,7 @@ export function ResourceDetailContent({ resource, handleShowPdf, alternativeScre
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<ListRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       ListHeaderComponent={
         <View style={[tw`py-2`, { maxWidth: width }]}>
           <HtmlText html={resource.description} classes={alternativeScreen ? 'text-white text-sm' : 'text-primary-grey13 text-sm'} />

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { RefreshControl, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import type { RequestFailure } from '@/core/api/errors';
 import type { NotificationItem } from '@/core/api/notifications/notificationTypes';
@@ -7,6 +7,7 @@ import { GestureRoot } from '@/platform/gestures';
 import { ThemeColors } from '@/ui/colors';
 import { SpeechBubbleIcon } from '@/ui/icons/SpeechBubbleIcon';
 import { View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { NoData } from '@/ui/NoData';
 import { useTranslate } from '@/ui/translate';
@@ -62,7 +63,7 @@ function NoticeList({ rows, onEndReached, testID, failure, ...actions }: NoticeL
       data={rows}
       keyExtractor={(_, index) => String(index)}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFFFFF" />}
+      refreshControl={<ListRefresh refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFFFFF" />}
       onEndReached={onEndReached}
       ListEmptyComponent={empty}
       ListHeaderComponent={

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Animated, RefreshControl } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useGetStatusFlagsQuery } from '@/core/api/people/peopleApi';
 import type { StatusFlag } from '@/core/api/people/peopleTypes';
 import { useTabScroll } from '@/features/tasks/shared';
 import { Label, View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { NoData } from '@/ui/NoData';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
@@ -90,7 +91,7 @@ export function Badges({ peopleId, scrollY }: BadgesProps) {
       testID="badges"
       showsVerticalScrollIndicator={false}
       style={tw('flex-1 bg-primary-grey0')}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshBadges} />}
+      refreshControl={<ListRefresh refreshing={refreshing} onRefresh={refreshBadges} />}
       {...scroll}
     >
       {content}

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
-import { RefreshControl, type Animated } from 'react-native';
+import { type Animated } from 'react-native';
 
 import type { Meeting } from '@/core/api/attendance/attendanceTypes';
 import { useLazyGetMeetingsQuery } from '@/core/api/attendance/attendanceApi';
@@ -8,6 +8,7 @@ import { useGetInvolvementsQuery } from '@/core/api/people/peopleApi';
 import type { Involvement } from '@/core/api/people/peopleTypes';
 import { useTabScroll } from '@/features/tasks/shared';
 import { View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { NoData } from '@/ui/NoData';
 import { useTranslate } from '@/ui/translate';
 
@@ -96,7 +97,7 @@ export function Involvements({ peopleId, scrollY, involvements, setInvolvements,
           />
         )}
         ListEmptyComponent={empty}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={startRefresh} />}
+        refreshControl={<ListRefresh refreshing={refreshing} onRefresh={startRefresh} />}
         showsVerticalScrollIndicator={false}
         {...scroll}
       />

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, type Animated } from 'react-native';
+import { type Animated } from 'react-native';
 
 import type { Post } from '@/core/api/feed/feedTypes';
 import { pagedItems } from '@/core/api/paging';
@@ -10,6 +10,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { PostCard, PostSkeleton } from '@/features/feed/shared';
 import { useTabScroll } from '@/features/tasks/shared';
 import { View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { NoData } from '@/ui/NoData';
 import { useTranslate } from '@/ui/translate';
 
@@ -114,7 +115,7 @@ export function OwnPost({ peopleId, setVisible, setOptionsMenuType, scrollY }: O
         ListEmptyComponent={empty}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshControl={<ListRefresh refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         showsVerticalScrollIndicator={false}
         {...scroll}
       />

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
-import { RefreshControl, type Animated } from 'react-native';
+import { type Animated } from 'react-native';
 
 import { Paging } from '@/core/config';
 import { useLazyGetFollowingPeopleQuery } from '@/core/api/people/peopleApi';
 import { View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { tw } from '@/ui/tw';
 import { useTabScroll } from '@/features/tasks/shared';
 import { useTranslate } from '@/ui/translate';
@@ -46,7 +47,7 @@ export function PeopleCard({ peopleId, scrollY }: { peopleId: number; scrollY?: 
             <RenderSuggestedPeople item={item} isFollow refreshing={list.refreshing} />
           </View>
         )}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
+        refreshControl={<ListRefresh refreshing={list.refreshing} onRefresh={refresh} />}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.1}
         onEndReached={() => list.more(ask)}

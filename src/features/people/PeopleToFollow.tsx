@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Dimensions, RefreshControl, TextInput } from 'react-native';
+import { Dimensions, TextInput } from 'react-native';
 
 import { Paging } from '@/core/config';
 import { useLazyGetPeopleToFollowQuery } from '@/core/api/people/peopleApi';
@@ -8,6 +8,7 @@ import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { TailwindColors } from '@/ui/colors';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { SheetModal } from '@/ui/SheetModal';
 import { tw } from '@/ui/tw';
 import { useTranslate } from '@/ui/translate';
@@ -86,7 +87,7 @@ export function PeopleToFollow({ modalizeRef, peopleId }: { modalizeRef: Ref<She
             <RenderSuggestedPeople item={item} isFollow={false} />
           </View>
         )}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
+        refreshControl={<ListRefresh refreshing={list.refreshing} onRefresh={refresh} />}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.1}
         onEndReached={() => list.more(paged)}

@@ -1,11 +1,12 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Prayer } from '@/core/api/prayers/prayerTypes';
 import { TailwindColors } from '@/ui/colors';
 import { PrayingHandsIcon } from '@/ui/icons/PrayingHandsIcon';
 import { Label, OutlinedButton, View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { NoData } from '@/ui/NoData';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
@@ -54,7 +55,7 @@ export function PrayerList({ testID, pages, onEndReachedThreshold, header, onScr
       showsHorizontalScrollIndicator={false}
       onEndReached={nextPage}
       onEndReachedThreshold={onEndReachedThreshold}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<ListRefresh refreshing={refreshing} onRefresh={refresh} />}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       contentContainerStyle={tw`pb-24`}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, RefreshControl, type SectionList } from 'react-native';
+import { Platform, Pressable, type SectionList } from 'react-native';
 import { AgendaList, CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 
 import type { Sermon, SermonFilterBody } from '@/core/api/sermons/sermonTypes';
@@ -12,6 +12,7 @@ import { retrieveData } from '@/core/shared/storage';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { TailwindColors } from '@/ui/colors';
 import { Label, PrimaryButton, View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { NoData } from '@/ui/NoData';
 import { RestyledHeader } from '@/ui/RestyledHeader';
 import { tw } from '@/ui/tw';
@@ -216,7 +217,7 @@ export function Sermons() {
               keyExtractor={(_, index) => String(index)}
               onEndReached={loadMore}
               onEndReachedThreshold={0.5}
-              refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+              refreshControl={<ListRefresh refreshing={loading} onRefresh={refresh} />}
               markToday={false}
               avoidDateUpdates
             />

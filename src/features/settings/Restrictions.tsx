@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { useGetInvolvementDirectoriesQuery } from '@/core/api/directory/directorySearchApi';
 import type { InvolvementDirectory, PrivacySetting, PrivacySettingsRecord } from '@/core/api/directory/directoryTypes';
 import { TailwindColors } from '@/ui/colors';
 import { Label, View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
@@ -74,7 +75,7 @@ export function Restrictions({ id, peopleId, records, isLoading, toggleItemSetti
         <ScrollView
           testID="privacy-settings-list"
           contentContainerStyle={tw`pb-8`}
-          refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+          refreshControl={onRefresh ? <ListRefresh refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
         >
           {isLoading ? (
             <ActivityIndicator testID="privacy-settings-loading" />

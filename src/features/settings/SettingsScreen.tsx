@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useGetLoggedUserProfileQuery, useRequestAccountDeletionMutation } from '@/core/api/people/peopleApi';
 import { AppConfig } from '@/core/config';
@@ -17,6 +17,7 @@ import { LinearGradient } from '@/platform/gradient';
 import { openLink } from '@/platform/links';
 import { SafeAreaView } from '@/platform/safeArea';
 import { View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
@@ -151,7 +152,7 @@ export function Settings({ navigation }: SettingsProps) {
         <ProfileInfo profile={profile} closeModal={closeModal} />
         <ScrollView
           showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshSettings} />}
+          refreshControl={<ListRefresh refreshing={refreshing} onRefresh={refreshSettings} />}
           testID="settings-scroll"
         >
           {skeleton ? (

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, type Animated } from 'react-native';
+import { type Animated } from 'react-native';
 
 import { useLazyGetTaskNotesQuery } from '@/core/api/taskNotes/taskNoteApi';
 import { Paging } from '@/core/config';
 import { Label, View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 import { useTranslate } from '@/ui/translate';
 
 import { CardTask } from './CardTask';
@@ -128,7 +129,7 @@ export function Quillamores({ peopleId, scrollY }: QuillamoresProps) {
         ListEmptyComponent={inFlight ? null : <TaskListEmpty failed={failed} onRetry={() => void onRefresh()} />}
         onEndReached={fetchMoreTasks}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshControl={<ListRefresh refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         {...scroll}

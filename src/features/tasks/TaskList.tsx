@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl } from 'react-native';
 
 import { Paging } from '@/core/config';
 import { View } from '@/ui/kit';
+import { ListRefresh } from '@/ui/ListRefresh';
 
 import { CardTask } from './CardTask';
 import { TaskListEmpty } from './TaskListEmpty';
@@ -105,7 +105,7 @@ export function TaskList({ searchQuery, statusId, refreshing, setRefreshing, sel
         ListEmptyComponent={busy || placeholder ? null : <TaskListEmpty failed={failed} onRetry={() => load('pull')} />}
         onEndReached={fetchMoreTasks}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load('pull')} />}
+        refreshControl={<ListRefresh refreshing={refreshing} onRefresh={() => load('pull')} />}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
       />

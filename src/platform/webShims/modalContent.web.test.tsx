@@ -12,7 +12,8 @@ describe("the browser's modal window", () => {
   ])('names itself a modal dialog only while active (%s)', (active, expected) => {
     const ref = createRef<View>();
     const view = renderInDom(
-      <ModalContent ref={ref} active={active} transparent accessibilityLabel="Tips">
+      // The tips dialog names itself a modal dialog as well; that too holds only while active.
+      <ModalContent ref={ref} active={active} transparent accessibilityLabel="Tips" {...{ role: 'dialog', 'aria-modal': true }}>
         <span>inside</span>
       </ModalContent>,
     );

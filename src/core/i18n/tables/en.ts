@@ -246,6 +246,7 @@ const en = {
   'common.register': 'Register',
   'common.related': 'Related ${content}',
   'common.resend': 'Resend Code',
+  'common.refresh': 'Refresh',
   'common.retry': 'Try Again',
   'common.rsvp': 'RSVP',
   'common.rsvp_successful': 'Your RSVP has been sent.',

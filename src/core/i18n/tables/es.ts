@@ -249,6 +249,7 @@ const es: TranslationTable = {
   'common.register': 'Registrarse',
   'common.related': 'Relacionados ${content}',
   'common.resend': 'Reenviar código',
+  'common.refresh': 'Actualizar',
   'common.retry': 'Reintentar',
   'common.rsvp': 'Confirmar asistencia',
   'common.rsvp_successful': 'Tu confirmación de asistencia se envió.',

@@ -248,6 +248,7 @@ const pt: TranslationTable = {
   'common.register': 'Inscrever-se',
   'common.related': 'Relacionados ${content}',
   'common.resend': 'Reenviar código',
+  'common.refresh': 'Atualizar',
   'common.retry': 'Tentar novamente',
   'common.rsvp': 'Confirmar presença',
   'common.rsvp_successful': 'Sua confirmação de presença foi enviada.',

@@ -247,6 +247,7 @@ export const zhCn: TranslationTable = {
   'common.register': '报名',
   'common.related': '相关${content}',
   'common.resend': '重新发送验证码',
+  'common.refresh': '刷新',
   'common.retry': '重试',
   'common.rsvp': '确认出席',
   'common.rsvp_successful': '已收到您的出席回复。',

@@ -247,6 +247,7 @@ export const zhTw: TranslationTable = {
   'common.register': '報名',
   'common.related': '相關${content}',
   'common.resend': '重新傳送驗證碼',
+  'common.refresh': '重新整理',
   'common.retry': '重試',
   'common.rsvp': '回覆出席',
   'common.rsvp_successful': '已送出您的出席回覆。',
