@@ -10,7 +10,7 @@ describe("the browser build's content security policy", () => {
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['frame-ancestors', ["'self'"]],
-    ['connect-src', ["'self'", 'http://localhost:8787', 'ws://localhost:8787', 'https://polls.example.org', 'wss://polls.example.org']],
+    ['connect-src', ["'self'", 'http://localhost:8787', 'ws://localhost:8787', 'https://polls.example.org', 'wss://polls.example.org', 'blob:', 'data:']],
   ])('sets %s to %j', (name, sources) => {
     expect(policy.get(name)).toEqual(sources);
   });

@@ -25,7 +25,8 @@ export function serviceOrigins(addresses: (string | undefined)[]): string[] {
 /** The policy for a page served on `origin` that talks to `services` besides its own origin. */
 export function contentSecurityPolicy(origin: string, services: string[] = []): string {
   const own = serviceOrigins([origin]);
-  const connect = [...new Set(["'self'", ...own, ...services])];
+  // The app reads a picked file back from its blob: or data: address before it uploads it.
+  const connect = [...new Set(["'self'", ...own, ...services, 'blob:', 'data:'])];
   return [
     "default-src 'self'",
     "script-src 'self'",
