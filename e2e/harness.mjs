@@ -221,6 +221,8 @@ const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 export async function checkScreen(page, name) {
   // A panel still sliding in would be judged half-drawn (and off the window's edge).
   await page.waitForTimeout(500);
+  // A refusal of the policy is told first: what it kept out can break what the page draws.
+  assert.deepEqual(await policyRefusals(page), [], `the content security policy on the ${name} screen`);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact))
@@ -229,7 +231,6 @@ export async function checkScreen(page, name) {
         `${impact} ${id} (${help}): ${nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
   assert.deepEqual(blocking, [], `accessibility of the ${name} screen`);
-  assert.deepEqual(await policyRefusals(page), [], `the content security policy on the ${name} screen`);
   const { documentWidth, windowWidth } = await page.evaluate(() => ({
     documentWidth: document.documentElement.scrollWidth,
     windowWidth: window.innerWidth,
