@@ -145,6 +145,31 @@ function closingTips(browser) {
   return browser;
 }
 
+/**
+ * Every page of every context records the content security policy's refusals, and the screen
+ * check fails on any: the whole build runs under the policy the sample server sends.
+ */
+function watchingPolicy(browser) {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.addInitScript(() => {
+      const refused = [];
+      Object.defineProperty(window, '__policyRefusals', { value: refused });
+      document.addEventListener('securitypolicyviolation', (event) => {
+        refused.push(`${event.effectiveDirective} refused ${event.blockedURI || 'an inline source'} (${event.sourceFile || 'page'}:${event.lineNumber})`);
+      });
+    });
+    return context;
+  };
+  return browser;
+}
+
+/** What the content security policy refused on the page so far. */
+export async function policyRefusals(page) {
+  return page.evaluate(() => [...(window.__policyRefusals ?? [])]).catch(() => []);
+}
+
 export async function launchBrowser() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -158,7 +183,7 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
-  return closingTips(browser);
+  return closingTips(watchingPolicy(browser));
 }
 
 /** The windows the app is tried in: a small phone, a common phone and a desktop browser. */
@@ -202,6 +227,8 @@ const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 export async function checkScreen(page, name) {
   // A panel still sliding in would be judged half-drawn (and off the window's edge).
   await page.waitForTimeout(500);
+  // A refusal of the policy is told first: what it kept out can break what the page draws.
+  assert.deepEqual(await policyRefusals(page), [], `the content security policy on the ${name} screen`);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact))

@@ -8,18 +8,36 @@ export const id = z.number().int().positive();
 export const text = (max: number) => z.string().max(max);
 /** A text with something in it besides spaces, of at most `max` characters. */
 export const filled = (max: number, empty = 'is empty') => z.string().trim().min(1, empty).max(max);
+/** True when year, month and day name a day of the calendar (no 31 February, no 13th month). */
+export function isCalendarDay(year: number, month: number, dayOfMonth: number): boolean {
+  if (month < 1 || month > 12 || dayOfMonth < 1) return false;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const days = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+  return dayOfMonth <= days[month - 1];
+}
+
 /** A calendar day, "YYYY-MM-DD", that exists. */
 export const day = z.string().refine((value) => {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return false;
-  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return date.toISOString().slice(0, 10) === value;
+  return !!match && isCalendarDay(Number(match[1]), Number(match[2]), Number(match[3]));
 }, 'is not a "YYYY-MM-DD" date');
+
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-](\d{2}):(\d{2}))?)?$/;
+
+/**
+ * True for a date-time as JSON writes it, or a calendar day, whose day exists and whose clock
+ * reads a real time: the date parser would roll "2020-02-31" over into March.
+ */
+export function isDateTime(value: string): boolean {
+  const match = DATE_TIME.exec(value);
+  if (!match) return false;
+  const [, year, month, dayOfMonth, hours = '0', minutes = '0', seconds = '0', offsetHours = '0', offsetMinutes = '0'] = match;
+  if (!isCalendarDay(Number(year), Number(month), Number(dayOfMonth))) return false;
+  return Number(hours) < 24 && Number(minutes) < 60 && Number(seconds) < 60 && Number(offsetHours) < 24 && Number(offsetMinutes) < 60;
+}
+
 /** A date-time as JSON writes it, or a calendar day. */
-export const dateTime = z
-  .string()
-  .regex(/^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})?)?$/, 'is not a date-time')
-  .refine((value) => !Number.isNaN(Date.parse(value)), 'is not a date-time');
+export const dateTime = z.string().refine(isDateTime, 'is not a date-time');
 
 function describe(issue: z.core.$ZodIssue): string {
   // A message written as a sentence is shown as it is.

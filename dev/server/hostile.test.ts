@@ -1,164 +1,38 @@
 // The sample server probed as an attacker would, over a real socket: each hostile request answers
 // its 4xx, changes nothing, and the server goes on answering.
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import net from 'node:net';
-
-import type { ServerContext } from './checks';
-import { createDb, type Db } from './db';
-import { createHandlers } from './handlers';
 import { MAX_CODE_REQUESTS, MAX_WRONG_PINS } from './handlers/signIn';
 import { newChannelPost } from './seed/channels';
-import { createRequestListener, guardServer, MAX_JSON_BYTES, MAX_MULTIPART_BYTES } from './listener';
+import { MAX_JSON_BYTES, MAX_MULTIPART_BYTES } from './listener';
+import {
+  askCode,
+  checkCode,
+  codeBody,
+  ctx,
+  DANIEL,
+  DANIEL_PHONE,
+  deviceToken,
+  ETHAN,
+  exchange,
+  expectRefused,
+  type Headers,
+  probePort,
+  provedContact,
+  RACHEL,
+  SAMUEL,
+  send,
+  sessionOf,
+  snapshot,
+  TENANT,
+  startProbeServer,
+} from './probe';
 
-interface Reply {
-  status: number;
-  body: string;
-  json(): Record<string, unknown>;
-}
-
-type Headers = Record<string, string>;
-
-const TENANT = 'gracechapel';
-const deviceToken = (deviceId: string, token: string) => `PIN ${Buffer.from(`${deviceId}:${token}`).toString('base64')}`;
-
-const codes = new Map<string, string>();
-const ctx: ServerContext = { db: createDb(), base: '', onCode: (contact, code) => codes.set(contact, code) };
-let server: http.Server;
-let port = 0;
-
-beforeAll(async () => {
-  let listener: http.RequestListener | undefined;
-  server = guardServer(http.createServer((req, res) => listener?.(req, res)));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
-  const origin = `http://localhost:${port}`;
-  ctx.base = `${origin}/api`;
-  listener = createRequestListener({
-    handlers: createHandlers(ctx),
-    canonicalOrigin: origin,
-    serveStatic: (res) => {
-      res.statusCode = 404;
-      res.end();
-    },
-  });
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(() => {
-  ctx.db = createDb();
-  codes.clear();
-});
-
-/** Sends raw bytes (more of them as long as `more` gives some) and reads the answer. */
-function exchange(head: string | Buffer, more?: () => Buffer | undefined): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const socket = net.connect(port, '127.0.0.1');
-    const received: Buffer[] = [];
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(timer);
-      const text = Buffer.concat(received).toString('utf8');
-      const match = /^HTTP\/1\.[01] (\d{3})/.exec(text);
-      if (!match) {
-        reject(new Error(`no answer: ${JSON.stringify(text.slice(0, 200))}`));
-        return;
-      }
-      const body = text.slice(text.indexOf('\r\n\r\n') + 4);
-      resolve({ status: Number(match[1]), body, json: () => JSON.parse(body) as Record<string, unknown> });
-    };
-    const timer = setTimeout(() => {
-      socket.destroy();
-      finish();
-    }, 10_000);
-    socket.on('data', (chunk: Buffer) => received.push(chunk));
-    socket.on('close', finish);
-    // The server may close while we still send: what it answered before is what counts.
-    socket.on('error', () => undefined);
-    socket.write(head);
-    const pump = () => {
-      while (!done && received.length === 0 && !socket.destroyed) {
-        const chunk = more?.();
-        if (!chunk) return;
-        if (!socket.write(chunk)) {
-          socket.once('drain', pump);
-          return;
-        }
-      }
-    };
-    pump();
-  });
-}
-
-function send(method: string, path: string, options: { headers?: Headers; body?: unknown; raw?: string | Buffer } = {}) {
-  const headers: Headers = { Host: `localhost:${port}`, Connection: 'close', CmsHost: TENANT, ...options.headers };
-  let payload: Buffer | undefined;
-  if (options.raw !== undefined) payload = Buffer.from(options.raw);
-  else if (options.body !== undefined) {
-    payload = Buffer.from(JSON.stringify(options.body));
-    headers['Content-Type'] ??= 'application/json';
-  }
-  if (payload) headers['Content-Length'] = String(payload.length);
-  const head = `${method} /api/${path} HTTP/1.1\r\n${Object.entries(headers).map(([k, v]) => `${k}: ${v}\r\n`).join('')}\r\n`;
-  return exchange(payload ? Buffer.concat([Buffer.from(head), payload]) : head);
-}
-
-let devices = 0;
-/** A device session of a seeded person, as the sign-in leaves it. */
-function sessionOf(peopleId: number): Headers {
-  const person = ctx.db.people.find((p) => p.peopleId === peopleId);
-  if (!person) throw new Error(`no seeded person ${peopleId}`);
-  devices += 1;
-  const deviceId = `device-${devices}`;
-  const authentication = `token-${peopleId}-${devices}`;
-  ctx.db.devices.set(authentication, { authentication, deviceId, peopleId, userId: person.userId });
-  return { DeviceId: deviceId, Authorization: deviceToken(deviceId, authentication) };
-}
-
-const codeBody = (cellPhone: string, newPerson: 0 | 1 = 0) => ({ cellPhone, emailAddress: '', appVersion: '1', deviceTypeId: 1, newPerson });
-
-/** Asks for a code as the sign-in form does; the term token comes back as a device token. */
-async function askCode(cellPhone: string, deviceId: string, newPerson: 0 | 1 = 0) {
-  const reply = await send('POST', 'v1/MobileDevice/RequestVerificationCode', { headers: { DeviceId: deviceId }, body: codeBody(cellPhone, newPerson) });
-  expect(reply.status).toBe(200);
-  const headers = { DeviceId: deviceId, Authorization: deviceToken(deviceId, String(reply.json().token)) };
-  return { headers, code: codes.get(cellPhone) ?? '' };
-}
-
-const checkCode = (headers: Headers, cellPhone: string, verificationCode: string) =>
-  send('POST', 'v1/MobileDevice/VerifyCode', { headers, body: { verificationCode, cellPhone, emailAddress: '' } });
-
-/** A contact proved with its code on a new device: the term token's headers. */
-async function provedContact(cellPhone: string, newPerson: 0 | 1 = 0) {
-  devices += 1;
-  const { headers, code } = await askCode(cellPhone, `device-${devices}`, newPerson);
-  expect((await checkCode(headers, cellPhone, code)).json().success).toBe(true);
-  return headers;
-}
-
-/** Everything the server keeps, as text, to see that a refused request changed nothing. */
-const snapshot = (db: Db) =>
-  JSON.stringify(db, (_key, value: unknown) =>
-    value instanceof Map ? [...value.entries()] : value instanceof Set ? [...value.values()] : value,
-  );
+startProbeServer();
 
 const meetingOf = (organizationId: number) => {
   const meeting = ctx.db.attendance.meetings.find((m) => m.organizationId === organizationId);
   if (!meeting) throw new Error(`no meeting of ${organizationId}`);
   return meeting;
 };
-
-// Daniel Harper (1001) heads the Harper family (501), edits for the church and leads involvement
-// 303; Rachel (1002) is his wife and hides her mobile number; Ethan (1003) is their son; Samuel
-// Okafor (1005) is of another family and is assigned task 90001.
-const DANIEL = 1001;
-const RACHEL = 1002;
-const ETHAN = 1003;
-const SAMUEL = 1005;
-const DANIEL_PHONE = '+15555550101';
 
 /** One write of each kind, by someone who may make it, so only the body's shape can fail it. */
 const writes: [name: string, method: string, path: () => string, actor: () => Headers | Promise<Headers>][] = [
@@ -210,22 +84,6 @@ const writes: [name: string, method: string, path: () => string, actor: () => He
   ['a ticket scan', 'POST', () => 'v1/ticketing/scan', () => sessionOf(DANIEL)],
 ];
 
-/** The server still answers a member's ordinary read. */
-async function expectAnswering() {
-  const reply = await send('GET', 'v1/Mobile/MobileUserProfile', { headers: sessionOf(SAMUEL) });
-  expect(reply.status).toBe(200);
-}
-
-/** Sends the hostile request; it answers `status` and leaves everything as it was. */
-async function expectRefused(status: number, hostile: () => Promise<Reply>): Promise<Reply> {
-  const before = snapshot(ctx.db);
-  const reply = await hostile();
-  expect({ status: reply.status, body: reply.body.slice(0, 200) }).toEqual({ status, body: expect.any(String) });
-  expect(snapshot(ctx.db)).toBe(before);
-  await expectAnswering();
-  return reply;
-}
-
 describe('the sample server under hostile requests', () => {
   it.each([
     ['an authority-form target', 'GET //a:99999/ HTTP/1.1\r\nHost: x\r\n\r\n'],
@@ -245,7 +103,7 @@ describe('the sample server under hostile requests', () => {
   ])('answers %s with 413 before reading it', async (_name, type, length) => {
     const head = [
       'POST /api/v1/UserPost/Create HTTP/1.1',
-      `Host: localhost:${port}`,
+      `Host: localhost:${probePort()}`,
       `CmsHost: ${TENANT}`,
       ...Object.entries(sessionOf(DANIEL)).map(([k, v]) => `${k}: ${v}`),
       `Content-Type: ${type}`,
@@ -261,7 +119,7 @@ describe('the sample server under hostile requests', () => {
     const session = sessionOf(DANIEL);
     const head = [
       'POST /api/v1/UserPost/Create HTTP/1.1',
-      `Host: localhost:${port}`,
+      `Host: localhost:${probePort()}`,
       `CmsHost: ${TENANT}`,
       ...Object.entries(session).map(([k, v]) => `${k}: ${v}`),
       'Content-Type: application/json',
@@ -283,7 +141,7 @@ describe('the sample server under hostile requests', () => {
   });
 
   it('reads no body before the tenant key and the session are checked', async () => {
-    const head = `POST /api/v1/UserPost/Create HTTP/1.1\r\nHost: localhost:${port}\r\nCmsHost: ${TENANT}\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n`;
+    const head = `POST /api/v1/UserPost/Create HTTP/1.1\r\nHost: localhost:${probePort()}\r\nCmsHost: ${TENANT}\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n`;
     // The body never comes; the refusal does not wait for it.
     await expectRefused(401, () => exchange(head));
   });

@@ -135,6 +135,9 @@ async function serveApi(req: http.IncomingMessage, res: http.ServerResponse, url
 /** The server's request handler: bad request lines answer 400 and the server keeps running. */
 export function createRequestListener(options: ListenerOptions): http.RequestListener {
   return (req, res) => {
+    // No answer of this server is read as another type than the one it names: an upload
+    // served back is never taken for a page or a script.
+    res.setHeader('x-content-type-options', 'nosniff');
     const url = parseTarget(req.url, options.canonicalOrigin);
     if (!url || !METHODS.has(req.method ?? '')) {
       answer(res, 400, 'The request line is not one this server reads.');
@@ -158,7 +161,7 @@ export function createRequestListener(options: ListenerOptions): http.RequestLis
 /** Wires a Node server so that a malformed request or a broken socket ends only that exchange. */
 export function guardServer(server: http.Server): http.Server {
   server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\ncontent-length: 0\r\n\r\n');
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\nx-content-type-options: nosniff\r\ncontent-length: 0\r\n\r\n');
     else socket.destroy();
   });
   return server;

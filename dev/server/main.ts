@@ -8,6 +8,7 @@ import { attachCable } from './cable';
 import { createDb } from './db';
 import { createHandlers } from './handlers';
 import { createRequestListener, guardServer } from './listener';
+import { contentSecurityPolicy, serviceOrigins } from './policy';
 import { sitePage } from './site';
 import { precompressBuild, resolveStaticFile, sendBuildFile } from './static';
 
@@ -34,11 +35,22 @@ const handlers = createHandlers({
   onCode: (contact, code) => console.log(`[one-time code] ${contact}: ${code}`),
 });
 
+// The services the build may have been exported to talk to, when they lie on other origins.
+const policy = contentSecurityPolicy(
+  canonicalOrigin,
+  serviceOrigins([
+    process.env.EXPO_PUBLIC_API_BASE_URL,
+    process.env.EXPO_PUBLIC_POLLS_BASE_URL,
+    process.env.EXPO_PUBLIC_CABLE_URL,
+    process.env.EXPO_PUBLIC_CHAT_SERVICE_URL,
+  ]),
+);
+
 function serveFile(res: http.ServerResponse, url: URL, req: http.IncomingMessage) {
   const site = sitePage(url.pathname);
   if (site) {
     res.setHeader('content-type', 'text/html; charset=utf-8');
-    res.setHeader('x-content-type-options', 'nosniff');
+    res.setHeader('content-security-policy', policy);
     res.end(site);
     return;
   }
@@ -49,7 +61,7 @@ function serveFile(res: http.ServerResponse, url: URL, req: http.IncomingMessage
     res.end(file === null ? 'Bad path' : 'dist/ is missing: run `npm run export:web` first.');
     return;
   }
-  sendBuildFile(req, res, file, url.pathname).catch((error: unknown) => {
+  sendBuildFile(req, res, file, url.pathname, policy).catch((error: unknown) => {
     console.error(`GET ${url.pathname} failed: ${(error as Error).message}`);
     if (!res.headersSent) res.statusCode = 500;
     res.end();

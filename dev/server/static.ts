@@ -136,12 +136,16 @@ export function precompressBuild(root: string): void {
   }
 }
 
-/** Sends `file` of the build, compressed when the browser accepts it, with its caching rule. */
-export async function sendBuildFile(req: IncomingMessage, res: ServerResponse, file: string, pathname: string): Promise<void> {
+/**
+ * Sends `file` of the build, compressed when the browser accepts it, with its caching rule; a
+ * page also carries `policy`, the content security policy it runs under.
+ */
+export async function sendBuildFile(req: IncomingMessage, res: ServerResponse, file: string, pathname: string, policy?: string): Promise<void> {
   const encoding = encodingFor(file, req.headers['accept-encoding'] as string | undefined);
   const body = await encodedFile(file, encoding);
   res.setHeader('content-type', contentTypeOf(file));
   res.setHeader('x-content-type-options', 'nosniff');
+  if (policy && path.extname(file).toLowerCase() === '.html') res.setHeader('content-security-policy', policy);
   // index.html stands in for every unknown path, and must always be asked for again.
   res.setHeader('cache-control', path.basename(file) === 'index.html' ? 'no-cache' : cacheControlOf(pathname));
   res.setHeader('vary', 'accept-encoding');

@@ -27,7 +27,17 @@ export function chatServiceHandlers(ctx: ServerContext) {
   const path = (p: string) => `${ctx.base}/chat-service/${p}`;
   const readIndex = new Map<string, number>();
 
-  const memberOf = (request: Request): number | undefined => ctx.db.chat.chatTokens.get(request.headers.get('authorization') ?? '');
+  /**
+   * The member the chat token names, while the device session that fetched it lasts (wrong
+   * PINs or a new sign-in of the device end it) and the member is not blocked.
+   */
+  const memberOf = (request: Request): number | undefined => {
+    const issued = ctx.db.chat.chatTokens.get(request.headers.get('authorization') ?? '');
+    const device = issued && ctx.db.devices.get(issued.authentication);
+    if (!issued || !device || device.peopleId !== issued.peopleId) return undefined;
+    const person = ctx.db.people.find((p) => p.peopleId === issued.peopleId);
+    return person && !person.isBlocked ? person.peopleId : undefined;
+  };
   const roomOf = (sid: string | undefined, peopleId: number): SeedConversation | Response => {
     const room = /^\d{1,12}$/.test(sid ?? '') ? ctx.db.chat.conversations.find((c) => c.conversationId === Number(sid)) : undefined;
     if (!room) return refuse(404, 'No such conversation.');

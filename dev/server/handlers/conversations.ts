@@ -5,6 +5,7 @@ import { refuse, signedIn, type ServerContext, type Session } from '../checks';
 import { exactPath, idOf, pageOf } from '../route';
 import type { SeedConversation, SeedMessage } from '../seed/conversations';
 import { createMessageBody, createReactionBody, joinConversationBody, mediaMessageFields } from '../schemas/feed';
+import { checkedUpload, PICTURES_AND_VIDEOS } from '../uploads';
 import { toConversationMessage, toConversationListItem, toConversationPerson, reactionCounts, roomMessages } from '../views/chat';
 import { parseObjectLiteral } from '../views/objectLiteral';
 
@@ -222,13 +223,13 @@ export function conversationHandlers(ctx: ServerContext) {
         if (!isMember(room, session)) return refuse(403, 'You are not in this conversation.');
         const file = form.get('attachment');
         if (!(file instanceof Blob)) return refuse(400, 'The form has no file in "attachment".');
-        const type = file.type || 'application/octet-stream';
-        if (!/^(image|video)\//.test(type)) return refuse(415, 'Only pictures and videos can be sent.');
         if (file.size > maxAttachmentBytes) return refuse(413, 'The file is too large.');
-        const contents = Buffer.from(await file.arrayBuffer()).toString('base64');
+        const media = await checkedUpload(file, PICTURES_AND_VIDEOS, 'attachment');
+        if (media instanceof Response) return media;
+        const { type } = media;
         return addMessage(room, session, {
           messageText: fields.messageText ?? '',
-          attachments: [{ attachmentUrl: `data:${type};base64,${contents}`, attachmentContentType: type }],
+          attachments: [{ attachmentUrl: `data:${type};base64,${media.bytes.toString('base64')}`, attachmentContentType: type }],
         });
       }),
     ),

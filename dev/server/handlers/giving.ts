@@ -2,14 +2,15 @@ import { http, HttpResponse } from 'msw';
 
 import type { Fund } from '@/core/api/people/peopleTypes';
 
-import { readBody } from '../bodies';
+import { isCalendarDay, readBody } from '../bodies';
 import { refuse, signedIn, type ServerContext } from '../checks';
 import { statementOptionsBody } from '../schemas/people';
 
-/** "MM-DD-YYYY" to "YYYY-MM-DD"; undefined for anything else. */
+/** "MM-DD-YYYY" of a day that exists to "YYYY-MM-DD"; undefined for anything else. */
 function isoDate(text: string | null): string | undefined {
   const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text ?? '');
-  return match ? `${match[3]}-${match[1]}-${match[2]}` : undefined;
+  if (!match || !isCalendarDay(Number(match[3]), Number(match[1]), Number(match[2]))) return undefined;
+  return `${match[3]}-${match[1]}-${match[2]}`;
 }
 
 const usDate = (iso: string) => `${iso.slice(5, 7)}/${iso.slice(8, 10)}/${iso.slice(0, 4)}`;

@@ -43,9 +43,10 @@ export function messageHandlers(ctx: ServerContext) {
         if (!identity) return refuse(400, 'identity is the base64 of a people id.');
         if (!isSelf(session, identity)) return refuse(403, 'A token is issued only for your own identity.');
         issued += 1;
-        // A token no one can guess, remembered with the person it names.
+        // A token no one can guess, remembered with the person it names and the session it
+        // belongs to, so that it ends with that session.
         const token = `sample-chat-${randomUUID()}-${issued}`;
-        ctx.db.chat.chatTokens.set(token, session.person.peopleId);
+        ctx.db.chat.chatTokens.set(token, { peopleId: session.person.peopleId, authentication: session.device.authentication });
         return HttpResponse.json({ token });
       }),
     ),

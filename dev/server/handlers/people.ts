@@ -6,6 +6,7 @@ import { followPeopleBody, personEditBody } from '../schemas/people';
 import { applyPersonEdit, rightsProblem } from '../views/edits';
 import { hiddenFrom, PRIVACY, withPrivacy } from '../views/privacy';
 import { findPerson, fullName, toFollowPerson, toMobileUserProfile, toPersonProfile } from '../views/people';
+import { checkedUpload, PICTURES } from '../uploads';
 import { givingHandlers } from './giving';
 
 type Id = { id: string };
@@ -80,12 +81,12 @@ export function peopleHandlers(ctx: ServerContext) {
         if (form instanceof Response) return form;
         const image = form.get('Image');
         if (!(image instanceof Blob)) return refuse(400, 'The form has no picture in "Image".');
-        const type = image.type || 'image/jpeg';
-        if (!type.startsWith('image/')) return refuse(415, 'The file is not a picture.');
+        const picture = await checkedUpload(image, PICTURES, 'Image');
+        if (picture instanceof Response) return picture;
         const first = ctx.db.nextIds.pictureId;
         ctx.db.nextIds.pictureId += 3;
         const ids = { largeId: first, mediumId: first + 1, smallId: first + 2 };
-        person.picture = { contentType: type, fileContents: Buffer.from(await image.arrayBuffer()).toString('base64'), ids };
+        person.picture = { contentType: picture.type, fileContents: picture.bytes.toString('base64'), ids };
         return HttpResponse.json(ids);
       }),
     ),

@@ -5,6 +5,7 @@ import { refuse, signedIn, type ServerContext } from '../checks';
 import { createPostBody, likePostBody, postRefBody } from '../schemas/feed';
 import { findPerson } from '../views/people';
 import { MAX_PAGE_SIZE, pageNumber, pagedData } from '../views/paging';
+import { checkedUpload, PICTURES } from '../uploads';
 import { findPost, livePosts, toPost } from '../views/posts';
 
 type Id = { id: string };
@@ -68,11 +69,9 @@ export function postHandlers(ctx: ServerContext) {
         const file = form.get('Attachment');
         if (!(file instanceof Blob) || !file.size) return refuse(400, 'The form has no file in "Attachment".');
         if (file.size > MAX_ATTACHMENT_BYTES) return refuse(413, 'The file is larger than 5 MB.');
-        const type = file.type || 'application/octet-stream';
-        if (type.startsWith('image/')) {
-          const data = Buffer.from(await file.arrayBuffer()).toString('base64');
-          post.media = { url: `data:${type};base64,${data}`, width: 600, height: 400 };
-        }
+        const picture = await checkedUpload(file, PICTURES, 'Attachment');
+        if (picture instanceof Response) return picture;
+        post.media = { url: `data:${picture.type};base64,${picture.bytes.toString('base64')}`, width: 600, height: 400 };
         return HttpResponse.json({ success: true });
       }),
     ),

@@ -43,8 +43,11 @@ export interface ChatData {
   /** "conversationId:peopleId" to the last message that person has read. */
   lastRead: Map<string, number>;
   nextIds: { conversationId: number; conversationMessageId: number };
-  /** Chat-service tokens issued, to the person each names. */
-  chatTokens: Map<string, number>;
+  /**
+   * Chat-service tokens issued, to the person each names and the device session that fetched
+   * it: the token is good only while that session is.
+   */
+  chatTokens: Map<string, { peopleId: number; authentication: string }>;
   /** Told of each message added or changed, for the live updates of its room. */
   changes: Set<(conversationId: number, messageIds: number[]) => void>;
 }

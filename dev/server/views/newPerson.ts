@@ -1,5 +1,6 @@
 import type { NewPersonForm } from '@/core/api/attendance/attendanceTypes';
 
+import { isDateTime } from '../bodies';
 import type { Db } from '../db';
 import type { SeedPerson } from '../seed/people';
 
@@ -15,7 +16,7 @@ function problemOf(db: Db, form: NewPersonForm): string | undefined {
   if (form.state && !db.lookups.states.some((s) => s.stateCode === form.state)) return 'Unknown state.';
   if (form.country && !db.lookups.countries.some((c) => c.description === form.country)) return 'Unknown country.';
   if (form.emailAddress && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(form.emailAddress)) return 'emailAddress is not an address.';
-  if (form.bdate !== undefined && Number.isNaN(Date.parse(String(form.bdate)))) return 'bdate is a date-time.';
+  if (form.bdate !== undefined && !isDateTime(String(form.bdate))) return 'bdate is a date-time.';
   return undefined;
 }
 

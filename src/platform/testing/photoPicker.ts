@@ -11,6 +11,23 @@ const opened: ('library' | 'camera')[] = [];
 
 const requests: PhotoRequest[] = [];
 
+// A whole 1 x 1 PNG, and the leading bytes of the other kinds: the test server checks an
+// upload's content against the type it is sent with, as a real server does.
+const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const LEADING_BYTES: Record<string, number[]> = {
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01],
+  'image/gif': [...Buffer.from('GIF89a'), 0x01, 0x00, 0x01, 0x00],
+  'image/heic': [0x00, 0x00, 0x00, 0x18, ...Buffer.from('ftypheic'), 0x00, 0x00, 0x00, 0x00, ...Buffer.from('mif1heic')],
+  'video/mp4': [0x00, 0x00, 0x00, 0x18, ...Buffer.from('ftypisom'), 0x00, 0x00, 0x02, 0x00, ...Buffer.from('isommp41')],
+  'video/quicktime': [0x00, 0x00, 0x00, 0x14, ...Buffer.from('ftypqt  '), 0x00, 0x00, 0x02, 0x00, ...Buffer.from('qt  ')],
+};
+
+/** A small file whose content is of `type` (a PNG, or the leading bytes of a JPEG, GIF, HEIC or video). */
+export function sampleFileBytes(type = 'image/png'): Uint8Array<ArrayBuffer> {
+  const bytes = LEADING_BYTES[type.toLowerCase() === 'image/jpg' ? 'image/jpeg' : type.toLowerCase()];
+  return new Uint8Array(bytes ?? [...Buffer.from(TINY_PNG, 'base64')]);
+}
+
 export async function pickPhotoFromLibrary(request: PhotoRequest = {}): Promise<PickedPhoto | null> {
   opened.push('library');
   requests.push(request);
@@ -34,7 +51,7 @@ export async function requestCameraPermission(rationale: PermissionRationale): P
 export async function photoForm(field: string, photo: PickedPhoto): Promise<FormData> {
   if (unreadable) throw new Error('The photo could not be read');
   const form = new FormData();
-  form.append(field, new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: photo.type }), photo.name);
+  form.append(field, new Blob([sampleFileBytes(photo.type)], { type: photo.type }), photo.name);
   return form;
 }
 
@@ -45,7 +62,7 @@ export async function pickMedia(source: MediaSource): Promise<PickedMedia | null
 
 /** A small file of the picked type, as the test server can read it. */
 export async function mediaUpload(picked: PickedMedia): Promise<Blob> {
-  return new File([new Uint8Array([0xff, 0xd8, 0xff])], picked.fileName, { type: picked.type });
+  return new File([sampleFileBytes(picked.type)], picked.fileName, { type: picked.type });
 }
 
 // ---- driving the fake ----

@@ -5,6 +5,7 @@ import { describeRequest, expectRequest, type ExpectedRequest } from '@/test/req
 import { attachmentDataText } from './attachmentForm';
 import { conversationsApi } from './conversationsApi';
 import { serverMessage } from '@/core/api/errors';
+import { sampleFileBytes } from '@/platform/testing/photoPicker';
 
 /** The group's read entries in the store, by cache key. */
 const entries = (store: ApiStore) =>
@@ -83,7 +84,7 @@ describe('conversationsApi requests', () => {
   it('uploads an attachment as a multipart form: the file first, then the bare-key "data" part', async () => {
     const { store, fx } = arrange();
     const text = "Here's the set list \\ line two\nand 主日见";
-    const attachment = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+    const attachment = new Blob([sampleFileBytes('image/png')], { type: 'image/png' });
     const { request, result } = await send(store, () =>
       store.dispatch(e.uploadAttachment.initiate({ id: worshipTeam, body: { attachment, peopleId: daniel, messageText: text } })),
     );
@@ -97,7 +98,7 @@ describe('conversationsApi requests', () => {
     expect(result.data).toEqual(
       expect.objectContaining({
         messageText: text,
-        conversationAttachments: [{ attachmentUrl: 'data:image/png;base64,iVBORw==', attachmentContentType: 'image/png' }],
+        conversationAttachments: [{ attachmentUrl: `data:image/png;base64,${Buffer.from(sampleFileBytes('image/png')).toString('base64')}`, attachmentContentType: 'image/png' }],
       }),
     );
   });

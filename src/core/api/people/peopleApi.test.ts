@@ -4,6 +4,7 @@ import { describeRequest, expectRequest, type ExpectedRequest } from '@/test/req
 import { arrangePendingSignUp, arrangeVerifiedSignUp } from '@/test/signUp';
 
 import { deviceTokenOf } from '@/core/api/credentials';
+import { sampleFileBytes } from '@/platform/testing/photoPicker';
 import { peopleApi } from './peopleApi';
 
 const deviceId = 'device-people-1';
@@ -131,7 +132,7 @@ describe('peopleApi requests', () => {
     const fx = arrange();
     const store = makeApiStore({ accessToken: fx.token, deviceId });
     const form = new FormData();
-    form.append('Image', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'me.png');
+    form.append('Image', new Blob([sampleFileBytes('image/png')], { type: 'image/png' }), 'me.png');
     let result: { data?: unknown } = {};
     const [request] = await recordRequests(async () => {
       result = await store.dispatch(e.addPeopleProfilePicture.initiate({ id: 1001, data: form, deviceId, deviceToken: fx.token }));
@@ -142,14 +143,14 @@ describe('peopleApi requests', () => {
     expect(request.headers.get('authorization')).toBe(fx.token);
     expect(result.data).toEqual({ largeId: expect.any(Number), mediumId: expect.any(Number), smallId: expect.any(Number) });
     const picture = await store.dispatch(e.getUserProfilePicture.initiate(1001));
-    expect(picture.data).toBe('data:image/png;base64,iVBORw==');
+    expect(picture.data).toBe(`data:image/png;base64,${Buffer.from(sampleFileBytes('image/png')).toString('base64')}`);
     const { largeId } = result.data as { largeId: number };
     const portrait = await fetch(`http://localhost:8787/api/v1/Portrait/${largeId}`, {
       headers: { CmsHost: 'gracechapel', Authorization: fx.token, DeviceId: deviceId },
     });
     expect([portrait.headers.get('content-type'), new Uint8Array(await portrait.arrayBuffer())]).toEqual([
       'image/png',
-      new Uint8Array([137, 80, 78, 71]),
+      sampleFileBytes('image/png'),
     ]);
   });
 });

@@ -11,6 +11,7 @@ import {
 
 import { feedApi } from '@/core/api/feed/feedApi';
 import { pagedItems } from '@/core/api/paging';
+import { sampleFileBytes } from '@/platform/testing/photoPicker';
 import { postApi } from './postApi';
 
 const deviceId = 'device-posts-1';
@@ -59,7 +60,7 @@ describe('postApi requests', () => {
     const created = await store.dispatch(e.createPost.initiate({ text: 'With a picture', allowShare: false }));
     const postId = (created.data as { id: number }).id;
     const form = new FormData();
-    form.append('Attachment', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'photo.png');
+    form.append('Attachment', new Blob([sampleFileBytes('image/png')], { type: 'image/png' }), 'photo.png');
     form.append('PostId', String(postId));
     const { result, requests } = await sendAndRecord(store, (s) => s.dispatch(e.addPostAttachment.initiate(form)));
     expect(result.error).toBeUndefined();
@@ -68,7 +69,7 @@ describe('postApi requests', () => {
     expect(requests[0].headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=.+/);
     expect(requests[0].headers.get('authorization')).toBe(token);
     const post = await store.dispatch(e.getPostById.initiate(postId));
-    expect(post.data?.media?.url).toBe('data:image/png;base64,iVBORw==');
+    expect(post.data?.media?.url).toBe(`data:image/png;base64,${Buffer.from(sampleFileBytes('image/png')).toString('base64')}`);
   });
 });
 
