@@ -88,6 +88,9 @@ const SETTLED_READ = /^\/api\/v1\/(Mobile\/Settings|lookup\/)/i;
 export const FRESH_MS = { settled: 5 * 60_000, other: 15_000 };
 const freshMsOf = (path) => (SETTLED_READ.test(path) ? FRESH_MS.settled : FRESH_MS.other);
 
+// Checks the app sends as changes (never cached), so each one asks the server again by design.
+const UNCACHED_CHECK = /^\/api\/v1\/People\/IsBlocked\//;
+
 const keyOf = (event) => `${event.method} ${event.path} ${event.body}`;
 
 /**
@@ -109,7 +112,7 @@ export function apiRequests(events) {
     }
     if (event.kind !== 'request') continue;
     let repeat = false;
-    if (event.method === 'GET') {
+    if (event.method === 'GET' && !UNCACHED_CHECK.test(event.path)) {
       const held = answeredAt.get(key);
       repeat = held !== undefined && event.wall - held < freshMsOf(event.path);
     } else {
