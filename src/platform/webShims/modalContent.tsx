@@ -7,6 +7,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 interface ModalContentProps extends ViewProps {
   active: boolean;
+  'aria-modal'?: boolean;
   children?: React.ReactNode;
   onRequestClose?: () => void;
   transparent?: boolean;
@@ -14,7 +15,9 @@ interface ModalContentProps extends ViewProps {
 }
 
 const ModalContent = React.forwardRef<View, ModalContentProps>(function ModalContent(props, forwardedRef) {
-  const { active, children, onRequestClose, transparent, accessibilityLabel, 'aria-label': ariaLabel, ...rest } = props;
+  // A caller's own role and aria-modal are left out: this box gives them, and only while active.
+  const { active, children, onRequestClose, transparent, accessibilityLabel, 'aria-label': ariaLabel, 'aria-modal': _modal, role: _role, ...rest } =
+    props;
 
   React.useEffect(() => {
     if (typeof document === 'undefined') return undefined;
