@@ -1,6 +1,7 @@
 // Expo's defaults, plus: the web's compressed font format as an asset the bundler copies; on
-// the web, library modules that import all of react-native for one export replaced by ones that
-// import just it, the animation namespace without its list components, and the style
+// the web, library modules that import all of react-native (or of the utility library) for a
+// few exports replaced by ones that import just those, the calendar's optional date library and
+// endless agenda left out, the animation namespace without its list components, and the style
 // engine's configuration resolved at build time instead of by the resolver; and the browser
 // build's shared code moved from the first screen's files into the shell's chunk.
 const path = require('node:path');
@@ -19,14 +20,23 @@ const webReplacements = [
   [path.join('node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), shim('animatedWithoutLists.js')],
   [path.join('node_modules', 'react-native-web', 'dist', 'exports', 'Modal', 'ModalContent.js'), shim('modalContent.tsx')],
   [path.join('node_modules', 'tailwindcss', 'resolveConfig.js'), shim('styleConfigResolver.js')],
+  [path.join('node_modules', 'react-native-calendars', 'src', 'momentResolver.js'), shim('calendarWithoutMoment.js')],
+  [
+    path.join('node_modules', 'react-native-calendars', 'src', 'expandableCalendar', 'AgendaList', 'infiniteAgendaList.js'),
+    shim('calendarWithoutInfiniteAgenda.js'),
+  ],
 ];
-// The react-native a module gets on the web, by the end of the importing module's path.
-const webReactNativeFor = [[path.join('node_modules', 'react-native-popup-menu', 'build', 'rnpm.js'), shim('popupMenuReactNative.js')]];
+// What an import of a whole library resolves to on the web, by the library's name and the end
+// of the importing module's path.
+const webNarrowedImports = [
+  ['react-native', path.join('node_modules', 'react-native-popup-menu', 'build', 'rnpm.js'), shim('popupMenuReactNative.js')],
+  ['lodash', path.join('node_modules', 'react-native-calendars', 'src', 'expandableCalendar', 'Context', 'Provider.js'), shim('calendarLodash.js')],
+];
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native') {
-    const narrowed = webReactNativeFor.find(([origin]) => context.originModulePath.endsWith(origin));
-    if (narrowed) return { type: 'sourceFile', filePath: narrowed[1] };
+  if (platform === 'web') {
+    const narrowed = webNarrowedImports.find(([name, origin]) => name === moduleName && context.originModulePath.endsWith(origin));
+    if (narrowed) return { type: 'sourceFile', filePath: narrowed[2] };
   }
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;

@@ -55,6 +55,19 @@ export async function resourcesBefore(page, beforeMs) {
   }, beforeMs);
 }
 
+/**
+ * The start gate as the app marks it on the page's timeline (where it goes up and where it
+ * comes down), limited to what lay before `beforeMs`: the part of a load that the gate spent.
+ */
+export async function startGate(page, beforeMs) {
+  const marks = await page.evaluate(() => {
+    const at = (name) => performance.getEntriesByName(name, 'mark').at(-1)?.startTime;
+    return { up: at('start-gate-up'), down: at('start-gate-down') };
+  });
+  if (marks.up === undefined || marks.down === undefined) return { found: false, spanMs: 0 };
+  return { found: true, upMs: marks.up, downMs: marks.down, spanMs: Math.max(0, Math.min(marks.down, beforeMs) - marks.up) };
+}
+
 const act = (page, name) => page.evaluate((n) => window.__bench.action(n), name);
 // Screens stay mounted under the ones opened above them; the last match is the one in front.
 const front = (page, testID) => page.getByTestId(testID).last();
@@ -110,10 +123,11 @@ export async function reloadAndUnlock(page) {
   await act(page, 'reload');
   await page.reload();
   const pinPadMs = await whenShown(page, 'pin-key-1', { timeout: 60000 });
+  const gate = await startGate(page, pinPadMs);
   const lastKeyAt = await typePin(page, { gap: KEY_GAP_MS });
   const homeAt = await homeContent(page);
   await page.waitForTimeout(1500);
-  return { pinPadMs, lastKeyToHomeMs: homeAt - lastKeyAt, events: await drain(page) };
+  return { pinPadMs, gate, lastKeyToHomeMs: homeAt - lastKeyAt, events: await drain(page) };
 }
 
 export { drain };

@@ -1,6 +1,7 @@
 // What the bench records inside the page, on the page's own clock so that the order of
-// requests, screens and actions is exact: every fetch (method, address, body), every write
-// of the persisted store, every screen drawn anew and every action of the scripted member.
+// requests, screens and actions is exact: every fetch (method, address, body) and its answer,
+// every write of the persisted store, every screen drawn anew, every action of the scripted
+// member and every timer long enough to hold a screen back.
 
 /** The test ids that mark a screen; a new element with one of them is a screen drawn anew. */
 export const SCREEN_MARKERS = [
@@ -45,8 +46,24 @@ export function installProbe(markers) {
     const method = (init?.method ?? request?.method ?? 'GET').toUpperCase();
     const body = typeof init?.body === 'string' ? init.body : init?.body ? '[binary]' : '';
     const onPage = [...new Set([...document.querySelectorAll(selector)].map((e) => e.getAttribute('data-testid')))];
-    events.push({ kind: 'request', method, path: url.pathname + url.search, body, onPage, t: now() });
-    return originalFetch(input, init);
+    const path = url.pathname + url.search;
+    events.push({ kind: 'request', method, path, body, onPage, t: now(), wall: Date.now() });
+    const answered = originalFetch(input, init);
+    answered.then(
+      (response) => events.push({ kind: 'answer', method, path, body, ok: response.ok, t: now(), wall: Date.now() }),
+      () => undefined,
+    );
+    return answered;
+  };
+
+  // Timers of a tenth of a second or more: what holds the first screen back on purpose.
+  const originalSetTimeout = window.setTimeout;
+  window.setTimeout = function (handler, delay, ...rest) {
+    if (Number(delay) >= 100) {
+      const from = String(new Error().stack ?? '').split('\n').slice(2, 4).map((line) => line.trim()).join(' < ');
+      events.push({ kind: 'timer', delay: Number(delay), t: now(), from });
+    }
+    return originalSetTimeout.call(this, handler, delay, ...rest);
   };
 
   const setItem = Storage.prototype.setItem;
@@ -64,29 +81,58 @@ export function installProbe(markers) {
   };
 }
 
+// How long the groups keep an answer fresh, as the bench counts it: the settings and lookup
+// tables for minutes; every other read for the shortest window of any group, so that no read
+// is ever counted as a repeat that the app may rightly send.
+const SETTLED_READ = /^\/api\/v1\/(Mobile\/Settings|lookup\/)/i;
+export const FRESH_MS = { settled: 5 * 60_000, other: 15_000 };
+const freshMsOf = (path) => (SETTLED_READ.test(path) ? FRESH_MS.settled : FRESH_MS.other);
+
+// Checks the app sends as changes (never cached), so each one asks the server again by design.
+const UNCACHED_CHECK = /^\/api\/v1\/People\/IsBlocked\//;
+
+const keyOf = (event) => `${event.method} ${event.path} ${event.body}`;
+
 /**
- * The requests to the member API, each marked as a repeat when an earlier one had the same
- * method, address and body and nothing came between them to ask for it again: no action of
- * the member, and no screen drawn that was not on the page when the earlier one was sent.
+ * The requests to the member API, each marked as a repeat when its answer was already held
+ * and still fresh, whatever screen asked: an earlier request of the same method, address and
+ * body was answered within the read's freshness window. A write may renew what it touches, so
+ * it ends the freshness of every read but the settings and lookups, which no write changes.
+ * Events of a reload carry `afterReload`; the wall clock spans the reload (the cache is kept).
  */
 export function apiRequests(events) {
-  const earlier = new Map();
+  const answeredAt = new Map();
   const requests = [];
-  events.forEach((event, index) => {
-    if (event.kind !== 'request' || !event.path.startsWith('/api/')) return;
-    const key = `${event.method} ${event.path} ${event.body}`;
-    const before = earlier.get(key);
-    let repeat = false;
-    if (before !== undefined) {
-      const between = events.slice(before.index + 1, index);
-      const acted = between.some((e) => e.kind === 'action');
-      const newScreen = between.some((e) => e.kind === 'screen' && !before.onPage.includes(e.id));
-      repeat = !acted && !newScreen;
+  for (const event of events) {
+    if (!event.path?.startsWith('/api/')) continue;
+    const key = keyOf(event);
+    if (event.kind === 'answer') {
+      if (event.method === 'GET' && event.ok) answeredAt.set(key, event.wall);
+      continue;
     }
-    earlier.set(key, { index, onPage: event.onPage });
-    requests.push({ request: `${event.method} ${event.path.slice('/api/'.length)}`, at: Math.round(event.t), repeat });
-  });
+    if (event.kind !== 'request') continue;
+    let repeat = false;
+    if (event.method === 'GET' && !UNCACHED_CHECK.test(event.path)) {
+      const held = answeredAt.get(key);
+      repeat = held !== undefined && event.wall - held < freshMsOf(event.path);
+    } else {
+      for (const [heldKey] of answeredAt) if (!SETTLED_READ.test(heldKey.split(' ')[1])) answeredAt.delete(heldKey);
+    }
+    requests.push({
+      request: `${event.method} ${event.path.slice('/api/'.length)}`,
+      at: Math.round(event.t),
+      repeat,
+      ...(event.afterReload ? { afterReload: true } : {}),
+    });
+  }
   return requests;
+}
+
+/** The timers of a tenth of a second or more set before `beforeMs`. */
+export function timersBefore(events, beforeMs) {
+  return events
+    .filter((event) => event.kind === 'timer' && event.t < beforeMs)
+    .map((event) => ({ delayMs: event.delay, at: Math.round(event.t), from: event.from }));
 }
 
 /** Writes of the persisted store: how many, their bytes, and the most within any one second. */

@@ -9,8 +9,8 @@ import path from 'node:path';
 import { BASE_URL, PORT, launchBrowser, startServer } from '../e2e/harness.mjs';
 
 import { appDist, bareDist, buildFiles, ensureBuilds, gzipSizeOf, outDir, wholeBuildJs } from './builds.mjs';
-import { CPU_THROTTLING, VIEWPORT, openPage, reloadAndUnlock, resourcesBefore, signIn, whenShown } from './journey.mjs';
-import { apiRequests, persistedWrites } from './probe.mjs';
+import { CPU_THROTTLING, VIEWPORT, openPage, reloadAndUnlock, resourcesBefore, signIn, startGate, whenShown } from './journey.mjs';
+import { apiRequests, persistedWrites, timersBefore } from './probe.mjs';
 import { summarize } from './summary.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -50,7 +50,10 @@ async function measureBare(browser) {
     await page.goto(BASE_URL);
     const textMs = await whenShown(page, 'bare-text', { withText: true });
     const { js } = await resourcesBefore(page, textMs);
-    return { coldLoadMs: textMs, firstScreenJsGzipBytes: jsBytes(bareDist, js) };
+    // The like of the member's reload: the same page again, its files in the browser's cache.
+    await page.reload();
+    const reloadMs = await whenShown(page, 'bare-text', { withText: true });
+    return { coldLoadMs: textMs, reloadMs, firstScreenJsGzipBytes: jsBytes(bareDist, js) };
   } finally {
     await context.close();
   }
@@ -61,16 +64,22 @@ async function measureApp(browser, server) {
   try {
     await page.goto(BASE_URL);
     const titleMs = await whenShown(page, 'tenant-title', { withText: true });
+    const coldGate = await startGate(page, titleMs);
     const { js, fonts } = await resourcesBefore(page, titleMs);
     const signInEvents = await signIn(page, server);
     const unlock = await reloadAndUnlock(page);
+    const reloadEvents = unlock.events.map((event) => ({ ...event, afterReload: true }));
     return {
       coldLoadMs: titleMs,
+      coldGate,
       firstScreenJs: { files: js.length, gzipBytes: jsBytes(measuredDist, js) },
       fontsBeforeFirstDraw: { files: fonts.length, bytes: fonts.reduce((sum, f) => sum + f.transferred, 0) },
+      timersBeforeFirstScreen: timersBefore(signInEvents, titleMs),
+      timersBeforePinPad: timersBefore(reloadEvents, unlock.pinPadMs),
       reloadToPinPadMs: unlock.pinPadMs,
+      reloadGate: unlock.gate,
       lastPinKeyToHomeMs: unlock.lastKeyToHomeMs,
-      requests: [...apiRequests(signInEvents), ...apiRequests(unlock.events).map((r) => ({ ...r, afterReload: true }))],
+      requests: apiRequests([...signInEvents, ...reloadEvents]),
       persistedWrites: persistedWrites(signInEvents),
       pageErrors: errors,
     };

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { refuse, signedIn, type ServerContext } from '../checks';
-import { buildFeed } from '../views/feed';
-import { MAX_PAGE_SIZE, pageNumber, pagedValues } from '../views/paging';
+import { feedPage } from '../views/feed';
+import { MAX_PAGE_SIZE, pageNumber } from '../views/paging';
 
 export function feedHandlers(ctx: ServerContext) {
   const { base } = ctx;
@@ -14,7 +14,7 @@ export function feedHandlers(ctx: ServerContext) {
         const page = pageNumber(query.get('pageNumber'), 0);
         const size = pageNumber(query.get('pageSize'), 0);
         if (!page || !size || size > MAX_PAGE_SIZE) return refuse(400, 'pageNumber and pageSize (1 to 100) are needed.');
-        return HttpResponse.json(pagedValues(buildFeed(ctx.db, session, new URL(base).origin), page, size));
+        return HttpResponse.json(feedPage(ctx.db, session, new URL(base).origin, page, size));
       }),
     ),
   ];

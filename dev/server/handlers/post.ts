@@ -3,10 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { readBody, readForm } from '../bodies';
 import { refuse, signedIn, type ServerContext } from '../checks';
 import { createPostBody, likePostBody, postRefBody } from '../schemas/feed';
+import type { SeedPost } from '../seed/feed';
+import { addInDateOrder, newestFirst } from '../views/dated';
 import { findPerson } from '../views/people';
 import { MAX_PAGE_SIZE, pageNumber, pagedData } from '../views/paging';
 import { checkedUpload, PICTURES } from '../uploads';
-import { findPost, livePosts, toPost } from '../views/posts';
+import { findPost, toPost } from '../views/posts';
 
 type Id = { id: string };
 
@@ -24,11 +26,9 @@ export function postHandlers(ctx: ServerContext) {
         const named = query.get('peopleId');
         if (named !== null && named !== params.id) return refuse(400, 'The person in the path and the query differ.');
         const size = Math.min(pageNumber(query.get('take'), 20), MAX_PAGE_SIZE);
-        const mine = livePosts(ctx.db)
-          .filter((p) => p.creatorId === person.peopleId && p.type === 'userpost')
-          .sort((a, b) => b.createdDate.localeCompare(a.createdDate))
-          .map((p) => toPost(ctx.db, p, session.person.peopleId));
-        return HttpResponse.json(pagedData(mine, pageNumber(query.get('page'), 1), size));
+        const mine = [...newestFirst(ctx.db.feed.posts, (p) => !p.deleted && p.creatorId === person.peopleId && p.type === 'userpost')];
+        const convert = (p: SeedPost) => toPost(ctx.db, p, session.person.peopleId);
+        return HttpResponse.json(pagedData(mine, pageNumber(query.get('page'), 1), size, convert));
       }),
     ),
 
@@ -50,7 +50,7 @@ export function postHandlers(ctx: ServerContext) {
         const id = db.feed.nextIds.postId;
         db.feed.nextIds.postId += 1;
         // The author is always the session's person, whatever the body says.
-        db.feed.posts.push({
+        addInDateOrder<SeedPost>(db.feed.posts, {
           id, type: 'userpost', typeId: 1, text, creatorId: session.person.peopleId, createdDate: new Date().toISOString(),
           likedBy: new Set(), followedBy: new Set(), reportedBy: new Set(), deleted: false,
         });

@@ -4,6 +4,7 @@ import { readBody } from '../bodies';
 import { refuse, signedIn, type ServerContext, type Session } from '../checks';
 import { createPrayerBody } from '../schemas/feed';
 import type { SeedPrayer } from '../seed/prayers';
+import { addInDateOrder } from '../views/dated';
 import { findPerson } from '../views/people';
 import { MAX_PAGE_SIZE, pageNumber, pagedData } from '../views/paging';
 import { findPrayer, listedPrayers, toPrayer } from '../views/prayers';
@@ -15,8 +16,8 @@ export function prayerHandlers(ctx: ServerContext) {
   const page = (request: Request, pageName: string, prayers: SeedPrayer[], session: Session) => {
     const query = new URL(request.url).searchParams;
     const size = Math.min(pageNumber(query.get('take'), 20), MAX_PAGE_SIZE);
-    const items = prayers.map((p) => toPrayer(ctx.db, p, session.person.peopleId));
-    return HttpResponse.json(pagedData(items, pageNumber(query.get(pageName), 1), size));
+    const convert = (p: SeedPrayer) => toPrayer(ctx.db, p, session.person.peopleId);
+    return HttpResponse.json(pagedData(prayers, pageNumber(query.get(pageName), 1), size, convert));
   };
 
   /** A change that only the one who asked may make. */
@@ -77,7 +78,7 @@ export function prayerHandlers(ctx: ServerContext) {
         const { prayers } = ctx.db;
         const id = prayers.nextIds.prayerId;
         prayers.nextIds.prayerId += 1;
-        prayers.prayers.push({
+        addInDateOrder(prayers.prayers, {
           id, text, creatorId: session.person.peopleId, createdDate: new Date().toISOString(),
           isAnonymous: body.isAnonymous, isAnswered: false, isArchived: false, prayedBy: new Set(), timesPrayed: 0,
         });

@@ -1,3 +1,5 @@
+import { inDateOrder } from '../views/dated';
+
 import type { SeedPerson } from './people';
 
 /** A post as the sample server keeps it; the member's view of it is shaped per request. */
@@ -165,7 +167,7 @@ export function seedFeed(people: SeedPerson[], now = new Date()): FeedStore {
   if (posts[1]) comment(posts[1].id, 'Thao Nguyen', 'Psalm 23 today. 🙏', 8);
 
   return {
-    posts,
+    posts: inDateOrder(posts),
     comments,
     ministries: ministries.map((m) => ({ ...m })),
     polls: [

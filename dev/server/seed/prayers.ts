@@ -1,5 +1,7 @@
 import type { Banner } from '@/core/api/prayers/prayerTypes';
 
+import { inDateOrder } from '../views/dated';
+
 import type { SeedPerson } from './people';
 
 export interface SeedPrayer {
@@ -82,7 +84,7 @@ export function seedPrayers(people: SeedPerson[], now = new Date()): PrayerStore
     id += 1;
   });
   return {
-    prayers,
+    prayers: inDateOrder(prayers),
     tips: [
       { content: '<h3>Pull to refresh</h3><p>Pull the home feed down to see the newest posts and prayers.</p>' },
       { content: '<h3>Slide to pray</h3><p>Slide the button on a prayer card to let the person know you prayed.</p>' },

@@ -4,9 +4,10 @@ export function pageNumber(text: string | null, fallback: number): number {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
-/** Page `page` of `items` in pages of `size`, as {data, total}. */
-export function pagedData<T>(items: T[], page: number, size: number) {
-  return { data: items.slice((page - 1) * size, page * size), total: items.length };
+/** Page `page` of `items` in pages of `size`, as {data, total}; only the page's items are converted. */
+export function pagedData<T, U = T>(items: T[], page: number, size: number, convert?: (item: T) => U) {
+  const slice = items.slice((page - 1) * size, page * size);
+  return { data: convert ? slice.map(convert) : (slice as unknown as U[]), total: items.length };
 }
 
 /** Page `page` of `items` in pages of `size`, as {values, lastPage}. */

@@ -24,7 +24,6 @@ export function toCreator(db: Db, authorId: number, viewerId: number): Creator {
   };
 }
 
-export const livePosts = (db: Db) => db.feed.posts.filter((p) => !p.deleted);
 
 /** Whether a channel's post may be seen by the person: a private channel's only by its followers and leaders. */
 function readableBy(db: Db, post: { ministryId?: number | null }, viewerId: number): boolean {
@@ -38,9 +37,8 @@ function readableBy(db: Db, post: { ministryId?: number | null }, viewerId: numb
  * and that the viewer may see.
  */
 export const findPost = (db: Db, id: unknown, viewerId: number) =>
-  [...livePosts(db), ...db.channels.posts.filter((p) => !p.deleted && readableBy(db, p, viewerId))].find(
-    (p) => String(p.id) === String(id),
-  );
+  db.feed.posts.find((p) => !p.deleted && String(p.id) === String(id)) ??
+  db.channels.posts.find((p) => !p.deleted && String(p.id) === String(id) && readableBy(db, p, viewerId));
 
 export const liveComments = (db: Db, postId: number) =>
   db.feed.comments.filter((c) => c.postId === postId && !c.deleted);

@@ -2,13 +2,13 @@ import type { Banner, Prayer } from '@/core/api/prayers/prayerTypes';
 
 import type { Db } from '../db';
 import type { SeedBanner, SeedPrayer } from '../seed/prayers';
+import { newestFirst } from './dated';
 import { toCreator } from './posts';
 
 export const findPrayer = (db: Db, id: unknown) => db.prayers.prayers.find((p) => String(p.id) === String(id));
 
-/** Prayers that lists show: not archived, newest first. */
-export const listedPrayers = (db: Db) =>
-  db.prayers.prayers.filter((p) => !p.isArchived).sort((a, b) => b.createdDate.localeCompare(a.createdDate));
+/** The requests that are not archived, newest first (the list is kept in date order). */
+export const listedPrayers = (db: Db) => [...newestFirst(db.prayers.prayers, (p) => !p.isArchived)];
 
 /**
  * An anonymous request names its author only to the author: everyone else gets no author

@@ -1,3 +1,4 @@
+import type { Config } from '@jest/types';
 import { http, HttpResponse } from 'msw';
 
 import { makeApiStore } from '@/test/apiStore';
@@ -7,6 +8,7 @@ import { countRequests, waitUntil } from '@/test/wait';
 import { genderApi } from '@/core/api/lookups/genderApi';
 import { peopleApi } from '@/core/api/people/peopleApi';
 import { settingApi } from '@/core/api/settings/settingApi';
+import { freshSecondsOf } from './freshness';
 import { resetApiCaches } from './useHandleCache';
 
 const deviceId = 'device-cache';
@@ -21,20 +23,43 @@ function signedInStore() {
   return { store: makeApiStore({ accessToken, deviceId }), credentials: { deviceId, accessToken } };
 }
 
+const EVERY_TIMER: Config.FakeableAPI[] = [
+  'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask',
+  'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback',
+];
+
 const queryCount = (state: object, cacheName: string) =>
   Object.keys((state as Record<string, { queries: object }>)[cacheName].queries).length;
 
 describe('reads and their entries', () => {
-  it('sends a cached read again when a screen starts to use it, showing the held answer meanwhile', async () => {
+  it.each<[string, () => { initiate: () => any; select: () => (state: any) => { data?: unknown } }, string, number]>([
+    ['the login settings', () => settingApi.endpoints.getLoginMobileSettings as any, 'GET v1/Mobile/Settings/Login', freshSecondsOf('settingApi')],
+    ['a lookup', () => genderApi.endpoints.getGender as any, 'GET v1/lookup/Genders', freshSecondsOf('genderApi')],
+  ])('takes %s from the cache while fresh, and asks again once older than its window', async (_, endpoint, key, window) => {
     const { store } = signedInStore();
-    const first = store.dispatch(settingApi.endpoints.getLoginMobileSettings.initiate());
+    const read = endpoint();
+    const first = store.dispatch(read.initiate());
     await first;
     first.unsubscribe();
-    const before = sent('GET v1/Mobile/Settings/Login');
-    const again = store.dispatch(settingApi.endpoints.getLoginMobileSettings.initiate());
-    expect(settingApi.endpoints.getLoginMobileSettings.select()(store.getState()).data?.length).toBeGreaterThan(0);
-    await again;
-    expect(sent('GET v1/Mobile/Settings/Login')).toBe(before + 1);
+    const before = sent(key);
+    // Only the calendar is moved: the requests still run on the real timers.
+    jest.useFakeTimers({ doNotFake: EVERY_TIMER, now: Date.now() });
+    try {
+      jest.setSystemTime(Date.now() + (window - 1) * 1000);
+      const fresh = store.dispatch(read.initiate());
+      await fresh;
+      fresh.unsubscribe();
+      expect(sent(key)).toBe(before);
+
+      jest.setSystemTime(Date.now() + 2000);
+      const stale = store.dispatch(read.initiate());
+      expect(read.select()(store.getState()).data).toBeDefined();
+      await stale;
+      stale.unsubscribe();
+      expect(sent(key)).toBe(before + 1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keys entries by value: field order does not matter, a number and its text differ', async () => {

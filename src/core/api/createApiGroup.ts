@@ -4,6 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { extractGroupRehydration } from '@/core/store/persistence';
 
 import { WRONG_SHAPE } from './errors';
+import { freshSecondsOf } from './freshness';
 
 /**
  * Gives a group its own part of the restored store. Only answered entries and their tags are
@@ -17,9 +18,11 @@ export function restoreGroupCache(action: UnknownAction, { reducerPath }: { redu
 const wrongShape = () => ({ status: 'CUSTOM_ERROR' as const, error: WRONG_SHAPE });
 
 /**
- * Declares one API group. Every read is sent again whenever a screen starts to use it or
- * changes its argument (a cached answer stays visible meanwhile); there is no polling, retry
- * or refetch on focus. The base request gives each request its time-out (`baseQuery.ts`), and
+ * Declares one API group. A read is sent again when a screen starts to use it or changes its
+ * argument once the cached answer is older than the group's freshness window (`freshness.ts`);
+ * a younger one is used as it is. There is no polling, retry or refetch on focus here: the
+ * screens that refresh on focus or on a pull ask for it themselves. An unused answer is kept
+ * at least as long as it stays fresh. The base request gives each request its time-out (`baseQuery.ts`), and
  * an endpoint's `responseSchema` turns an answer of the wrong shape into an error result.
  * The `reducerPath` is the group's cache name in the store.
  *
@@ -31,8 +34,8 @@ const wrongShape = () => ({ status: 'CUSTOM_ERROR' as const, error: WRONG_SHAPE 
  */
 export const createApiGroup = ((options: any) =>
   createApi({
-    refetchOnMountOrArgChange: true,
-    keepUnusedDataFor: 60,
+    refetchOnMountOrArgChange: freshSecondsOf(options.reducerPath),
+    keepUnusedDataFor: Math.max(60, freshSecondsOf(options.reducerPath)),
     extractRehydrationInfo: restoreGroupCache as any,
     catchSchemaFailure: wrongShape,
     ...options,

@@ -1,6 +1,7 @@
 import { makeApiStore } from '@/test/apiStore';
 
 import { findGroupEntry, groupTable } from './groupTable';
+import { FRESH_SECONDS } from './freshness';
 import { apiGroups } from './groups';
 
 // The persisted store keeps each cache under this name, so a renamed or reordered cache is a
@@ -40,5 +41,9 @@ describe('the registered groups', () => {
   it.each(['bannersApi', 'announcementApi', 'menuSettingApi'])('hold an empty cache for %s, which has no endpoint in use', (name) => {
     const state = makeApiStore().getState() as unknown as Record<string, { queries: object }>;
     expect(state[name].queries).toEqual({});
+  });
+
+  it('give each freshness window to a cache that exists', () => {
+    expect(Object.keys(FRESH_SECONDS).filter((name) => !CACHES.includes(name))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
@@ -121,5 +121,22 @@ describe('the directory search', () => {
     broken = false;
     fireEvent.press(screen.getByTestId('directory-retry'));
     await eventually(() => expect(screen.getAllByTestId(/^directory-row-/).length).toBeGreaterThan(0));
+  });
+
+  it('shows the first results as soon as they come, without the placeholder standing on', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderSignedIn({ name: 'Directory', component: DirectorySearchScreen });
+      // Well short of the search pause and of the placeholder's second.
+      for (let moment = 0; moment < 10 && !screen.queryAllByTestId(/^directory-row-/).length; moment += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(10);
+          await new Promise((resolve) => setImmediate(resolve));
+        });
+      }
+      expect(screen.getAllByTestId(/^directory-row-/).length).toBeGreaterThan(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

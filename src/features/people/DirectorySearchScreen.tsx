@@ -35,9 +35,11 @@ export function DirectorySearchScreen() {
   const directory = useDirectorySearch(peopleId);
   const { records, refetchFilters } = directory;
   const [sheetOpen, setSheetOpen] = useState(false);
-  // The records the placeholder last made way for; it stands again when they empty.
+  // The placeholder stands while there is nothing to show: results take its place as soon as
+  // they come (a tab shown again searches at once and shows them without a wait); an empty
+  // list makes way for the empty state a second later, once a search has had time to answer.
   const [releasedFor, setReleasedFor] = useState<object | null>(null);
-  const placeholder = releasedFor !== records && (records.length === 0 || releasedFor === null);
+  const placeholder = records.length === 0 && releasedFor !== records;
   const [focused, setFocused] = useState(false);
   const firstFocus = useRef(true);
 

@@ -23,8 +23,9 @@ const hasGroups = (data: unknown): data is DirectorySearchResult =>
   !!data && typeof data === 'object' && Array.isArray((data as DirectorySearchResult).resultGroups);
 
 /**
- * The directory's filters, search text and paged grouped results. A search goes out 300 ms after
- * the last change; only the answer of the search sent last is kept.
+ * The directory's filters, search text and paged grouped results. The first search goes out at
+ * once, every later one 300 ms after the last change; only the answer of the search sent last
+ * is kept.
  */
 export function useDirectorySearch(peopleId: number | undefined) {
   const filtersQuery = useGetSearchFiltersQuery(peopleId ?? 0, { skip: peopleId === undefined });
@@ -50,9 +51,15 @@ export function useDirectorySearch(peopleId: number | undefined) {
   const chosen = filters?.find((f) => f.organizationId === chosenId);
   const { currentPage } = state;
 
+  // The pause waits for the member to stop typing; the search a screen opens with has no
+  // typing to wait for, and goes out at once.
+  const opened = useRef(false);
+
   useEffect(() => {
     if (!chosen) return undefined;
     const body = directorySearchRequest(chosen, searchText, currentPage);
+    const pause = opened.current ? SEARCH_PAUSE_MS : 0;
+    opened.current = true;
     const timer = setTimeout(() => {
       latest.current += 1;
       const mine = latest.current;
@@ -74,7 +81,7 @@ export function useDirectorySearch(peopleId: number | undefined) {
           setInFlight(inFlightCount.current);
           if (inFlightCount.current === 0) setLoadingMore(false);
         });
-    }, SEARCH_PAUSE_MS);
+    }, pause);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `chosen` is found anew on each draw; its id and the filters list stand for it
   }, [filtersQuery.data, chosenId, searchText, currentPage, round, search]);

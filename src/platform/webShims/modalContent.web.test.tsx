@@ -9,11 +9,11 @@ describe("the browser's modal window", () => {
   it.each([
     [true, { role: 'dialog', 'aria-modal': 'true', 'aria-label': 'Tips' }],
     [false, { role: null, 'aria-modal': null, 'aria-label': null }],
-  ])('names itself a modal dialog only while active (%s)', (active, expected) => {
+  ])('names itself a modal dialog only while active (%s), also when its caller names it one', (active, expected) => {
     const ref = createRef<View>();
+    const callerNames = { role: 'dialog', 'aria-modal': true } as object;
     const view = renderInDom(
-      // The tips dialog names itself a modal dialog as well; that too holds only while active.
-      <ModalContent ref={ref} active={active} transparent accessibilityLabel="Tips" {...{ role: 'dialog', 'aria-modal': true }}>
+      <ModalContent ref={ref} active={active} transparent accessibilityLabel="Tips" {...callerNames}>
         <span>inside</span>
       </ModalContent>,
     );

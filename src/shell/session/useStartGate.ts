@@ -6,6 +6,11 @@ import { mutation } from '@/core/store/indicatorSlice';
 
 export const START_GATE_MS = 500;
 
+/** The marks the gate leaves on the page's timeline, so a measurement can count it apart. */
+export const START_GATE_MARKS = { up: 'start-gate-up', down: 'start-gate-down' } as const;
+
+const mark = (name: string) => (globalThis.performance as Partial<Performance> | undefined)?.mark?.(name);
+
 /**
  * Holds the app back behind its splash for a moment at start. The gate is up from the first
  * render (an effect would come after the first screen was drawn once already, so that it was
@@ -17,7 +22,9 @@ export function useStartGate(): boolean {
   const [up, setUp] = useState(true);
   useEffect(() => {
     dispatch(mutation.showLoading(true));
+    mark(START_GATE_MARKS.up);
     const lower = setTimeout(() => {
+      mark(START_GATE_MARKS.down);
       setUp(false);
       dispatch(mutation.showLoading(false));
     }, START_GATE_MS);

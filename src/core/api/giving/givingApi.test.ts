@@ -34,7 +34,8 @@ describe('givingApi', () => {
     const before = await sendOne(() => store.dispatch(e.getGivingContents.initiate('')));
     const renewed = issueSession(daniel, deviceId);
     store.dispatch(store.setAccessToken(renewed));
-    const after = await sendOne(() => store.dispatch(e.getGivingContents.initiate('')));
+    // The first answer is still fresh: the read is asked for again on purpose.
+    const after = await sendOne(() => store.dispatch(e.getGivingContents.initiate('', { forceRefetch: true })));
     expect(after.seen.headers.authorization).toBe(renewed);
     expect(after.seen.headers.authorization).not.toBe(before.seen.headers.authorization);
   });

@@ -86,8 +86,8 @@ describe('prayers on the sample server', () => {
     const { store } = signIn();
     const result = (await call(store)) as { error?: unknown };
     expect(result.error).toEqual(expect.objectContaining({ status: 403 }));
-    expect(db().prayers.prayers.filter((p) => p.id === 401 || p.id === 404).map((p) => [p.isArchived, p.isAnswered]))
-      .toEqual([[false, false], [false, true]]);
+    const stateOf = (id: number) => db().prayers.prayers.filter((p) => p.id === id).map((p) => [p.isArchived, p.isAnswered]);
+    expect([stateOf(401), stateOf(404)]).toEqual([[[false, false]], [[false, true]]]);
   });
 
   it('names the author of an anonymous request only to the author', async () => {
