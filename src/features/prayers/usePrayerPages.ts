@@ -27,8 +27,9 @@ export function mergePage(loaded: readonly Prayer[], page: number, answer: reado
 /**
  * The prayers of one list, page by page: page 1 replaces the list, a later page is added to
  * it; the page counter moves on only when its page arrives, so a failed page is asked for
- * again at the end of the list or from the failure's retry; a search shows the matches among the loaded prayers and neither pages nor merges.
- * A list given no search at all (`undefined`) pages as with an empty one.
+ * again at the end of the list or from the failure's retry; a search shows the matches among
+ * the loaded prayers and neither pages nor merges. A list given no search at all
+ * (`undefined`) pages as with an empty one.
  */
 export function usePrayerPages(list: PrayerListKind, searchQuery: string | undefined, visible: boolean) {
   const peopleId = useAppSelector((state) => state.auth.profile?.peopleId);
