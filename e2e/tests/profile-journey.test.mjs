@@ -127,6 +127,22 @@ test('a member opens profiles, switches tabs, changes the picture, follows, open
   for (const entry of ['Send Text Message', 'Call', 'Copy', 'Cancel']) await page.getByText(entry, { exact: true }).last().waitFor(TIMEOUT);
   await check('contact sheet');
   await front(page, 'contact-option-cancel').click();
+  await page.getByTestId('contact-options').waitFor({ state: 'detached', timeout: 10000 });
+
+  // The e-mail's sheet opens a mail link that carries the address as written, its "@" as it is.
+  await page.evaluate(() => {
+    window.openedLinks = [];
+    window.open = (url) => {
+      window.openedLinks.push(String(url));
+      return null;
+    };
+  });
+  await front(page, 'info-email-action').click();
+  await front(page, 'contact-option-primary').click(TIMEOUT);
+  // The sheet closes first, then the link opens.
+  await page.waitForFunction(() => window.openedLinks.length > 0, null, TIMEOUT);
+  const [mailLink] = await page.evaluate(() => window.openedLinks);
+  assert.match(mailLink ?? '', /^mailto:[^%@]+@[^%@]+$/, `a plain mail link, not ${mailLink}`);
 
   await page.reload();
   await unlock(page, MEMBER.pin);
