@@ -102,7 +102,9 @@ test('a page of prayers that cannot be had is told and asked for again; a prayer
   const isAllPrayers = (url) => url.pathname.endsWith('/v1/PrayerPost/GetAllPrayerPosts');
   // The second page of everybody's prayers meets no connection the first time it is asked for.
   let cut = 0;
+  let secondPageAsks = 0;
   await page.route(isAllPrayers, (route) => {
+    if (new URL(route.request().url()).searchParams.get('page') === '2') secondPageAsks += 1;
     if (new URL(route.request().url()).searchParams.get('page') === '2' && cut === 0) {
       cut += 1;
       return route.abort();
@@ -120,6 +122,8 @@ test('a page of prayers that cannot be had is told and asked for again; a prayer
   await banner.waitFor(TIMEOUT);
   assert.match(await banner.innerText(), /Some prayers could not be loaded\.[\s\S]*No connection to the server/);
   await check('prayers with a page not loaded');
+  // The list waits for the member: it does not keep asking on its own while the page fails.
+  assert.equal(secondPageAsks, 1, 'page 2 was asked for once before the retry');
   const again = page.waitForResponse((response) => isAllPrayers(new URL(response.url())) && new URL(response.url()).searchParams.get('page') === '2');
   await front(page, 'all-prayers-page-failed-retry').click();
   const { data } = await (await again).json();

@@ -108,7 +108,12 @@ export function usePrayerPages(list: PrayerListKind, searchQuery: string | undef
   const shown = useMemo(() => (searching ? filterPrayers(loaded, searchQuery, peopleId) : loaded), [searching, loaded, searchQuery, peopleId]);
   // With nothing loaded the empty state offers a retry; with prayers shown, a strip under them
   // tells what went wrong and asks the same page again.
-  const pageFailure: RequestFailure | undefined =
-    failed && loaded.length > 0 ? (isError ? failureOf(error) : { kind: 'badAnswer' }) : undefined;
+  const failure: RequestFailure | undefined = failed && loaded.length > 0 ? (isError ? failureOf(error) : { kind: 'badAnswer' }) : undefined;
+  // The strip stays while the page is asked for again, so the list's end does not move under
+  // the member (which would reach the end once more and ask again, and again while offline).
+  const [heldFailure, setHeldFailure] = useState<RequestFailure | undefined>();
+  if (failure && (failure.kind !== heldFailure?.kind || failure.status !== heldFailure?.status)) setHeldFailure(failure);
+  if (!failure && !isFetching && heldFailure) setHeldFailure(undefined);
+  const pageFailure = failure ?? (isFetching ? heldFailure : undefined);
   return { shown, nextPage, refresh, refreshing, failed: failed && loaded.length === 0, pageFailure, askAgain, page };
 }
