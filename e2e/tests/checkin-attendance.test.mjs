@@ -120,6 +120,15 @@ test('a leader takes attendance of today\'s meeting, pre-checks-in the family, s
     await front(page, 'ticket-confirm').click();
     await pressAlert(page, answer);
   }
+  // A dialog closed by a tap beside it lets go of its code: the scanner takes the next one.
+  for (const code of ['GC24017-B15-4', 'GC24017-B16-5']) {
+    await front(page, 'qr-code-text').fill(code, { timeout: 15000 });
+    await front(page, 'qr-code-read').click();
+    assert.equal(await front(page, 'ticket-code').innerText(), code);
+    await front(page, 'modal-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('ticket-confirmation').waitFor({ state: 'detached', timeout: 10000 });
+  }
+  await checkScreen(page, 'ticket scanner after a dialog closed beside it');
   await front(page, 'ticket-close').click();
   await page.getByTestId('home-menu').last().waitFor({ state: 'visible', timeout: 15000 });
   assert.deepEqual(errors, []);

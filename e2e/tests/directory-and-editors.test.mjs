@@ -119,33 +119,29 @@ test('a member searches the directory, edits their own details and follows a per
   assert.equal(await page.getByTestId('edit-personalAddress2').inputValue(), 'Apt 2');
   await page.getByTestId('edit-sheet-edit_address-close').click();
 
-  // The own-profile editor: a new bio and a new picture through the file chooser. The header's
-  // avatar shows the picture, and the bio is there again after a reload.
+  // The edit menu holds the picture and the three editors, nothing more. A new picture through
+  // the picture sheet and the file chooser: the header's avatar shows it, also after a reload.
   await front(page, 'profile-edit-menu').click();
-  await page.getByText('Edit Profile', { exact: true }).last().click();
-  await page.getByTestId('profile-edit').last().waitFor({ timeout: 15000 });
-  await checkScreen(page, 'own-profile editor');
-  await page.getByTestId('profile-edit-bio').last().fill('Sings bass in the choir.');
-  await page.getByTestId('profile-edit-picture').last().click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('profile-edit-library').last().click()]);
-  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(48, 48) });
-  await page.getByTestId('profile-edit-avatar').last().waitFor({ timeout: 10000 });
+  for (const entry of ['Edit Profile Photo', 'Edit Personal Info', 'Edit Contact Info', 'Edit Address']) {
+    await page.getByText(entry, { exact: true }).last().waitFor({ timeout: 10000 });
+  }
+  assert.equal(await page.getByText('Edit Profile', { exact: true }).count(), 0, 'no fifth entry');
+  await page.getByText('Edit Profile Photo', { exact: true }).last().click();
+  await front(page, 'change-picture-open').click({ timeout: 10000 });
   const uploaded = page.waitForResponse((response) => response.url().endsWith('/ProfilePicture') && response.request().method() === 'POST');
-  await page.getByTestId('profile-edit-save').last().click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), front(page, 'photo-library').click()]);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(48, 48) });
   assert.equal((await uploaded).status(), 200);
-  await front(page, 'profile-screen').waitFor({ timeout: 15000 });
+  await front(page, 'change-picture-circle').waitFor({ timeout: 15000 });
+  await checkScreen(page, 'picture sheet');
+  await page.keyboard.press('Escape');
+  await front(page, 'picture-sheet').waitFor({ state: 'detached', timeout: 10000 });
   await front(page, 'profile-back').focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('home-avatar').first().locator('img').waitFor({ timeout: 15000 });
   await reloadSignedIn(page);
   await page.getByTestId('home-avatar').first().locator('img').waitFor({ timeout: 15000 });
   await openOwnProfile(page);
-  await front(page, 'profile-edit-menu').click();
-  await page.getByText('Edit Profile', { exact: true }).last().click();
-  assert.equal(await page.getByTestId('profile-edit-bio').last().inputValue(), 'Sings bass in the choir.');
-  // The header's back arrow.
-  await page.getByLabel(/back$/i).filter({ visible: true }).last().click();
-  await front(page, 'profile-screen').waitFor({ timeout: 15000 });
 
   // Follow someone from people to follow; they then stand under Following.
   await front(page, 'profile-tabs').getByText('People', { exact: true }).click();

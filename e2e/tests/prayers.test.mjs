@@ -9,6 +9,8 @@ const journey = journeyFor(before, after);
 const TIMEOUT = { timeout: 15000 };
 // Rachel Harper's request, which the seeded member has not prayed for yet.
 const OTHERS = 401;
+// Samuel Okafor's request, which the seeded member has not prayed for either.
+const UNPRAYED = 402;
 
 const openPrayerTab = async (page) => {
   await front(page, 'tab-Prayer').click();
@@ -143,6 +145,67 @@ test('a member prays for another member’s request with the keyboard alone, by 
   assert.equal(prayed.length, 2, 'one prayer for each request');
   assert.equal(prayed[0], `/api/v1/PrayerPost/${id}/Pray`);
   await check('prayers after keyboard prayers');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a page of prayers that cannot be had is told and asked for again; a prayer not sent is told in words', async () => {
+  const { context, page, errors, check } = await openSignedIn(journey);
+  const isAllPrayers = (url) => url.pathname.endsWith('/v1/PrayerPost/GetAllPrayerPosts');
+  // The second page of everybody's prayers meets no connection the first time it is asked for.
+  let cut = 0;
+  let secondPageAsks = 0;
+  await page.route(isAllPrayers, (route) => {
+    if (new URL(route.request().url()).searchParams.get('page') === '2') secondPageAsks += 1;
+    if (new URL(route.request().url()).searchParams.get('page') === '2' && cut === 0) {
+      cut += 1;
+      return route.abort();
+    }
+    return route.continue();
+  });
+  await openPrayerTab(page);
+  await front(page, `prayer-card-${OTHERS}`).waitFor(TIMEOUT);
+  const banner = front(page, 'all-prayers-page-failed');
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 20 && !(await banner.count()); turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  await banner.waitFor(TIMEOUT);
+  assert.match(await banner.innerText(), /Some prayers could not be loaded\.[\s\S]*No connection to the server/);
+  await check('prayers with a page not loaded');
+  // The list waits for the member: it does not keep asking on its own while the page fails.
+  assert.equal(secondPageAsks, 1, 'page 2 was asked for once before the retry');
+  const again = page.waitForResponse((response) => isAllPrayers(new URL(response.url())) && new URL(response.url()).searchParams.get('page') === '2');
+  await front(page, 'all-prayers-page-failed-retry').click();
+  const { data } = await (await again).json();
+  assert.ok(data.length > 0, 'the second page holds prayers');
+  await banner.waitFor({ state: 'detached', timeout: 10000 });
+  // The first prayer of page 2 follows the end of page 1, where the list stands.
+  const firstOfPage2 = page.getByTestId(`prayer-card-${data[0].id}`);
+  for (let turn = 0; turn < 10 && !(await firstOfPage2.count()); turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+  }
+  await firstOfPage2.waitFor({ state: 'attached', ...TIMEOUT });
+  await page.unroute(isAllPrayers);
+
+  // A prayer that cannot reach the server goes back, and the alert says why in words.
+  await page.mouse.wheel(0, -30000);
+  const others = front(page, `prayer-card-${UNPRAYED}`);
+  await others.waitFor(TIMEOUT);
+  const isPray = (url) => /\/PrayerPost\/\d+\/Pray$/.test(url.pathname);
+  await page.route(isPray, (route) => route.abort());
+  await dragSlider(page, others);
+  const dialog = page.getByTestId('alert-dialog').last();
+  await dialog.waitFor(TIMEOUT);
+  assert.match(await dialog.innerText(), /Error[\s\S]*No connection to the server\. Check that you are online and try again\./);
+  assert.doesNotMatch(await dialog.innerText(), /FETCH_ERROR|TypeError/);
+  await dialog.getByTestId('alert-button-0').click();
+  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await others.getByTestId('pray-slider-label').textContent(), 'Slide to pray');
+  await check('prayers after a prayer not sent');
+  await page.unroute(isPray);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -84,6 +84,54 @@ test('a member opens profiles, switches tabs, changes the picture, follows, open
   await front(page, 'own-posts').locator('[data-testid^="post-card-"]').first().waitFor(TIMEOUT);
   await front(page, 'list-refresh').waitFor({ timeout: 15000 });
   await checkEveryWindow(page, 'profile posts');
+
+  // The posts tab pages at its end; back from another screen it reads the page it last read
+  // again, so the pages above it stay, each post once. (The sample member's few posts stand in
+  // for each page, with ids of their own.)
+  const isOwnPosts = (url) => /\/v1\/People\/1001\/Posts$/.test(url.pathname);
+  const postPages = [];
+  await page.route(isOwnPosts, async (route) => {
+    const url = new URL(route.request().url());
+    const number = Number(url.searchParams.get('page'));
+    postPages.push(number);
+    url.searchParams.set('page', '1');
+    const response = await route.fetch({ url: url.toString() });
+    const { data } = await response.json();
+    return route.fulfill({ response, json: { data: data.map((post) => ({ ...post, id: post.id + (number - 1) * 100000 })), total: 45 } });
+  });
+  await pill(page, 'Profile').click();
+  await openTab(page, 'Posts', 'own-posts');
+  const postIds = () =>
+    front(page, 'own-posts').locator('[data-testid^="post-card-"]').evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('data-testid')).filter((id) => /^post-card-\d+$/.test(id)),
+    );
+  await page.mouse.move(195, 600);
+  for (let turn = 0; turn < 15 && !postPages.includes(2); turn += 1) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(300);
+  }
+  assert.ok(postPages.includes(2), 'the end of the posts asks for page 2');
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="post-card-1"]')].some((card) => /^post-card-1\d{5}$/.test(card.dataset.testid)), null, TIMEOUT);
+  const lastRead = () => Math.max(...postPages);
+  const before = { asked: postPages.length, last: lastRead() };
+  await front(page, 'plus-button').click();
+  await front(page, 'create-post-screen').waitFor(TIMEOUT);
+  await front(page, 'go-back').click();
+  await front(page, 'own-posts').waitFor(TIMEOUT);
+  for (let waited = 0; postPages.length === before.asked; waited += 200) {
+    assert.ok(waited < 15000, 'the posts are read again on coming back');
+    await page.waitForTimeout(200);
+  }
+  assert.equal(postPages[before.asked], before.last, 'the page last read is read again, not page 1');
+  // Its posts stand where they stood.
+  await page.waitForFunction(
+    (prefix) => [...document.querySelectorAll('[data-testid^="post-card-"]')].some((card) => new RegExp(`^post-card-${prefix}\\d{5}$`).test(card.dataset.testid)),
+    before.last - 1,
+    TIMEOUT,
+  );
+  const shownIds = await postIds();
+  assert.equal(new Set(shownIds).size, shownIds.length, 'no post shows twice');
+  await page.unroute(isOwnPosts);
   await openTab(page, 'Prayers', 'own-prayers', check);
   await openTab(page, 'Channels', 'profile-channels');
   await page.getByText('Available to Follow').last().waitFor(TIMEOUT);
@@ -129,6 +177,22 @@ test('a member opens profiles, switches tabs, changes the picture, follows, open
   for (const entry of ['Send Text Message', 'Call', 'Copy', 'Cancel']) await page.getByText(entry, { exact: true }).last().waitFor(TIMEOUT);
   await check('contact sheet');
   await front(page, 'contact-option-cancel').click();
+  await page.getByTestId('contact-options').waitFor({ state: 'detached', timeout: 10000 });
+
+  // The e-mail's sheet opens a mail link that carries the address as written, its "@" as it is.
+  await page.evaluate(() => {
+    window.openedLinks = [];
+    window.open = (url) => {
+      window.openedLinks.push(String(url));
+      return null;
+    };
+  });
+  await front(page, 'info-email-action').click();
+  await front(page, 'contact-option-primary').click(TIMEOUT);
+  // The sheet closes first, then the link opens.
+  await page.waitForFunction(() => window.openedLinks.length > 0, null, TIMEOUT);
+  const [mailLink] = await page.evaluate(() => window.openedLinks);
+  assert.match(mailLink ?? '', /^mailto:[^%@]+@[^%@]+$/, `a plain mail link, not ${mailLink}`);
 
   await page.reload();
   await unlock(page, MEMBER.pin);

@@ -186,8 +186,47 @@ test('a member works the tasks: lists, filters, search, accept, decline, a compl
     }
   }
 
-  // A keyword that cannot be read leaves the detail standing, without its questions.
+  // A next page that answers after a failed status read emptied the list becomes the rows.
   await page.getByText('Assigned to Me').click();
+  await card(page, MEAL_TASK).waitFor({ timeout: 10000 });
+  let release = () => undefined;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  let secondPage = false;
+  const assigned = '**/api/v1/People/1001/TaskNotes/Assigned?**';
+  await page.route(assigned, async (route) => {
+    const query = new URL(route.request().url()).searchParams;
+    if (query.get('statusId') === '2') return route.fulfill(MALFORMED[0][1]);
+    if (query.get('pageNumber') === '2') {
+      secondPage = true;
+      await held;
+    }
+    return route.continue();
+  });
+  // The list starts again from page 1, so its end asks for page 2 once more.
+  await pill(page, 'Completed').click();
+  await card(page, 90029).waitFor({ timeout: 10000 });
+  await pill(page, 'All').click();
+  await card(page, MEAL_TASK).waitFor({ timeout: 10000 });
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 12 && !secondPage; turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  assert.ok(secondPage, 'the end of the list asks for page 2');
+  await pill(page, 'Pending').click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid^="task-card-"]'), null, { timeout: 10000 });
+  const lateAnswer = page.waitForResponse((response) => response.url().includes('/TaskNotes/Assigned') && new URL(response.url()).searchParams.get('pageNumber') === '2');
+  release();
+  const { taskNotes } = await (await lateAnswer).json();
+  assert.ok(taskNotes.length > 0, 'page 2 holds tasks');
+  await card(page, taskNotes[0].taskNoteId).waitFor({ state: 'attached', timeout: 10000 });
+  await checkScreen(page, 'tasks after a late page');
+  await page.unroute(assigned);
+  await pill(page, 'All').click();
+
+  // A keyword that cannot be read leaves the detail standing, without its questions.
   await card(page, MEAL_TASK).waitFor({ timeout: 10000 });
   await page.route('**/api/v1/Keywords/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   await card(page, MEAL_TASK).getByTestId('task-card-open').click();

@@ -240,13 +240,14 @@ describe('throttled writes', () => {
 });
 
 describe('reads kept out of storage', () => {
-  it('never writes the giving history, statement options or statement links, and keeps the other reads', () => {
+  it('never writes the giving history, statement options, statement links or the check-in QR code, and keeps the other reads', () => {
     const entry = (endpointName: string) => ({ status: 'fulfilled', endpointName, data: { secret: endpointName } });
     const stored = storedGroupState({
       queries: {
         'getHistory({"endDate":"12-31-2026"})': entry('getHistory'),
         'getStatementFile({"contributionYear":2026})': entry('getStatementFile'),
         'getStatementOptions(undefined)': entry('getStatementOptions'),
+        'getQrCode(1001)': entry('getQrCode'),
         'getLoggedUserProfile(undefined)': entry('getLoggedUserProfile'),
       },
       provided: {},

@@ -35,9 +35,10 @@ const NOT_KEPT: Record<string, string[]> = {
 
 /**
  * Reads whose answers never reach the device's storage: a member's giving history, statement
- * options and statement links live only in memory, and go with the caches at sign-out.
+ * options and statement links, and the check-in QR code that stands for the member at the door,
+ * live only in memory, and go with the caches at sign-out.
  */
-export const NOT_STORED_ENDPOINTS: ReadonlySet<string> = new Set(['getHistory', 'getStatementFile', 'getStatementOptions']);
+export const NOT_STORED_ENDPOINTS: ReadonlySet<string> = new Set(['getHistory', 'getStatementFile', 'getStatementOptions', 'getQrCode']);
 
 // Only finished reads are worth keeping: an entry that was in flight counts as not sent.
 function finishedQueries(queries: unknown): AnyRecord {

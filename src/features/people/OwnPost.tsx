@@ -71,7 +71,9 @@ export function OwnPost({ peopleId, setVisible, setOptionsMenuType, scrollY }: O
     useCallback(() => {
       scrollY?.setValue(0);
       if (held.current.length === 0) setPlaceholder(true);
-      const read = setTimeout(() => void ask(1), READ_DELAY_MS);
+      // The page last read comes again: page 1 replaces the list, a later page its own rows, so
+      // the pages below it stay and nothing shows twice.
+      const read = setTimeout(() => void ask(page.current), READ_DELAY_MS);
       const shown = setTimeout(() => setPlaceholder(false), PLACEHOLDER_MS);
       return () => {
         clearTimeout(read);

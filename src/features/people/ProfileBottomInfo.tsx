@@ -12,7 +12,7 @@ import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
 import { PencilIcon } from '@/ui/icons/lineIcons';
-import { EDIT_ENTRIES, editMenuAllowed, offersFollowEntry, OWN_EDITOR_ENTRY, type LoggedUser } from './profileMenus';
+import { EDIT_ENTRIES, editMenuAllowed, offersFollowEntry, type LoggedUser } from './profileMenus';
 
 export interface ProfileBottomInfoProps {
   currentUser: Partial<PersonProfile>;
@@ -59,7 +59,7 @@ export function ProfileBottomInfo({ currentUser, isMyProfile, setOptionsEdit, lo
   };
 
   const entries = [
-    ...[...EDIT_ENTRIES, ...(isMyProfile ? [OWN_EDITOR_ENTRY] : [])].map(({ key, label }) => ({ key, title: t(label), onPress: () => setOptionsEdit(key) })),
+    ...EDIT_ENTRIES.map(({ key, label }) => ({ key, title: t(label), onPress: () => setOptionsEdit(key) })),
     ...(offersFollowEntry(isMyProfile, loggedUser)
       ? [{ key: 'follow_user', title: t(followed ? 'common.following' : 'common.follow'), onPress: () => void handleFollow() }]
       : []),

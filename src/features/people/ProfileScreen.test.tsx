@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
@@ -118,24 +117,14 @@ describe('the profile screen', () => {
     expect(screen.getByText('Following')).toBeOnTheScreen();
   });
 
-  it("leads from the own profile's edit menu to the own-profile editor, which another person's menu does not offer", async () => {
+  it("offers the picture and the three editors on the own profile's edit menu, and nothing more", async () => {
     expectMenuUpdates();
-    const Editor = () => <Text>own editor</Text>;
-    await renderProfile(DANIEL, { others: [{ name: 'ProfileEdit', component: Editor }] });
+    await renderProfile(DANIEL);
     await screen.findByText('Daniel Harper', {}, SLOW);
     await waitFor(() => expect(screen.getByTestId('profile-edit-menu')).toBeOnTheScreen());
     await pause(300);
     await openOptionsMenu('options-menu-trigger', menuIn('profile-edit-menu'));
-    await chooseOption('Edit Profile');
-    expect(await screen.findByText('own editor')).toBeOnTheScreen();
-    screen.unmount();
-
-    await renderProfile(MARGARET, { others: [{ name: 'ProfileEdit', component: Editor }] });
-    await screen.findByText('Margaret Thompson', {}, SLOW);
-    await waitFor(() => expect(screen.getByTestId('profile-edit-menu')).toBeOnTheScreen());
-    await pause(300);
-    await openOptionsMenu('options-menu-trigger', menuIn('profile-edit-menu'));
-    expect(screen.getByText('Edit Personal Info')).toBeOnTheScreen();
+    expect(['Edit Profile Photo', 'Edit Personal Info', 'Edit Contact Info', 'Edit Address'].map((text) => !!screen.queryByText(text))).toEqual([true, true, true, true]);
     expect(screen.queryByText('Edit Profile')).toBeNull();
   });
 

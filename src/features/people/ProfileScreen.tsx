@@ -70,17 +70,12 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
   const isMyProfile = session?.peopleId !== undefined && session.peopleId === currentUser?.peopleId;
   const campusVisible = useMemo(() => findSetting(loginSettings, SETTINGS.MobileProfileCampusVisible), [loginSettings]);
 
-  // Every edit-menu choice turns edit mode on; only an editor's save turns it off. The own
-  // names-and-bio screen is a screen of its own, not a sheet of this one.
+  // Every edit-menu choice turns edit mode on; only an editor's save turns it off.
   const handleEditOptions = useCallback((key: string) => {
     const choice = key.toLowerCase();
-    if (choice === 'profile_edit') {
-      if (canNavigateTo(navigation, ROUTES.PROFILE_EDIT)) navigation.navigate(ROUTES.PROFILE_EDIT as never);
-      return;
-    }
     if (choice === 'profile_photo' || choice === 'personal' || choice === 'edit_contact' || choice === 'edit_address') setEditSheet(choice);
     setEditMode(true);
-  }, [navigation]);
+  }, []);
 
   // The tab is chosen again whenever the route's parameters change.
   const [seenParams, setSeenParams] = useState<object | undefined>(undefined);

@@ -27,6 +27,8 @@ function dialable(phone: string | undefined): string | null {
   return `${trimmed.startsWith('+') ? '+' : ''}${digits}`;
 }
 
+const mailPart = (text: string) => encodeURIComponent(text).replace(/%2B/g, '+');
+
 /** A coordinate counts only when it is a finite number other than 0. */
 const coordinate = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
@@ -45,7 +47,11 @@ export function contactLink(target: ContactTarget): string | null {
     }
     case 'mailto': {
       const email = (target.email ?? '').trim();
-      return email.includes('@') ? `mailto:${encodeURIComponent(email)}` : null;
+      const at = email.lastIndexOf('@');
+      if (at < 0) return null;
+      // Mail apps read the address as written: its one "@" and a "+" stay; whatever could end
+      // the address or start a header ("?", "&", "#", "%", ",", spaces, a second "@") is encoded.
+      return `mailto:${mailPart(email.slice(0, at))}@${mailPart(email.slice(at + 1))}`;
     }
     case 'map': {
       const { app, latitude, longitude } = target;

@@ -42,9 +42,6 @@ export const EDIT_ENTRIES = [
   { key: 'edit_address', label: 'profile.menu_options_button_edit_address' },
 ] as const;
 
-/** On the member's own profile the edit menu also leads to the screen of the own names, bio and picture. */
-export const OWN_EDITOR_ENTRY = { key: 'profile_edit', label: 'navigation.profile_edit' } as const;
-
 /** The edit menu offers following another person when the member may follow people. */
 export const offersFollowEntry = (isMyProfile: boolean, loggedUser: LoggedUser) =>
   !isMyProfile && loggedUser?.canPersonBeFollowed === true;

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
@@ -7,7 +8,7 @@ import { lastAlert } from '@/platform/testing/alert';
 import { picturesFitted } from '@/platform/testing/imageResize';
 import { pickersOpened, setLibraryPhoto } from '@/platform/testing/photoPicker';
 import { issueSession, resetDb, server } from '@/test/msw';
-import { renderScreens } from '@/test/renderScreens';
+import { pressAndSettle, renderScreens } from '@/test/renderScreens';
 import { portraitUrl } from '@/ui/ProfilePicture';
 
 import { Badges } from './Badges';
@@ -67,9 +68,30 @@ describe('the change-picture sheet', () => {
   });
 });
 
+function PostsThenOther({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <>
+      <Text testID="open-other" onPress={() => navigation.navigate('Other')}>
+        Other
+      </Text>
+      <OwnPost peopleId={DANIEL} setVisible={() => undefined} setOptionsMenuType={() => undefined} />
+    </>
+  );
+}
+
+function BackFromOther({ navigation }: { navigation: { goBack: () => void } }) {
+  return (
+    <Text testID="back" onPress={() => navigation.goBack()}>
+      Back
+    </Text>
+  );
+}
+
 describe('the posts tab', () => {
+  const postOf = (id: number) => ({ id, type: 'userpost', typeId: 1, text: `Post ${id}`, creator: { id: DANIEL, name: 'Daniel Harper' }, createdDate: '2026-12-01', isFavorite: false, isFollowed: false, totalComment: 0 });
+
   it('lists each post once, however often a page repeats it', async () => {
-    const post = (id: number) => ({ id, type: 'userpost', typeId: 1, text: `Post ${id}`, creator: { id: DANIEL, name: 'Daniel Harper' }, createdDate: '2026-12-01', isFavorite: false, isFollowed: false, totalComment: 0 });
+    const post = postOf;
     server.use(
       http.get(api('v1/People/:id/Posts'), ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page'));
@@ -82,6 +104,35 @@ describe('the posts tab', () => {
     await waitFor(() => expect(screen.getByText('Post 3')).toBeOnTheScreen());
     expect(['Post 1', 'Post 2', 'Post 3'].map((text) => screen.getAllByText(text).length)).toEqual([1, 1, 1]);
   });
+
+  it('reads the last page again on coming back, keeping the pages before it and repeating none', async () => {
+    const pagesAsked: number[] = [];
+    server.use(
+      http.get(api('v1/People/:id/Posts'), ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        pagesAsked.push(page);
+        return HttpResponse.json({ data: [postOf(page), postOf(page + 1)], total: 45 });
+      }),
+    );
+    await renderScreens(
+      [
+        { name: 'Profile', component: PostsThenOther },
+        { name: 'Other', component: BackFromOther },
+      ],
+      { auth: { accessToken: issueSession(DANIEL, DEVICE), hasLogin: true, profile: { peopleId: DANIEL } as never }, indicator: { deviceId: DEVICE } },
+    );
+    expect(await screen.findByText('Post 1', {}, SLOW)).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('own-posts-rows'), 'onEndReached');
+    await waitFor(() => expect(screen.getByText('Post 3')).toBeOnTheScreen());
+    // (The short list may reach its end again by itself and read page 3 as well.)
+    await pressAndSettle(screen.getByTestId('open-other'));
+    const before = [...pagesAsked];
+    const last = Math.max(...before);
+    await pressAndSettle(screen.getByTestId('back'));
+    await waitFor(() => expect(pagesAsked).toEqual([...before, last]), SLOW);
+    const shown = Array.from({ length: last + 1 }, (_, index) => `Post ${index + 1}`);
+    await waitFor(() => expect(shown.map((text) => screen.queryAllByText(text).length)).toEqual(shown.map(() => 1)));
+  }, 20000);
 
   it('shows the kind of failure with a retry when the page cannot be read', async () => {
     server.use(http.get(api('v1/People/:id/Posts'), () => HttpResponse.json(null)));

@@ -63,14 +63,14 @@ describe('slide to pray', () => {
   });
 
   it.each([
-    ['refuses', () => HttpResponse.json({ error: 'No such prayer.' }, { status: 404 }), 'Error'],
-    ['cannot be reached', () => HttpResponse.error(), 'FETCH_ERROR'],
-  ])('goes back with a message when the server %s', async (_, answer, title) => {
+    ['refuses', () => HttpResponse.json({ error: 'No such prayer.' }, { status: 404 }), 'The server did not accept the request (error 404).'],
+    ['cannot be reached', () => HttpResponse.error(), 'No connection to the server. Check that you are online and try again.'],
+  ])('goes back with a message in the member\'s words when the server %s', async (_, answer, message) => {
     server.use(http.post(`${api}/v1/PrayerPost/:id/Pray`, answer));
     await renderCard(prayerOf(401));
     await slide(TRAVEL);
     await waitFor(() => expect(getAlerts()).toHaveLength(1));
-    expect(getAlerts()[0].title).toBe(title);
+    expect(getAlerts()[0]).toMatchObject({ title: 'Error', message });
     expect(sliderLabel()).toBe('Slide to pray');
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { failureOf, isConnectionFailure } from '@/core/api/errors';
+import { failureOf } from '@/core/api/errors';
 import type { Prayer } from '@/core/api/prayers/prayerTypes';
 import {
   useAnsweredPrayerMutation,
@@ -87,12 +87,7 @@ function PrayerCardBody({ prayer, closeModal, screen = 'default' }: PrayerCardPr
     // The prayer was not recorded: the control goes back, so the member can slide again.
     setPrayed(false);
     const failure = failureOf(result.error);
-    const detail = (result.error as { error?: unknown }).error;
-    if (isConnectionFailure(result.error) && typeof detail === 'string') {
-      showAlert(String((result.error as { status?: unknown }).status), detail);
-    } else if (failure) {
-      showAlert(t('common.error'), failureText(failure));
-    }
+    if (failure) showAlert(t('common.error'), failureText(failure));
   }, [prayPost, prayer.id, peopleId, t, failureText]);
 
   const openDialog = (next: PrayerRequestMode) => {

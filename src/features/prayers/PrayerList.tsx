@@ -4,6 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 
 import type { Prayer } from '@/core/api/prayers/prayerTypes';
 import { TailwindColors } from '@/ui/colors';
+import { FailureBanner } from '@/ui/FailureBanner';
 import { PrayingHandsIcon } from '@/ui/icons/PrayingHandsIcon';
 import { Label, OutlinedButton, View } from '@/ui/kit';
 import { ListRefresh } from '@/ui/ListRefresh';
@@ -32,7 +33,7 @@ const keyOf = (prayer: Prayer) => String(prayer.id);
 /** A list of prayer cards that pages at its end and reloads on a pull. */
 export function PrayerList({ testID, pages, onEndReachedThreshold, header, onScroll, bounces, onDragChange }: PrayerListProps) {
   const t = useTranslate();
-  const { shown, refreshing, refresh, nextPage, failed } = pages;
+  const { shown, refreshing, refresh, nextPage, failed, pageFailure, askAgain } = pages;
   const empty = (
     <View classes="items-center py-10">
       <NoData icon={<PrayingHandsIcon size={80} color={TailwindColors.primary.grey6} />} title={t('common.no_prayers_found')} viewStyle="" />
@@ -58,6 +59,10 @@ export function PrayerList({ testID, pages, onEndReachedThreshold, header, onScr
       refreshControl={<ListRefresh refreshing={refreshing} onRefresh={refresh} />}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
+      // Where the member scrolled to when a page could not be had: what went wrong, and a retry.
+      ListFooterComponent={
+        pageFailure ? <FailureBanner testID={`${testID}-page-failed`} title={t('prayer.page_failed')} failure={pageFailure} onRetry={askAgain} /> : null
+      }
       contentContainerStyle={tw`pb-24`}
       onScroll={onScroll}
       scrollEventThrottle={onScroll ? 17 : undefined}

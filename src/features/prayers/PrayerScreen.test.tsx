@@ -89,6 +89,38 @@ describe('paging through all prayers', () => {
   });
 });
 
+describe('a page that fails', () => {
+  it.each([
+    ['at the end of the list', (testID: string) => endOfList(testID)],
+    ['from the retry', async (testID: string) => fireEvent.press(screen.getByTestId(`${testID}-page-failed-retry`))],
+  ])('is told and asked for again %s, before any page after it', async (_, askAgain) => {
+    let failNext = true;
+    const asked: number[] = [];
+    server.use(
+      http.get(`${api}/v1/PrayerPost/GetAllPrayerPosts`, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        asked.push(page);
+        if (page === 2 && failNext) {
+          failNext = false;
+          return new HttpResponse('<html>500</html>', { status: 500, headers: { 'content-type': 'text/html' } });
+        }
+        return HttpResponse.json({ data: Array.from({ length: 20 }, (__, index) => prayerOf(page * 100 + index)), total: 60 });
+      }),
+    );
+    await renderPrayers();
+    await waitFor(() => expect(cards()).toContain(100), SLOW);
+    await endOfList('all-prayers');
+    expect(await screen.findByText('Some prayers could not be loaded.', {}, SLOW)).toBeOnTheScreen();
+    expect(screen.getByText('The server ran into a problem (error 500). Please try again in a moment.')).toBeOnTheScreen();
+    await act(() => askAgain('all-prayers'));
+    await waitFor(() => expect(asked.filter((page) => page === 2)).toHaveLength(2), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('all-prayers-page-failed')).toBeNull(), SLOW);
+    expect(asked).not.toContain(3);
+    // Page 2 follows page 1 in the list (the walk through it sees the first 37 rows or so).
+    await waitFor(async () => expect(await allCards('all-prayers')).toEqual(expect.arrayContaining([100, 119, 200, 210])), SLOW);
+  });
+});
+
 describe('the Prayer tab', () => {
   it('searches the loaded prayers by text, name and id, and shows them all again once cleared', async () => {
     await renderPrayers();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { failureOf, type RequestFailure } from '@/core/api/errors';
 import { hasMorePagesAfter } from '@/core/api/paging';
 import { useGetAllPrayersQuery, useGetOwnPrayersQuery } from '@/core/api/prayers/prayerApi';
 import type { Prayer } from '@/core/api/prayers/prayerTypes';
@@ -25,8 +26,10 @@ export function mergePage(loaded: readonly Prayer[], page: number, answer: reado
 
 /**
  * The prayers of one list, page by page: page 1 replaces the list, a later page is added to
- * it; a search shows the matches among the loaded prayers and neither pages nor merges.
- * A list given no search at all (`undefined`) pages as with an empty one.
+ * it; the page counter moves on only when its page arrives, so a failed page is asked for
+ * again at the end of the list or from the failure's retry; a search shows the matches among
+ * the loaded prayers and neither pages nor merges. A list given no search at all
+ * (`undefined`) pages as with an empty one.
  */
 export function usePrayerPages(list: PrayerListKind, searchQuery: string | undefined, visible: boolean) {
   const peopleId = useAppSelector((state) => state.auth.profile?.peopleId);
@@ -37,22 +40,38 @@ export function usePrayerPages(list: PrayerListKind, searchQuery: string | undef
     { ...EVERY_READ, skip: list.kind !== 'own' },
   );
   const query = list.kind === 'all' ? all : own;
-  const { currentData, isFetching, isError, refetch } = query;
+  const { currentData, isFetching, isError, error, refetch } = query;
   const [loaded, setLoaded] = useState<Prayer[]>([]);
   const [total, setTotal] = useState<number | undefined>();
+  // The last page whose answer was merged; the next page is the one after it.
+  const [arrived, setArrived] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const searching = !!searchQuery;
+
+  // An answer that is no page of prayers, or one of which no prayer can be read, counts as a
+  // failed read: a later page adds nothing and can be asked for again; a first page empties the list.
+  const rows = (currentData as { data?: unknown } | null | undefined)?.data;
+  const unreadable = currentData !== undefined && (!Array.isArray(rows) || (rows.length > 0 && prayersOf(currentData).length === 0));
 
   // Each new answer is merged by the page it is for, the page last asked for. During a search
   // answers wait; the latest is merged once the search is emptied.
   const [merged, setMerged] = useState<unknown>();
   if (currentData !== undefined && currentData !== merged && !searching) {
     setMerged(currentData);
-    setTotal(totalOf(currentData));
-    setLoaded(mergePage(loaded, page, prayersOf(currentData)));
+    if (!unreadable) {
+      setTotal(totalOf(currentData));
+      setLoaded(mergePage(loaded, page, prayersOf(currentData)));
+      setArrived(page);
+    } else if (page === 1) {
+      // A first page that cannot be read leaves nothing to page on from.
+      setLoaded([]);
+      setTotal(undefined);
+      setArrived(0);
+    }
     setRefreshing(false);
   }
   if (refreshing && isError && !isFetching) setRefreshing(false);
+  const failed = !isFetching && (isError || unreadable);
 
   const firstPage = useCallback(() => {
     if (page === 1) void refetch();
@@ -66,10 +85,18 @@ export function usePrayerPages(list: PrayerListKind, searchQuery: string | undef
     wasVisible.current = visible;
   }, [visible, firstPage]);
 
+  // The page last asked for, once more: after a failure it is the one that is missing.
+  const askAgain = useCallback(() => void refetch(), [refetch]);
+
   const nextPage = useCallback(() => {
-    if (searching || isFetching || total === undefined || !hasMorePagesAfter(page, total, take)) return;
-    setPage(page + 1);
-  }, [searching, isFetching, total, page]);
+    if (searching || isFetching) return;
+    if (failed && page > 1) {
+      askAgain();
+      return;
+    }
+    if (total === undefined || !hasMorePagesAfter(arrived, total, take)) return;
+    setPage(arrived + 1);
+  }, [searching, isFetching, failed, page, askAgain, total, arrived]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -79,10 +106,14 @@ export function usePrayerPages(list: PrayerListKind, searchQuery: string | undef
   }, [page, refetch]);
 
   const shown = useMemo(() => (searching ? filterPrayers(loaded, searchQuery, peopleId) : loaded), [searching, loaded, searchQuery, peopleId]);
-  // An answer that is no page of prayers, or one of which no prayer can be read, counts as a
-  // failed read, so the empty state offers a retry.
-  const rows = (currentData as { data?: unknown } | null | undefined)?.data;
-  const unreadable = currentData !== undefined && (!Array.isArray(rows) || (rows.length > 0 && prayersOf(currentData).length === 0));
-  const failed = isError || unreadable;
-  return { shown, nextPage, refresh, refreshing, failed: failed && loaded.length === 0, page };
+  // With nothing loaded the empty state offers a retry; with prayers shown, a strip under them
+  // tells what went wrong and asks the same page again.
+  const failure: RequestFailure | undefined = failed && loaded.length > 0 ? (isError ? failureOf(error) : { kind: 'badAnswer' }) : undefined;
+  // The strip stays while the page is asked for again, so the list's end does not move under
+  // the member (which would reach the end once more and ask again, and again while offline).
+  const [heldFailure, setHeldFailure] = useState<RequestFailure | undefined>();
+  if (failure && (failure.kind !== heldFailure?.kind || failure.status !== heldFailure?.status)) setHeldFailure(failure);
+  if (!failure && !isFetching && heldFailure) setHeldFailure(undefined);
+  const pageFailure = failure ?? (isFetching ? heldFailure : undefined);
+  return { shown, nextPage, refresh, refreshing, failed: failed && loaded.length === 0, pageFailure, askAgain, page };
 }

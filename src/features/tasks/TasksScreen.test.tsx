@@ -158,6 +158,35 @@ describe('the tasks screen', () => {
     await pause(100);
   });
 
+  it('a next page that answers after a failed status read becomes the rows', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${AppConfig.apiBaseURL}/v1/People/:id/TaskNotes/Assigned`, async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('statusId') === '2') return new HttpResponse(null, { status: 500 });
+        // Page 2 waits here, then the sample server answers it.
+        if (query.get('pageNumber') === '2') await held;
+        return undefined;
+      }),
+    );
+    const reads = await openTasks();
+    await act(async () => {
+      fireEvent(screen.getByTestId('task-list-rows'), 'onEndReached');
+      await pause(50);
+    });
+    await eventually(() => expect(reads.some((read) => read.query.pageNumber === '2')).toBe(true));
+    fireEvent.press(pill('Pending'));
+    await eventually(() => expect(reads.some((read) => read.query.statusId === '2')).toBe(true));
+    // The failed read empties the list while page 2 is still on its way.
+    await eventually(() => expect(screen.queryAllByTestId(/^task-card-\d+$/)).toHaveLength(0), SLOW.timeout);
+    release();
+    await eventually(() => expect(screen.queryAllByTestId(/^task-card-\d+$/).length).toBeGreaterThan(0), SLOW.timeout);
+    expect(screen.queryByText('No Tasks Found')).toBeNull();
+  });
+
   it.each([
     ['a server error with HTML', () => new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } })],
     ['a body that is not JSON', () => new HttpResponse('not json', { headers: { 'Content-Type': 'application/json' } })],

@@ -25,7 +25,8 @@ export interface TaskPagesOptions {
  * The requests of the task list. Each type keeps its page counter (moved only when its page
  * has come) and its page count; only one request of a type is out when a next page is asked,
  * and an answer that a later first-page load has overtaken is dropped, so the rows always
- * belong to the choices on screen.
+ * belong to the choices on screen, unless that load failed and emptied the rows: then a next
+ * page of the same type that answers after it becomes the rows.
  */
 export function useTaskPages({ statusId, selectedTaskType, setRefreshing, setFilteredTasks, pageSize }: TaskPagesOptions) {
   const peopleId = useAppSelector((state) => state.auth.profile?.peopleId);
@@ -37,6 +38,8 @@ export function useTaskPages({ statusId, selectedTaskType, setRefreshing, setFil
   const pageCounts = useRef<[number, number]>([0, 0]);
   const flights = useRef<[number, number]>([0, 0]);
   const round = useRef(0);
+  // The first-page round whose failed read emptied the rows, while no later one has started.
+  const emptied = useRef<number | undefined>(undefined);
   const choices = useRef({ statusId, selectedTaskType });
   useEffect(() => {
     choices.current = { statusId, selectedTaskType };
@@ -72,6 +75,7 @@ export function useTaskPages({ statusId, selectedTaskType, setRefreshing, setFil
         pageCounts.current[type] = page.pageCount;
         setFilteredTasks(mergeRows([], page.taskNotes));
       } else if (EMPTIES.includes(reason)) {
+        emptied.current = mine;
         setFilteredTasks([]);
       }
     },
@@ -85,7 +89,14 @@ export function useTaskPages({ statusId, selectedTaskType, setRefreshing, setFil
     const mine = round.current;
     const page = await ask(type, next, '');
     // A failed page leaves the rows as they were and can be asked for again.
-    if (!page || mine !== round.current) return;
+    if (!page) return;
+    if (mine !== round.current) {
+      // A first-page read started since is the one to show; but when it failed and emptied the
+      // rows, this page of the list on screen is better than nothing.
+      if (emptied.current !== round.current || type !== choices.current.selectedTaskType) return;
+      emptied.current = undefined;
+      setFailed(false);
+    }
     pages.current[type] = next;
     pageCounts.current[type] = page.pageCount;
     setFilteredTasks((rows) => mergeRows(rows, page.taskNotes));

@@ -67,12 +67,16 @@ describe('the ticket scanner', () => {
     expect(second.alert.message).toMatch(/^Already scanned at \d\d:\d\d\.$/);
   });
 
-  it('ignores codes read while the dialog is open, and takes the next one after cancel', async () => {
+  it.each([
+    ['cancel', 'ticket-cancel'],
+    ['a tap beside the dialog', 'modal-backdrop'],
+  ])('ignores codes read while the dialog is open, and takes the next one after %s', async (_case, closer) => {
     await openScanner();
     await scan('GC24018-C1-1');
     await scan('GC24018-C2-2');
     expect(screen.getByTestId('ticket-code')).toHaveTextContent('GC24018-C1-1');
-    fireEvent.press(screen.getByTestId('ticket-cancel'));
+    fireEvent.press(screen.getByTestId(closer, { includeHiddenElements: true }));
+    expect(screen.queryByTestId('ticket-confirmation')).toBeNull();
     await screen.findByTestId('qr-scanner');
     await scan('GC24018-C2-2');
     expect(screen.getByTestId('ticket-code')).toHaveTextContent('GC24018-C2-2');

@@ -112,9 +112,11 @@ export function TicketScanning({ navigation }: TicketScanningProps) {
           </View>
         </View>
       ) : null}
+      {/* Every way out of the dialog lets go of the code, or the scanner would ignore every
+          code after it. */}
       <QRCodeOptionsModal
         showModal={showModal}
-        closeModal={() => setShowModal(false)}
+        closeModal={onScanAgain}
         section={section}
         btnYes={() => void onSendQrInfo()}
         btnNo={onScanAgain}

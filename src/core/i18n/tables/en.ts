@@ -431,6 +431,7 @@ const en = {
   'prayer.create': 'New Prayer Request',
   'prayer.make_anonymous': 'Post anonymously',
   'prayer.not_found': 'This prayer request is no longer available.',
+  'prayer.page_failed': 'Some prayers could not be loaded.',
   'prayer.prayed_for_this': 'You prayed for this',
   'prayer.prayer_text': 'Prayer Request',
   'prayer.prayer_text_placeholder': 'Share your prayer request...',

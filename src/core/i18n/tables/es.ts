@@ -434,6 +434,7 @@ const es: TranslationTable = {
   'prayer.create': 'Nueva petición de oración',
   'prayer.make_anonymous': 'Publicar de forma anónima',
   'prayer.not_found': 'Esta petición de oración ya no está disponible.',
+  'prayer.page_failed': 'No se pudieron cargar algunas peticiones de oración.',
   'prayer.prayed_for_this': 'Oraste por esto',
   'prayer.prayer_text': 'Petición de oración',
   'prayer.prayer_text_placeholder': 'Comparte tu petición de oración...',

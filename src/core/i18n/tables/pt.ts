@@ -433,6 +433,7 @@ const pt: TranslationTable = {
   'prayer.create': 'Novo pedido de oração',
   'prayer.make_anonymous': 'Publicar anonimamente',
   'prayer.not_found': 'Este pedido de oração não está mais disponível.',
+  'prayer.page_failed': 'Não foi possível carregar alguns pedidos de oração.',
   'prayer.prayed_for_this': 'Você orou por este pedido',
   'prayer.prayer_text': 'Pedido de oração',
   'prayer.prayer_text_placeholder': 'Compartilhe seu pedido de oração...',

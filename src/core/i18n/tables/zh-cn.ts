@@ -431,6 +431,7 @@ export const zhCn: TranslationTable = {
   'prayer.create': '新的代祷事项',
   'prayer.make_anonymous': '匿名发布',
   'prayer.not_found': '这条代祷事项已不存在。',
+  'prayer.page_failed': '部分代祷事项无法加载。',
   'prayer.prayed_for_this': '您已为此祷告',
   'prayer.prayer_text': '代祷事项',
   'prayer.prayer_text_placeholder': '分享您的代祷事项…',

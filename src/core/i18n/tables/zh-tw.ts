@@ -431,6 +431,7 @@ export const zhTw: TranslationTable = {
   'prayer.create': '新增代禱事項',
   'prayer.make_anonymous': '匿名發佈',
   'prayer.not_found': '這則代禱事項已不存在。',
+  'prayer.page_failed': '部分代禱事項無法載入。',
   'prayer.prayed_for_this': '您已為此禱告',
   'prayer.prayer_text': '代禱事項',
   'prayer.prayer_text_placeholder': '分享您的代禱事項…',
