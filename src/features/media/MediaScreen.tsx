@@ -129,6 +129,10 @@ export function MediaScreen({ navigation }: ScreenProps<'Media'>) {
 
   const loading = (liveQuery.isLoading || resourceQuery.isLoading) && !hasItems;
   const failed = !hasItems && (liveQuery.isError || resourceQuery.isError) && !loading;
+  // One read may fail while the other lists: the failed part says so, with a way to read again.
+  const partFailure = (resourceQuery.isError && !resources ? resourceQuery.error : undefined) ?? (liveQuery.isError && !liveEvents ? liveQuery.error : undefined);
+  // Records none of which names its type fill no section: they are no media to show.
+  const untyped = !!resources && resources.length > 0 && resourceTypes.length === 0;
   const cardSetters = { handleShowPdf: host.handleShowPdf, setShowPdf: host.setShowPdf, setLink: host.setLink, setDataLiveVideo: host.setDataLiveVideo };
 
   const body = () => {
@@ -157,6 +161,7 @@ export function MediaScreen({ navigation }: ScreenProps<'Media'>) {
           {resources ? (
             <MediaResource searchQuery={search} resources={resources} onRefresh={onRefresh} refreshing={refreshing} resourceTypes={resourceTypes} setSelectedTab={setSelected} {...cardSetters} />
           ) : null}
+          {partFailure || untyped ? <ListState title={t('common.no_resources_found')} error={partFailure} onRetry={onRefresh} viewStyle="h-[180px] justify-center" /> : null}
         </ScrollView>
       );
     }
