@@ -17,6 +17,7 @@ import { RestyledHeader } from '@/ui/RestyledHeader';
 import { useSettingsBackground } from '@/ui/useSettingsBackground';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 import { applyPillFilters, categoryChips, listOf, mediaPills, type CategoryChip, type LibraryItem } from './libraryLists';
 import { SlidersIcon } from './libraryIcons';
@@ -170,7 +171,7 @@ export function MediaScreen({ navigation }: ScreenProps<'Media'>) {
 
   return (
     <SafeAreaView testID="media-screen" edges={isScreenOnTab ? ['left', 'right'] : ['left', 'right', 'bottom']} style={[tw('flex-1 bg-primary-grey16')]}>
-      <View classes="h-14">
+      <ScrollRow style={tw('h-14')} testID="media-pills">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw('px-4 items-center')}>
           <PillsTab
             tabs={pills}
@@ -180,7 +181,7 @@ export function MediaScreen({ navigation }: ScreenProps<'Media'>) {
             outlinedTextStyle="text-black"
           />
         </ScrollView>
-      </View>
+      </ScrollRow>
       <View classes="flex-1">{body()}</View>
       <MediaViewers host={host} logo={logo} />
       <MediaFilterSheet
