@@ -1,25 +1,15 @@
 import { act } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { initialize, localizeSlice } from '@/core/i18n';
 import { renderInDom } from '@/test/renderInDom';
+import { englishStore, measureRow } from '@/test/sidewaysRow';
 
 import { ScrollRow } from './ScrollRow';
 
 const ITEM = 120;
 
-// The English table alone: the buttons' names are all the row reads from the store.
-const english = () => {
-  const store = configureStore({
-    reducer: { localize: localizeSlice.reducer },
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-  store.dispatch(initialize('en'));
-  return store;
-};
-const STORE = english();
+const STORE = englishStore();
 
 function Row({ items }: { items: number }) {
   return (
@@ -37,32 +27,7 @@ function Row({ items }: { items: number }) {
   );
 }
 
-/** jsdom lays nothing out: the strip is given the size a browser would measure, `shown` px wide. */
-function measure(strip: HTMLElement, items: number, shown: number) {
-  let left = 0;
-  Object.defineProperties(strip, {
-    clientWidth: { configurable: true, get: () => shown },
-    scrollWidth: { configurable: true, get: () => Math.max(shown, items * ITEM) },
-    scrollLeft: {
-      configurable: true,
-      get: () => left,
-      set: (value: number) => {
-        left = value;
-      },
-    },
-  });
-  strip.getBoundingClientRect = () => ({ left: 0, right: shown, width: shown, top: 0, bottom: 40, height: 40, x: 0, y: 0, toJSON: () => ({}) });
-  const moves: number[] = [];
-  strip.scrollTo = ((options: ScrollToOptions) => {
-    moves.push(options.left ?? 0);
-    left = options.left ?? 0;
-    strip.dispatchEvent(new Event('scroll'));
-  }) as typeof strip.scrollTo;
-  act(() => {
-    strip.dispatchEvent(new Event('scroll'));
-  });
-  return moves;
-}
+const measure = (strip: HTMLElement, items: number, shown: number) => measureRow(strip, items * ITEM, shown);
 
 // Observers of the page report after the step that changed it.
 const settle = () => act(async () => undefined);
