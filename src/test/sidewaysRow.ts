@@ -26,6 +26,8 @@ export function sidewaysScroller(root: ParentNode): HTMLElement {
  */
 export function measureRow(row: HTMLElement, content: number, shown: number): number[] {
   let left = 0;
+  const moves: number[] = [];
+  // jsdom has no smooth scrolling: the row is moved by its offset, and tells of it as a browser does.
   Object.defineProperties(row, {
     clientWidth: { configurable: true, get: () => shown },
     scrollWidth: { configurable: true, get: () => Math.max(shown, content) },
@@ -33,17 +35,13 @@ export function measureRow(row: HTMLElement, content: number, shown: number): nu
       configurable: true,
       get: () => left,
       set: (value: number) => {
+        moves.push(value);
         left = value;
+        row.dispatchEvent(new Event('scroll'));
       },
     },
   });
   row.getBoundingClientRect = () => ({ left: 0, right: shown, width: shown, top: 0, bottom: 40, height: 40, x: 0, y: 0, toJSON: () => ({}) });
-  const moves: number[] = [];
-  row.scrollTo = ((options: ScrollToOptions) => {
-    moves.push(options.left ?? 0);
-    left = options.left ?? 0;
-    row.dispatchEvent(new Event('scroll'));
-  }) as typeof row.scrollTo;
   act(() => {
     row.dispatchEvent(new Event('scroll'));
   });

@@ -28,8 +28,11 @@ function scrollerIn(root: HTMLElement): HTMLElement | undefined {
   return undefined;
 }
 
+// The scroll view puts its own `scrollTo` ({x, y, animated}) on its node: the element's own is called.
+const elementScrollTo = typeof Element === 'undefined' ? undefined : (Element.prototype.scrollTo as ((this: Element, options: ScrollToOptions) => void) | undefined);
+
 function scrollRowTo(scroller: HTMLElement, left: number, smooth: boolean) {
-  if (typeof scroller.scrollTo === 'function') scroller.scrollTo({ left, behavior: smooth ? 'smooth' : 'auto' });
+  if (typeof elementScrollTo === 'function') elementScrollTo.call(scroller, { left, behavior: smooth ? 'smooth' : 'auto' });
   else scroller.scrollLeft = left;
 }
 
