@@ -115,7 +115,10 @@ export function ScrollRow({ children, style, testID }: ScrollRowProps) {
     if (!row) return;
     pressed.current = side;
     const direction = side === 'back' ? -1 : 1;
-    const left = Math.max(0, Math.min(row.scrollWidth - row.clientWidth, row.scrollLeft + direction * row.clientWidth * PAGE));
+    // A row that turns page by page moves by its whole width, so the next page lands whole.
+    const paged = getComputedStyle(row).scrollSnapType.includes('mandatory');
+    const step = row.clientWidth * (paged ? 1 : PAGE);
+    const left = Math.max(0, Math.min(row.scrollWidth - row.clientWidth, row.scrollLeft + direction * step));
     scrollRowTo(row, left, true);
   };
 

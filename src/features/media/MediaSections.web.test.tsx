@@ -9,7 +9,7 @@ import { LiveEventCarousel } from './MediaSections';
 
 const EVENTS = [1, 2, 3].map((id) => ({ resourceId: id, name: `Live ${id}`, resourceMediaTypeId: 3 }) as LiveEvent);
 
-it('in the browser the live streams past the first are reached with a named button', async () => {
+it('in the browser the live streams past the first are reached, a whole page a press, with a named button', async () => {
   const view = renderInDom(
     <Provider store={englishStore()}>
       <LiveEventCarousel liveEvents={EVENTS} searchQuery="" />
@@ -20,7 +20,7 @@ it('in the browser the live streams past the first are reached with a named butt
   const moves = measureRow(sidewaysScroller(view.getByTestId('live-carousel')), 3 * 1280, 1280);
   expect(view.queryByTestId('live-carousel-back')).toBeNull();
   view.click(view.getByTestId('live-carousel-forward'));
-  expect(moves).toEqual([1024]);
+  expect(moves).toEqual([1280]);
   expect(view.getByTestId('live-carousel-back').getAttribute('aria-label')).toBe('Show the earlier items');
   await act(async () => undefined);
 });
