@@ -72,7 +72,8 @@ export function ScrollRow({ children, style, testID }: ScrollRowProps) {
     };
     // The row may be drawn (or drawn anew) after this box: it is looked for whenever the box changes.
     const bind = () => {
-      const found = scrollerIn(host);
+      // Most changes are the row's own items: the strip found before still stands.
+      const found = scroller.current?.isConnected && host.contains(scroller.current) ? scroller.current : scrollerIn(host);
       if (found !== scroller.current) {
         scroller.current?.removeEventListener('scroll', update);
         sized?.disconnect();
