@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkEveryWindow, checkScreen, front, journeyFor } from '../harness.mjs';
+import { WINDOWS, checkEveryWindow, checkScreen, front, journeyFor } from '../harness.mjs';
 import { openSignedIn } from '../pages/signIn.mjs';
 
 // The seeded member, a leader who is also staff: Daniel Harper leads the Bible study.
@@ -48,7 +48,17 @@ test('a leader takes attendance of today\'s meeting, pre-checks-in the family, s
   await front(page, 'counter-members').waitFor({ timeout: 15000 });
   await front(page, 'members-list').getByRole('radio').first().waitFor({ timeout: 10000 });
   await front(page, 'list-refresh').waitFor({ timeout: 15000 });
-  await checkEveryWindow(page, 'attendance');
+  await checkScreen(page, 'attendance');
+  // Each counter's number lies whole inside the window, at each of the window sizes.
+  for (const window of WINDOWS) {
+    await page.setViewportSize(window);
+    await checkScreen(page, `attendance at ${window.width} px`);
+    for (const id of ['counter-members', 'counter-guests', 'counter-headcount']) {
+      const box = await front(page, `${id}-value`).boundingBox();
+      assert.ok(box && box.x >= 0 && box.x + box.width <= window.width, `${id} lies inside a ${window.width} px window: ${JSON.stringify(box)}`);
+    }
+  }
+  await page.setViewportSize(WINDOWS[1]);
   assert.equal(await counter(page, 'counter-members'), '0');
   const radios = front(page, 'members-list').getByRole('radio');
   for (const n of [0, 1, 2]) {

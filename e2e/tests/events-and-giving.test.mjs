@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, checkEveryWindow, checkScreen, front, journeyFor, typePin } from '../harness.mjs';
+import { BASE_URL, WINDOWS, checkEveryWindow, checkScreen, front, journeyFor, tabTo, typePin } from '../harness.mjs';
 import { openSignedIn } from '../pages/signIn.mjs';
+import { focusedInWindow, inWindow, reachWithNext } from '../pages/sidewaysRow.mjs';
 
 const PIN = '8642';
 const thisYear = new Date().getFullYear();
@@ -153,7 +154,25 @@ test('a member browses events, RSVPs for two of the family, gives, reads the his
   for (const id of ['giving-givingGift', 'giving-recurringGiving', 'giving-pledge']) await front(page, id).waitFor();
   await page.getByText('Give now').waitFor();
   await front(page, 'list-refresh').waitFor({ timeout: 15000 });
-  await checkEveryWindow(page, 'giving');
+  await checkScreen(page, 'giving');
+
+  // The giving cards at each window size; in the wide one the cards past its edge are reached
+  // with the next button, and the Tab key brings a card it focuses into sight.
+  for (const window of WINDOWS) {
+    await page.setViewportSize(window);
+    await unlockAt(page, '/giving');
+    await front(page, 'giving-card-0').waitFor({ timeout: 15000 });
+    await checkScreen(page, `giving at ${window.width} px`);
+  }
+  assert.equal(await inWindow(page, front(page, 'giving-card-2')), false, 'the third card starts past the edge');
+  assert.ok((await reachWithNext(page, 'giving-carousel', front(page, 'giving-card-2'))) > 0);
+  await front(page, 'giving-carousel-back').waitFor();
+  await checkScreen(page, 'giving at its last card');
+  await tabTo(page, front(page, 'giving-card-0'), { backwards: true });
+  await focusedInWindow(page, front(page, 'giving-card-0'));
+  await page.setViewportSize(WINDOWS[1]);
+  await unlockAt(page, '/giving');
+  await front(page, 'giving-history').waitFor({ timeout: 15000 });
   await front(page, 'giving-history').click();
   await front(page, 'history-screen').waitFor({ timeout: 15000 });
   await page.getByText(`${thisYear} YTD`).waitFor({ timeout: 10000 });

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, checkEveryWindow, front, journeyFor } from '../harness.mjs';
+import { BASE_URL, WINDOWS, checkEveryWindow, front, journeyFor, tabTo } from '../harness.mjs';
 import { typePin, unlock } from '../pages/pinPad.mjs';
 import { MEMBER, openSignedIn } from '../pages/signIn.mjs';
+import { focusedInWindow, inWindow, reachWithNext } from '../pages/sidewaysRow.mjs';
 import { faultPlan, malformedAnswers, textBecomes } from '../sweep.mjs';
 
 const journey = journeyFor(before, after);
@@ -23,7 +24,7 @@ const visible = (page, testID) => front(page, testID).waitFor({ timeout: 15000 }
  * Each fault of a screen's reads shows the failure of its kind and a retry that asks again;
  * odd records last, which the screen reads tolerantly. Once lifted, a fresh start lists again.
  */
-async function sweep(page, plan, names, { open, listed, check, errors }) {
+async function sweep(page, plan, names, { open, listed, check, errors, oddShown }) {
   const all = malformedAnswers({ wrongTypes: WRONG_TYPES, listAnswer: true });
   const odd = all.filter((fault) => fault.name === 'fields of the wrong type');
   const faults = [...all.filter((fault) => !odd.includes(fault)), ...odd];
@@ -38,7 +39,8 @@ async function sweep(page, plan, names, { open, listed, check, errors }) {
     }
     if (odd.includes(fault)) {
       // A list of odd records is still a list: the screen stands and offers what it can.
-      await page.waitForTimeout(1500);
+      if (oddShown) await oddShown();
+      else await page.waitForTimeout(1500);
     } else {
       await textBecomes(() => front(page, 'media-list-failed-message').textContent({ timeout: 1000 }), fault.message, `${names[0]}: ${fault.name}`, 20000);
       if (round === 0) await check(`${names[0]} failed`);
@@ -171,6 +173,53 @@ test('a member browses the media tab and the library, plays, watches, reads and 
   await front(page, 'list-refresh').waitFor({ timeout: 15000 });
   await checkEveryWindow(page, 'resource detail');
 
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the media tab tells a failed resources read beside its live streams, and its rows are reached at each window size', async () => {
+  const { context, page, errors, check } = await openSignedIn(journey, {
+    prepare: ({ context: browserContext }) => browserContext.route(/^https?:\/\/(?!localhost)/, (route) => route.abort()),
+  });
+  const plan = await faultPlan(page, MEDIA_READS);
+  const openMedia = () => page.getByTestId('tab-Media').click();
+
+  // The resources fail while the live streams list: the tab says so under them, with a retry.
+  await sweep(page, plan, ['resources'], {
+    open: openMedia,
+    listed: () => visible(page, 'media-overview'),
+    check,
+    errors,
+    // Records that name no type of theirs fill no section: the tab says there are none.
+    oddShown: () => visible(page, 'media-list-empty'),
+  });
+  await page.getByText('Living Water').first().waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('media-list-failed').filter({ visible: true }).count(), 0);
+
+  // Each window size: the tab passes the check; where a row runs past the edge, its next button reaches the rest.
+  const lastPill = () => page.getByRole('tab', { name: 'Resources', exact: true }).filter({ visible: true }).last();
+  for (const window of WINDOWS) {
+    await page.setViewportSize(window);
+    await page.reload();
+    await unlock(page, MEMBER.pin);
+    await openMedia();
+    await visible(page, 'media-overview');
+    await page.getByText('Living Water').first().waitFor({ timeout: 15000 });
+    await check(`media tab at ${window.width} px`);
+    if (!(await inWindow(page, lastPill()))) await reachWithNext(page, 'media-pills', lastPill());
+    const secondLive = front(page, 'live-carousel').getByText('Sunday 11:00 livestream');
+    if (!(await inWindow(page, secondLive))) await reachWithNext(page, 'live-carousel', secondLive);
+  }
+  // The keyboard alone: the Tab key brings the last pill it focuses into sight on the narrowest window.
+  await page.setViewportSize(WINDOWS[0]);
+  await page.reload();
+  await unlock(page, MEMBER.pin);
+  await openMedia();
+  await visible(page, 'media-overview');
+  assert.equal(await inWindow(page, lastPill()), false, 'the last pill starts past the edge of a 320 px window');
+  await tabTo(page, lastPill());
+  await focusedInWindow(page, lastPill());
+  await check('media tab with the last pill focused');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,6 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { useLazyGetMeetingQuery, useSetMeetingHeadcountMutation, useUpdateDidNotMeetMutation } from '@/core/api/attendance/attendanceApi';
@@ -135,18 +134,11 @@ export function AttendanceScreen({ route, navigation }: AttendanceScreenProps) {
           </Label>
         ) : (
           <>
-            <View>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                // A row that may scroll sideways can be reached and scrolled from the keyboard.
-                tabIndex={0}
-                contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 12 }}
-              >
-                <Counter label={t('attendance.member')} value={totalMembers} testID="counter-members" />
-                <Counter label={t('attendance.guest')} value={totalGuest} testID="counter-guests" />
-                <Counter label={t('attendance.head_count')} value={totalHeadcount} testID="counter-headcount" />
-              </ScrollView>
+            {/* The counters wrap onto a second line rather than run off a narrow window. */}
+            <View testID="attendance-counters" classes="flex-row flex-wrap px-4 pt-3 pb-1">
+              <Counter label={t('attendance.member')} value={totalMembers} testID="counter-members" />
+              <Counter label={t('attendance.guest')} value={totalGuest} testID="counter-guests" />
+              <Counter label={t('attendance.head_count')} value={totalHeadcount} testID="counter-headcount" />
             </View>
             <Members
               meeting={meeting}

@@ -20,7 +20,7 @@ export function Counter({ label, value, testID }: CounterProps) {
       testID={testID}
       accessible
       accessibilityLabel={`${label}: ${value}`}
-      classes={`flex-row items-center rounded-lg px-3 py-2 mr-2 border ${box}`}
+      classes={`flex-row items-center rounded-lg px-3 py-2 mr-2 mb-2 border ${box}`}
     >
       <Label fontWeight="medium" classes="text-base text-black mr-2">
         {label}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { Navigation } from '@/core/shared/navigation/Navigation';
@@ -122,6 +123,17 @@ describe('taking attendance', () => {
       pages.push(...pathsOf(seen).map((path) => new URL(`http://x/${path.split(' ')[1]}`).searchParams.get('pageNumber')!));
     }
     expect(pages).toEqual(['2', '2', '3']);
+  });
+
+  it('the three counters wrap onto another line on a narrow window instead of running off its edge', async () => {
+    await openTodaysMeeting();
+    const headCount = screen.getByTestId('counter-headcount');
+    // The row: the nearest drawn box that holds the first counter too.
+    let row = headCount.parent;
+    while (row && (typeof row.type !== 'string' || !within(row).queryByTestId('counter-members'))) row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
+    // Nothing above the counters scrolls sideways, where the last of them would be out of sight.
+    for (let node = headCount.parent; node; node = node.parent) expect(node.props.horizontal).not.toBe(true);
   });
 
   it('marks members present and absent, with the counters taken from each answer', async () => {

@@ -21,6 +21,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 import { useFailureText } from '@/ui/useFailureText';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 import { Avatar, firstLetter } from './Avatar';
 import { chatHeaderLeft } from './ChatBack';
@@ -150,22 +151,24 @@ export function MessageScreen() {
       <ScrollView>
         {waiting ? <ActivityIndicator size="large" color={color} style={{ marginVertical: 16 }} testID="conversations-loading" /> : null}
         {available.length ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ paddingHorizontal: 8, paddingVertical: 10 }} testID="joinable-strip">
-            {available.map((item) => (
-              <Pressable
-                key={item.conversationId}
-                testID={`join-${item.conversationId}`}
-                accessibilityRole="button"
-                onPress={() => join(item)}
-                style={{ width: 76, alignItems: 'center', marginHorizontal: 4 }}
-              >
-                <Avatar uri={item.coverUrl} letters={firstLetter(item.name)} size={60} />
-                <Label classes="text-xs text-black text-center mt-1" numberOfLines={2}>
-                  {item.name}
-                </Label>
-              </Pressable>
-            ))}
-          </ScrollView>
+          <ScrollRow>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ paddingHorizontal: 8, paddingVertical: 10 }} testID="joinable-strip">
+              {available.map((item) => (
+                <Pressable
+                  key={item.conversationId}
+                  testID={`join-${item.conversationId}`}
+                  accessibilityRole="button"
+                  onPress={() => join(item)}
+                  style={{ width: 76, alignItems: 'center', marginHorizontal: 4 }}
+                >
+                  <Avatar uri={item.coverUrl} letters={firstLetter(item.name)} size={60} />
+                  <Label classes="text-xs text-black text-center mt-1" numberOfLines={2}>
+                    {item.name}
+                  </Label>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </ScrollRow>
         ) : null}
         {shown.map((item) => (
           <ConversationRow

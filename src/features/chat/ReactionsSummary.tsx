@@ -10,6 +10,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { SheetModal } from '@/ui/SheetModal';
 import { useTranslate } from '@/ui/translate';
 import { useFailureText } from '@/ui/useFailureText';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 import { useChat } from './ChatContext';
 import { PersonRow, ReactionsSkeleton } from './PersonRow';
@@ -81,16 +82,18 @@ export function ReactionsSummary() {
       ) : (
         <>
           {answer ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0, paddingHorizontal: 16, marginBottom: 8 }}>
-              <Pressable testID="reaction-chip-all" accessibilityRole="button" onPress={() => setChip(undefined)} style={chipStyle(chip === undefined)}>
-                <Label classes="text-sm text-black">{`${t('common.all')} (${total})`}</Label>
-              </Pressable>
-              {counts.map((r, i) => (
-                <Pressable key={`${r?.reactionText}-${i}`} testID={`reaction-chip-${i}`} accessibilityRole="button" onPress={() => setChip(r?.reactionText)} style={chipStyle(chip === r?.reactionText)}>
-                  <Label classes="text-sm text-black">{`${r?.reactionCount} ${r?.reactionText}`}</Label>
+            <ScrollRow>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0, paddingHorizontal: 16, marginBottom: 8 }}>
+                <Pressable testID="reaction-chip-all" accessibilityRole="button" onPress={() => setChip(undefined)} style={chipStyle(chip === undefined)}>
+                  <Label classes="text-sm text-black">{`${t('common.all')} (${total})`}</Label>
                 </Pressable>
-              ))}
-            </ScrollView>
+                {counts.map((r, i) => (
+                  <Pressable key={`${r?.reactionText}-${i}`} testID={`reaction-chip-${i}`} accessibilityRole="button" onPress={() => setChip(r?.reactionText)} style={chipStyle(chip === r?.reactionText)}>
+                    <Label classes="text-sm text-black">{`${r?.reactionCount} ${r?.reactionText}`}</Label>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </ScrollRow>
           ) : null}
           <ScrollView showsVerticalScrollIndicator={false} style={{ paddingHorizontal: 16 }}>
             {!answer ? <ReactionsSkeleton /> : null}

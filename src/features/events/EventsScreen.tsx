@@ -9,6 +9,7 @@ import { useTranslate } from '@/ui/translate';
 
 import { EventsList } from './EventsList';
 import { tw } from '@/ui/tw';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 /** The events list in the tenant's branded frame, with category pills and a header search. */
 export function EventsScreen() {
@@ -42,11 +43,11 @@ export function EventsScreen() {
       setSearchQuery={setSearchQuery}
     >
       <View testID="events-screen" style={[tw`flex-1`, settingBackgroundImage ? { flex: 1, marginTop: width * 0.4 } : { flex: 1 }]}>
-        <View classes="px-4 py-2">
+        <ScrollRow style={tw('px-4 py-2')}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             <PillsTab tabs={pillsTab} selected={selectedMenu} setSelected={setSelectedMenu} />
           </ScrollView>
-        </View>
+        </ScrollRow>
         <EventsList
           searchQuery={searchQuery}
           pillsTab={pillsTab}

@@ -11,6 +11,7 @@ import { Label, View } from '@/ui/kit';
 import { SeeAllTextButton } from '@/ui/SeeAllTextButton';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 import { EventCard } from './EventCard';
 import { eventsOf } from './eventRecords';
@@ -43,7 +44,7 @@ export function RecommendedEvents({ events }: RecommendedEventsProps) {
   const onPressPagination = (index: number) => carousel.current?.scrollTo({ x: index * page, animated: true });
 
   return (
-    <View testID="recommended-events" classes="py-2">
+    <ScrollRow testID="recommended-events" style={tw('py-2')}>
       <View classes="flex-row justify-between items-center px-4 mb-2">
         <Label fontWeight="medium" classes="text-black text-base">
           {t('top_menu.event')}
@@ -78,6 +79,6 @@ export function RecommendedEvents({ events }: RecommendedEventsProps) {
           />
         ))}
       </View>
-    </View>
+    </ScrollRow>
   );
 }

@@ -5,6 +5,7 @@ import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { View } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 export interface CarouselProps<T> {
   data: T[];
@@ -26,7 +27,7 @@ export function Carousel<T>({ data, pageWidth, height, keyOf, renderPage, testID
     if (page !== active) setActive(page);
   };
   return (
-    <View testID={testID}>
+    <ScrollRow testID={testID}>
       <FlatList
         ref={list}
         horizontal
@@ -57,6 +58,6 @@ export function Carousel<T>({ data, pageWidth, height, keyOf, renderPage, testID
           ))}
         </View>
       ) : null}
-    </View>
+    </ScrollRow>
   );
 }

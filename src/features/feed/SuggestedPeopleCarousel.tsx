@@ -5,11 +5,12 @@ import type { SuggestedPerson } from '@/core/api/feed/feedTypes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { displayAvatarLetter } from '@/ui/display';
-import { Label, View } from '@/ui/kit';
+import { Label } from '@/ui/kit';
 import { ProfilePicture } from '@/ui/ProfilePicture';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 import { useHandleProfile } from '@/ui/useHandleProfile';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 import { FollowProfile } from './FollowProfile';
 import { firstPresent } from './firstPresent';
@@ -40,7 +41,7 @@ export function SuggestedPeopleCarousel({ people }: SuggestedPeopleCarouselProps
   const white = palette.color.toLowerCase() === '#ffffff';
   const shadow = white ? 'shadow-lg' : '';
   return (
-    <View classes="py-3" testID="suggested-people">
+    <ScrollRow style={tw('py-3')} testID="suggested-people">
       <Label fontWeight="semibold" classes="text-black px-4 mb-2">
         {t('top_menu.people_to_follow')}
       </Label>
@@ -82,6 +83,6 @@ export function SuggestedPeopleCarousel({ people }: SuggestedPeopleCarouselProps
           );
         }}
       />
-    </View>
+    </ScrollRow>
   );
 }

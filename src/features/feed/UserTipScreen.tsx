@@ -10,6 +10,7 @@ import { Label, View } from '@/ui/kit';
 import { SkeletonBar, usePulse } from '@/ui/SkeletonBar';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 import { Notice } from './Notice';
 
@@ -101,13 +102,15 @@ export function UserTipScreen({ userProfile, isLoadingProfile, tips }: UserTipSc
         ) : (
           <ScrollView contentContainerStyle={tw`flex-grow justify-center items-center py-10`}>
             <Notice screen="userTips" messageText={t('user.tip', { name })} />
-            <ScrollView horizontal pagingEnabled tabIndex={0} style={{ width: width * 0.8, flexGrow: 0 }} contentContainerStyle={tw`my-4`}>
-              {list.map((tip, index) => (
-                <View key={index} style={[tw`bg-white rounded-xl p-4`, { width: width * 0.8 }]}>
-                  <HtmlText html={tip.content} />
-                </View>
-              ))}
-            </ScrollView>
+            <ScrollRow>
+              <ScrollView horizontal pagingEnabled tabIndex={0} style={{ width: width * 0.8, flexGrow: 0 }} contentContainerStyle={tw`my-4`}>
+                {list.map((tip, index) => (
+                  <View key={index} style={[tw`bg-white rounded-xl p-4`, { width: width * 0.8 }]}>
+                    <HtmlText html={tip.content} />
+                  </View>
+                ))}
+              </ScrollView>
+            </ScrollRow>
             <View classes="flex-row justify-between items-center w-full px-8">
               <Pressable
                 testID="tips-disable"

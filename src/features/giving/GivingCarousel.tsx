@@ -10,6 +10,7 @@ import { ExpandIcon } from '@/ui/icons/ExpandIcon';
 import { View } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 export interface GivingCarouselProps {
   contents?: readonly GivingContent[];
@@ -40,7 +41,7 @@ export function GivingCarousel({ contents, containerStyle = 'rounded-xl ml-0 mt-
     setActive(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / ITEM_WIDTH)));
 
   return (
-    <View testID="giving-carousel" style={{ height: FRAME_HEIGHT }}>
+    <ScrollRow testID="giving-carousel" style={{ height: FRAME_HEIGHT }}>
       {items ? (
         <>
           <ScrollView
@@ -109,6 +110,6 @@ export function GivingCarousel({ contents, containerStyle = 'rounded-xl ml-0 mt-
           </ScrollView>
         </View>
       </CustomDialog>
-    </View>
+    </ScrollRow>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
+import { malformedAnswers } from '@/test/faults';
 import { issueSession, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
@@ -56,5 +57,39 @@ describe('MediaScreen', () => {
     fireEvent.press(screen.getByTestId('media-list-retry'));
     await pass(50);
     expect(calls).toBeGreaterThan(before);
+  });
+
+  // The live streams still list; the resources' part of the tab tells its own failure.
+  it.each(
+    malformedAnswers({ wrongTypes: [{ resourceId: 'x', name: 7, resourceType: 'Sermons', resourceMediaTypeId: '1' }], listAnswer: true }).map(
+      (fault) => [fault.name, fault] as const,
+    ),
+  )('resources answered with %s beside listed live streams leave a message and a way to read again', async (name, fault) => {
+    let calls = 0;
+    let faulty = true;
+    server.use(
+      http.get(`${api}/v1/Resources`, () => {
+        calls += 1;
+        return faulty ? fault.reply() : undefined;
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await openMedia();
+      expect(await screen.findByText('Wednesday prayer livestream', {}, { timeout: 5000 })).toBeOnTheScreen();
+      if (name === 'fields of the wrong type') {
+        expect(screen.getByTestId('media-list-empty')).toHaveTextContent(/No Resources Found/);
+        return;
+      }
+      expect(screen.getByTestId('media-list-failed-message')).toHaveTextContent(fault.message);
+      faulty = false;
+      const before = calls;
+      fireEvent.press(screen.getByTestId('media-list-retry'));
+      expect(await screen.findByText('Living Water', {}, { timeout: 5000 })).toBeOnTheScreen();
+      expect(calls).toBeGreaterThan(before);
+      expect(screen.queryByTestId('media-list-failed')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -18,6 +18,7 @@ import { RestyledHeader } from '@/ui/RestyledHeader';
 import { useSettingsBackground } from '@/ui/useSettingsBackground';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 import { applyPillFilters, categoryChips, listOf, mediaPills, type CategoryChip, type LibraryItem } from './libraryLists';
 import { SlidersIcon } from './libraryIcons';
@@ -130,6 +131,10 @@ export function MediaScreen({ navigation }: ScreenProps<'Media'>) {
 
   const loading = (liveQuery.isLoading || resourceQuery.isLoading) && !hasItems;
   const failed = !hasItems && (liveQuery.isError || resourceQuery.isError) && !loading;
+  // One read may fail while the other lists: the failed part says so, with a way to read again.
+  const partFailure = (resourceQuery.isError && !resources ? resourceQuery.error : undefined) ?? (liveQuery.isError && !liveEvents ? liveQuery.error : undefined);
+  // Records none of which names its type fill no section: they are no media to show.
+  const untyped = !!resources && resources.length > 0 && resourceTypes.length === 0;
   const cardSetters = { handleShowPdf: host.handleShowPdf, setShowPdf: host.setShowPdf, setLink: host.setLink, setDataLiveVideo: host.setDataLiveVideo };
 
   const body = () => {
@@ -158,6 +163,7 @@ export function MediaScreen({ navigation }: ScreenProps<'Media'>) {
           {resources ? (
             <MediaResource searchQuery={search} resources={resources} onRefresh={onRefresh} refreshing={refreshing} resourceTypes={resourceTypes} setSelectedTab={setSelected} {...cardSetters} />
           ) : null}
+          {partFailure || untyped ? <ListState title={t('common.no_resources_found')} error={partFailure} onRetry={onRefresh} viewStyle="h-[180px] justify-center" /> : null}
         </ScrollView>
       );
     }
@@ -166,7 +172,7 @@ export function MediaScreen({ navigation }: ScreenProps<'Media'>) {
 
   return (
     <SafeAreaView testID="media-screen" edges={isScreenOnTab ? ['left', 'right'] : ['left', 'right', 'bottom']} style={[tw('flex-1 bg-primary-grey16')]}>
-      <View classes="h-14">
+      <ScrollRow style={tw('h-14')} testID="media-pills">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw('px-4 items-center')}>
           <PillsTab
             tabs={pills}
@@ -176,7 +182,7 @@ export function MediaScreen({ navigation }: ScreenProps<'Media'>) {
             outlinedTextStyle="text-black"
           />
         </ScrollView>
-      </View>
+      </ScrollRow>
       <View classes="flex-1">{body()}</View>
       <MediaViewers host={host} logo={logo} />
       <MediaFilterSheet

@@ -12,6 +12,7 @@ import { SeeAllTextButton } from '@/ui/SeeAllTextButton';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 import { TailwindColors } from '@/ui/colors';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 import type { DataLiveVideo, DataLiveVideoSetter } from './dataLiveVideo';
 import { matchesNameOrDescription, pageSlice, resourcesOfType, type MediaPill } from './libraryLists';
@@ -49,7 +50,7 @@ export function LiveEventCarousel({ liveEvents, searchQuery, setLink, setDataLiv
     setCurrent(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
 
   return (
-    <View testID="live-carousel">
+    <ScrollRow testID="live-carousel">
       <FlashList
         ref={list}
         testID="live-carousel-items"
@@ -84,7 +85,7 @@ export function LiveEventCarousel({ liveEvents, searchQuery, setLink, setDataLiv
           />
         ))}
       </View>
-    </View>
+    </ScrollRow>
   );
 }
 
@@ -139,20 +140,22 @@ export function MediaResourceRow({ searchQuery, resources, ...setters }: CardSet
     return <NoData title={t('common.no_resources_found')} iconSize={20} viewStyle="w-full py-4" icon={<VideoBrandIcon size={20} color={TailwindColors.primary.grey6} />} />;
   }
   return (
-    <FlashList
-      testID="media-resource-row"
-      horizontal
-      data={shown}
-      keyExtractor={(item) => String(item.resourceId)}
-      showsHorizontalScrollIndicator={false}
-      overScrollMode="never"
-      bounces={false}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      contentContainerStyle={tw('px-4')}
-      ItemSeparatorComponent={() => <View classes="w-4" />}
-      renderItem={({ item }) => <ResourceCard resource={item} {...setters} />}
-    />
+    <ScrollRow>
+      <FlashList
+        testID="media-resource-row"
+        horizontal
+        data={shown}
+        keyExtractor={(item) => String(item.resourceId)}
+        showsHorizontalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        contentContainerStyle={tw('px-4')}
+        ItemSeparatorComponent={() => <View classes="w-4" />}
+        renderItem={({ item }) => <ResourceCard resource={item} {...setters} />}
+      />
+    </ScrollRow>
   );
 }
 

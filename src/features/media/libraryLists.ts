@@ -46,7 +46,8 @@ const unique = (names: string[]) => [...new Set(names)];
 
 /** The resource-type names of the resources, in the order of their types, each once. */
 export function resourceTypePills(resources: readonly Resource[]): MediaPill[] {
-  const names = unique(orderedBy(resources, (item) => item.resourceType).map(typeName));
+  // A record without a type name has no pill to be drawn under, nor a section with a heading.
+  const names = unique(orderedBy(resources, (item) => item.resourceType).map(typeName)).filter(Boolean);
   return names.map((name, n) => ({ key: n + 1, name, show: true }));
 }
 

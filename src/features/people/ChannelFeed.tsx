@@ -10,6 +10,7 @@ import { Label, View } from '@/ui/kit';
 import { NoData } from '@/ui/NoData';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 import { ChannelCard } from './ChannelCard';
 import { moveFollowed } from './channelRows';
@@ -31,7 +32,7 @@ function Row({ title, channels, onEndReached, render, testID }: {
       <Label fontWeight="bold" classes="text-xl text-black mx-3 mt-3" accessibilityRole="header">
         {title}
       </Label>
-      <View style={{ height: 216 }}>
+      <ScrollRow style={{ height: 216 }}>
         <FlashList
           testID={testID}
           horizontal
@@ -43,7 +44,7 @@ function Row({ title, channels, onEndReached, render, testID }: {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={tw('px-3')}
         />
-      </View>
+      </ScrollRow>
     </View>
   );
 }

@@ -22,6 +22,7 @@ import { LinkButton } from '@/ui/kit/LinkButton';
 import { PillsTab } from '@/ui/PillsTab';
 import { useTranslate } from '@/ui/translate';
 import { isPrimaryColorWhite, tw } from '@/ui/tw';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 import { Badges } from './Badges';
 import { ChannelFeed } from './ChannelFeed';
@@ -147,11 +148,11 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
       <View style={{ marginTop: -100 }}>
         <ProfileBottomInfo currentUser={currentUser} loggedUser={loggedUser ?? {}} setOptionsEdit={handleEditOptions} isMyProfile={isMyProfile} />
       </View>
-      <View classes="py-2" testID="profile-tabs">
+      <ScrollRow style={tw('py-2')} testID="profile-tabs">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} renderToHardwareTextureAndroid>
           <PillsTab tabs={tabs} selected={shown} setSelected={(key) => setSelected(String(key ?? 'profile'))} />
         </ScrollView>
-      </View>
+      </ScrollRow>
       <View classes="flex-1">{(contents[shown] ?? contents.profile)()}</View>
       {/* Over the cover and the banner, so the back button and the menu stay within reach as the cover collapses. */}
       <View style={[tw('absolute left-0 right-0 flex-row justify-between items-center px-3'), { top: 48 }]}>

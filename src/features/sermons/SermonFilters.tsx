@@ -17,6 +17,7 @@ import { Label, PrimaryButton, View } from '@/ui/kit';
 import { Modal } from '@/ui/Modal';
 import { PillsTab, type PillKey } from '@/ui/PillsTab';
 import { tw } from '@/ui/tw';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 import { buildFilterBody, PILL_ALL, PILL_WITH_NOTES, PILL_WITHOUT_NOTES } from './filterBody';
 
@@ -141,19 +142,21 @@ export function SermonFilters({ showModalize, setShowModalize, setBody }: Sermon
         <Label fontWeight="medium" classes="text-black mb-2">
           {t('common.sermons')}
         </Label>
-        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={tw('mb-4 grow-0')}>
-          <PillsTab
-            tabs={pills}
-            selected={pill}
-            setSelected={(key?: PillKey) => setPill(typeof key === 'number' ? key : null)}
-            allowUnselectTab
-            animate={strip}
-            outlinedViewStyle={lightBrand}
-            outlinedTextStyle={`text-[${primaryColor.color}]`}
-            coloredViewStyle="bg-primary-grey2 border-primary-grey2"
-            coloredTextStyle="text-black"
-          />
-        </ScrollView>
+        <ScrollRow>
+          <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={tw('mb-4 grow-0')}>
+            <PillsTab
+              tabs={pills}
+              selected={pill}
+              setSelected={(key?: PillKey) => setPill(typeof key === 'number' ? key : null)}
+              allowUnselectTab
+              animate={strip}
+              outlinedViewStyle={lightBrand}
+              outlinedTextStyle={`text-[${primaryColor.color}]`}
+              coloredViewStyle="bg-primary-grey2 border-primary-grey2"
+              coloredTextStyle="text-black"
+            />
+          </ScrollView>
+        </ScrollRow>
 
         <Label fontWeight="medium" classes="text-black mb-2">
           {t('sermons.sermon_series')}

@@ -3,10 +3,10 @@ import { ScrollView } from 'react-native';
 
 import { SafeAreaView } from '@/platform/safeArea';
 import { BackgroundCard } from '@/ui/BackgroundCard';
-import { View } from '@/ui/kit';
 import { PillsTab, type PillKey } from '@/ui/PillsTab';
 import { tw } from '@/ui/tw';
 import { useTranslate } from '@/ui/translate';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 import { TaskList } from './TaskList';
 import { TaskStatusIdEnum, TaskTypeEnum } from './taskEnums';
@@ -39,7 +39,7 @@ export function TasksScreen() {
     <BackgroundCard headerTitle={t('navigation.task_notes')} bgColor="#ffffff" searchQuery={searchQuery} setSearchQuery={setSearchQuery}>
       <SafeAreaView testID="tasks-screen" edges={['left', 'right', 'bottom']} style={tw('flex-1 bg-white')}>
         <TaskTypeTabs selected={selectedTaskType} onSelect={handleSelectTab} />
-        <View testID="task-status-pills" classes="py-3">
+        <ScrollRow testID="task-status-pills" style={tw('py-3')}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw('px-3')}>
             <PillsTab
               tabs={STATUS_PILLS.map(([key, label]) => ({ key, name: t(label), show: true }))}
@@ -51,7 +51,7 @@ export function TasksScreen() {
               coloredTextStyle="text-black"
             />
           </ScrollView>
-        </View>
+        </ScrollRow>
         <TaskList
           searchQuery={searchQuery}
           statusId={statusId}

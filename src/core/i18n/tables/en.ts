@@ -11,6 +11,8 @@ const en = {
   'accessibility.close_search': 'Close search',
   'accessibility.delete_digit': 'Delete last digit',
   'accessibility.expand': 'Show it whole',
+  'accessibility.scroll_previous': 'Show the earlier items',
+  'accessibility.scroll_next': 'Show the next items',
   'accessibility.minimise': 'Show less',
   'accessibility.open_in_browser': 'Open in the browser',
   'accessibility.dialog': 'Dialog',

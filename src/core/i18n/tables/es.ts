@@ -13,6 +13,8 @@ const es: TranslationTable = {
   'accessibility.close_search': 'Cerrar búsqueda',
   'accessibility.delete_digit': 'Borrar el último dígito',
   'accessibility.expand': 'Mostrar completo',
+  'accessibility.scroll_previous': 'Mostrar los elementos anteriores',
+  'accessibility.scroll_next': 'Mostrar los elementos siguientes',
   'accessibility.minimise': 'Mostrar menos',
   'accessibility.open_in_browser': 'Abrir en el navegador',
   'accessibility.dialog': 'Diálogo',

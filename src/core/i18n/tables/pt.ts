@@ -13,6 +13,8 @@ const pt: TranslationTable = {
   'accessibility.close_search': 'Fechar pesquisa',
   'accessibility.delete_digit': 'Apagar o último dígito',
   'accessibility.expand': 'Mostrar inteiro',
+  'accessibility.scroll_previous': 'Mostrar os itens anteriores',
+  'accessibility.scroll_next': 'Mostrar os próximos itens',
   'accessibility.minimise': 'Mostrar menos',
   'accessibility.open_in_browser': 'Abrir no navegador',
   'accessibility.dialog': 'Diálogo',

@@ -13,6 +13,8 @@ export const zhCn: TranslationTable = {
   'accessibility.close_search': '关闭搜索',
   'accessibility.delete_digit': '删除最后一位数字',
   'accessibility.expand': '显示全部',
+  'accessibility.scroll_previous': '显示前面的项目',
+  'accessibility.scroll_next': '显示后面的项目',
   'accessibility.minimise': '收起',
   'accessibility.open_in_browser': '在浏览器中打开',
   'accessibility.dialog': '对话框',

@@ -13,6 +13,8 @@ export const zhTw: TranslationTable = {
   'accessibility.close_search': '關閉搜尋',
   'accessibility.delete_digit': '刪除最後一位數字',
   'accessibility.expand': '顯示全部',
+  'accessibility.scroll_previous': '顯示前面的項目',
+  'accessibility.scroll_next': '顯示後面的項目',
   'accessibility.minimise': '收起',
   'accessibility.open_in_browser': '在瀏覽器中開啟',
   'accessibility.dialog': '對話框',
