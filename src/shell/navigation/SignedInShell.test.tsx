@@ -10,6 +10,7 @@ import { resetDb } from '@/test/msw';
 import type { RenderedApp } from '@/test/renderApp';
 import { renderSignedIn } from '@/test/signedIn';
 import { expectConsole } from '@/test/console';
+import { runOnAppClock } from '@/test/clock';
 import { step, untilInSteps } from '@/test/steps';
 
 import { focusedRouteName } from './audioPlacement';
@@ -20,6 +21,8 @@ import { TabScreenRegistry, registryKeyOf } from './TabScreenRegistry';
 const DEVICE = 'test-device-1';
 const SLOW = { timeout: 4000 };
 let app: RenderedApp | undefined;
+
+runOnAppClock();
 
 beforeEach(() => {
   resetDb();
