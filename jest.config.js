@@ -1,3 +1,5 @@
+const { jestWorkers } = require('./scripts/workers.cjs');
+
 // Packages shipped untranspiled (ESM or Flow) that Jest must run through Babel.
 const untranspiled = [
   '(jest-)?react-native',
@@ -57,6 +59,8 @@ const shared = {
 };
 
 module.exports = {
+  // Sized to the machine's cores and memory (scripts/workers.cjs); `--maxWorkers` still overrides.
+  maxWorkers: jestWorkers(),
   projects: [
     {
       ...shared,
