@@ -14,7 +14,6 @@ runOnAppClock();
 const DEVICE = 'device-events-list';
 const SLOW = { timeout: 5000 };
 
-jest.setTimeout(20000);
 const group = eventsManifest.groups![0];
 
 function EventRoutes() {

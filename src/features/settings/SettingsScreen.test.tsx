@@ -14,7 +14,6 @@ import { DANIEL, memberStore } from './testKit';
 
 runOnAppClock();
 
-jest.setTimeout(20000);
 
 const Empty = () => null;
 
