@@ -1,6 +1,15 @@
 import { act } from '@testing-library/react-native';
 
 /**
+ * How a test waits, on a quiet machine and a busy one alike:
+ * - a file that draws screens calls `runOnAppClock()` once at its top;
+ * - it waits for what the app produces: `findBy…`/`waitFor`, `eventually`, `untilInSteps`,
+ *   `inFront` (src/test/steps.ts), never for a stretch of real time;
+ * - where the app's own timer must run out (a debounce, the start gate, a tip), `pause(ms)` or
+ *   `passTimeInAct(ms)` lets that much pass on the fake clock, `passTime(ms)` without a screen;
+ * - no `setTimeout` of its own and no `jest.setTimeout`: the run's guard of jest.config.js is
+ *   for a hang, and a wait's budget is fake time, which no load stretches.
+ *
  * The fake clock the tests run the app's own timers on (the start gate, debounces, the
  * first-load phase, the tips and the tab bar's timers): time passes only when a test lets it
  * pass, so a run on a busy machine sees the same timers fire in the same order as a quiet one.
