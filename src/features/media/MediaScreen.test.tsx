@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
+import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { issueSession, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
 import { MediaScreen } from './MediaScreen';
+
+runOnAppClock();
 
 const DEVICE = 'media-tab-device';
 const api = AppConfig.apiBaseURL.replace(/\/+$/, '');
@@ -19,7 +22,7 @@ async function openMedia() {
   return view;
 }
 
-const pass = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const pass = (ms: number) => passTimeInAct(ms);
 
 beforeEach(() => {
   resetDb();

@@ -6,6 +6,7 @@ import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 import { lastAlert } from '@/platform/testing/alert';
 import { picturesFitted } from '@/platform/testing/imageResize';
 import { pickersOpened, setLibraryPhoto } from '@/platform/testing/photoPicker';
+import { runOnAppClock } from '@/test/clock';
 import { issueSession, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 import { portraitUrl } from '@/ui/ProfilePicture';
@@ -15,6 +16,8 @@ import { ChangePicture } from './ChangePicture';
 import { ChannelFeed } from './ChannelFeed';
 import { OwnPost } from './OwnPost';
 import { DANIEL, DEVICE, pause, SLOW } from './testKit';
+
+runOnAppClock();
 
 jest.mock('@/ui/SkeletonBar', () => jest.requireActual('@/test/stillPulse'));
 
