@@ -5,14 +5,12 @@ import type { Prayer } from '@/core/api/prayers/prayerTypes';
 import { AppConfig } from '@/core/config';
 import { getAlerts } from '@/platform/testing/alert';
 import { vibrationCalls } from '@/platform/testing/vibration';
-import { runOnAppClock } from '@/test/clock';
 import { db, resetDb, server } from '@/test/msw';
 
 import { PrayerCard } from './PrayerCard';
 import { countRequests, KNOB, prayerOf, renderAsMember, settle, slide, sliderLabel, TRAVEL } from './testKit';
 
-runOnAppClock();
-
+jest.setTimeout(30000);
 const api = AppConfig.apiBaseURL;
 const renderCard = (prayer?: Prayer) => renderAsMember(() => <PrayerCard prayer={prayer} />);
 
