@@ -1,3 +1,5 @@
+const { jestWorkers } = require('./scripts/workers.cjs');
+
 // Packages shipped untranspiled (ESM or Flow) that Jest must run through Babel.
 const untranspiled = [
   '(jest-)?react-native',
@@ -57,6 +59,12 @@ const shared = {
 };
 
 module.exports = {
+  // Sized to the machine's cores and memory (scripts/workers.cjs); `--maxWorkers` still overrides.
+  maxWorkers: jestWorkers(),
+  // A guard against a test that hangs, not a budget: the tests' waits end on the state the app
+  // produces (on the fake clock of src/test/clock.ts), so the time a test takes is the work it
+  // does, which a machine busy with other work stretches several times over.
+  testTimeout: 60_000,
   projects: [
     {
       ...shared,

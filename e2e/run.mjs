@@ -4,7 +4,7 @@
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
-import os from 'node:os';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -21,7 +21,9 @@ const files = (only.length ? only.map((f) => path.resolve(f)) : readdirSync(test
   // The longest journeys first, so no lane is left with a long one at the end.
   .sort((a, b) => statSync(b).size - statSync(a).size);
 
-const lanes = Math.max(1, Math.min(files.length, Number(process.env.E2E_LANES) || Math.ceil(os.cpus().length / 4)));
+// As many lanes as the machine's cores and memory hold (scripts/workers.cjs), unless E2E_LANES says.
+const { e2eLanes } = createRequire(import.meta.url)('../scripts/workers.cjs');
+const lanes = Math.max(1, Math.min(files.length, Number(process.env.E2E_LANES) || e2eLanes()));
 
 /** The server address the export was built for, as the bundles spell it. */
 function bakedOrigin() {

@@ -13,6 +13,8 @@ import { RootTree } from '@/shell/RootTree';
 import { signedInShell } from '@/shell/navigation/signedInShell';
 import { signInRoadLoads } from '@/shell/navigation/signInScreens';
 
+import { passTime } from './clock';
+
 // The chunks the app fetches after its first screen are in before any test runs, as the app
 // fetches them ahead: their screens are drawn at once, not through a suspended stand-in.
 for (const load of [signedInShell.load, ...signInRoadLoads]) void load();
@@ -67,7 +69,7 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
   // The restore sets off the session loop's first dispatches; they land inside act too.
   await act(async () => {
     await whenRestored(bundle.persistor);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTime(0);
   });
   const app: RenderedApp = {
     ...bundle,

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { act, fireEvent, render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { fireEvent, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -15,6 +15,8 @@ import { makeStore, type StoreBundle } from '@/core/store/makeStore';
 import { PopupMenuHost } from '@/platform/popupMenu';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+
+import { passTimeInAct } from './clock';
 
 export interface TestScreen {
   name: string;
@@ -84,5 +86,5 @@ export async function renderScreens(
 /** Presses what opens another screen and lets the stack finish its (instant) transition. */
 export async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
   fireEvent.press(element);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await passTimeInAct(20);
 }

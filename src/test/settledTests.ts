@@ -1,3 +1,4 @@
+import { onAppClock, onFakeClock, passTime } from './clock';
 import { inAct } from './inAct';
 
 type TestFn = (...args: unknown[]) => unknown;
@@ -14,10 +15,13 @@ const drawing = () =>
  */
 export async function settleScreen(): Promise<void> {
   if (!drawing()) return;
-  const fakeClock = 'clock' in setTimeout;
+  // On the app's clock the last step's work gets the moments it gets on the real one: running
+  // every pending timer would also run the store's minute-long cache timers, and with them a
+  // minute of every placeholder's frames.
+  const ownFakeClock = onFakeClock() && !onAppClock();
   await inAct(async () => {
-    if (fakeClock) jest.runOnlyPendingTimers();
-    else await new Promise((resolve) => setTimeout(resolve, 60));
+    if (ownFakeClock) jest.runOnlyPendingTimers();
+    else await passTime(60);
   });
 }
 

@@ -25,6 +25,7 @@ import { resetVibration } from '@/platform/testing/vibration';
 import { resetPushMessages } from '@/platform/testing/pushMessages';
 import { resetShares } from '@/platform/testing/share';
 
+import { onFakeClock } from './clock';
 import { checkConsole, installConsoleGuard } from './console';
 import { inAct } from './inAct';
 import { settleEveryTest } from './settledTests';
@@ -63,7 +64,10 @@ if (Platform.OS !== 'web') {
 // that opened it, not a stray update after the test has looked. The animation libraries' own
 // stand-ins would put back a bare timer as the frame; they are kept from replacing this one.
 if (Platform.OS !== 'web') {
-  const frame = (callback: FrameRequestCallback) => setTimeout(() => inAct(() => callback(jest.now())), 0) as unknown as number;
+  // On the fake clock a frame takes a frame's time: at 0 ms an animation that reads the clock
+  // would draw frame after frame at one instant and never end.
+  const frame = (callback: FrameRequestCallback) =>
+    setTimeout(() => inAct(() => callback(jest.now())), onFakeClock() ? 16 : 0) as unknown as number;
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
     configurable: true,
     get: () => frame,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { passTime, passTimeInAct } from './clock';
 import { LIST_WINDOW } from './listLayout';
 
 /**
@@ -11,7 +12,7 @@ import { LIST_WINDOW } from './listLayout';
 export async function step(run: () => unknown, settleMs = 60): Promise<void> {
   await act(async () => {
     await run();
-    await new Promise((resolve) => setTimeout(resolve, settleMs));
+    await passTime(settleMs);
   });
 }
 
@@ -21,8 +22,8 @@ export const press = (testID: string) => step(() => fireEvent.press(screen.getBy
 /** Types the text into the field with the test id, as one step. */
 export const typeInto = (testID: string, text: string) => step(() => fireEvent.changeText(screen.getByTestId(testID), text));
 
-/** Lets `ms` pass with the screen's updates applied. */
-export const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Lets `ms` pass on the test's clock (the fake one, see clock.ts) with the screen's updates applied. */
+export const pause = (ms: number) => passTimeInAct(ms);
 
 /**
  * Waits, with the screen's updates applied, until `assertion` passes; fails with its last

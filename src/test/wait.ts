@@ -1,9 +1,11 @@
+import { passTime } from './clock';
+
 /** Waits until `check` holds (or fails the test after `timeout` ms). */
 export async function waitUntil(check: () => boolean, timeout = 2000): Promise<void> {
   const deadline = Date.now() + timeout;
   while (!check()) {
     if (Date.now() > deadline) throw new Error('waited too long');
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await passTime(5);
   }
 }
 

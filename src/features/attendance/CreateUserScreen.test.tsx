@@ -4,10 +4,13 @@ import { Text } from 'react-native';
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import { pickDate } from '@/platform/testing/datePicker';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
+import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { db, issueSession, recordRequests, resetDb } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
 import { CreateUserScreen } from './CreateUserScreen';
+
+runOnAppClock();
 
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/testing/datePicker'));
 
@@ -15,7 +18,6 @@ const DEVICE = 'leader-device';
 const MEETING = 7013;
 
 // Each case signs in and renders whole screens over the sample server; a busy machine is slow.
-jest.setTimeout(15000);
 
 beforeEach(() => {
   resetDb();
@@ -48,7 +50,7 @@ const type = (field: string, text: string) => fireEvent.changeText(screen.getByT
 async function create() {
   const seen = await recordRequests(async () => {
     fireEvent.press(screen.getByTestId('create-user-submit'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await passTimeInAct(100);
   });
   const sent = seen.find((r) => r.url.endsWith(`/v1/Attendance/Meetings/${MEETING}/NewPerson`));
   return sent ? ((await sent.json()) as Record<string, unknown>) : undefined;

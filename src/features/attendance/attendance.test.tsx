@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { Navigation } from '@/core/shared/navigation/Navigation';
+import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { db, issueSession, recordRequests, resetDb, server } from '@/test/msw';
 import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
 import { expectConsole } from '@/test/console';
@@ -12,19 +13,20 @@ import { renderScreens } from '@/test/renderScreens';
 import { CreateUserScreen } from './CreateUserScreen';
 import { TakeAttendanceRoutes } from './TakeAttendanceRoutes';
 
+runOnAppClock();
+
 const DEVICE = 'leader-device';
 const LEADER = 1001;
 const SLOW = { timeout: 5000 };
 
 // Each case signs in and renders whole screens over the sample server; a busy machine is slow.
-jest.setTimeout(15000);
 
 beforeEach(() => {
   resetDb();
 });
 
 // A list draws its next batch of rows a moment after the last step of a case.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+afterEach(() => passTimeInAct(100));
 
 function AttendanceRoutes() {
   return <Navigation navigationData={TakeAttendanceRoutes} />;
@@ -55,7 +57,7 @@ async function openTodaysMeeting() {
 }
 
 /** Lets answers and the lists' drawing that follow a step finish inside act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+const settle = () => passTimeInAct(200);
 
 /**
  * Waits until `check` holds, letting time pass inside act only: every answer and drawing the
@@ -64,7 +66,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)
 async function until(check: () => void, { timeout = 5000 } = {}) {
   const end = Date.now() + timeout;
   for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await passTimeInAct(20);
     try {
       check();
       return;
@@ -197,7 +199,7 @@ describe('taking attendance', () => {
     expect(screen.queryByTestId('attendance-options-sheet')).toBeNull();
     expect(db().attendance.meetings.at(-1)!.didNotMeet).toBe(true);
     // The guest sheet, still in place, reads its first page for the reloaded meeting.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passTimeInAct(300);
   });
 
   it('keeps every guest once after the meeting reloads with three pages of guests shown', async () => {

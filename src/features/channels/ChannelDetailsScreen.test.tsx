@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lastAlert } from '@/platform/testing/alert';
+import { runOnAppClock } from '@/test/clock';
 import { expectConsole } from '@/test/console';
 import { injectFault, malformedAnswers } from '@/test/faults';
 import { db, recordRequests, resetDb } from '@/test/msw';
@@ -12,7 +13,8 @@ import { press, step, typeInto, untilInSteps } from '@/test/steps';
 import { ChannelDetailsScreen } from './ChannelDetailsScreen';
 import { memberStore, shared, withChannelLists } from './testKit';
 
-jest.setTimeout(20000);
+runOnAppClock();
+
 
 const DEVICE = 'device-channel-page';
 // Worship Team has 45 posts and is led by 1027; Tuesday Night Bible Study is led by Daniel Harper (1001).

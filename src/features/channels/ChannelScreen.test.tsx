@@ -3,6 +3,7 @@ import { act, render as renderComponent, screen } from '@testing-library/react-n
 
 import { logoutRequest } from '@/core/store/authSlice';
 import { lastAlert } from '@/platform/testing/alert';
+import { runOnAppClock } from '@/test/clock';
 import { injectFault, malformedAnswers } from '@/test/faults';
 import { recordRequests, resetDb } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
@@ -12,7 +13,8 @@ import { useChannel } from './ChannelContext';
 import { ChannelScreen } from './ChannelScreen';
 import { ids, memberStore, shared, withChannelLists } from './testKit';
 
-jest.setTimeout(20000);
+runOnAppClock();
+
 
 const DEVICE = 'device-channels';
 // Daniel Harper follows the open channels among the first 25; Running Club, Book Club and the

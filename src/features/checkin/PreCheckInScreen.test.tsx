@@ -2,17 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
+import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { issueSession, recordRequests, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
 import { PreCheckInScreen } from './PreCheckInScreen';
+
+runOnAppClock();
 
 const DEVICE = 'family-device';
 const SLOW = { timeout: 5000 };
 const REPLACE = `${AppConfig.apiBaseURL}/v1/CheckIn/Family/501/PendingCheckIn/Replace`;
 
 // Each case signs in and renders whole screens over the sample server; a busy machine is slow.
-jest.setTimeout(15000);
 
 beforeEach(() => {
   resetDb();
@@ -31,7 +33,7 @@ async function save() {
   const seen = await recordRequests(async () => {
     fireEvent.press(screen.getByTestId('pre-check-in-save'));
     await waitFor(() => expect(screen.getByTestId('pre-check-in-save')).toBeEnabled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await passTimeInAct(50);
   });
   const request = seen.find((r) => r.url === REPLACE);
   return request ? ((await request.json()) as { peopleId: number; organizationId: number; present: boolean }[]) : undefined;

@@ -1,19 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
 import { getAlerts } from '@/platform/testing/alert';
 import { openedLinks } from '@/platform/testing/links';
+import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { issueSession, recordRequests, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
 import { EventDetailScreen, type EventDetailScreenProps } from './EventDetailScreen';
 
+runOnAppClock();
+
 const DEVICE = 'device-event-detail';
 const SLOW = { timeout: 5000 };
 const api = AppConfig.apiBaseURL;
 
-jest.setTimeout(20000);
 
 /** Whether a check box or radio choice reads as ticked to assistive technology. */
 const isChecked = (element: { props: Record<string, any> }) => element.props.accessibilityState?.checked ?? element.props['aria-checked'];
@@ -74,7 +76,7 @@ describe('an event with a family RSVP', () => {
     ['1001', '1002', '1003', '1004'].forEach((id) => fireEvent.press(screen.getByTestId(`rsvp-person-${id}`)));
     const bodies = await rsvpBodies(async () => {
       fireEvent.press(screen.getByTestId('rsvp-submit'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      await passTimeInAct(200);
     });
     expect(bodies).toEqual([]);
     expect(screen.queryByTestId('success-dialog')).toBeNull();

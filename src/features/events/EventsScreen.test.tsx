@@ -3,15 +3,17 @@ import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
 import { Navigation } from '@/core/shared/navigation/Navigation';
+import { runOnAppClock } from '@/test/clock';
 import { issueSession, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
 import { eventsManifest } from './screens';
 
+runOnAppClock();
+
 const DEVICE = 'device-events-list';
 const SLOW = { timeout: 5000 };
 
-jest.setTimeout(20000);
 const group = eventsManifest.groups![0];
 
 function EventRoutes() {

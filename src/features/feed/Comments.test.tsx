@@ -5,6 +5,7 @@ import { feedApi } from '@/core/api/feed/feedApi';
 import { useGetPostByIdQuery } from '@/core/api/posts/postApi';
 import { AppConfig } from '@/core/config';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
+import { runOnAppClock } from '@/test/clock';
 import { injectFault, malformedAnswers } from '@/test/faults';
 import { db, issueSession, recordRequests, resetDb, server } from '@/test/msw';
 import { renderScreens, type RenderScreensResult } from '@/test/renderScreens';
@@ -12,7 +13,8 @@ import { press, step, typeInto } from '@/test/steps';
 
 import { Comments } from './Comments';
 
-jest.setTimeout(15000);
+runOnAppClock();
+
 
 const DANIEL = 1001;
 const POST = 101;

@@ -6,6 +6,7 @@ import { AppConfig } from '@/core/config';
 import { picturesFitted } from '@/platform/testing/imageResize';
 import { getAlerts, lastAlert, pressAlertButton } from '@/platform/testing/alert';
 import { photoRequests, setCameraPermission, setLibraryPhoto } from '@/platform/testing/photoPicker';
+import { passTime, runOnAppClock } from '@/test/clock';
 import { injectFault, malformedAnswers } from '@/test/faults';
 import { db, issueSession, recordRequests, resetDb, server } from '@/test/msw';
 import { expectConsole } from '@/test/console';
@@ -14,7 +15,8 @@ import { press, step, typeInto } from '@/test/steps';
 
 import { CreatePostScreen } from './CreatePostScreen';
 
-jest.setTimeout(15000);
+runOnAppClock();
+
 
 const DANIEL = 1001;
 const RACHEL = 1002;
@@ -218,11 +220,11 @@ describe('writing a post', () => {
     const shown = getAlerts().length;
     await act(async () => {
       fireEvent.press(screen.getByTestId('post-publish'));
-      while (refreshes === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      while (refreshes === 0) await passTime(5);
     });
     await act(async () => {
       fireEvent.press(screen.getByTestId('go-back'));
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await passTime(600);
     });
     expect(screen.getByTestId('home')).toBeOnTheScreen();
     expect(getAlerts().length).toBe(shown);

@@ -4,10 +4,13 @@ import { http, HttpResponse } from 'msw';
 
 import { peopleApi } from '@/core/api/people/peopleApi';
 import { AppConfig } from '@/core/config';
+import { runOnAppClock } from '@/test/clock';
 import { injectFault, malformedAnswers } from '@/test/faults';
 import { resetDb, server } from '@/test/msw';
 import type { RenderedApp } from '@/test/renderApp';
 import { renderSignedIn } from '@/test/signedIn';
+
+runOnAppClock();
 
 // The feed draws banner and live-stream pictures; the test renderer cannot measure them.
 jest.mock('@/platform/picture', () => ({

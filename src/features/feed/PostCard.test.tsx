@@ -5,6 +5,7 @@ import type { Post } from '@/core/api/feed/feedTypes';
 import { useGetPostByIdQuery } from '@/core/api/posts/postApi';
 import { AppConfig } from '@/core/config';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
+import { runOnAppClock } from '@/test/clock';
 import { db, issueSession, recordRequests, resetDb, server } from '@/test/msw';
 import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
 import { renderScreens } from '@/test/renderScreens';
@@ -12,11 +13,12 @@ import { press, step } from '@/test/steps';
 
 import { PostCard, type PostCardProps } from './PostCard';
 
+runOnAppClock();
+
 jest.mock('@/platform/picture', () => ({
   ...jest.requireActual('@/platform/picture'),
   getImageSize: () => Promise.resolve({ width: 600, height: 400 }),
 }));
-jest.setTimeout(15000);
 
 const DANIEL = 1001;
 const DANIELS_POST = 101;

@@ -3,16 +3,18 @@ import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
 import { pressAlertButton } from '@/platform/testing/alert';
+import { runOnAppClock } from '@/test/clock';
 import { db, resetDb, server } from '@/test/msw';
 import type { RenderedApp } from '@/test/renderApp';
 import { renderSignedIn } from '@/test/signedIn';
 import { press, step, typeInto } from '@/test/steps';
 
+runOnAppClock();
+
 jest.mock('@/platform/picture', () => ({
   ...jest.requireActual('@/platform/picture'),
   getImageSize: () => Promise.resolve({ width: 600, height: 200 }),
 }));
-jest.setTimeout(20000);
 
 const SLOW = { timeout: 6000 };
 const DANIELS_POST = 101;

@@ -2,11 +2,14 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { readFeedItem } from '@/core/api/feed/feedItems';
 import type { FeedItem } from '@/core/api/feed/feedTypes';
+import { runOnAppClock } from '@/test/clock';
 import { resetDb } from '@/test/msw';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signedInState } from '@/test/signedIn';
 
 import { Feed } from './Feed';
+
+runOnAppClock();
 
 beforeEach(() => {
   resetDb();

@@ -5,17 +5,19 @@ import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import { AppConfig } from '@/core/config';
 import { Navigation } from '@/core/shared/navigation/Navigation';
 import { openedLinks } from '@/platform/testing/links';
+import { runOnAppClock } from '@/test/clock';
 import { issueSession, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
 import { givingManifest } from './screens';
+
+runOnAppClock();
 
 const DEVICE = 'device-giving';
 const SLOW = { timeout: 5000 };
 const api = AppConfig.apiBaseURL;
 const group = givingManifest.groups![0];
 
-jest.setTimeout(20000);
 
 function GivingRoutes() {
   return <Navigation navigationData={group.screens} />;

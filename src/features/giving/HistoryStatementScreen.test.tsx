@@ -4,11 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '@/core/config';
 import { getAlerts } from '@/platform/testing/alert';
 import { openedLinks } from '@/platform/testing/links';
+import { passTime, runOnAppClock } from '@/test/clock';
 import { db, issueSession, recordRequests, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
 import { currency } from './currency';
 import { HistoryStatementScreen } from './HistoryStatementScreen';
+
+runOnAppClock();
 
 const DEVICE = 'device-history';
 const SLOW = { timeout: 5000 };
@@ -16,7 +19,6 @@ const api = AppConfig.apiBaseURL;
 const thisYear = new Date().getFullYear();
 const lastYear = thisYear - 1;
 
-jest.setTimeout(20000);
 
 /** Whether a radio choice reads as chosen to assistive technology. */
 const isChecked = (element: { props: Record<string, any> }) => element.props.accessibilityState?.checked ?? element.props['aria-checked'];
@@ -166,7 +168,7 @@ describe('statement options', () => {
     await openHistory();
     fireEvent.press(screen.getByTestId('history-options'));
     await screen.findByTestId('statement-options');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await passTime(300);
     [1, 2, 0, 9].forEach((code) => {
       expect(chip('contribution-option', code)).toBe(false);
       expect(chip('envelope-option', code)).toBe(false);

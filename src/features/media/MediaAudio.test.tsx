@@ -6,10 +6,13 @@ import { Button, Text } from 'react-native';
 import { AppConfig } from '@/core/config';
 import { emitter } from '@/core/shared/emitter';
 import { fakeSounds, lastSound } from '@/platform/testing/audio';
+import { runOnAppClock } from '@/test/clock';
 import { issueSession, resetDb } from '@/test/msw';
 import { renderApp, type RenderedApp } from '@/test/renderApp';
 
 import { TestHost } from './testHost';
+
+runOnAppClock();
 
 const DEVICE = 'media-device-2';
 const AUDIO_URL = `${AppConfig.apiBaseURL.replace(/\/+$/, '')}/v1/Resources/Files/morning-prayer.wav`;

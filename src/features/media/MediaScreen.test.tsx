@@ -1,12 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
+import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { malformedAnswers } from '@/test/faults';
 import { issueSession, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
 import { MediaScreen } from './MediaScreen';
+
+runOnAppClock();
 
 const DEVICE = 'media-tab-device';
 const api = AppConfig.apiBaseURL.replace(/\/+$/, '');
@@ -20,7 +23,7 @@ async function openMedia() {
   return view;
 }
 
-const pass = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const pass = (ms: number) => passTimeInAct(ms);
 
 beforeEach(() => {
   resetDb();
@@ -73,23 +76,18 @@ describe('MediaScreen', () => {
         return faulty ? fault.reply() : undefined;
       }),
     );
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await openMedia();
-      expect(await screen.findByText('Wednesday prayer livestream', {}, { timeout: 5000 })).toBeOnTheScreen();
-      if (name === 'fields of the wrong type') {
-        expect(screen.getByTestId('media-list-empty')).toHaveTextContent(/No Resources Found/);
-        return;
-      }
-      expect(screen.getByTestId('media-list-failed-message')).toHaveTextContent(fault.message);
-      faulty = false;
-      const before = calls;
-      fireEvent.press(screen.getByTestId('media-list-retry'));
-      expect(await screen.findByText('Living Water', {}, { timeout: 5000 })).toBeOnTheScreen();
-      expect(calls).toBeGreaterThan(before);
-      expect(screen.queryByTestId('media-list-failed')).toBeNull();
-    } finally {
-      jest.useRealTimers();
+    await openMedia();
+    expect(await screen.findByText('Wednesday prayer livestream', {}, { timeout: 5000 })).toBeOnTheScreen();
+    if (name === 'fields of the wrong type') {
+      expect(screen.getByTestId('media-list-empty')).toHaveTextContent(/No Resources Found/);
+      return;
     }
+    expect(screen.getByTestId('media-list-failed-message')).toHaveTextContent(fault.message);
+    faulty = false;
+    const before = calls;
+    fireEvent.press(screen.getByTestId('media-list-retry'));
+    expect(await screen.findByText('Living Water', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(calls).toBeGreaterThan(before);
+    expect(screen.queryByTestId('media-list-failed')).toBeNull();
   });
 });

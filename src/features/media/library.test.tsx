@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
 import { persistData, retrieveData } from '@/core/shared/storage';
+import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { db, resetDb, server } from '@/test/msw';
 import { pressAndSettle } from '@/test/renderScreens';
 import { untilInSteps } from '@/test/steps';
@@ -18,9 +19,11 @@ import { openMediaScreens } from './openMediaScreens';
 import { ResourceDetailScreen } from './ResourceDetailScreen';
 import { RECENT_SEARCHES_KEY } from './useRecentSearches';
 
+runOnAppClock();
+
 const DEVICE = 'library-device';
 const api = AppConfig.apiBaseURL.replace(/\/+$/, '');
-const pass = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const pass = (ms: number) => passTimeInAct(ms);
 
 const screens = [
   { name: 'MediaAltScreen', component: AlternativeMedia as never },
@@ -34,7 +37,6 @@ const screens = [
   { name: 'ResourceDetail', component: ResourceDetailScreen as never },
 ];
 
-jest.setTimeout(20000);
 
 const openLibrary = (first = 'MediaAltScreen', params?: object) => openMediaScreens(screens, first, DEVICE, params);
 

@@ -4,10 +4,13 @@ import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
 import { emitter } from '@/core/shared/emitter';
+import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { issueSession, resetDb, server } from '@/test/msw';
 import { renderApp } from '@/test/renderApp';
 
 import { TestHost } from './testHost';
+
+runOnAppClock();
 
 const DEVICE = 'media-device-3';
 const api = AppConfig.apiBaseURL.replace(/\/+$/, '');
@@ -51,7 +54,7 @@ describe('malformed answers leave the viewers standing', () => {
     for (const item of broken) {
       const card = await screen.findByTestId(`resource-card-${item.resourceId}`);
       fireEvent.press(card);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await passTimeInAct(0);
     }
     expect(screen.getByTestId('test-host')).toBeOnTheScreen();
   });

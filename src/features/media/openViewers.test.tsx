@@ -3,11 +3,14 @@ import { Text } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { openedLinks } from '@/platform/testing/links';
+import { runOnAppClock } from '@/test/clock';
 import { issueSession, resetDb } from '@/test/msw';
 import { pressAndSettle, renderScreens } from '@/test/renderScreens';
 
 import { AudioContextProvider } from './AudioContextProvider';
 import { TestHost } from './testHost';
+
+runOnAppClock();
 
 const DEVICE = 'media-device-1';
 const files = `${AppConfig.apiBaseURL.replace(/\/+$/, '')}/v1/Resources/Files`;

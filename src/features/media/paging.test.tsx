@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Resource, ResourceType } from '@/core/api/media/mediaTypes';
+import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { db, resetDb } from '@/test/msw';
 import { LIST_WINDOW, ROW_HEIGHT as ROW } from '@/test/listLayout';
 import { scrollListTo } from '@/test/steps';
@@ -12,8 +13,10 @@ import { MediaResourceTypes } from './MediaResourceTypes';
 import { MediaScreen } from './MediaScreen';
 import { openMediaScreens } from './openMediaScreens';
 
+runOnAppClock();
+
 const DEVICE = 'paging-device';
-const pass = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const pass = (ms: number) => passTimeInAct(ms);
 
 const screens = [
   { name: 'Media', component: MediaScreen as never },

@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { NotificationType } from '@/core/api/notifications/notificationTypes';
 import { AppConfig } from '@/core/config';
 import { lastAlert, pressAlertButton, resetAlerts } from '@/platform/testing/alert';
+import { runOnAppClock } from '@/test/clock';
 import { injectFault, SERVER_FAILURE } from '@/test/faults';
 import { db, recordRequests, resetDb, server } from '@/test/msw';
 import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
@@ -14,7 +15,8 @@ import { press, step, untilInSteps } from '@/test/steps';
 import { NotificationModal } from './NotificationModal';
 import { counter, keepNotices, memberStore, noticesOf, unreadOf, withCounter } from './testKit';
 
-jest.setTimeout(20000);
+runOnAppClock();
+
 
 const DEVICE = 'device-notices';
 const DANIEL = 1001;

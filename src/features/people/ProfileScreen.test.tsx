@@ -6,12 +6,15 @@ import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
 import { copiedTexts } from '@/platform/testing/clipboard';
 import { addedContacts, failContactAdd, pictureDownloads, setContactsAccess } from '@/platform/testing/contacts';
 import { openedLinks } from '@/platform/testing/links';
+import { runOnAppClock } from '@/test/clock';
 import { expectConsole } from '@/test/console';
 import { resetDb, server } from '@/test/msw';
 import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
 
 import { PROFILE_EDITORS, type ProfileEditorProps } from './profileEditors';
 import { DANIEL, MARGARET, pause, RACHEL, renderProfile, SLOW } from './testKit';
+
+runOnAppClock();
 
 jest.mock('@/ui/SkeletonBar', () => jest.requireActual('@/test/stillPulse'));
 
@@ -114,7 +117,8 @@ describe('the profile screen', () => {
     // A follow makes the cached people reads stale; outside edit mode the screen reads the person anew.
     await waitFor(() => expect(reads.length).toBeGreaterThan(before));
     await openOptionsMenu('options-menu-trigger', menuIn('profile-edit-menu'));
-    expect(screen.getByText('Following')).toBeOnTheScreen();
+    // The menu names the state of the person read anew, once that read has answered.
+    expect(await screen.findByText('Following')).toBeOnTheScreen();
   });
 
   it("offers the picture and the three editors on the own profile's edit menu, and nothing more", async () => {

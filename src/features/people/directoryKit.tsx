@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react-native';
-
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
+import { passTimeInAct } from '@/test/clock';
 import { issueSession, server } from '@/test/msw';
 import { renderScreens, type TestScreen } from '@/test/renderScreens';
 
@@ -16,7 +15,7 @@ const listeners: Listener[] = [];
 
 afterEach(async () => {
   // Answers still under way when a test ends land inside act, before the screen goes.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+  await passTimeInAct(120);
   listeners.splice(0).forEach((listener) => server.events.removeListener('request:start', listener));
 });
 

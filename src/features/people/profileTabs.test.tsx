@@ -7,6 +7,7 @@ import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 import { lastAlert } from '@/platform/testing/alert';
 import { picturesFitted } from '@/platform/testing/imageResize';
 import { pickersOpened, setLibraryPhoto } from '@/platform/testing/photoPicker';
+import { runOnAppClock } from '@/test/clock';
 import { issueSession, resetDb, server } from '@/test/msw';
 import { pressAndSettle, renderScreens } from '@/test/renderScreens';
 import { portraitUrl } from '@/ui/ProfilePicture';
@@ -16,6 +17,8 @@ import { ChangePicture } from './ChangePicture';
 import { ChannelFeed } from './ChannelFeed';
 import { OwnPost } from './OwnPost';
 import { DANIEL, DEVICE, pause, SLOW } from './testKit';
+
+runOnAppClock();
 
 jest.mock('@/ui/SkeletonBar', () => jest.requireActual('@/test/stillPulse'));
 

@@ -7,6 +7,7 @@ import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import { AppConfig } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { getAlerts, pressAlertButton } from '@/platform/testing/alert';
+import { runOnAppClock } from '@/test/clock';
 import { db, resetDb, server } from '@/test/msw';
 import { renderScreens, type RenderScreensResult } from '@/test/renderScreens';
 import { signedInState } from '@/test/signedIn';
@@ -15,7 +16,8 @@ import { ANONYMOUS_SETTING, DISCLAIMER_SETTING } from './anonymousSwitch';
 import { CreatePrayerScreen } from './CreatePrayerScreen';
 import { settle } from './testKit';
 
-jest.setTimeout(20000);
+runOnAppClock();
+
 const api = AppConfig.apiBaseURL;
 
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
+import { passTime, runOnAppClock } from '@/test/clock';
 import { resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 import { LIST_WINDOW, ROW_HEIGHT } from '@/test/listLayout';
@@ -13,6 +14,8 @@ import { CreatePrayerScreen } from './CreatePrayerScreen';
 import { PrayerScreen } from './PrayerScreen';
 import { prayerOf, settle } from './testKit';
 
+runOnAppClock();
+
 // The placeholders stand still: their wave is drawing only, and would redraw outside act.
 jest.mock('@/ui/SkeletonBar', () => {
   const actual = jest.requireActual('@/ui/SkeletonBar');
@@ -21,7 +24,6 @@ jest.mock('@/ui/SkeletonBar', () => {
   return { ...actual, usePulse: () => still };
 });
 
-jest.setTimeout(20000);
 const SLOW = { timeout: 5000 };
 const api = AppConfig.apiBaseURL;
 
@@ -56,7 +58,7 @@ async function allCards(testID: string): Promise<number[]> {
 const endOfList = (testID: string) =>
   act(async () => {
     fireEvent(screen.getByTestId(testID), 'onEndReached');
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await passTime(80);
   });
 
 /** Answers the list of all prayers with full pages of made-up prayers and the given total; gives the pages asked. */

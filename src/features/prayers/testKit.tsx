@@ -7,12 +7,13 @@ import type { ReactElement } from 'react';
 
 import type { Prayer } from '@/core/api/prayers/prayerTypes';
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
+import { passTimeInAct } from '@/test/clock';
 import { server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 import { signedInState } from '@/test/signedIn';
 
 /** Lets the answers and the timers of a moment run. */
-export const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export const settle = (ms = 30) => passTimeInAct(ms);
 
 /** Shows `ui` as a screen for the signed-in seeded member, its texts in English. */
 export async function renderAsMember(ui: () => ReactElement, loginSettings: MobileSetting[] = [], peopleId?: number) {

@@ -5,10 +5,13 @@ import type { Sermon } from '@/core/api/sermons/sermonTypes';
 import { AppConfig } from '@/core/config';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
 import { openedLinks, resetLinks } from '@/platform/testing/links';
+import { passTime, passTimeInAct, runOnAppClock } from '@/test/clock';
 import { db, issueSession, recordRequests, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
 import { SermonDetail } from './SermonDetail';
+
+runOnAppClock();
 
 const DEVICE = 'sermon-detail-device';
 const SLOW = { timeout: 4000 };
@@ -20,7 +23,7 @@ beforeEach(() => {
   resetLinks();
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await passTimeInAct(50);
 });
 
 /** A seeded sermon as the calendar hands it over. */
@@ -57,7 +60,7 @@ async function writeNote(text: string) {
   const requests = await recordRequests(async () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('sermon-note-confirm'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await passTime(300);
     });
   });
   return requests.filter((r) => r.url.includes('/SermonNote/')).map((r) => `${r.method} ${new URL(r.url).pathname.split('/').pop()}`);
@@ -151,7 +154,7 @@ describe('the member\'s note', () => {
   ])('after %s the tab shows no note and offers to create one', async (_, answer) => {
     server.use(http.post(`${NOTES}/SermonsMobile`, answer));
     await showDetail(sermonRecord(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await passTimeInAct(200);
     expect(screen.getByText('Create')).toBeTruthy();
     expect(within(screen.getByTestId('sermon-notes')).getByText('No data found')).toBeTruthy();
   });

@@ -1,13 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { SermonFilterBody } from '@/core/api/sermons/sermonTypes';
 import { AppConfig } from '@/core/config';
+import { runOnAppClock } from '@/test/clock';
 import { issueSession, recordRequests, resetDb } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
+import { pause } from '@/test/steps';
 
 import { SermonFilters } from './SermonFilters';
+
+runOnAppClock();
 
 const DEVICE = 'sermon-filters-device';
 let applied: SermonFilterBody[] = [];
@@ -36,7 +40,7 @@ async function showFilters() {
       indicator: { deviceId: DEVICE },
     });
     await screen.findByTestId('sermon-filters');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await pause(200);
   });
 }
 
@@ -52,7 +56,7 @@ describe('the sermon filters', () => {
     const again = await recordRequests(async () => {
       fireEvent.press(screen.getByTestId('reopen'));
       await screen.findByTestId('sermon-filters');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      await pause(200);
     });
     expect(seriesReads(again)).toHaveLength(1);
     expect(screen.getByTestId('sermon-filters-name').props.value).toBe('Psalm');

@@ -4,6 +4,7 @@ import { SectionList } from 'react-native';
 
 import type { Sermon } from '@/core/api/sermons/sermonTypes';
 import { AppConfig } from '@/core/config';
+import { passTime, passTimeInAct, runOnAppClock } from '@/test/clock';
 import { issueSession, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 import { step } from '@/test/steps';
@@ -11,6 +12,8 @@ import { step } from '@/test/steps';
 import { SermonDetail } from './SermonDetail';
 import { Sermons } from './Sermons';
 import { formatDate } from './sermonDates';
+
+runOnAppClock();
 
 const DEVICE = 'sermons-device';
 const SLOW = { timeout: 4000 };
@@ -35,7 +38,7 @@ beforeEach(() => {
 afterEach(async () => {
   server.events.removeListener('request:start', listener);
   // The list lays out its rows in batches on a timer: let the last batch land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await passTimeInAct(100);
 });
 
 async function showSermons() {
@@ -55,7 +58,7 @@ function answerPages(total: number, delay = 0) {
   server.use(
     http.post(SERMONS_PATH, async ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
-      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+      if (delay) await passTime(delay);
       const first = (page - 1) * 20;
       const sermons: Sermon[] = Array.from({ length: Math.max(0, Math.min(20, total - first)) }, (_, i) => ({
         sermonId: first + i + 1,
@@ -103,7 +106,7 @@ describe('the sermon calendar', () => {
     reachEnd();
     if (total > 40) await waitForSermons(41);
     reachEnd();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await passTimeInAct(120);
     expect(reads.map((read) => read.page)).toEqual(pages);
   });
 
@@ -136,7 +139,7 @@ describe('the sermon calendar', () => {
     // The stack's transition runs on animation frames: let it end inside act.
     await act(async () => {
       fireEvent.press(card);
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await passTime(500);
     });
     expect(screen.getByTestId('sermon-detail-screen')).toBeTruthy();
   });
@@ -154,7 +157,7 @@ describe('the sermon calendar', () => {
     expect(await screen.findByText('No data found', {}, SLOW)).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('sermons-retry'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await passTime(300);
     });
     expect(await screen.findAllByTestId(/^sermon-card-/, {}, SLOW)).not.toHaveLength(0);
     // The answer moved the calendar to its first day; the agenda scrolls there on a timer of

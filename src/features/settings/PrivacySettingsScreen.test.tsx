@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { directorySearchApi } from '@/core/api/directory/directorySearchApi';
 import { lastAlert, resetAlerts } from '@/platform/testing/alert';
+import { runOnAppClock } from '@/test/clock';
 import { injectFault, NO_CONNECTION } from '@/test/faults';
 import { db, recordRequests, resetDb } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
@@ -11,7 +12,8 @@ import { DirectoryRestrictionsScreen } from './DirectoryRestrictionsScreen';
 import { PrivacySettingsScreen } from './PrivacySettingsScreen';
 import { DANIEL, memberStore, RACHEL } from './testKit';
 
-jest.setTimeout(20000);
+runOnAppClock();
+
 
 const CELL_PHONE = 12;
 

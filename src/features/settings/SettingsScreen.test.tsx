@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 
 import { retrieveData } from '@/core/shared/storage';
 import { getAlerts, lastAlert, pressAlertButton, resetAlerts } from '@/platform/testing/alert';
+import { runOnAppClock } from '@/test/clock';
 import { injectFault, malformedAnswers, NO_CONNECTION } from '@/test/faults';
 import { db, resetDb } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
@@ -11,7 +12,8 @@ import { press, settle, step, untilInSteps } from '@/test/steps';
 import { Settings } from './SettingsScreen';
 import { DANIEL, memberStore } from './testKit';
 
-jest.setTimeout(20000);
+runOnAppClock();
+
 
 const Empty = () => null;
 

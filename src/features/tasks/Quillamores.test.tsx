@@ -3,10 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { Animated } from 'react-native';
 
 import { AppConfig } from '@/core/config';
+import { runOnAppClock } from '@/test/clock';
 import { resetDb, server } from '@/test/msw';
 
 import { Quillamores } from './Quillamores';
 import { pause, recordTaskReads, renderSignedIn, SLOW } from './testKit';
+
+runOnAppClock();
 
 jest.mock('@/ui/SkeletonBar', () => jest.requireActual('@/test/stillPulse'));
 

@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 
+import { passTimeInAct } from '@/test/clock';
 import { issueSession, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 import { eventually } from '@/test/steps';
@@ -20,7 +21,7 @@ function listen(listener: Listener) {
 }
 // Reads still under way when a test ends land inside act, before the screen goes.
 afterEach(async () => {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+  await passTimeInAct(150);
 });
 
 afterEach(() => {

@@ -5,16 +5,18 @@ import { Platform, Text } from 'react-native';
 import { AppConfig } from '@/core/config';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
 import { cameraPermissionRequests, setCameraPermission, showCode } from '@/platform/testing/qrScanner';
+import { passTime, runOnAppClock } from '@/test/clock';
 import { issueSession, recordRequests, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
 import { TicketScanning } from './TicketScanning';
 
+runOnAppClock();
+
 const DEVICE = 'scanner-device';
 const SCAN = `${AppConfig.apiBaseURL}/v1/ticketing/scan`;
 
 // Each case signs in and renders whole screens over the sample server; a busy machine is slow.
-jest.setTimeout(15000);
 
 beforeEach(() => {
   resetDb();
@@ -131,7 +133,7 @@ describe('the ticket scanner', () => {
     // The stack's move to Home runs to its end inside act.
     await act(async () => {
       fireEvent.press(screen.getByTestId('ticket-close'));
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await passTime(600);
     });
     expect(screen.getByTestId('home')).toBeOnTheScreen();
   });

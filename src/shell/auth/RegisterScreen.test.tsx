@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
+import { runOnAppClock } from '@/test/clock';
 import { injectFault, KIND_TEXTS, malformedAnswers, NO_CONNECTION, SERVER_FAILURE } from '@/test/faults';
 import { db, lastCodeFor, resetDb, server } from '@/test/msw';
 import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
@@ -12,6 +13,8 @@ import { describeRequest, type SeenRequest } from '@/test/requests';
 import { InstructionScreen } from './InstructionScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { VerificationScreen } from './VerificationScreen';
+
+runOnAppClock();
 
 const deviceId = 'device-register';
 const daniel = { phone: '5555550101', email: 'daniel.harper@example.org' };

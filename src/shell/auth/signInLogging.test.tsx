@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { runOnAppClock } from '@/test/clock';
 import { db, resetDb } from '@/test/msw';
 import { renderApp, type RenderedApp } from '@/test/renderApp';
 import { expectConsole } from '@/test/console';
 import { inFront, step, untilInSteps } from '@/test/steps';
+
+runOnAppClock();
 
 const DEVICE = 'device-logged';
 const PHONE = '5555550101';

@@ -10,6 +10,7 @@ import { resetDb } from '@/test/msw';
 import type { RenderedApp } from '@/test/renderApp';
 import { renderSignedIn } from '@/test/signedIn';
 import { expectConsole } from '@/test/console';
+import { runOnAppClock } from '@/test/clock';
 import { step, untilInSteps } from '@/test/steps';
 
 import { focusedRouteName } from './audioPlacement';
@@ -19,7 +20,11 @@ import { TabScreenRegistry, registryKeyOf } from './TabScreenRegistry';
 
 const DEVICE = 'test-device-1';
 const SLOW = { timeout: 4000 };
+/** The run's guard of one test, for each of the screens the drawer walk opens. */
+const DRAWER_WALK_GUARD = 20 * 60_000;
 let app: RenderedApp | undefined;
+
+runOnAppClock();
 
 beforeEach(() => {
   resetDb();
@@ -124,8 +129,9 @@ describe('the signed-in shell', () => {
       errors.mock.calls.map((args) => format(...args)).filter((text) => !FEATURE_LOADING.test(text) && !/not wrapped in act/.test(text)),
     ).toEqual([]);
     errors.mockRestore();
-    // Every entry of the build opens its screen in turn.
-  }, 60000);
+    // Every entry of the build opens its screen in turn: a walk through some twenty screens,
+    // each given the run's guard against a hang.
+  }, DRAWER_WALK_GUARD);
 
   it("ends the drawer with the year and the app's name, and the version once", async () => {
     await signedIn();

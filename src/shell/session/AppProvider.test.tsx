@@ -8,6 +8,7 @@ import { getAlerts, lastAlert } from '@/platform/testing/alert';
 import { moveAppTo } from '@/platform/testing/appState';
 import { setConnected } from '@/platform/testing/network';
 import { openNotification, setInitialNotification } from '@/platform/testing/pushMessages';
+import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { db, issueSession, resetDb, server } from '@/test/msw';
 import { renderApp, type RenderedApp } from '@/test/renderApp';
 import { expectConsole } from '@/test/console';
@@ -15,6 +16,8 @@ import { renderSignedIn } from '@/test/signedIn';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 
 import { signOutSession } from './signOut';
+
+runOnAppClock();
 
 const DEVICE = 'test-device-1';
 const MEMBER = 1001;
@@ -242,7 +245,7 @@ describe('the chat token', () => {
     db().loginSettings = db().loginSettings.map((s) => (s.id === 'MobileChatEnabled' ? { ...s, setting: 'false' } : s));
     const seen = tokenRequests();
     const { store } = await signedIn();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await passTimeInAct(100);
     expect(seen).toHaveLength(0);
     expect(store.getState().auth.chatToken).toBeUndefined();
   });

@@ -1,11 +1,14 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { signedInShell } from '@/shell/navigation/signedInShell';
 
+import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { recordRequests, resetDb } from '@/test/msw';
 import { padReady, typePin } from '@/test/pinPad';
 import { renderApp, type RenderedApp } from '@/test/renderApp';
 import { arrangeRegisteredPin } from '@/test/signUp';
+
+runOnAppClock();
 
 // Each mount of the welcome screen is counted: drawing it, taking it down behind the splash and
 // drawing it again is what a start must not do.
@@ -41,7 +44,7 @@ const described = (requests: Request[]) =>
     const url = new URL(request.url);
     return `${request.method} ${url.pathname.replace(/^.*\/api\//, '')}${url.search}`;
   });
-const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms: number) => passTimeInAct(ms);
 
 const SIGN_IN_CONTENTS =
   'GET v1/Contents?names=OnBoardingWelcome%2CAuthProfileExistingUserPrompt%2CAuthProfileNewUserPrompt%2CUserBlockedMessage.JSON';
