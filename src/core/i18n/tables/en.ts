@@ -245,6 +245,7 @@ const en = {
   'common.related': 'Related ${content}',
   'common.resend': 'Resend Code',
   'common.retry': 'Try Again',
+  'common.screen_load_failed': 'This screen could not be loaded. Check your connection and try again.',
   'common.rsvp': 'RSVP',
   'common.rsvp_successful': 'Your RSVP has been sent.',
   'common.save': 'Save',

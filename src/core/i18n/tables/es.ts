@@ -248,6 +248,7 @@ const es: TranslationTable = {
   'common.related': 'Relacionados ${content}',
   'common.resend': 'Reenviar código',
   'common.retry': 'Reintentar',
+  'common.screen_load_failed': 'No se pudo cargar esta pantalla. Revisa tu conexión e inténtalo de nuevo.',
   'common.rsvp': 'Confirmar asistencia',
   'common.rsvp_successful': 'Tu confirmación de asistencia se envió.',
   'common.save': 'Guardar',

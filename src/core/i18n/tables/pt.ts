@@ -247,6 +247,7 @@ const pt: TranslationTable = {
   'common.related': 'Relacionados ${content}',
   'common.resend': 'Reenviar código',
   'common.retry': 'Tentar novamente',
+  'common.screen_load_failed': 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
   'common.rsvp': 'Confirmar presença',
   'common.rsvp_successful': 'Sua confirmação de presença foi enviada.',
   'common.save': 'Salvar',

@@ -246,6 +246,7 @@ export const zhCn: TranslationTable = {
   'common.related': '相关${content}',
   'common.resend': '重新发送验证码',
   'common.retry': '重试',
+  'common.screen_load_failed': '无法加载此页面。请检查网络连接后重试。',
   'common.rsvp': '确认出席',
   'common.rsvp_successful': '已收到您的出席回复。',
   'common.save': '保存',

@@ -246,6 +246,7 @@ export const zhTw: TranslationTable = {
   'common.related': '相關${content}',
   'common.resend': '重新傳送驗證碼',
   'common.retry': '重試',
+  'common.screen_load_failed': '無法載入此頁面。請檢查網路連線後重試。',
   'common.rsvp': '回覆出席',
   'common.rsvp_successful': '已送出您的出席回覆。',
   'common.save': '儲存',
