@@ -88,6 +88,7 @@ const en = {
   'chat.members_of': 'Members of',
   'chat.no_chat': 'No conversations yet',
   'chat.add_failed': 'Some people could not be added to the group.',
+  'chat.room_not_listed': 'The conversation is ready, but it is not in your conversations yet. Open it from there in a moment.',
   'chat.attach': 'Attach a photo or video',
   'chat.cancel_reply': 'Cancel reply',
   'chat.message_menu': 'Message options',

@@ -91,6 +91,7 @@ const es: TranslationTable = {
   'chat.members_of': 'Miembros de',
   'chat.no_chat': 'Aún no tienes conversaciones',
   'chat.add_failed': 'No se pudo agregar a algunas personas al grupo.',
+  'chat.room_not_listed': 'La conversación está lista, pero aún no aparece en tus conversaciones. Ábrela desde allí en un momento.',
   'chat.attach': 'Adjuntar una foto o video',
   'chat.cancel_reply': 'Cancelar respuesta',
   'chat.message_menu': 'Opciones del mensaje',

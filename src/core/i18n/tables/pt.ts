@@ -90,6 +90,7 @@ const pt: TranslationTable = {
   'chat.members_of': 'Membros de',
   'chat.no_chat': 'Nenhuma conversa ainda',
   'chat.add_failed': 'Não foi possível adicionar algumas pessoas ao grupo.',
+  'chat.room_not_listed': 'A conversa está pronta, mas ainda não aparece nas suas conversas. Abra-a por lá em instantes.',
   'chat.attach': 'Anexar uma foto ou vídeo',
   'chat.cancel_reply': 'Cancelar resposta',
   'chat.message_menu': 'Opções da mensagem',

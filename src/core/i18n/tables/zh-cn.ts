@@ -90,6 +90,7 @@ export const zhCn: TranslationTable = {
   'chat.members_of': '成员：',
   'chat.no_chat': '还没有对话',
   'chat.add_failed': '有些人未能加入该群组。',
+  'chat.room_not_listed': '会话已建立，但尚未出现在你的会话列表中。请稍后从列表中打开。',
   'chat.attach': '附加照片或视频',
   'chat.cancel_reply': '取消回复',
   'chat.message_menu': '消息选项',

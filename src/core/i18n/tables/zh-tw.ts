@@ -90,6 +90,7 @@ export const zhTw: TranslationTable = {
   'chat.members_of': '成員：',
   'chat.no_chat': '目前還沒有對話',
   'chat.add_failed': '有些人未能加入該群組。',
+  'chat.room_not_listed': '對話已建立，但尚未出現在你的對話列表中。請稍後從列表中開啟。',
   'chat.attach': '附加照片或影片',
   'chat.cancel_reply': '取消回覆',
   'chat.message_menu': '訊息選項',
