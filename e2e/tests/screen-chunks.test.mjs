@@ -41,7 +41,7 @@ for (const brk of BREAKS) {
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/chunk-${brk.name.replace(/\W+/g, '-')}.png` });
 
     // The shell stays: back to Home, whose tabs still lead on.
-    await page.goBack();
+    await front(page, 'go-back').click();
     await page.getByTestId('home-screen').last().waitFor({ timeout: 15000 });
     await page.getByTestId('tab-Prayer').click();
     await front(page, 'prayer-screen').waitFor({ timeout: 15000 });
