@@ -1,9 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { Component, Suspense, lazy, useContext, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { Component, Suspense, lazy, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 import { forgetLoadedChunks } from '@/platform/chunkLoader';
 
-import { GoBack } from './GoBack';
 import { LoadFailed } from './LoadFailed';
 import { Loading } from './Loading';
 import { View } from './kit/View';
@@ -44,11 +42,8 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: unknown }> {
 
 function ChunkFailed({ onRetry }: { onRetry: () => void }) {
   const t = useTranslate();
-  // The screen's own header controls are in the code that did not come: a way back stands in.
-  const navigation = useContext(NavigationContext);
   return (
     <View classes="flex-1 bg-primary-white">
-      {navigation?.canGoBack() ? <GoBack classes="ml-4 mt-4" /> : null}
       <LoadFailed message={t('common.screen_load_failed')} onRetry={onRetry} testID="screen-load-failed" />
     </View>
   );
