@@ -41,7 +41,7 @@ for (const brk of BREAKS) {
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/chunk-${brk.name.replace(/\W+/g, '-')}.png` });
 
     // The shell stays: its header leads back to Home, whose tabs still lead on.
-    await page.getByRole('button', { name: /back$/i }).filter({ visible: true }).last().click();
+    await page.getByLabel(/back$/i).filter({ visible: true }).last().click();
     await page.getByTestId('home-screen').last().waitFor({ timeout: 15000 });
     await page.getByTestId('tab-Prayer').click();
     await front(page, 'prayer-screen').waitFor({ timeout: 15000 });
