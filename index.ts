@@ -4,10 +4,13 @@ import '@/shell/earlyFonts';
 
 import { registerRootComponent } from 'expo';
 
+import { installChunkLoader } from '@/platform/chunkLoader';
 import { setBackgroundMessageHandler } from '@/platform/pushMessages';
 import App from '@/shell/App';
 
 // Messages that arrive in the background are recorded by the system tray alone.
 setBackgroundMessageHandler(async () => undefined);
 
+// After the bundler's runtime set up its own loader, which this one replaces.
+installChunkLoader();
 registerRootComponent(App);

@@ -9,7 +9,7 @@ import { Slider } from './slider';
 const realFetch = globalThis.fetch;
 const answers: { url: string; init?: RequestInit }[] = [];
 
-function answerWith(status: number, body = '%PDF-1.4') {
+function answerWith(status: number, body = '%PDF-1.4', type = '') {
   globalThis.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
     answers.push({ url: String(url), init });
     // jsdom has no Response; the adapters read only these.
@@ -17,7 +17,7 @@ function answerWith(status: number, body = '%PDF-1.4') {
       ok: status >= 200 && status < 300,
       status,
       arrayBuffer: async () => new ArrayBuffer(body.length),
-      blob: async () => new Blob([body]),
+      blob: async () => new Blob([body], { type }),
     } as unknown as Response;
   }) as typeof fetch;
 }
@@ -80,6 +80,16 @@ describe('a download in the browser', () => {
     });
     await downloadFile({ url: 'https://files.example.org/a.pdf', folder: '', fileName: 'Guide.pdf' });
     expect(clicked).toEqual(['Guide.pdf']);
+  });
+
+  it('adds the extension of the answer\'s type to a name without one', async () => {
+    answerWith(200, '%PDF-1.4', 'application/pdf');
+    const clicked: string[] = [];
+    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.download);
+    });
+    await expect(downloadFile({ url: 'https://files.example.org/a', folder: '', fileName: 'Leader guide' })).resolves.toBe('Leader guide.pdf');
+    expect(clicked).toEqual(['Leader guide.pdf']);
   });
 
   it('rejects any other answer and hands nothing on', async () => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { expectConsole } from '@/test/console';
+import { renderWithApp } from '@/test/renderWithApp';
 
 import { chunkedComponent } from './lazyScreen';
 
@@ -65,4 +68,57 @@ describe('a component in a later chunk', () => {
     await expect(second).resolves.toBe(Counter);
     expect(chunk.importer).toHaveBeenCalledTimes(2);
   });
+
+  it('that does not arrive shows its failure in its place, beside what stays, and Try Again fetches it again', async () => {
+    expectConsole('error', /offline/);
+    const chunk = heldChunk();
+    renderWithApp(
+      <>
+        <Text>the shell</Text>
+        <chunk.Screen label="channels" />
+      </>,
+    );
+    await act(async () => chunk.fail());
+
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.getByText('This screen could not be loaded. Check your connection and try again.')).toBeTruthy();
+    expect(screen.getByText('the shell')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(chunk.importer).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => chunk.arrive());
+    expect(screen.getByText('channels 0')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+
+  it('lets an error of the screen itself go on to the page, not as a chunk that failed', async () => {
+    expectConsole('error', /broken screen/);
+    const Broken = () => {
+      throw new Error('broken screen');
+    };
+    let arrive: () => void = () => undefined;
+    const chunk = chunkedComponent(() => new Promise<typeof Broken>((resolve) => (arrive = () => resolve(Broken))), <Text>waiting</Text>, 'Broken');
+    renderWithApp(
+      <PageBoundary>
+        <chunk.Screen />
+      </PageBoundary>,
+    );
+    await act(async () => arrive());
+    expect(screen.getByText('page caught broken screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
 });
+
+/** What the page above a screen does with an error: shows it. */
+class PageBoundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  override render() {
+    return this.state.error ? <Text>{`page caught ${this.state.error.message}`}</Text> : this.props.children;
+  }
+}

@@ -1,7 +1,53 @@
-import { Suspense, lazy, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { Component, Suspense, lazy, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
+import { forgetLoadedChunks } from '@/platform/chunkLoader';
+
+import { LoadFailed } from './LoadFailed';
 import { Loading } from './Loading';
 import { View } from './kit/View';
+import { useTranslate } from './translate';
+
+/** Errors of a chunk that did not arrive, told apart from errors of the screen it holds. */
+const chunkFailures = new WeakSet<object>();
+
+const asChunkFailure = (error: unknown): unknown => {
+  const failure = error instanceof Error ? error : new Error(String(error));
+  chunkFailures.add(failure);
+  return failure;
+};
+
+interface ChunkBoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/**
+ * Catches the failed load of a chunk, so the page around the screen stays and the screen's
+ * place shows the failure with a way to load it again. Any other error goes on up.
+ */
+class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: unknown }> {
+  override state: { failed: unknown } = { failed: undefined };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: error };
+  }
+
+  override render() {
+    const { failed } = this.state;
+    if (failed === undefined) return this.props.children;
+    if (!(typeof failed === 'object' && failed !== null && chunkFailures.has(failed))) throw failed;
+    return <ChunkFailed onRetry={this.props.onRetry} />;
+  }
+}
+
+function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useTranslate();
+  return (
+    <View classes="flex-1 bg-primary-white">
+      <LoadFailed message={t('common.screen_load_failed')} onRetry={onRetry} testID="screen-load-failed" />
+    </View>
+  );
+}
 
 /**
  * A component whose code comes in a later chunk: `load()` fetches it (once; a failed fetch may
@@ -10,6 +56,8 @@ import { View } from './kit/View';
  * pass through the stand-in would commit the whole page twice, which on a slow phone is most
  * of the time to the first screen it opens. Each `Screen` keeps the way it was first drawn, so
  * a stand-in drawn before the chunk came is never swapped for a fresh copy of the screen.
+ * A chunk that does not arrive shows its failure in the screen's place, with a retry that
+ * fetches it again.
  */
 export function chunkedComponent<Props extends object>(
   importer: () => Promise<ComponentType<Props>>,
@@ -23,19 +71,35 @@ export function chunkedComponent<Props extends object>(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = undefined;
-        throw error;
+        throw asChunkFailure(error);
       },
     );
     return loading;
   };
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  // A lazy component keeps a failed load for good, so a retry needs a new one.
+  const makeLazy = () => lazy(() => load().then((component) => ({ default: component })));
+  let Lazy = makeLazy();
+  const retry = () => {
+    if (!loaded) forgetLoadedChunks();
+    Lazy = makeLazy();
+  };
   const Screen = (props: Props) => {
     const [Drawn] = useState(() => loaded);
+    const [tries, setTries] = useState(0);
     if (Drawn) return <Drawn {...props} />;
+    // A new boundary for each try, so it starts without the failure it caught.
     return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
+      <ChunkBoundary
+        key={tries}
+        onRetry={() => {
+          retry();
+          setTries((count) => count + 1);
+        }}
+      >
+        <Suspense fallback={fallback}>
+          <Lazy {...props} />
+        </Suspense>
+      </ChunkBoundary>
     );
   };
   Screen.displayName = displayName;

@@ -43,7 +43,7 @@ async function storedParts(storage: KeyValueStorage): Promise<Record<string, unk
 }
 
 describe('persisted store', () => {
-  it('a restart brings the session back, locked, without runtime flags or written secrets', async () => {
+  it('a restart brings the session back, locked, without runtime flags, the chat token or written secrets', async () => {
     await signIn(await restoredStore());
 
     const stored = (await deviceStorage.getItem(ENTRY)) ?? '';
@@ -53,6 +53,7 @@ describe('persisted store', () => {
     const parts = await storedParts(deviceStorage);
     expect(Object.keys(parts)).not.toContain('localize');
     expect(parts.auth).not.toHaveProperty('hasLogin');
+    expect(stored).not.toContain('chat-token');
     expect(parts.indicator).not.toHaveProperty('offline');
     expect(parts.indicator).not.toHaveProperty('loading');
     expect(Object.keys(parts.testGroupApi as object).sort()).toEqual(['provided', 'queries']);
@@ -65,10 +66,10 @@ describe('persisted store', () => {
     expect(state.auth).toMatchObject({
       accessToken: 'PIN access-token',
       deviceToken: 'PIN device-token',
-      chatToken: 'chat-token',
       profile: account,
       hasLogin: false,
     });
+    expect(state.auth.chatToken).toBeUndefined();
     expect(state.indicator).toMatchObject({ deviceId: 'device-1', offline: false, loading: false });
     expect(testGroup.endpoints.getGreeting.select({ peopleId: 42 })(state as never).data).toEqual({
       text: 'Hello 42',
@@ -212,7 +213,7 @@ describe('throttled writes', () => {
     await jest.advanceTimersByTimeAsync(10 * PERSIST_THROTTLE_MS);
 
     expect(writes).toHaveLength(1);
-    expect(JSON.parse(JSON.parse(writes[0]).auth)).toMatchObject({ accessToken: 'PIN access-token', chatToken: 'chat-token' });
+    expect(JSON.parse(JSON.parse(writes[0]).auth)).toMatchObject({ accessToken: 'PIN access-token', profile: account });
   });
 
   it('what waits is written at once when the app goes to the background', async () => {

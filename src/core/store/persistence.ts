@@ -27,9 +27,11 @@ function without(record: AnyRecord, fields: string[]): AnyRecord {
 }
 
 // Runtime facts: `hasLogin` must be earned again on every start, and loading/offline are
-// set again by the session loop; a stored value would show a stale offline alert.
+// set again by the session loop; a stored value would show a stale offline alert. The chat
+// service's token is a credential of its own that the app asks for again after a start, so
+// it lives in memory only.
 const NOT_KEPT: Record<string, string[]> = {
-  auth: ['hasLogin'],
+  auth: ['hasLogin', 'chatToken'],
   indicator: ['loading', 'offline'],
 };
 

@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput } from 'react-native';
 
+import { useLazyGetConversationsQuery } from '@/core/api/conversations/conversationsApi';
 import type { ContactPerson } from '@/core/api/people/peopleTypes';
 import { useGetContactListsQuery } from '@/core/api/people/peopleApi';
 import { useGetMobileSettingsQuery } from '@/core/api/settings/settingApi';
@@ -28,6 +29,7 @@ import { Avatar } from './Avatar';
 import { chatHeaderLeft } from './ChatBack';
 import { resetDeletedConversation } from './chatServiceHelpers';
 import { limitReached, toggleGroupName, togglePick, uniqueConversationName } from './groupNames';
+import { listedRoomId } from './listedRoom';
 import { chatServiceOptions } from './useChatServiceClient';
 
 const contactsOf = (value: unknown): ContactPerson[] =>
@@ -48,6 +50,7 @@ export function CreateChannelScreen() {
   const [groupName, setGroupName] = useState('');
   const [nameMissing, setNameMissing] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [readConversations] = useLazyGetConversationsQuery();
   const contacts = contactsOf(contactsRead.data);
   const reached = limitReached(picked, limit);
 
@@ -69,6 +72,21 @@ export function CreateChannelScreen() {
     setBusy(true);
     const uniqueName = uniqueConversationName(peopleId, picked);
     const friendlyName = picked.length > 1 ? groupName.trim() : uniqueName;
+    // A conversation of two people is listed under the other person's name, a group under its own.
+    const other = picked.length === 1 ? contacts.find((c) => c.peopleId === picked[0]) : undefined;
+    const listedName = (serviceName: string | null | undefined) =>
+      other && (serviceName ?? uniqueName) === uniqueName ? displayFullName(other.firstName, other.lastName) : (serviceName ?? friendlyName);
+    const openRoom = async (serviceName: string | null | undefined) => {
+      const listed = await readConversations({ peopleId, pageSize: 20, pageNumber: 1 });
+      const roomId = listedRoomId(listed.data, listedName(serviceName));
+      setPicked([]);
+      setBusy(false);
+      if (roomId === undefined) {
+        showAlert(t('message.group_create'), t('chat.room_not_listed'), [{ text: t('common.ok') }]);
+        return;
+      }
+      navigation.navigate(ROUTES.MESSAGE_DETAILS, { roomId: String(roomId) });
+    };
     try {
       const client = await createChatClient(chatToken, chatServiceOptions());
       try {
@@ -76,9 +94,7 @@ export function CreateChannelScreen() {
         const existing = page.items.find((c) => c.uniqueName === uniqueName);
         if (existing) {
           await resetDeletedConversation(existing, peopleId);
-          setPicked([]);
-          setBusy(false);
-          navigation.navigate(ROUTES.MESSAGE_DETAILS, { roomId: existing.sid });
+          await openRoom(existing.friendlyName);
           return;
         }
         const created = await client.createConversation({ uniqueName, friendlyName });
@@ -88,9 +104,7 @@ export function CreateChannelScreen() {
         if (adds.some((add) => add.status === 'rejected')) {
           showAlert(t('message.group_create'), t('chat.add_failed'), [{ text: t('common.ok') }]);
         }
-        setPicked([]);
-        setBusy(false);
-        navigation.navigate(ROUTES.MESSAGE_DETAILS, { roomId: created.sid });
+        await openRoom(friendlyName);
       } finally {
         client.shutdown();
       }
@@ -100,7 +114,7 @@ export function CreateChannelScreen() {
       showAlert(t('message.group_create'), t('alert.create_group_message'), [{ text: t('common.ok') }]);
       setBusy(false);
     }
-  }, [picked, groupName, chatToken, peopleId, navigation, t]);
+  }, [picked, groupName, chatToken, peopleId, navigation, t, contacts, readConversations]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

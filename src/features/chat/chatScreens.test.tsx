@@ -16,6 +16,13 @@ const DEVICE = 'device-chat-list';
 const DANIEL = { peopleId: 1001, firstName: 'Daniel', lastName: 'Harper' };
 
 
+/** The member API's record of a conversation the service holds, as the server lists it to its members. */
+function listedConversation(name: string | undefined, memberIds: number[]) {
+  const conversationId = db().chat.nextIds.conversationId++;
+  db().chat.conversations.push({ conversationId, name, coverUrl: '', memberIds, isOpen: false, createdAt: new Date().toISOString() });
+  return conversationId;
+}
+
 /** Where the room would open: its parameters, shown. */
 function RoomStandIn({ route }: { route: { params?: { roomId?: string } } }) {
   return <Text testID="room-stand-in">{`room ${route.params?.roomId}`}</Text>;
@@ -108,25 +115,52 @@ describe('a new group conversation', () => {
     expect(screen.queryByTestId('group-name')).toBeNull();
     await press(`contact-${b.peopleId}`);
     expect(screen.getByTestId('group-name').props.value).toBe(`${a.firstName},${b.firstName}`);
+    const roomId = listedConversation(`${a.firstName},${b.firstName}`, [1001, a.peopleId, b.peopleId]);
     await press('create-group');
     await eventually(() => expect(screen.getByTestId('room-stand-in')).toBeOnTheScreen());
     const [created] = serviceConversations();
     expect(created.uniqueName).toBe(uniqueConversationName(1001, [a.peopleId, b.peopleId]));
     expect(created.friendlyName).toBe(`${a.firstName},${b.firstName}`);
     expect(created.participants).toEqual([a.peopleId, b.peopleId].map((id) => string2Base64(String(id))));
-    expect(screen.getByTestId('room-stand-in')).toHaveTextContent(`room ${created.sid}`);
+    // The service's own id ("CH…") is no room number: the room opens as the member's list has it.
+    expect(created.sid).toMatch(/^CH/);
+    expect(screen.getByTestId('room-stand-in')).toHaveTextContent(`room ${roomId}`);
+  });
+
+  it('opens a conversation of two people as the room listed under the other person\'s name', async () => {
+    const [a] = twoContacts();
+    const roomId = listedConversation(undefined, [1001, a.peopleId]);
+    await render('CreateChannel');
+    await eventually(() => expect(screen.getByTestId(`contact-${a.peopleId}`)).toBeOnTheScreen());
+    await press(`contact-${a.peopleId}`);
+    await press('create-group');
+    await eventually(() => expect(screen.getByTestId('room-stand-in')).toHaveTextContent(`room ${roomId}`));
+    expect(serviceConversations()[0].sid).toMatch(/^CH/);
+  });
+
+  it('says so, and opens no room, when the member\'s list does not show the conversation yet', async () => {
+    const [a, b] = twoContacts();
+    await render('CreateChannel');
+    await eventually(() => expect(screen.getByTestId(`contact-${a.peopleId}`)).toBeOnTheScreen());
+    await press(`contact-${a.peopleId}`);
+    await press(`contact-${b.peopleId}`);
+    await press('create-group');
+    await eventually(() => expect(lastAlert()?.message).toMatch(/not in your conversations yet/));
+    expect(screen.queryByTestId('room-stand-in')).toBeNull();
+    expect(serviceConversations()).toHaveLength(1);
   });
 
   it('opens the conversation of the same people instead of creating one, whatever its name', async () => {
     const [a, b] = twoContacts();
     setServiceConversations([fakeConversation({ sid: 'CH-old', uniqueName: uniqueConversationName(1001, [b.peopleId, a.peopleId]), friendlyName: 'Ours', attributes: { pinned: [], deleted: [1001] } })]);
+    const roomId = listedConversation('Ours', [1001, a.peopleId, b.peopleId]);
     await render('CreateChannel');
     await eventually(() => expect(screen.getByTestId(`contact-${a.peopleId}`)).toBeOnTheScreen());
     await press(`contact-${a.peopleId}`);
     await press(`contact-${b.peopleId}`);
     await act(async () => fireEvent.changeText(screen.getByTestId('group-name'), 'Another name'));
     await press('create-group');
-    await eventually(() => expect(screen.getByTestId('room-stand-in')).toHaveTextContent('room CH-old'));
+    await eventually(() => expect(screen.getByTestId('room-stand-in')).toHaveTextContent(`room ${roomId}`));
     expect(serviceConversations()).toHaveLength(1);
     expect(serviceConversations()[0].attributes).toEqual({ pinned: [], deleted: [] });
   });
@@ -134,6 +168,7 @@ describe('a new group conversation', () => {
   it('asks for a group name when it was emptied, and reports a participant that could not be added', async () => {
     const [a, b] = twoContacts();
     refuseIdentity(string2Base64(String(b.peopleId)));
+    listedConversation('Ushers', [1001, a.peopleId]);
     await render('CreateChannel');
     await eventually(() => expect(screen.getByTestId(`contact-${a.peopleId}`)).toBeOnTheScreen());
     await press(`contact-${a.peopleId}`);

@@ -126,6 +126,18 @@ describe('the post card', () => {
     expect(screen.getByText('Read Less')).toBeOnTheScreen();
   });
 
+  it('counts the text a member reads, not its markup, before it cuts', async () => {
+    await showPost(GRACES_POST, { actions: true }, { text: `<p><b>${'b'.repeat(120)}</b></p>` });
+    expect(screen.getByText('b'.repeat(120))).toBeOnTheScreen();
+    expect(screen.queryByText('Read More')).toBeNull();
+  });
+
+  it('cuts a long text after 130 characters of it, inside its markup', async () => {
+    await showPost(GRACES_POST, { actions: true }, { text: `<p><a href="https://church.example/${'p'.repeat(80)}">${'b'.repeat(100)}</a> &amp; ${'c'.repeat(50)}</p>` });
+    expect(screen.getByText(`${'b'.repeat(100)}`)).toBeOnTheScreen();
+    expect(screen.getByText(new RegExp(` & ${'c'.repeat(27)} \\.\\.\\.$`))).toBeOnTheScreen();
+  });
+
   it('hands the post to the comment sheet', async () => {
     const opened: Post[] = [];
     await showPost(GRACES_POST, { actions: true, handleCommentsModal: (post) => opened.push(post) });

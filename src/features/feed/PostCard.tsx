@@ -20,7 +20,7 @@ import { tw } from '@/ui/tw';
 import { createdText } from './createdText';
 import { FavoriteButton } from './FavoriteButton';
 import { PostContextMenu } from './PostContextMenu';
-import { isLongPostText, postTextShown } from './postText';
+import { postTextShown } from './postText';
 import { UserInfo } from './UserInfo';
 
 export interface PostCardProps {
@@ -65,8 +65,8 @@ function PostCardBody({
   const [reportPost] = useReportPostMutation();
 
   const text = typeof post.text === 'string' ? post.text : '';
-  const long = isLongPostText(text);
   const shownText = useMemo(() => postTextShown(text, expanded), [text, expanded]);
+  const long = shownText.long;
   const linkLabel = useMemo(
     () => (post.postLinkText ? `<u>${post.postLinkText}</u>` : undefined),
     [post.postLinkText],
@@ -93,7 +93,13 @@ function PostCardBody({
   const textBlock = (
     <View classes="px-3 py-1">
       {text ? (
-        <HtmlText html={shownText} classes="text-black text-sm" linkColor={palette.color} testID={`post-text-${post.id}`} />
+        <HtmlText
+          nodes={shownText.nodes}
+          trailing={shownText.cut ? ' ...' : undefined}
+          classes="text-black text-sm"
+          linkColor={palette.color}
+          testID={`post-text-${post.id}`}
+        />
       ) : null}
       {text && long ? (
         <Pressable accessibilityRole="button" onPress={() => setExpanded((value) => !value)} testID={`post-toggle-${post.id}`}>

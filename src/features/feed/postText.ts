@@ -1,26 +1,25 @@
-/** From this many UTF-16 units of its HTML source on, a post's text is shown cut at first. */
+import { cutHtml, parseHtml, textContent, type HtmlNode } from '@/ui/html/parseHtml';
+
+/** From this many characters of its text on, a post's text is shown cut at first. */
 export const POST_TEXT_LIMIT = 130;
 
-/**
- * Where a cut at `limit` units may fall: never inside a tag ("<b" would swallow what follows)
- * nor inside a character reference ("&am" would show as typed), so such a cut moves back to
- * the start of that tag or reference.
- */
-function safeCut(html: string, limit: number): number {
-  const head = html.slice(0, limit);
-  const tagStart = head.lastIndexOf('<');
-  if (tagStart > head.lastIndexOf('>')) return tagStart;
-  const refStart = head.lastIndexOf('&');
-  if (refStart >= 0 && !head.slice(refStart).includes(';') && /^&[#a-z0-9]*$/i.test(head.slice(refStart))) return refStart;
-  return limit;
+/** A post's text as the card draws it. */
+export interface PostTextShown {
+  nodes: HtmlNode[];
+  /** The text is long enough for the "more"/"less" toggle. */
+  long: boolean;
+  /** What is drawn is the head of the text only, so " ..." follows it. */
+  cut: boolean;
 }
 
-/** Whether the post's text gets the "more"/"less" toggle. */
-export const isLongPostText = (html: string | undefined): boolean => (html?.length ?? 0) >= POST_TEXT_LIMIT;
-
-/** The HTML a post card shows: the whole text, or while collapsed a long text's head and " ...". */
-export function postTextShown(html: string | undefined, expanded: boolean): string {
-  const text = typeof html === 'string' ? html : '';
-  if (!isLongPostText(text) || expanded) return text;
-  return `${text.slice(0, safeCut(text, POST_TEXT_LIMIT))} ...`;
+/**
+ * The whole text, or while collapsed a long text's first characters. The count is of the text
+ * a member reads, not of its markup, and the cut keeps the elements around the head, so no
+ * tag is split or left open and no character reference is split.
+ */
+export function postTextShown(html: unknown, expanded: boolean): PostTextShown {
+  const nodes = parseHtml(typeof html === 'string' ? html : '');
+  const long = textContent(nodes).length >= POST_TEXT_LIMIT;
+  const cut = long && !expanded;
+  return { nodes: cut ? cutHtml(nodes, POST_TEXT_LIMIT) : nodes, long, cut };
 }

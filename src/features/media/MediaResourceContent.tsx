@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState } from 'react';
+import { useContext, useMemo } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { useWindowDimensions } from 'react-native';
 
@@ -10,8 +10,8 @@ import type { ScreenProps } from '@/core/shared/navigation/params';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { openLink } from '@/platform/links';
 import { SafeAreaView } from '@/platform/safeArea';
-import { HtmlText } from '@/ui/HtmlText';
 import { Label } from '@/ui/kit/Label';
+import { ReadMoreHtml } from '@/ui/ReadMoreHtml';
 import { View } from '@/ui/kit/View';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
@@ -50,7 +50,6 @@ export function MediaResourceContent({ navigation, route }: ScreenProps<'MediaRe
   const all = useMemo(() => listOf<LibraryItem>(params.resources), [params.resources]);
   const related = useMemo(() => (resource ? relatedOf(all, resource) : []), [all, resource]);
   const { shown, onEndReached } = usePagedList(related, PAGE);
-  const [expanded, setExpanded] = useState(false);
   const host = useMediaHost();
   const skeleton = useLibraryLevel(navigation, textOf(resource?.resourceCategory?.name), params.badgeLogo, shown.length === 0);
 
@@ -77,7 +76,6 @@ export function MediaResourceContent({ navigation, route }: ScreenProps<'MediaRe
   }
   const hasContent = hasContentOf(resource);
   const description = textOf(resource?.resourceDescription);
-  const cut = description.length >= CUT && !expanded;
   const date = dateLine(resource?.resourceDate);
 
   const head = (
@@ -105,18 +103,7 @@ export function MediaResourceContent({ navigation, route }: ScreenProps<'MediaRe
       </View>
       {description ? (
         <View style={{ maxWidth: width }}>
-          <HtmlText
-            testID="resource-description"
-            html={cut ? `${description.slice(0, CUT)} ...` : description}
-            classes="text-white text-sm"
-            trailing={
-              description.length >= CUT ? (
-                <Label fontWeight="bold" onPress={() => setExpanded((value) => !value)} classes={`text-sm text-[${palette.color200}]`}>
-                  {` ${t(expanded ? 'common.less' : 'common.more')}`}
-                </Label>
-              ) : undefined
-            }
-          />
+          <ReadMoreHtml html={description} limit={CUT} testID="resource-description" classes="text-white text-sm" linkColor={palette.color200} />
         </View>
       ) : null}
       {shown.length > 0 ? (

@@ -71,6 +71,23 @@ describe('the library stack', () => {
   });
 });
 
+describe('the resource page description', () => {
+  it('is cut after 130 characters of its text, markup and entities not counted nor split', async () => {
+    // The markup alone runs past 130 characters of source before the text does.
+    const description = `<p><a href="https://church.example/${'p'.repeat(60)}"><strong>${'a'.repeat(60)}</strong></a> &amp; ${'b'.repeat(100)}tail</p>`;
+    const resource = { resourceId: 77, name: 'Long one', resourceDescription: description, resourceMediaTypeId: 0, resourceCategory: { name: 'Talks' } };
+    await openLibrary('MediaResourceContent', { resource, resources: [resource, { ...resource, resourceId: 78 }] });
+    await pass(1100);
+    const shown = await screen.findByTestId('resource-description');
+    expect(within(shown).getByText('a'.repeat(60))).toBeOnTheScreen();
+    expect(within(shown).getByText(new RegExp(` & ${'b'.repeat(67)} \\.\\.\\.`))).toBeOnTheScreen();
+    expect(within(shown).queryByText(new RegExp('b'.repeat(68)))).toBeNull();
+    expect(within(shown).queryByText(/<|&amp|href/)).toBeNull();
+    await pressAndSettle(within(shown).getByRole('button', { name: 'Read More' }));
+    expect(within(shown).getByText(/tail/)).toBeOnTheScreen();
+  });
+});
+
 describe('the resource detail', () => {
   it('reached with an empty cache reads the resource and lists its attachments', async () => {
     await openLibrary('ResourceDetail', { id: '9111' });

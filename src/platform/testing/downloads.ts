@@ -4,9 +4,10 @@ import type { DownloadRequest } from '../downloadTypes';
 const requests: DownloadRequest[] = [];
 let outcome: 'ok' | Error = 'ok';
 
-export async function downloadFile(request: DownloadRequest): Promise<void> {
+export async function downloadFile(request: DownloadRequest): Promise<string> {
   requests.push(request);
   if (outcome !== 'ok') throw outcome;
+  return request.fileName;
 }
 
 /** Makes the next downloads fail with this error, or succeed again with "ok". */

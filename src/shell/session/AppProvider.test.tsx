@@ -241,6 +241,25 @@ describe('the chat token', () => {
     expect(new URL(seen[0]).searchParams.get('identity')).toBe(btoa(String(MEMBER)));
   });
 
+  it('never reaches the device\'s storage, and is asked for again after a restart', async () => {
+    db().loginSettings = db().loginSettings.map((s) => (s.id === 'MobileChatEnabled' ? { ...s, setting: 'true' } : s));
+    const seen = tokenRequests();
+    const stored = createMemoryStorage();
+    const accessToken = issueSession(MEMBER, DEVICE);
+    app = await renderApp({ storage: stored, auth: { accessToken, hasLogin: true, profile: { peopleId: MEMBER } }, indicator: { deviceId: DEVICE } });
+    await waitFor(() => expect(app!.store.getState().auth.chatToken).toMatch(/^sample-chat-/), SLOW);
+    const token = app.store.getState().auth.chatToken!;
+    await act(() => app!.flush());
+    const written = JSON.stringify([...stored.entries.values()]);
+    expect(written).toContain(accessToken);
+    expect(written).not.toContain(token);
+    app.unmount();
+
+    app = await renderApp({ storage: stored, device: { accessToken } });
+    await waitFor(() => expect(seen).toHaveLength(2), SLOW);
+    await waitFor(() => expect(app!.store.getState().auth.chatToken).toMatch(/^sample-chat-/), SLOW);
+  });
+
   it('is never asked for while chat is off', async () => {
     db().loginSettings = db().loginSettings.map((s) => (s.id === 'MobileChatEnabled' ? { ...s, setting: 'false' } : s));
     const seen = tokenRequests();
