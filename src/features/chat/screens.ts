@@ -1,3 +1,4 @@
+import { NavigationTitleAlign } from '@/core/config';
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
@@ -8,14 +9,17 @@ export const chatManifest: FeatureManifest = {
     {
       route: ROUTES.MESSAGE,
       component: lazyScreen(() => import('./MessageScreen').then((module) => ({ default: module.MessageScreen }))),
+      headerShown: true,
     },
     {
       route: ROUTES.MESSAGE_DETAILS,
       component: lazyScreen(() => import('./MessageDetailsScreen').then((module) => ({ default: module.MessageDetailsScreen }))),
+      headerTitleAlign: NavigationTitleAlign.Left,
     },
     {
       route: ROUTES.CREATE_CHANNEL,
       component: lazyScreen(() => import('./CreateChannelScreen').then((module) => ({ default: module.CreateChannelScreen }))),
+      headerTitleAlign: NavigationTitleAlign.Left,
     },
   ],
   drawer: [{ entry: 'Chat', route: ROUTES.MESSAGE }],

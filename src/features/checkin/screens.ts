@@ -9,6 +9,8 @@ export const checkinManifest: FeatureManifest = {
       route: ROUTES.PRE_CHECKIN,
       component: lazyScreen(() => import('./PreCheckInScreen').then((module) => ({ default: module.PreCheckInScreen }))),
       tab: ROUTES.PRE_CHECKIN,
+      headerShown: true,
+      headerBand: 'pt-28 bg-primary-grey16',
     },
   ],
   drawer: [{ entry: 'PreCheckIn', route: ROUTES.PRE_CHECKIN }],

@@ -9,10 +9,12 @@ export const feedManifest: FeatureManifest = {
       route: ROUTES.HOME,
       component: lazyScreen(() => import('./HomeScreen').then((module) => ({ default: module.HomeScreen }))),
       tab: ROUTES.HOME,
+      headerShown: true,
     },
     {
       route: ROUTES.POST_CREATE,
       component: lazyScreen(() => import('./CreatePostScreen').then((module) => ({ default: module.CreatePostScreen }))),
+      headerShown: true,
     },
     {
       route: ROUTES.BANNER,

@@ -38,6 +38,7 @@ export const mediaManifest: FeatureManifest = {
     {
       route: ROUTES.MEDIA_ALT,
       tab: ROUTES.MEDIA_ALT,
+      tabOnly: true,
       screens: [
         { name: GROUPROUTES.MEDIA_ALT, component: lazyScreen(() => import('./AlternativeMedia').then((module) => ({ default: module.AlternativeMedia }))), headerShown: false },
         { name: ROUTES.MEDIA_CATEGORIES, component: lazyScreen(() => import('./MediaCategories').then((module) => ({ default: module.MediaCategories }))), ...library },

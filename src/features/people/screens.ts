@@ -1,3 +1,4 @@
+import { NavigationTitleAlign } from '@/core/config';
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
@@ -6,9 +7,9 @@ import { lazyScreen } from '@/ui/lazyScreen';
 export const peopleManifest: FeatureManifest = {
   name: 'people',
   screens: [
-    { route: ROUTES.PROFILE, component: lazyScreen(() => import('./ProfileScreen').then((module) => ({ default: module.ProfileScreen }))), tab: ROUTES.PROFILE },
-    { route: ROUTES.DIRECTORY_SEARCH, component: lazyScreen(() => import('./DirectorySearchScreen').then((module) => ({ default: module.DirectorySearchScreen }))), tab: ROUTES.DIRECTORY_SEARCH },
-    { route: ROUTES.PROFILE_EDIT, component: lazyScreen(() => import('./EditProfileScreen').then((module) => ({ default: module.EditProfileScreen }))) },
+    { route: ROUTES.PROFILE, component: lazyScreen(() => import('./ProfileScreen').then((module) => ({ default: module.ProfileScreen }))), tab: ROUTES.PROFILE, headerTitleAlign: NavigationTitleAlign.Left },
+    { route: ROUTES.DIRECTORY_SEARCH, component: lazyScreen(() => import('./DirectorySearchScreen').then((module) => ({ default: module.DirectorySearchScreen }))), tab: ROUTES.DIRECTORY_SEARCH, headerShown: true, headerBand: 'pt-28 bg-primary-white' },
+    { route: ROUTES.PROFILE_EDIT, component: lazyScreen(() => import('./EditProfileScreen').then((module) => ({ default: module.EditProfileScreen }))), headerShown: true, headerTitleAlign: NavigationTitleAlign.Left },
   ],
   drawer: [
     { entry: 'Profile', route: ROUTES.PROFILE },

@@ -9,6 +9,7 @@ export const prayersManifest: FeatureManifest = {
       route: ROUTES.PRAYER,
       component: lazyScreen(() => import('./PrayerScreen').then((module) => ({ default: module.PrayerScreen }))),
       tab: ROUTES.PRAYER,
+      headerShown: true,
     },
     {
       route: ROUTES.PRAYER_CREATE,

@@ -9,6 +9,8 @@ export const sermonsManifest: FeatureManifest = {
       route: ROUTES.SERMON_NOTES,
       component: lazyScreen(() => import('./Sermons').then((module) => ({ default: module.Sermons }))),
       tab: ROUTES.SERMON_NOTES,
+      headerShown: true,
+      headerBand: 'pt-28 bg-primary-grey16',
     },
     {
       route: ROUTES.SERMON_DETAIL,

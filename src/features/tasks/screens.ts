@@ -8,6 +8,7 @@ export const tasksManifest: FeatureManifest = {
     {
       route: ROUTES.TASKS,
       component: lazyScreen(() => import('./TasksScreen').then((module) => ({ default: module.TasksScreen }))),
+      headerShown: true,
     },
   ],
   drawer: [{ entry: 'Tasks', route: ROUTES.TASKS }],

@@ -8,6 +8,7 @@ export const ticketsManifest: FeatureManifest = {
     {
       route: ROUTES.TICKET_SCANNING,
       component: lazyScreen(() => import('./TicketScanning').then((module) => ({ default: module.TicketScanning }))),
+      headerShown: true,
     },
   ],
   // Staff reach the scanner from the drawer; the server checks each scan.

@@ -18,23 +18,27 @@ import { ticketsManifest } from '@/features/tickets/screens';
 import { drawerTargetsOf, manifestEntries } from './manifestScreens';
 import { shellManifest } from './shellScreens';
 
-/** Every feature of this build; a feature joins the shell with one line here. */
+/**
+ * Every feature of this build; a feature joins the shell with one line here. The root stack
+ * registers their pages in this order, and a grouped stack that several features fill (the
+ * modal stack) holds their screens in it.
+ */
 export const FEATURE_MANIFESTS: readonly FeatureManifest[] = [
-  feedManifest,
-  sermonsManifest,
-  tasksManifest,
   eventsManifest,
   givingManifest,
+  peopleManifest,
+  chatManifest,
+  feedManifest,
+  ticketsManifest,
+  tasksManifest,
   attendanceManifest,
   checkinManifest,
-  ticketsManifest,
+  sermonsManifest,
   mediaManifest,
   prayersManifest,
-  peopleManifest,
   channelsManifest,
   settingsManifest,
   notificationsManifest,
-  chatManifest,
 ];
 
 /** The routes of the signed-in app: the shell's own pages and the features'. */

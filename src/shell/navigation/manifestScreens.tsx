@@ -1,4 +1,4 @@
-import type { DrawerEntryName, DrawerTarget, FeatureManifest, ManifestGroup } from '@/core/shared/navigation/manifest';
+import type { DrawerEntryName, DrawerTarget, FeatureManifest, ManifestGroup, ManifestScreen, ScreenHeader } from '@/core/shared/navigation/manifest';
 import { Navigation } from '@/core/shared/navigation/Navigation';
 import type { GroupName, RootScreenName } from '@/core/shared/navigation/params';
 import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
@@ -8,8 +8,16 @@ export interface ManifestEntry {
   route: RootScreenName | GroupName;
   component: AnyScreen;
   tab?: TabRouteName;
+  /** Only ever the tab: the root stack leaves it out. */
+  tabOnly?: boolean;
+  /** Its header as a page of the root stack. */
+  header: ScreenHeader;
   /** For a grouped stack: the names of the screens it holds, in order. */
   groupScreens?: readonly string[];
+}
+
+function screenEntry({ route, component, tab, ...header }: ManifestScreen): ManifestEntry {
+  return { route, component, tab, header };
 }
 
 export type ScreenTable = Partial<Record<string, AnyScreen>>;
@@ -38,7 +46,7 @@ export function manifestEntries(manifests: readonly FeatureManifest[]): Manifest
   for (const manifest of manifests) {
     for (const screen of manifest.screens ?? []) {
       claim(screen.route, manifest.name);
-      entries.push({ route: screen.route, component: screen.component, tab: screen.tab });
+      entries.push(screenEntry(screen));
     }
     for (const group of manifest.groups ?? []) {
       for (const screen of group.screens) claim(`${group.route}/${screen.name}`, manifest.name);
@@ -48,7 +56,12 @@ export function manifestEntries(manifests: readonly FeatureManifest[]): Manifest
         groups.set(group.route, group);
         entries.push(group);
       } else {
-        const joined = { ...earlier, screens: [...earlier.screens, ...group.screens], tab: earlier.tab ?? group.tab } as ManifestGroup;
+        const joined = {
+          ...earlier,
+          screens: [...earlier.screens, ...group.screens],
+          tab: earlier.tab ?? group.tab,
+          tabOnly: earlier.tabOnly ?? group.tabOnly,
+        } as ManifestGroup;
         groups.set(group.route, joined);
         entries[entries.indexOf(earlier)] = joined;
       }
@@ -56,7 +69,14 @@ export function manifestEntries(manifests: readonly FeatureManifest[]): Manifest
   }
   return entries.map((entry) =>
     'screens' in entry
-      ? { route: entry.route, component: groupScreen(entry), tab: entry.tab, groupScreens: entry.screens.map((screen) => screen.name) }
+      ? {
+          route: entry.route,
+          component: groupScreen(entry),
+          tab: entry.tab,
+          tabOnly: entry.tabOnly === true,
+          header: {},
+          groupScreens: entry.screens.map((screen) => screen.name),
+        }
       : entry,
   );
 }

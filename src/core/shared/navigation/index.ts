@@ -10,6 +10,7 @@ export type {
   ManifestGroup,
   ManifestScreen,
   RouteScreen,
+  ScreenHeader,
 } from './manifest';
 export {
   TAB_ROUTES,

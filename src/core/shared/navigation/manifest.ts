@@ -7,7 +7,16 @@ import type { TabRouteName } from './tabList';
 /** A screen component for the route `Name`: it takes that route's typed props, or none. */
 export type RouteScreen<Name extends ScreenName> = FunctionComponent<ScreenProps<Name>>;
 
-/** A screen a feature offers to the root stack, and the tab it can stand for. */
+/**
+ * How the root stack draws a page's header. What an entry leaves out is the stack's default:
+ * no header, a centred title.
+ */
+export type ScreenHeader = Omit<ScreenDefinition, 'name' | 'component'> & {
+  /** Classes of an empty band that stands as the header until the screen puts its own in place. */
+  headerBand?: string;
+};
+
+/** A screen a feature offers to the root stack, its header there, and the tab it can stand for. */
 export type ManifestScreen = {
   [Name in RootScreenName]: {
     /** The route the root stack (or the tab bar, through `tab`) registers it under. */
@@ -15,7 +24,7 @@ export type ManifestScreen = {
     component: RouteScreen<Name>;
     /** The tab this screen is when the build's tab list names that tab. */
     tab?: TabRouteName;
-  };
+  } & ScreenHeader;
 }[RootScreenName];
 
 /** One screen of the grouped stack `Group`, with its header options. */
@@ -38,6 +47,8 @@ export type ManifestGroup = {
     /** In order; the first screen is where the group opens. */
     screens: readonly GroupScreen<Group>[];
     tab?: TabRouteName;
+    /** The group is only ever its tab: the root stack does not register it. */
+    tabOnly?: true;
   };
 }[GroupName];
 
