@@ -12,6 +12,6 @@ export const attendanceManifest: FeatureManifest = {
       component: lazyScreen(() => import('./CreateUserScreen').then((module) => ({ default: module.CreateUserScreen }))),
     },
   ],
-  groups: [{ route: GROUPROUTES.ATTENDANCE_ROUTES, screens: TakeAttendanceRoutes, tab: ROUTES.TAKE_ATTENDANCE }],
+  groups: [{ route: GROUPROUTES.ATTENDANCE_ROUTES, screens: TakeAttendanceRoutes, tab: { name: ROUTES.TAKE_ATTENDANCE, labelKey: 'involvements.menu_options_button_attendance', icon: 'IconUserCheck' } }],
   drawer: [{ entry: 'AttendanceRoutes', route: GROUPROUTES.ATTENDANCE_ROUTES, screen: GROUPROUTES.TAKE_ATTENDANCE }],
 };

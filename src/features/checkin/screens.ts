@@ -8,7 +8,7 @@ export const checkinManifest: FeatureManifest = {
     {
       route: ROUTES.PRE_CHECKIN,
       component: lazyScreen(() => import('./PreCheckInScreen').then((module) => ({ default: module.PreCheckInScreen }))),
-      tab: ROUTES.PRE_CHECKIN,
+      tab: { name: ROUTES.PRE_CHECKIN, labelKey: 'common.precheck_in', icon: 'IconQrcode' },
       headerShown: true,
       headerBand: 'pt-28 bg-primary-grey16',
     },

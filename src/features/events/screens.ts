@@ -12,7 +12,7 @@ export const eventsManifest: FeatureManifest = {
   groups: [
     {
       route: GROUPROUTES.EVENT_ROUTES,
-      tab: ROUTES.EVENTS,
+      tab: { name: ROUTES.EVENTS, labelKey: 'common.events', icon: 'IconCalendarMonth' },
       screens: [
         {
           name: GROUPROUTES.EVENTS,

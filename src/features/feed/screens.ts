@@ -8,7 +8,7 @@ export const feedManifest: FeatureManifest = {
     {
       route: ROUTES.HOME,
       component: lazyScreen(() => import('./HomeScreen').then((module) => ({ default: module.HomeScreen }))),
-      tab: ROUTES.HOME,
+      tab: { name: ROUTES.HOME, labelKey: 'common.home', icon: 'IconHome' },
       headerShown: true,
     },
     {

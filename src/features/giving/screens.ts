@@ -9,7 +9,7 @@ export const givingManifest: FeatureManifest = {
   groups: [
     {
       route: GROUPROUTES.GIVING_ROUTES,
-      tab: ROUTES.GIVING,
+      tab: { name: ROUTES.GIVING, labelKey: 'common.giving', icon: 'giving' },
       screens: [
         {
           name: GROUPROUTES.GIVING,

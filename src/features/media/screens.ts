@@ -11,7 +11,7 @@ export const mediaManifest: FeatureManifest = {
     {
       route: ROUTES.MEDIA,
       component: lazyScreen(() => import('./MediaScreen').then((module) => ({ default: module.MediaScreen }))),
-      tab: ROUTES.MEDIA,
+      tab: { name: ROUTES.MEDIA, labelKey: 'common.media', icon: 'IconPlayerPlay', keptAlive: true },
     },
     {
       route: ROUTES.RESOURCE_DETAIL,
@@ -37,7 +37,7 @@ export const mediaManifest: FeatureManifest = {
   groups: [
     {
       route: ROUTES.MEDIA_ALT,
-      tab: ROUTES.MEDIA_ALT,
+      tab: { name: ROUTES.MEDIA_ALT, labelKey: 'common.library', icon: 'IconAlignBoxBottomRight', keptAlive: true },
       tabOnly: true,
       screens: [
         { name: GROUPROUTES.MEDIA_ALT, component: lazyScreen(() => import('./AlternativeMedia').then((module) => ({ default: module.AlternativeMedia }))), headerShown: false },

@@ -7,8 +7,8 @@ import { lazyScreen } from '@/ui/lazyScreen';
 export const peopleManifest: FeatureManifest = {
   name: 'people',
   screens: [
-    { route: ROUTES.PROFILE, component: lazyScreen(() => import('./ProfileScreen').then((module) => ({ default: module.ProfileScreen }))), tab: ROUTES.PROFILE, headerTitleAlign: NavigationTitleAlign.Left },
-    { route: ROUTES.DIRECTORY_SEARCH, component: lazyScreen(() => import('./DirectorySearchScreen').then((module) => ({ default: module.DirectorySearchScreen }))), tab: ROUTES.DIRECTORY_SEARCH, headerShown: true, headerBand: 'pt-28 bg-primary-white' },
+    { route: ROUTES.PROFILE, component: lazyScreen(() => import('./ProfileScreen').then((module) => ({ default: module.ProfileScreen }))), tab: { name: ROUTES.PROFILE, labelKey: 'common.profile', icon: 'IconUser' }, headerTitleAlign: NavigationTitleAlign.Left },
+    { route: ROUTES.DIRECTORY_SEARCH, component: lazyScreen(() => import('./DirectorySearchScreen').then((module) => ({ default: module.DirectorySearchScreen }))), tab: { name: ROUTES.DIRECTORY_SEARCH, labelKey: 'involvements.menu_options_button_directory', icon: 'IconUsers', headerShown: true }, headerShown: true, headerBand: 'pt-28 bg-primary-white' },
     { route: ROUTES.PROFILE_EDIT, component: lazyScreen(() => import('./EditProfileScreen').then((module) => ({ default: module.EditProfileScreen }))), headerShown: true, headerTitleAlign: NavigationTitleAlign.Left },
   ],
   drawer: [

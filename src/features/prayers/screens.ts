@@ -8,7 +8,7 @@ export const prayersManifest: FeatureManifest = {
     {
       route: ROUTES.PRAYER,
       component: lazyScreen(() => import('./PrayerScreen').then((module) => ({ default: module.PrayerScreen }))),
-      tab: ROUTES.PRAYER,
+      tab: { name: ROUTES.PRAYER, labelKey: 'common.prayers', icon: 'prayingHands' },
       headerShown: true,
     },
     {

@@ -8,7 +8,7 @@ export const sermonsManifest: FeatureManifest = {
     {
       route: ROUTES.SERMON_NOTES,
       component: lazyScreen(() => import('./Sermons').then((module) => ({ default: module.Sermons }))),
-      tab: ROUTES.SERMON_NOTES,
+      tab: { name: ROUTES.SERMON_NOTES, labelKey: 'common.sermons', icon: 'IconBook' },
       headerShown: true,
       headerBand: 'pt-28 bg-primary-grey16',
     },

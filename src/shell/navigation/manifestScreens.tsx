@@ -1,4 +1,13 @@
-import type { DrawerEntryName, DrawerTarget, FeatureManifest, ManifestGroup, ManifestScreen, ScreenHeader } from '@/core/shared/navigation/manifest';
+import type {
+  DrawerEntryName,
+  DrawerTarget,
+  FeatureManifest,
+  ManifestGroup,
+  ManifestScreen,
+  ManifestTab,
+  ScreenHeader,
+  TabEntry,
+} from '@/core/shared/navigation/manifest';
 import { Navigation } from '@/core/shared/navigation/Navigation';
 import type { GroupName, RootScreenName } from '@/core/shared/navigation/params';
 import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
@@ -8,6 +17,8 @@ export interface ManifestEntry {
   route: RootScreenName | GroupName;
   component: AnyScreen;
   tab?: TabRouteName;
+  /** How it stands on the tab bar; a tab without it is not shown. */
+  tabEntry?: TabEntry;
   /** Only ever the tab: the root stack leaves it out. */
   tabOnly?: boolean;
   /** Its header as a page of the root stack. */
@@ -16,8 +27,13 @@ export interface ManifestEntry {
   groupScreens?: readonly string[];
 }
 
+function tabOf(tab: ManifestTab | undefined): Pick<ManifestEntry, 'tab' | 'tabEntry'> {
+  if (tab === undefined) return {};
+  return typeof tab === 'string' ? { tab } : { tab: tab.name, tabEntry: tab };
+}
+
 function screenEntry({ route, component, tab, ...header }: ManifestScreen): ManifestEntry {
-  return { route, component, tab, header };
+  return { route, component, ...tabOf(tab), header };
 }
 
 export type ScreenTable = Partial<Record<string, AnyScreen>>;
@@ -72,7 +88,7 @@ export function manifestEntries(manifests: readonly FeatureManifest[]): Manifest
       ? {
           route: entry.route,
           component: groupScreen(entry),
-          tab: entry.tab,
+          ...tabOf(entry.tab),
           tabOnly: entry.tabOnly === true,
           header: {},
           groupScreens: entry.screens.map((screen) => screen.name),

@@ -9,8 +9,10 @@ export type {
   GroupScreen,
   ManifestGroup,
   ManifestScreen,
+  ManifestTab,
   RouteScreen,
   ScreenHeader,
+  TabEntry,
 } from './manifest';
 export {
   TAB_ROUTES,

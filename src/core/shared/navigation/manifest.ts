@@ -1,11 +1,28 @@
 import type { FunctionComponent } from 'react';
 
+import type { TranslationId } from '@/core/i18n';
+
 import type { GroupName, GroupParamLists, RootScreenName, ScreenName, ScreenProps } from './params';
 import type { ScreenDefinition } from './ScreenDefinition';
 import type { TabRouteName } from './tabList';
 
 /** A screen component for the route `Name`: it takes that route's typed props, or none. */
 export type RouteScreen<Name extends ScreenName> = FunctionComponent<ScreenProps<Name>>;
+
+/** How a screen stands on the tab bar. */
+export interface TabEntry {
+  name: TabRouteName;
+  labelKey: TranslationId;
+  /** An icon of the icon set, or one of the app's pictures ("prayingHands", "giving"). */
+  icon: string;
+  /** The bar draws a header over this tab. */
+  headerShown?: boolean;
+  /** Kept alive while other tabs are shown (the media tabs keep hearing media events). */
+  keptAlive?: boolean;
+}
+
+/** The tab a screen or group is when the build's tab list names it; a bare name has no look, so the bar leaves it out. */
+export type ManifestTab = TabRouteName | TabEntry;
 
 /**
  * How the root stack draws a page's header. What an entry leaves out is the stack's default:
@@ -23,7 +40,7 @@ export type ManifestScreen = {
     route: Name;
     component: RouteScreen<Name>;
     /** The tab this screen is when the build's tab list names that tab. */
-    tab?: TabRouteName;
+    tab?: ManifestTab;
   } & ScreenHeader;
 }[RootScreenName];
 
@@ -46,7 +63,7 @@ export type ManifestGroup = {
     route: Group;
     /** In order; the first screen is where the group opens. */
     screens: readonly GroupScreen<Group>[];
-    tab?: TabRouteName;
+    tab?: ManifestTab;
     /** The group is only ever its tab: the root stack does not register it. */
     tabOnly?: true;
   };
