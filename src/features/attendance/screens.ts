@@ -13,5 +13,15 @@ export const attendanceManifest: FeatureManifest = {
     },
   ],
   groups: [{ route: GROUPROUTES.ATTENDANCE_ROUTES, screens: TakeAttendanceRoutes, tab: { name: ROUTES.TAKE_ATTENDANCE, labelKey: 'involvements.menu_options_button_attendance', icon: 'IconUserCheck' } }],
-  drawer: [{ entry: 'AttendanceRoutes', route: GROUPROUTES.ATTENDANCE_ROUTES, screen: GROUPROUTES.TAKE_ATTENDANCE }],
+  drawer: [
+    {
+      entry: 'AttendanceRoutes',
+      route: GROUPROUTES.ATTENDANCE_ROUTES,
+      screen: GROUPROUTES.TAKE_ATTENDANCE,
+      section: 'connect',
+      labelKey: 'common.take_attendance',
+      icon: 'IconUserCheck',
+      shownBy: ({ profile }) => profile.canPersonTakeAttendance === true,
+    },
+  ],
 };

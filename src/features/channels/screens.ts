@@ -22,5 +22,5 @@ export const channelsManifest: FeatureManifest = {
       ],
     },
   ],
-  drawer: [{ entry: 'Channels', route: GROUPROUTES.CHANNELS_ROUTES, screen: ROUTES.CHANNELS }],
+  drawer: [{ entry: 'Channels', route: GROUPROUTES.CHANNELS_ROUTES, screen: ROUTES.CHANNELS, section: 'profile', labelKey: 'common.my_channels', icon: 'IconAffiliate' }],
 };

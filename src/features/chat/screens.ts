@@ -22,5 +22,14 @@ export const chatManifest: FeatureManifest = {
       headerTitleAlign: NavigationTitleAlign.Left,
     },
   ],
-  drawer: [{ entry: 'Chat', route: ROUTES.MESSAGE }],
+  drawer: [
+    {
+      entry: 'Chat',
+      route: ROUTES.MESSAGE,
+      section: 'connect',
+      labelKey: 'common.chat',
+      icon: 'IconBrandMessenger',
+      shownBy: ({ switchOn }) => switchOn('MobileChatEnabled'),
+    },
+  ],
 };

@@ -13,5 +13,14 @@ export const checkinManifest: FeatureManifest = {
       headerBand: 'pt-28 bg-primary-grey16',
     },
   ],
-  drawer: [{ entry: 'PreCheckIn', route: ROUTES.PRE_CHECKIN }],
+  drawer: [
+    {
+      entry: 'PreCheckIn',
+      route: ROUTES.PRE_CHECKIN,
+      section: 'connect',
+      labelKey: 'common.precheck_in',
+      icon: 'IconQrcode',
+      shownBy: ({ switchOn }) => switchOn('MobilePreCheckInEnabled'),
+    },
+  ],
 };

@@ -27,5 +27,5 @@ export const eventsManifest: FeatureManifest = {
       ],
     },
   ],
-  drawer: [{ entry: 'Events', route: GROUPROUTES.EVENT_ROUTES, screen: GROUPROUTES.EVENTS }],
+  drawer: [{ entry: 'Events', route: GROUPROUTES.EVENT_ROUTES, screen: GROUPROUTES.EVENTS, section: 'connect', labelKey: 'common.events', icon: 'IconCalendarMonth' }],
 };

@@ -30,5 +30,5 @@ export const givingManifest: FeatureManifest = {
       ],
     },
   ],
-  drawer: [{ entry: 'GivingRoutes', route: GROUPROUTES.GIVING_ROUTES, screen: GROUPROUTES.GIVING }],
+  drawer: [{ entry: 'GivingRoutes', route: GROUPROUTES.GIVING_ROUTES, screen: GROUPROUTES.GIVING, section: 'profile', labelKey: 'common.my_giving', icon: 'giving' }],
 };

@@ -47,5 +47,16 @@ export const mediaManifest: FeatureManifest = {
       ],
     },
   ],
-  drawer: [{ entry: 'Media', route: ROUTES.MEDIA }],
+  drawer: [
+    {
+      entry: 'Media',
+      route: ROUTES.MEDIA,
+      section: 'connect',
+      labelKey: 'common.media',
+      icon: 'IconPlayerPlay',
+      byName: true,
+      // A build whose tab list has the library but no media tab leads the entry to the library.
+      standIn: { tab: ROUTES.MEDIA_ALT, labelKey: 'common.media_library', icon: 'IconAlignBoxBottomRight' },
+    },
+  ],
 };

@@ -20,5 +20,16 @@ export const notificationsManifest: FeatureManifest = {
       ],
     },
   ],
-  drawer: [{ entry: 'Notifications', route: GROUPROUTES.MODAL_ROUTES, screen: ROUTES.NOTIFICATIONS }],
+  drawer: [
+    {
+      entry: 'Notifications',
+      route: GROUPROUTES.MODAL_ROUTES,
+      screen: ROUTES.NOTIFICATIONS,
+      section: 'manage',
+      labelKey: 'common.notifications',
+      icon: 'IconBellRinging',
+      params: (profile) => ({ profile }),
+      unreadBadge: true,
+    },
+  ],
 };

@@ -12,8 +12,8 @@ export const peopleManifest: FeatureManifest = {
     { route: ROUTES.PROFILE_EDIT, component: lazyScreen(() => import('./EditProfileScreen').then((module) => ({ default: module.EditProfileScreen }))), headerShown: true, headerTitleAlign: NavigationTitleAlign.Left },
   ],
   drawer: [
-    { entry: 'Profile', route: ROUTES.PROFILE },
-    { entry: 'Involvements', route: ROUTES.PROFILE },
-    { entry: 'Directory', route: ROUTES.DIRECTORY_SEARCH },
+    { entry: 'Profile', route: ROUTES.PROFILE, section: 'profile', labelKey: 'common.my_profile', icon: 'IconUser', params: (profile) => ({ userProfile: profile }) },
+    { entry: 'Involvements', route: ROUTES.PROFILE, section: 'profile', labelKey: 'common.my_involvements', icon: 'IconBuildingChurch', params: (profile) => ({ userProfile: profile, tab: 'involvements' }) },
+    { entry: 'Directory', route: ROUTES.DIRECTORY_SEARCH, section: 'connect', labelKey: 'common.directory_search', icon: 'IconUsers' },
   ],
 };

@@ -2,6 +2,15 @@ import type { FeatureManifest } from '@/core/shared/navigation/manifest';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
+/** The prayers entry hides when the switch reads as a true JSON value; text that is no JSON keeps it. */
+function prayersShown(prayerFeedDisable: string): boolean {
+  try {
+    return !JSON.parse(prayerFeedDisable);
+  } catch {
+    return true;
+  }
+}
+
 export const prayersManifest: FeatureManifest = {
   name: 'prayers',
   screens: [
@@ -16,5 +25,14 @@ export const prayersManifest: FeatureManifest = {
       component: lazyScreen(() => import('./CreatePrayerScreen').then((module) => ({ default: module.CreatePrayerScreen }))),
     },
   ],
-  drawer: [{ entry: 'Prayer', route: ROUTES.PRAYER }],
+  drawer: [
+    {
+      entry: 'Prayer',
+      route: ROUTES.PRAYER,
+      section: 'connect',
+      labelKey: 'common.prayers',
+      icon: 'prayingHands',
+      shownBy: ({ prayerFeedDisable }) => prayersShown(prayerFeedDisable),
+    },
+  ],
 };

@@ -17,5 +17,15 @@ export const sermonsManifest: FeatureManifest = {
       component: lazyScreen(() => import('./SermonDetail').then((module) => ({ default: module.SermonDetail }))),
     },
   ],
-  drawer: [{ entry: 'SermonNotes', route: ROUTES.SERMON_NOTES }],
+  drawer: [
+    {
+      entry: 'SermonNotes',
+      route: ROUTES.SERMON_NOTES,
+      section: 'connect',
+      labelKey: 'common.sermons',
+      icon: 'IconBook',
+      byName: true,
+      shownBy: ({ switchOn }) => switchOn('MobileSermonNotesEnabled'),
+    },
+  ],
 };

@@ -23,5 +23,5 @@ export const settingsManifest: FeatureManifest = {
       ],
     },
   ],
-  drawer: [{ entry: 'Settings', route: GROUPROUTES.MODAL_ROUTES, screen: ROUTES.SETTINGS }],
+  drawer: [{ entry: 'Settings', route: GROUPROUTES.MODAL_ROUTES, screen: ROUTES.SETTINGS, section: 'manage', labelKey: 'common.settings', icon: 'IconSettings' }],
 };

@@ -11,5 +11,14 @@ export const tasksManifest: FeatureManifest = {
       headerShown: true,
     },
   ],
-  drawer: [{ entry: 'Tasks', route: ROUTES.TASKS }],
+  drawer: [
+    {
+      entry: 'Tasks',
+      route: ROUTES.TASKS,
+      section: 'profile',
+      labelKey: 'common.my_tasks',
+      icon: 'IconListCheck',
+      shownBy: ({ profile }) => profile.canPersonAccessTaskNotes === true,
+    },
+  ],
 };

@@ -2,6 +2,9 @@ import type { FeatureManifest } from '@/core/shared/navigation/manifest';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
+/** Staff reach the scanner from the drawer, to let people in at events; the server still checks every scan. */
+const isStaff = (role: unknown): boolean => typeof role === 'string' && ['admin', 'edit'].includes(role.toLowerCase());
+
 export const ticketsManifest: FeatureManifest = {
   name: 'tickets',
   screens: [
@@ -11,6 +14,14 @@ export const ticketsManifest: FeatureManifest = {
       headerShown: true,
     },
   ],
-  // Staff reach the scanner from the drawer; the server checks each scan.
-  drawer: [{ entry: 'TicketScanning', route: ROUTES.TICKET_SCANNING }],
+  drawer: [
+    {
+      entry: 'TicketScanning',
+      route: ROUTES.TICKET_SCANNING,
+      section: 'connect',
+      labelKey: 'ticket.scanning',
+      icon: 'IconTicket',
+      shownBy: ({ profile }) => isStaff(profile.role),
+    },
+  ],
 };

@@ -15,7 +15,7 @@ import { settingsManifest } from '@/features/settings/screens';
 import { tasksManifest } from '@/features/tasks/screens';
 import { ticketsManifest } from '@/features/tickets/screens';
 
-import { drawerTargetsOf, manifestEntries } from './manifestScreens';
+import { drawerLooksOf, drawerTargetsOf, manifestEntries } from './manifestScreens';
 import { shellManifest } from './shellScreens';
 
 /**
@@ -46,3 +46,6 @@ export const MANIFEST_ENTRIES = manifestEntries([shellManifest, ...FEATURE_MANIF
 
 /** Where the drawer's feature entries lead in this build. */
 export const DRAWER_TARGETS = drawerTargetsOf(FEATURE_MANIFESTS);
+
+/** How the drawer's feature entries stand in the menu in this build. */
+export const DRAWER_LOOKS = drawerLooksOf(FEATURE_MANIFESTS);

@@ -1,5 +1,7 @@
 import type {
+  DrawerEntry,
   DrawerEntryName,
+  DrawerLook,
   DrawerTarget,
   FeatureManifest,
   ManifestGroup,
@@ -109,13 +111,26 @@ export function tabScreensOf(entries: readonly ManifestEntry[], keyOf: (tab: str
   );
 }
 
+export type DrawerTargets = Partial<Record<DrawerEntryName, DrawerTarget>>;
+export type DrawerLooks = Partial<Record<DrawerEntryName, DrawerLook>>;
+
+/** Where an entry leads, without how it stands in the menu. */
+function targetOf({ entry, route, screen }: DrawerEntry): DrawerTarget {
+  return { entry, route, screen } as DrawerTarget;
+}
+
+/** How an entry stands in the menu, without where it leads. */
+function lookOf({ entry: _entry, route: _route, screen: _screen, ...look }: DrawerEntry): DrawerLook {
+  return look;
+}
+
 /**
- * The drawer's targets from the manifests, by entry. A target must open a screen its own
- * manifest registers, and an entry may be claimed once: either mistake would offer a tap
- * that lands nowhere, so it fails at once.
+ * The drawer's entries from the manifests, by name. An entry must open a screen its own
+ * manifest registers, and may be claimed once: either mistake would offer a tap that lands
+ * nowhere, so it fails at once.
  */
-export function drawerTargetsOf(manifests: readonly FeatureManifest[]): Partial<Record<DrawerEntryName, DrawerTarget>> {
-  const targets: Partial<Record<DrawerEntryName, DrawerTarget>> = {};
+function drawerEntriesOf(manifests: readonly FeatureManifest[]): DrawerEntry[] {
+  const entries: DrawerEntry[] = [];
   const owner = new Map<DrawerEntryName, string>();
   for (const manifest of manifests) {
     for (const target of manifest.drawer ?? []) {
@@ -127,8 +142,18 @@ export function drawerTargetsOf(manifests: readonly FeatureManifest[]): Partial<
         : (manifest.screens ?? []).some((screen) => screen.route === target.route) && target.screen === undefined;
       if (!registered) throw new Error(`drawer entry ${target.entry} of ${manifest.name} opens ${target.route}, which it does not register`);
       owner.set(target.entry, manifest.name);
-      targets[target.entry] = target;
+      entries.push(target);
     }
   }
-  return targets;
+  return entries;
+}
+
+/** Where the drawer's feature entries lead, by entry. */
+export function drawerTargetsOf(manifests: readonly FeatureManifest[]): DrawerTargets {
+  return Object.fromEntries(drawerEntriesOf(manifests).map((entry) => [entry.entry, targetOf(entry)]));
+}
+
+/** How the drawer's feature entries stand in the menu, by entry. */
+export function drawerLooksOf(manifests: readonly FeatureManifest[]): DrawerLooks {
+  return Object.fromEntries(drawerEntriesOf(manifests).map((entry) => [entry.entry, lookOf(entry)]));
 }

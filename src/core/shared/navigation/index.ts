@@ -3,7 +3,10 @@ export { Navigation } from './Navigation';
 export { mountable, registeredScreens, screenOptionsOf, type AnyScreen, type ScreenDefinition } from './ScreenDefinition';
 export type * from './params';
 export type {
+  DrawerEntry,
   DrawerEntryName,
+  DrawerLook,
+  DrawerMember,
   DrawerTarget,
   FeatureManifest,
   GroupScreen,
