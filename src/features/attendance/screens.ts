@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import type { FeatureParams } from '@/core/shared/navigation/params';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -25,3 +26,12 @@ export const attendanceManifest: FeatureManifest = {
     },
   ],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    [ROUTES.CREATE_USER]: FeatureParams;
+    'AttendanceRoutes/TakeAttendanceScreen': undefined;
+    'AttendanceRoutes/AttendanceDetail': FeatureParams;
+  }
+}

@@ -1,5 +1,6 @@
 import { NavigationTitleAlign } from '@/core/config';
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import type { FeatureParams } from '@/core/shared/navigation/params';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -33,3 +34,12 @@ export const chatManifest: FeatureManifest = {
     },
   ],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    [ROUTES.MESSAGE]: undefined;
+    [ROUTES.MESSAGE_DETAILS]: FeatureParams;
+    [ROUTES.CREATE_CHANNEL]: undefined;
+  }
+}

@@ -24,3 +24,10 @@ export const checkinManifest: FeatureManifest = {
     },
   ],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    [ROUTES.PRE_CHECKIN]: undefined;
+  }
+}

@@ -1,5 +1,6 @@
 import { NavigationTitleAlign } from '@/core/config';
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import type { EventDetailParams } from '@/core/shared/navigation/params';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -29,3 +30,11 @@ export const eventsManifest: FeatureManifest = {
   ],
   drawer: [{ entry: 'Events', route: GROUPROUTES.EVENT_ROUTES, screen: GROUPROUTES.EVENTS, section: 'connect', labelKey: 'common.events', icon: 'IconCalendarMonth' }],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    'EventRoutes/EventsScreen': undefined;
+    'EventRoutes/EventDetail': EventDetailParams;
+  }
+}

@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import type { FeatureParams } from '@/core/shared/navigation/params';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -22,3 +23,12 @@ export const feedManifest: FeatureManifest = {
     },
   ],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    [ROUTES.HOME]: undefined;
+    [ROUTES.POST_CREATE]: FeatureParams;
+    [ROUTES.BANNER]: FeatureParams;
+  }
+}

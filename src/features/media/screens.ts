@@ -1,5 +1,6 @@
 import { NavigationTitleAlign } from '@/core/config';
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import type { FeatureParams } from '@/core/shared/navigation/params';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -60,3 +61,19 @@ export const mediaManifest: FeatureManifest = {
     },
   ],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    [ROUTES.MEDIA]: undefined;
+    [ROUTES.RESOURCE_DETAIL]: { id: string; alternativeCard?: boolean };
+    [ROUTES.MEDIA_FILTER]: FeatureParams;
+    [ROUTES.MEDIA_SPEAKERS]: FeatureParams;
+    [ROUTES.MEDIA_SCRIPTURES]: FeatureParams;
+    [ROUTES.MEDIA_LIVE_EVENTS]: FeatureParams;
+    'MediaAlt/MediaAltScreen': undefined;
+    'MediaAlt/MediaCategories': FeatureParams;
+    'MediaAlt/MediaResourceTypes': FeatureParams;
+    'MediaAlt/MediaResourceContent': FeatureParams;
+  }
+}

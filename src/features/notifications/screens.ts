@@ -1,4 +1,5 @@
 import { NavigationTitleAlign } from '@/core/config';
+import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
@@ -33,3 +34,10 @@ export const notificationsManifest: FeatureManifest = {
     },
   ],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    'ModalRoutes/Notifications': { profile?: Partial<MobileUserProfile> } | undefined;
+  }
+}

@@ -1,5 +1,6 @@
 import { NavigationTitleAlign } from '@/core/config';
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import type { ProfileParams } from '@/core/shared/navigation/params';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -17,3 +18,12 @@ export const peopleManifest: FeatureManifest = {
     { entry: 'Directory', route: ROUTES.DIRECTORY_SEARCH, section: 'connect', labelKey: 'common.directory_search', icon: 'IconUsers' },
   ],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    [ROUTES.PROFILE]: ProfileParams;
+    [ROUTES.DIRECTORY_SEARCH]: undefined;
+    [ROUTES.PROFILE_EDIT]: undefined;
+  }
+}

@@ -36,3 +36,11 @@ export const prayersManifest: FeatureManifest = {
     },
   ],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    [ROUTES.PRAYER]: undefined;
+    [ROUTES.PRAYER_CREATE]: undefined;
+  }
+}

@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import type { SermonDetailParams } from '@/core/shared/navigation/params';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -29,3 +30,11 @@ export const sermonsManifest: FeatureManifest = {
     },
   ],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    [ROUTES.SERMON_NOTES]: undefined;
+    [ROUTES.SERMON_DETAIL]: SermonDetailParams;
+  }
+}

@@ -22,3 +22,10 @@ export const tasksManifest: FeatureManifest = {
     },
   ],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    [ROUTES.TASKS]: undefined;
+  }
+}

@@ -25,3 +25,10 @@ export const ticketsManifest: FeatureManifest = {
     },
   ],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    [ROUTES.TICKET_SCANNING]: undefined;
+  }
+}
