@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import type { ChannelDetailParams } from '@/core/shared/navigation/params';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -22,5 +23,13 @@ export const channelsManifest: FeatureManifest = {
       ],
     },
   ],
-  drawer: [{ entry: 'Channels', route: GROUPROUTES.CHANNELS_ROUTES, screen: ROUTES.CHANNELS }],
+  drawer: [{ entry: 'Channels', route: GROUPROUTES.CHANNELS_ROUTES, screen: ROUTES.CHANNELS, section: 'profile', labelKey: 'common.my_channels', icon: 'IconAffiliate' }],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    'ChannelsRoutes/Channels': undefined;
+    'ChannelsRoutes/ChannelDetails': ChannelDetailParams;
+  }
+}

@@ -1,5 +1,6 @@
 import { NavigationTitleAlign } from '@/core/config';
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import type { EventDetailParams } from '@/core/shared/navigation/params';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -12,7 +13,7 @@ export const eventsManifest: FeatureManifest = {
   groups: [
     {
       route: GROUPROUTES.EVENT_ROUTES,
-      tab: ROUTES.EVENTS,
+      tab: { name: ROUTES.EVENTS, labelKey: 'common.events', icon: 'IconCalendarMonth' },
       screens: [
         {
           name: GROUPROUTES.EVENTS,
@@ -27,5 +28,13 @@ export const eventsManifest: FeatureManifest = {
       ],
     },
   ],
-  drawer: [{ entry: 'Events', route: GROUPROUTES.EVENT_ROUTES, screen: GROUPROUTES.EVENTS }],
+  drawer: [{ entry: 'Events', route: GROUPROUTES.EVENT_ROUTES, screen: GROUPROUTES.EVENTS, section: 'connect', labelKey: 'common.events', icon: 'IconCalendarMonth' }],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    'EventRoutes/EventsScreen': undefined;
+    'EventRoutes/EventDetail': EventDetailParams;
+  }
+}

@@ -1,5 +1,6 @@
 import { NavigationTitleAlign } from '@/core/config';
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import type { FeatureParams } from '@/core/shared/navigation/params';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -9,7 +10,7 @@ export const givingManifest: FeatureManifest = {
   groups: [
     {
       route: GROUPROUTES.GIVING_ROUTES,
-      tab: ROUTES.GIVING,
+      tab: { name: ROUTES.GIVING, labelKey: 'common.giving', icon: 'giving' },
       screens: [
         {
           name: GROUPROUTES.GIVING,
@@ -30,5 +31,13 @@ export const givingManifest: FeatureManifest = {
       ],
     },
   ],
-  drawer: [{ entry: 'GivingRoutes', route: GROUPROUTES.GIVING_ROUTES, screen: GROUPROUTES.GIVING }],
+  drawer: [{ entry: 'GivingRoutes', route: GROUPROUTES.GIVING_ROUTES, screen: GROUPROUTES.GIVING, section: 'profile', labelKey: 'common.my_giving', icon: 'giving' }],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    'GivingRoutes/GivingScreen': undefined;
+    'GivingRoutes/HistoryStatement': FeatureParams;
+  }
+}

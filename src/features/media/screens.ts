@@ -1,5 +1,6 @@
 import { NavigationTitleAlign } from '@/core/config';
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import type { FeatureParams } from '@/core/shared/navigation/params';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -11,7 +12,7 @@ export const mediaManifest: FeatureManifest = {
     {
       route: ROUTES.MEDIA,
       component: lazyScreen(() => import('./MediaScreen').then((module) => ({ default: module.MediaScreen }))),
-      tab: ROUTES.MEDIA,
+      tab: { name: ROUTES.MEDIA, labelKey: 'common.media', icon: 'IconPlayerPlay', keptAlive: true },
     },
     {
       route: ROUTES.RESOURCE_DETAIL,
@@ -37,7 +38,8 @@ export const mediaManifest: FeatureManifest = {
   groups: [
     {
       route: ROUTES.MEDIA_ALT,
-      tab: ROUTES.MEDIA_ALT,
+      tab: { name: ROUTES.MEDIA_ALT, labelKey: 'common.library', icon: 'IconAlignBoxBottomRight', keptAlive: true },
+      tabOnly: true,
       screens: [
         { name: GROUPROUTES.MEDIA_ALT, component: lazyScreen(() => import('./AlternativeMedia').then((module) => ({ default: module.AlternativeMedia }))), headerShown: false },
         { name: ROUTES.MEDIA_CATEGORIES, component: lazyScreen(() => import('./MediaCategories').then((module) => ({ default: module.MediaCategories }))), ...library },
@@ -46,5 +48,32 @@ export const mediaManifest: FeatureManifest = {
       ],
     },
   ],
-  drawer: [{ entry: 'Media', route: ROUTES.MEDIA }],
+  drawer: [
+    {
+      entry: 'Media',
+      route: ROUTES.MEDIA,
+      section: 'connect',
+      labelKey: 'common.media',
+      icon: 'IconPlayerPlay',
+      byName: true,
+      // A build whose tab list has the library but no media tab leads the entry to the library.
+      standIn: { tab: ROUTES.MEDIA_ALT, labelKey: 'common.media_library', icon: 'IconAlignBoxBottomRight' },
+    },
+  ],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    [ROUTES.MEDIA]: undefined;
+    [ROUTES.RESOURCE_DETAIL]: { id: string; alternativeCard?: boolean };
+    [ROUTES.MEDIA_FILTER]: FeatureParams;
+    [ROUTES.MEDIA_SPEAKERS]: FeatureParams;
+    [ROUTES.MEDIA_SCRIPTURES]: FeatureParams;
+    [ROUTES.MEDIA_LIVE_EVENTS]: FeatureParams;
+    'MediaAlt/MediaAltScreen': undefined;
+    'MediaAlt/MediaCategories': FeatureParams;
+    'MediaAlt/MediaResourceTypes': FeatureParams;
+    'MediaAlt/MediaResourceContent': FeatureParams;
+  }
+}

@@ -1,4 +1,5 @@
 import { NavigationTitleAlign } from '@/core/config';
+import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
@@ -20,5 +21,23 @@ export const notificationsManifest: FeatureManifest = {
       ],
     },
   ],
-  drawer: [{ entry: 'Notifications', route: GROUPROUTES.MODAL_ROUTES, screen: ROUTES.NOTIFICATIONS }],
+  drawer: [
+    {
+      entry: 'Notifications',
+      route: GROUPROUTES.MODAL_ROUTES,
+      screen: ROUTES.NOTIFICATIONS,
+      section: 'manage',
+      labelKey: 'common.notifications',
+      icon: 'IconBellRinging',
+      params: (profile) => ({ profile }),
+      unreadBadge: true,
+    },
+  ],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    'ModalRoutes/Notifications': { profile?: Partial<MobileUserProfile> } | undefined;
+  }
+}

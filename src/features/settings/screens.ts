@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import type { DirectoryRestrictionsParams, PrivacySettingsParams } from '@/core/shared/navigation/params';
 import { NavigationTitleAlign } from '@/core/config';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
@@ -23,5 +24,14 @@ export const settingsManifest: FeatureManifest = {
       ],
     },
   ],
-  drawer: [{ entry: 'Settings', route: GROUPROUTES.MODAL_ROUTES, screen: ROUTES.SETTINGS }],
+  drawer: [{ entry: 'Settings', route: GROUPROUTES.MODAL_ROUTES, screen: ROUTES.SETTINGS, section: 'manage', labelKey: 'common.settings', icon: 'IconSettings' }],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    'PrivacySettingsRoutes/PrivacySettings': PrivacySettingsParams;
+    'PrivacySettingsRoutes/DirectoryRestrictions': DirectoryRestrictionsParams;
+    'ModalRoutes/Settings': undefined;
+  }
+}

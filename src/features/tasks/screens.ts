@@ -8,7 +8,24 @@ export const tasksManifest: FeatureManifest = {
     {
       route: ROUTES.TASKS,
       component: lazyScreen(() => import('./TasksScreen').then((module) => ({ default: module.TasksScreen }))),
+      headerShown: true,
     },
   ],
-  drawer: [{ entry: 'Tasks', route: ROUTES.TASKS }],
+  drawer: [
+    {
+      entry: 'Tasks',
+      route: ROUTES.TASKS,
+      section: 'profile',
+      labelKey: 'common.my_tasks',
+      icon: 'IconListCheck',
+      shownBy: ({ profile }) => profile.canPersonAccessTaskNotes === true,
+    },
+  ],
 };
+
+// What each route of this feature takes, added to the app's list of routes.
+declare module '@/core/shared/navigation/params' {
+  interface RouteParamList {
+    [ROUTES.TASKS]: undefined;
+  }
+}

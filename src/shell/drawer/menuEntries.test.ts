@@ -1,7 +1,7 @@
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
 
 import { churchWebsiteAddress } from './churchWebsite';
-import { drawerMenuEntries, findScreen, type DrawerTargets, type MenuInputs } from './menuEntries';
+import { drawerMenuEntries, findScreen, unorderedEntries, type DrawerTargets, type MenuInputs } from './menuEntries';
 
 const t = (key: string) => key;
 const tabs = (...names: string[]) => names.map((screen) => ({ screen }));
@@ -79,6 +79,11 @@ describe('the drawer menu lists', () => {
     const inputs = { profile: { canPersonAccessTaskNotes: true }, mobileSettings: setting('MobileChatEnabled', 'true') };
     expect(listed({ ...inputs, targets: others })).toEqual(ALWAYS);
     expect(listed({ ...inputs, targets: {} })).toEqual(['Signout']);
+  });
+
+  it('every entry a manifest of this build names, each in its place of the order', () => {
+    expect(unorderedEntries()).toEqual([]);
+    expect(unorderedEntries({ Later: { section: 'connect', labelKey: 'common.events', icon: 'IconWorld' } })).toEqual(['Later']);
   });
 
   it('a count of unread notifications as the badge of the notifications entry alone', () => {

@@ -2,11 +2,13 @@ import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import { AppConfig, type TabNavigationItem } from '@/core/config';
 import type { TranslateFunction } from '@/core/i18n';
-import type { DrawerEntryName, DrawerTarget } from '@/core/shared/navigation/manifest';
+import type { DrawerLook, DrawerMember, DrawerTarget } from '@/core/shared/navigation/manifest';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { TAB_ROUTES } from '@/core/shared/navigation/tabList';
 import { findSetting, isSwitchOn } from '@/core/shared/settingReaders';
 import type { PictureName } from '@/shell/icons/glyphs';
+import { DRAWER_LOOKS, MANIFEST_ENTRIES } from '@/shell/navigation/featureManifests';
+import type { DrawerLooks, DrawerTargets } from '@/shell/navigation/manifestScreens';
 
 /** What a press on an entry does; `close` toggles the drawer shut 300 ms after the press. */
 export type MenuPress =
@@ -14,7 +16,7 @@ export type MenuPress =
   | { kind: 'churchWebsite' }
   | { kind: 'signOut' };
 
-export type MenuSection = 'profile' | 'connect' | 'manage';
+export type MenuSection = DrawerLook['section'];
 
 export interface DrawerMenuEntry {
   name: string;
@@ -40,55 +42,71 @@ export interface MenuInputs {
   tabList?: readonly TabNavigationItem[];
   /** Where the entries that open a feature lead, from the features' manifests. */
   targets: DrawerTargets;
+  /** How those entries stand in the menu; the manifests of this build unless a test gives others. */
+  looks?: DrawerLooks;
 }
 
-export type DrawerTargets = Partial<Record<DrawerEntryName, DrawerTarget>>;
-
-/** The press of an entry that is not listed. */
-const NOWHERE: MenuPress = { kind: 'navigate', name: '', close: false };
+export type { DrawerTargets };
 
 /** The position of `route` among the build's tabs (ignoring letter case), -1 when none. */
 export function findScreen(route: string, tabList: readonly TabNavigationItem[] = AppConfig.tabNavigationData): number {
   return tabList.findIndex(({ screen }) => typeof screen === 'string' && screen.toLowerCase() === route.toLowerCase());
 }
 
-/** The prayers entry hides when the switch reads as a true JSON value; text that is no JSON keeps it. */
-function prayersShown(prayerFeedDisable: string): boolean {
-  try {
-    return !JSON.parse(prayerFeedDisable);
-  } catch {
-    return true;
-  }
-}
-
-/** Staff let people in at events; the server still checks every scan. */
-const isStaff = (role: unknown): boolean => typeof role === 'string' && ['admin', 'edit'].includes(role.toLowerCase());
-
 const go = (name: string, params?: object, close = true): MenuPress => ({ kind: 'navigate', name, params, close });
 
-/** The tab that stands for a grouped stack when the tab list holds it. */
-const GROUP_TABS: Partial<Record<string, string>> = {
-  [GROUPROUTES.EVENT_ROUTES]: ROUTES.EVENTS,
-  [GROUPROUTES.GIVING_ROUTES]: ROUTES.GIVING,
-  [GROUPROUTES.ATTENDANCE_ROUTES]: ROUTES.TAKE_ATTENDANCE,
-};
+/** The tab that stands for a grouped stack when the tab list holds it, as its manifest says. */
+const GROUP_TABS: Partial<Record<string, string>> = Object.fromEntries(
+  MANIFEST_ENTRIES.flatMap((entry) => (entry.groupScreens && entry.tab !== undefined && entry.tab !== entry.route ? [[entry.route, entry.tab]] : [])),
+);
 
 const TAB_CAPABLE: readonly string[] = TAB_ROUTES;
 
+/**
+ * The drawer's order: the features' entries by name, with the church site and sign-out, which
+ * are the shell's own. An entry no manifest of the build names is left out.
+ */
+export const DRAWER_ORDER: readonly string[] = [
+  'Profile',
+  'Involvements',
+  'GivingRoutes',
+  'Tasks',
+  'Channels',
+  'Directory',
+  'AttendanceRoutes',
+  'TicketScanning',
+  'PreCheckIn',
+  'Media',
+  'Events',
+  'SermonNotes',
+  'Chat',
+  'Prayer',
+  ROUTES.CHURCH_WEBSITE,
+  'Settings',
+  'Notifications',
+  ROUTES.SIGNOUT,
+];
+
+/** The feature entries that have no place in the drawer's order, and so would never be listed. */
+export function unorderedEntries(looks: DrawerLooks = DRAWER_LOOKS): string[] {
+  return Object.keys(looks).filter((name) => !DRAWER_ORDER.includes(name));
+}
+
 /** The entries in menu order, each with whether it is listed. */
 export function drawerMenuEntries(inputs: MenuInputs): DrawerMenuEntry[] {
-  const { profile, mobileSettings, loginSettings, targets, t } = inputs;
+  const { profile, mobileSettings, loginSettings, targets, looks = DRAWER_LOOKS, t } = inputs;
   const T = (route: string) => findScreen(route, inputs.tabList) !== -1;
-  const switchOn = (id: string) => isSwitchOn(findSetting(mobileSettings, id));
-  const libraryOnly = T(ROUTES.MEDIA_ALT) && !T(ROUTES.MEDIA);
+  const member: DrawerMember = {
+    profile,
+    switchOn: (id) => isSwitchOn(findSetting(mobileSettings, id)),
+    prayerFeedDisable: inputs.prayerFeedDisable,
+  };
 
   /**
    * The press of an entry that opens a feature: its tab when the tab list holds one for the
-   * target, else the target in the root stack; none when no feature of this build names it.
+   * target, else the target in the root stack.
    */
-  const open = (name: DrawerEntryName, params?: object): MenuPress | undefined => {
-    const target = targets[name];
-    if (!target) return undefined;
+  const open = (target: DrawerTarget, params?: object): MenuPress => {
     const groupTab = GROUP_TABS[target.route];
     if (groupTab !== undefined && T(groupTab)) return go(groupTab, undefined, false);
     if (TAB_CAPABLE.includes(target.route) && T(target.route)) {
@@ -96,22 +114,15 @@ export function drawerMenuEntries(inputs: MenuInputs): DrawerMenuEntry[] {
     }
     return go(target.route, target.screen !== undefined ? { screen: target.screen, ...(params ? { params } : {}) } : params);
   };
-  /** Media and sermons name their route even where it is a tab, and close the drawer only over a page. */
-  const byName = (name: DrawerEntryName, route?: string): MenuPress | undefined => {
-    const target = targets[name];
-    if (!target) return undefined;
-    const to = route ?? target.route;
-    return go(to, undefined, !T(to));
-  };
-  // A build whose tab list has the library but no media tab leads the media entry to the library.
-  const media = byName('Media', libraryOnly ? ROUTES.MEDIA_ALT : undefined);
+  /** An entry that names its route (or the tab standing in for it), closing the drawer only over a page. */
+  const byName = (to: string): MenuPress => go(to, undefined, !T(to));
 
   const entry = (
     group: MenuSection,
     name: string,
     labelKey: string,
     icon: string,
-    press: MenuPress | undefined,
+    press: MenuPress,
     enabled = true,
     badge?: number,
   ): DrawerMenuEntry => {
@@ -119,69 +130,35 @@ export function drawerMenuEntries(inputs: MenuInputs): DrawerMenuEntry[] {
     return {
       name,
       label: t(labelKey),
-      navigate: press ?? NOWHERE,
+      navigate: press,
       iconName: image ? undefined : icon,
       icon: image ? (icon as PictureName) : undefined,
       image,
       group,
-      enabled: enabled && press !== undefined,
+      enabled,
       badge,
     };
   };
 
-  return [
-    entry('profile', 'Profile', 'common.my_profile', 'IconUser', open('Profile', { userProfile: profile })),
-    entry('profile', 'Involvements', 'common.my_involvements', 'IconBuildingChurch', open('Involvements', { userProfile: profile, tab: 'involvements' })),
-    entry('profile', GROUPROUTES.GIVING_ROUTES, 'common.my_giving', 'giving', open('GivingRoutes')),
-    entry('profile', ROUTES.TASKS, 'common.my_tasks', 'IconListCheck', open('Tasks'), profile.canPersonAccessTaskNotes === true),
-    entry('profile', ROUTES.CHANNELS, 'common.my_channels', 'IconAffiliate', open('Channels')),
-    entry('connect', ROUTES.DIRECTORY_SEARCH, 'common.directory_search', 'IconUsers', open('Directory')),
-    entry(
-      'connect',
-      GROUPROUTES.ATTENDANCE_ROUTES,
-      'common.take_attendance',
-      'IconUserCheck',
-      open('AttendanceRoutes'),
-      profile.canPersonTakeAttendance === true,
-    ),
-    entry('connect', ROUTES.TICKET_SCANNING, 'ticket.scanning', 'IconTicket', open('TicketScanning'), isStaff(profile.role)),
-    entry('connect', ROUTES.PRE_CHECKIN, 'common.precheck_in', 'IconQrcode', open('PreCheckIn'), switchOn('MobilePreCheckInEnabled')),
-    entry(
-      'connect',
-      ROUTES.MEDIA,
-      libraryOnly ? 'common.media_library' : 'common.media',
-      libraryOnly ? 'IconAlignBoxBottomRight' : 'IconPlayerPlay',
-      media,
-    ),
-    entry('connect', ROUTES.EVENTS, 'common.events', 'IconCalendarMonth', open('Events')),
-    entry(
-      'connect',
-      ROUTES.SERMON_NOTES,
-      'common.sermons',
-      'IconBook',
-      byName('SermonNotes'),
-      switchOn('MobileSermonNotesEnabled'),
-    ),
-    entry('connect', ROUTES.MESSAGE, 'common.chat', 'IconBrandMessenger', open('Chat'), switchOn('MobileChatEnabled')),
-    entry('connect', ROUTES.PRAYER, 'common.prayers', 'prayingHands', open('Prayer'), prayersShown(inputs.prayerFeedDisable)),
-    entry(
-      'connect',
-      ROUTES.CHURCH_WEBSITE,
-      'common.church_website',
-      'IconWorld',
-      { kind: 'churchWebsite' },
-      Boolean(findSetting(loginSettings, 'ChurchWebSite')),
-    ),
-    entry('manage', ROUTES.SETTINGS, 'common.settings', 'IconSettings', open('Settings')),
-    entry(
-      'manage',
-      ROUTES.NOTIFICATIONS,
-      'common.notifications',
-      'IconBellRinging',
-      open('Notifications', { profile }),
-      true,
-      inputs.unreadNotifications,
-    ),
-    entry('manage', ROUTES.SIGNOUT, 'common.sign_out', 'IconLogout', { kind: 'signOut' }),
-  ];
+  const featureEntry = (name: string): DrawerMenuEntry[] => {
+    const target = targets[name];
+    const look = looks[name];
+    if (!target || !look) return [];
+    const standIn = look.standIn && T(look.standIn.tab) && !T(target.route) ? look.standIn : undefined;
+    const params = look.params?.(profile);
+    const press = standIn ? byName(standIn.tab) : look.byName ? byName(target.route) : open(target, params);
+    const shown = look.shownBy?.(member) ?? true;
+    const badge = look.unreadBadge ? inputs.unreadNotifications : undefined;
+    return [entry(look.section, name, standIn?.labelKey ?? look.labelKey, standIn?.icon ?? look.icon, press, shown, badge)];
+  };
+
+  return DRAWER_ORDER.flatMap((name) => {
+    if (name === ROUTES.CHURCH_WEBSITE) {
+      return [
+        entry('connect', name, 'common.church_website', 'IconWorld', { kind: 'churchWebsite' }, Boolean(findSetting(loginSettings, 'ChurchWebSite'))),
+      ];
+    }
+    if (name === ROUTES.SIGNOUT) return [entry('manage', name, 'common.sign_out', 'IconLogout', { kind: 'signOut' })];
+    return featureEntry(name);
+  });
 }

@@ -15,26 +15,30 @@ import { settingsManifest } from '@/features/settings/screens';
 import { tasksManifest } from '@/features/tasks/screens';
 import { ticketsManifest } from '@/features/tickets/screens';
 
-import { drawerTargetsOf, manifestEntries } from './manifestScreens';
+import { drawerLooksOf, drawerTargetsOf, manifestEntries } from './manifestScreens';
 import { shellManifest } from './shellScreens';
 
-/** Every feature of this build; a feature joins the shell with one line here. */
+/**
+ * Every feature of this build; a feature joins the shell with one line here. The root stack
+ * registers their pages in this order, and a grouped stack that several features fill (the
+ * modal stack) holds their screens in it.
+ */
 export const FEATURE_MANIFESTS: readonly FeatureManifest[] = [
-  feedManifest,
-  sermonsManifest,
-  tasksManifest,
   eventsManifest,
   givingManifest,
+  peopleManifest,
+  chatManifest,
+  feedManifest,
+  ticketsManifest,
+  tasksManifest,
   attendanceManifest,
   checkinManifest,
-  ticketsManifest,
+  sermonsManifest,
   mediaManifest,
   prayersManifest,
-  peopleManifest,
   channelsManifest,
   settingsManifest,
   notificationsManifest,
-  chatManifest,
 ];
 
 /** The routes of the signed-in app: the shell's own pages and the features'. */
@@ -42,3 +46,6 @@ export const MANIFEST_ENTRIES = manifestEntries([shellManifest, ...FEATURE_MANIF
 
 /** Where the drawer's feature entries lead in this build. */
 export const DRAWER_TARGETS = drawerTargetsOf(FEATURE_MANIFESTS);
+
+/** How the drawer's feature entries stand in the menu in this build. */
+export const DRAWER_LOOKS = drawerLooksOf(FEATURE_MANIFESTS);

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { mountable } from '@/core/shared/navigation/ScreenDefinition';
 
-import type { FeatureManifest } from '@/core/shared/navigation/manifest';
+import type { DrawerTarget, FeatureManifest } from '@/core/shared/navigation/manifest';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 
 import { drawerTargetsOf, manifestEntries, screensByRoute, tabScreensOf } from './manifestScreens';
@@ -95,7 +95,11 @@ describe('a grouped stack of a manifest', () => {
 });
 
 describe('drawer targets', () => {
-  const withDrawer = (manifest: FeatureManifest, drawer: FeatureManifest['drawer']): FeatureManifest => ({ ...manifest, drawer });
+  const look = { section: 'connect', labelKey: 'common.events', icon: 'IconCalendarMonth' } as const;
+  const withDrawer = (manifest: FeatureManifest, drawer: readonly DrawerTarget[]): FeatureManifest => ({
+    ...manifest,
+    drawer: drawer.map((target) => ({ ...target, ...look })),
+  });
 
   it('lead each entry to a screen or grouped-stack screen its manifest registers', () => {
     const targets = drawerTargetsOf([

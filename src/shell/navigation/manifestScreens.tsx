@@ -1,4 +1,15 @@
-import type { DrawerEntryName, DrawerTarget, FeatureManifest, ManifestGroup } from '@/core/shared/navigation/manifest';
+import type {
+  DrawerEntry,
+  DrawerEntryName,
+  DrawerLook,
+  DrawerTarget,
+  FeatureManifest,
+  ManifestGroup,
+  ManifestScreen,
+  ManifestTab,
+  ScreenHeader,
+  TabEntry,
+} from '@/core/shared/navigation/manifest';
 import { Navigation } from '@/core/shared/navigation/Navigation';
 import type { GroupName, RootScreenName } from '@/core/shared/navigation/params';
 import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
@@ -8,8 +19,23 @@ export interface ManifestEntry {
   route: RootScreenName | GroupName;
   component: AnyScreen;
   tab?: TabRouteName;
+  /** How it stands on the tab bar; a tab without it is not shown. */
+  tabEntry?: TabEntry;
+  /** Only ever the tab: the root stack leaves it out. */
+  tabOnly?: boolean;
+  /** Its header as a page of the root stack. */
+  header: ScreenHeader;
   /** For a grouped stack: the names of the screens it holds, in order. */
   groupScreens?: readonly string[];
+}
+
+function tabOf(tab: ManifestTab | undefined): Pick<ManifestEntry, 'tab' | 'tabEntry'> {
+  if (tab === undefined) return {};
+  return typeof tab === 'string' ? { tab } : { tab: tab.name, tabEntry: tab };
+}
+
+function screenEntry({ route, component, tab, ...header }: ManifestScreen): ManifestEntry {
+  return { route, component, ...tabOf(tab), header };
 }
 
 export type ScreenTable = Partial<Record<string, AnyScreen>>;
@@ -38,7 +64,7 @@ export function manifestEntries(manifests: readonly FeatureManifest[]): Manifest
   for (const manifest of manifests) {
     for (const screen of manifest.screens ?? []) {
       claim(screen.route, manifest.name);
-      entries.push({ route: screen.route, component: screen.component, tab: screen.tab });
+      entries.push(screenEntry(screen));
     }
     for (const group of manifest.groups ?? []) {
       for (const screen of group.screens) claim(`${group.route}/${screen.name}`, manifest.name);
@@ -48,7 +74,12 @@ export function manifestEntries(manifests: readonly FeatureManifest[]): Manifest
         groups.set(group.route, group);
         entries.push(group);
       } else {
-        const joined = { ...earlier, screens: [...earlier.screens, ...group.screens], tab: earlier.tab ?? group.tab } as ManifestGroup;
+        const joined = {
+          ...earlier,
+          screens: [...earlier.screens, ...group.screens],
+          tab: earlier.tab ?? group.tab,
+          tabOnly: earlier.tabOnly ?? group.tabOnly,
+        } as ManifestGroup;
         groups.set(group.route, joined);
         entries[entries.indexOf(earlier)] = joined;
       }
@@ -56,7 +87,14 @@ export function manifestEntries(manifests: readonly FeatureManifest[]): Manifest
   }
   return entries.map((entry) =>
     'screens' in entry
-      ? { route: entry.route, component: groupScreen(entry), tab: entry.tab, groupScreens: entry.screens.map((screen) => screen.name) }
+      ? {
+          route: entry.route,
+          component: groupScreen(entry),
+          ...tabOf(entry.tab),
+          tabOnly: entry.tabOnly === true,
+          header: {},
+          groupScreens: entry.screens.map((screen) => screen.name),
+        }
       : entry,
   );
 }
@@ -73,13 +111,26 @@ export function tabScreensOf(entries: readonly ManifestEntry[], keyOf: (tab: str
   );
 }
 
+export type DrawerTargets = Partial<Record<DrawerEntryName, DrawerTarget>>;
+export type DrawerLooks = Partial<Record<DrawerEntryName, DrawerLook>>;
+
+/** Where an entry leads, without how it stands in the menu. */
+function targetOf({ entry, route, screen }: DrawerEntry): DrawerTarget {
+  return { entry, route, screen } as DrawerTarget;
+}
+
+/** How an entry stands in the menu, without where it leads. */
+function lookOf({ entry: _entry, route: _route, screen: _screen, ...look }: DrawerEntry): DrawerLook {
+  return look;
+}
+
 /**
- * The drawer's targets from the manifests, by entry. A target must open a screen its own
- * manifest registers, and an entry may be claimed once: either mistake would offer a tap
- * that lands nowhere, so it fails at once.
+ * The drawer's entries from the manifests, by name. An entry must open a screen its own
+ * manifest registers, and may be claimed once: either mistake would offer a tap that lands
+ * nowhere, so it fails at once.
  */
-export function drawerTargetsOf(manifests: readonly FeatureManifest[]): Partial<Record<DrawerEntryName, DrawerTarget>> {
-  const targets: Partial<Record<DrawerEntryName, DrawerTarget>> = {};
+function drawerEntriesOf(manifests: readonly FeatureManifest[]): DrawerEntry[] {
+  const entries: DrawerEntry[] = [];
   const owner = new Map<DrawerEntryName, string>();
   for (const manifest of manifests) {
     for (const target of manifest.drawer ?? []) {
@@ -91,8 +142,18 @@ export function drawerTargetsOf(manifests: readonly FeatureManifest[]): Partial<
         : (manifest.screens ?? []).some((screen) => screen.route === target.route) && target.screen === undefined;
       if (!registered) throw new Error(`drawer entry ${target.entry} of ${manifest.name} opens ${target.route}, which it does not register`);
       owner.set(target.entry, manifest.name);
-      targets[target.entry] = target;
+      entries.push(target);
     }
   }
-  return targets;
+  return entries;
+}
+
+/** Where the drawer's feature entries lead, by entry. */
+export function drawerTargetsOf(manifests: readonly FeatureManifest[]): DrawerTargets {
+  return Object.fromEntries(drawerEntriesOf(manifests).map((entry) => [entry.entry, targetOf(entry)]));
+}
+
+/** How the drawer's feature entries stand in the menu, by entry. */
+export function drawerLooksOf(manifests: readonly FeatureManifest[]): DrawerLooks {
+  return Object.fromEntries(drawerEntriesOf(manifests).map((entry) => [entry.entry, lookOf(entry)]));
 }

@@ -1,11 +1,13 @@
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import type { TabNavigationItem } from '@/core/config';
-import { ROUTES } from '@/core/shared/navigation/routes';
+import type { TabEntry } from '@/core/shared/navigation/manifest';
 import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 import { tabsShown, type TabRouteName } from '@/core/shared/navigation/tabList';
 import type { TranslationId } from '@/core/i18n';
 import type { PictureName } from '@/shell/icons/glyphs';
 
+import { MANIFEST_ENTRIES } from './featureManifests';
+import type { ManifestEntry } from './manifestScreens';
 import { registryKeyOf } from './TabScreenRegistry';
 
 export interface KnownTab {
@@ -17,28 +19,14 @@ export interface KnownTab {
   headerShow: boolean;
 }
 
-const tab = (name: TabRouteName, labelKey: TranslationId, icon: string, headerShow = false): KnownTab => ({
+/** The bar's look of a tab, as its manifest entry gives it. */
+const knownTab = ({ name, labelKey, icon, headerShown = false }: TabEntry): KnownTab => ({
   name,
   labelKey,
   icon,
   image: icon === 'prayingHands' || icon === 'giving',
-  headerShow,
+  headerShow: headerShown,
 });
-
-/** The eleven tabs the app knows, in order. */
-export const KNOWN_TABS: readonly KnownTab[] = [
-  tab(ROUTES.HOME, 'common.home', 'IconHome'),
-  tab(ROUTES.PRAYER, 'common.prayers', 'prayingHands'),
-  tab(ROUTES.EVENTS, 'common.events', 'IconCalendarMonth'),
-  tab(ROUTES.GIVING, 'common.giving', 'giving'),
-  tab(ROUTES.MEDIA, 'common.media', 'IconPlayerPlay'),
-  tab(ROUTES.MEDIA_ALT, 'common.library', 'IconAlignBoxBottomRight'),
-  tab(ROUTES.PRE_CHECKIN, 'common.precheck_in', 'IconQrcode'),
-  tab(ROUTES.TAKE_ATTENDANCE, 'involvements.menu_options_button_attendance', 'IconUserCheck'),
-  tab(ROUTES.DIRECTORY_SEARCH, 'involvements.menu_options_button_directory', 'IconUsers', true),
-  tab(ROUTES.PROFILE, 'common.profile', 'IconUser'),
-  tab(ROUTES.SERMON_NOTES, 'common.sermons', 'IconBook'),
-];
 
 export interface TabItem extends KnownTab {
   component: AnyScreen;
@@ -59,14 +47,14 @@ export function buildTabs(
   list: readonly TabNavigationItem[],
   settings: readonly MobileSetting[],
   registry: Partial<Record<string, AnyScreen>>,
+  entries: readonly ManifestEntry[] = MANIFEST_ENTRIES,
 ): TabItem[] {
   const items: TabItem[] = [];
   for (const route of tabsShown(list, settings)) {
-    const known = KNOWN_TABS.find((item) => item.name === route);
+    const tab = entries.find((entry) => entry.tab === route)?.tabEntry;
     const component = registry[registryKeyOf(route)];
-    if (!known || !component) continue;
-    const keptAlive = route === ROUTES.MEDIA || route === ROUTES.MEDIA_ALT;
-    items.push({ ...known, component, size: 30, keptAlive });
+    if (!tab || !component) continue;
+    items.push({ ...knownTab(tab), component, size: 30, keptAlive: tab.keptAlive === true });
   }
   return items;
 }

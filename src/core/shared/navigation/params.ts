@@ -38,29 +38,22 @@ export type PrivacySettingsParams = { canEditPersonDirectoryPrivacy?: boolean; p
 /** One involvement's directory privacy for one person. */
 export type DirectoryRestrictionsParams = { id: number; peopleId: number };
 
+/**
+ * Every route a manifest registers, with what it takes: a page of the root stack under its
+ * name, a screen of a grouped stack under "Group/Screen". Each feature's manifest adds its own
+ * routes beside its entries (a `declare module` of this file), so the lists below are the
+ * manifests'; only the shell's PIN reset, which no feature holds, is written here.
+ */
+export interface RouteParamList {
+  ResetPassword: undefined;
+}
+
+type GroupKey = Extract<keyof RouteParamList, `${string}/${string}`>;
+
 /** The screens of each grouped stack and what each takes; the first screen is where it opens. */
 export type GroupParamLists = {
-  [K in G['EVENT_ROUTES']]: { [S in G['EVENTS']]: undefined } & { [S in R['EVENT_DETAIL']]: EventDetailParams };
-} & {
-  [K in G['GIVING_ROUTES']]: { [S in G['GIVING']]: undefined } & { [S in R['HISTORY_STATEMENT']]: FeatureParams };
-} & {
-  [K in G['ATTENDANCE_ROUTES']]: { [S in G['TAKE_ATTENDANCE']]: undefined } & {
-    [S in R['ATTENDANCE_DETAIL']]: FeatureParams;
-  };
-} & {
-  [K in G['CHANNELS_ROUTES']]: { [S in R['CHANNELS']]: undefined } & { [S in R['CHANNEL']]: ChannelDetailParams };
-} & {
-  [K in G['PRIVACY_SETTINGS_ROUTES']]: { [S in R['PRIVACY_SETTINGS']]: PrivacySettingsParams } & {
-    [S in R['DIRECTORY_RESTRICTIONS']]: DirectoryRestrictionsParams;
-  };
-} & {
-  [K in G['MODAL_ROUTES']]: { [S in R['SETTINGS']]: undefined } & {
-    [S in R['NOTIFICATIONS']]: { profile?: Partial<MobileUserProfile> } | undefined;
-  };
-} & {
-  // The library stack has no route of its own: it is only ever the tab "MediaAlt".
-  [K in R['MEDIA_ALT']]: { [S in G['MEDIA_ALT']]: undefined } & {
-    [S in R['MEDIA_CATEGORIES'] | R['MEDIA_RESOURCE_TYPES'] | R['MEDIA_RESOURCE_CONTENT']]: FeatureParams;
+  [Group in GroupKey extends `${infer Name}/${string}` ? Name : never]: {
+    [Key in GroupKey as Key extends `${Group}/${infer Screen}` ? Screen : never]: RouteParamList[Key];
   };
 };
 
@@ -71,32 +64,7 @@ export type RootGroupName = Exclude<GroupName, R['MEDIA_ALT']>;
 type GroupParams<Name extends GroupName> = NavigatorScreenParams<GroupParamLists[Name]> | undefined;
 
 /** The screens the root stack registers directly, and what each takes. */
-export type RootScreenParamList = {
-  [K in R['HOME'] | R['PRAYER'] | R['MEDIA'] | R['DIRECTORY_SEARCH'] | R['PRE_CHECKIN'] | R['SERMON_NOTES']]: undefined;
-} & { [K in R['PROFILE']]: ProfileParams } & {
-  [K in R['RESOURCE_DETAIL']]: { id: string; alternativeCard?: boolean };
-} & {
-  [K in
-    | R['PROFILE_EDIT']
-    | R['MESSAGE']
-    | R['CREATE_CHANNEL']
-    | R['PRAYER_CREATE']
-    | R['TICKET_SCANNING']
-    | R['RESET_PASSWORD']
-    | R['TASKS']]: undefined;
-} & {
-  [K in
-    | R['MESSAGE_DETAILS']
-    | R['POST_CREATE']
-    | R['BANNER']
-    | R['CREATE_USER']
-    | R['MEDIA_FILTER']
-    | R['MEDIA_SPEAKERS']
-    | R['MEDIA_SCRIPTURES']
-    | R['MEDIA_LIVE_EVENTS']]: FeatureParams;
-} & {
-  [K in R['SERMON_DETAIL']]: SermonDetailParams;
-};
+export type RootScreenParamList = { [Name in Exclude<keyof RouteParamList, GroupKey>]: RouteParamList[Name] };
 
 export type RootScreenName = keyof RootScreenParamList;
 
