@@ -4,9 +4,9 @@ import type { BuildSettings } from './src/core/config/buildAppConfig';
 
 // The config loader compiles this file only, so the shared TypeScript module is loaded
 // through tsx; the app itself reads the same settings through the bundler.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- tsx must be registered before the module below loads
 require('tsx/cjs/api').register();
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after tsx is registered, which an import would not wait for
 const { buildAppConfig } = require('./src/core/config/buildAppConfig') as typeof import('./src/core/config/buildAppConfig');
 
 export default ({ config }: ConfigContext): ExpoConfig => {

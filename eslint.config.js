@@ -58,7 +58,7 @@ const disableNeedsReason = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/out/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*'],
+    ignores: ['dist/*', '.e2e-lanes/*', 'bench/out/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*'],
   },
   {
     plugins: { house: { rules: { 'disable-needs-reason': disableNeedsReason } } },
