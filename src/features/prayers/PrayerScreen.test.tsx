@@ -8,7 +8,7 @@ import { resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 import { LIST_WINDOW, ROW_HEIGHT } from '@/test/listLayout';
 import { signedInState } from '@/test/signedIn';
-import { scrollListTo } from '@/test/steps';
+import { pause, press, scrollListTo } from '@/test/steps';
 
 import { CreatePrayerScreen } from './CreatePrayerScreen';
 import { PrayerScreen } from './PrayerScreen';
@@ -94,7 +94,7 @@ describe('paging through all prayers', () => {
 describe('a page that fails', () => {
   it.each([
     ['at the end of the list', (testID: string) => endOfList(testID)],
-    ['from the retry', async (testID: string) => fireEvent.press(screen.getByTestId(`${testID}-page-failed-retry`))],
+    ['from the retry', (testID: string) => press(`${testID}-page-failed-retry`)],
   ])('is told and asked for again %s, before any page after it', async (_, askAgain) => {
     let failNext = true;
     const asked: number[] = [];
@@ -114,12 +114,19 @@ describe('a page that fails', () => {
     await endOfList('all-prayers');
     expect(await screen.findByText('Some prayers could not be loaded.', {}, SLOW)).toBeOnTheScreen();
     expect(screen.getByText('The server ran into a problem (error 500). Please try again in a moment.')).toBeOnTheScreen();
-    await act(() => askAgain('all-prayers'));
+    await askAgain('all-prayers');
     await waitFor(() => expect(asked.filter((page) => page === 2)).toHaveLength(2), SLOW);
     await waitFor(() => expect(screen.queryByTestId('all-prayers-page-failed')).toBeNull(), SLOW);
     expect(asked).not.toContain(3);
     // Page 2 follows page 1 in the list (the walk through it sees the first 37 rows or so).
-    await waitFor(async () => expect(await allCards('all-prayers')).toEqual(expect.arrayContaining([100, 119, 200, 210])), SLOW);
+    // The walk scrolls inside act itself, so it is repeated by hand rather than inside a waitFor.
+    const wanted = [100, 119, 200, 210];
+    let shown = await allCards('all-prayers');
+    for (let tries = 0; tries < 50 && !wanted.every((id) => shown.includes(id)); tries += 1) {
+      await pause(20);
+      shown = await allCards('all-prayers');
+    }
+    expect(shown).toEqual(expect.arrayContaining(wanted));
   });
 });
 
