@@ -22,7 +22,8 @@ const visible = (page, testID) => front(page, testID).waitFor({ timeout: 15000 }
 
 /**
  * Each fault of a screen's reads shows the failure of its kind and a retry that asks again;
- * odd records last, which the screen reads tolerantly. Once lifted, a fresh start lists again.
+ * odd records last, which the screen reads tolerantly. Once lifted, the list's refresh lists
+ * again (a fresh start alone keeps the odd answer while it is still fresh).
  */
 async function sweep(page, plan, names, { open, listed, check, errors, oddShown }) {
   const all = malformedAnswers({ wrongTypes: WRONG_TYPES, listAnswer: true });
@@ -52,6 +53,7 @@ async function sweep(page, plan, names, { open, listed, check, errors, oddShown 
   await unlock(page, MEMBER.pin);
   await open();
   await listed();
+  await front(page, 'list-refresh').click();
 }
 
 test('a member browses the media tab and the library, plays, watches, reads and searches, and opens a resource by its link', async () => {

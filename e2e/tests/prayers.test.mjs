@@ -9,8 +9,9 @@ const journey = journeyFor(before, after);
 const TIMEOUT = { timeout: 15000 };
 // Rachel Harper's request, which the seeded member has not prayed for yet.
 const OTHERS = 401;
-// Samuel Okafor's request, which the seeded member has not prayed for either.
-const UNPRAYED = 402;
+// A request nobody in the file's journeys prays for before the failed prayer (the keyboard
+// journey prays for the first two open ones).
+const STILL_UNPRAYED = 404;
 
 const openPrayerTab = async (page) => {
   await front(page, 'tab-Prayer').click();
@@ -192,8 +193,9 @@ test('a page of prayers that cannot be had is told and asked for again; a prayer
 
   // A prayer that cannot reach the server goes back, and the alert says why in words.
   await page.mouse.wheel(0, -30000);
-  const others = front(page, `prayer-card-${UNPRAYED}`);
+  const others = front(page, `prayer-card-${STILL_UNPRAYED}`);
   await others.waitFor(TIMEOUT);
+  await others.getByTestId('pray-knob').scrollIntoViewIfNeeded();
   const isPray = (url) => /\/PrayerPost\/\d+\/Pray$/.test(url.pathname);
   await page.route(isPray, (route) => route.abort());
   await dragSlider(page, others);
