@@ -21,8 +21,25 @@ export { MediaAudio } from '@/features/media/MediaAudio';
 
 export { RootNavigation } from './RootNavigation';
 
-/** Fetches the code of the screen the shell opens on, so the unlock lands on a drawn Home. */
+const screenOf = (route: string) => FEATURE_MANIFESTS.flatMap((manifest) => manifest.screens ?? []).find((entry) => entry.route === route)?.component;
+
+/** Runs `work` once the page has nothing else to do (on the next turn where it cannot tell). */
+function whenIdle(work: () => void) {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown }).requestIdleCallback;
+  if (typeof idle === 'function') idle(work);
+  else setTimeout(work, 0);
+}
+
+/**
+ * Fetches the code of the screen the shell opens on, so the unlock lands on a drawn Home; then,
+ * once the shell is idle, the Prayer tab's, whose first visit would otherwise wait for its chunk
+ * after the press.
+ */
 export function preloadOpeningScreen(): Promise<unknown> {
-  const home = FEATURE_MANIFESTS.flatMap((manifest) => manifest.screens ?? []).find((entry) => entry.route === ROUTES.HOME);
-  return preloadScreen(home?.component);
+  const home = preloadScreen(screenOf(ROUTES.HOME));
+  home
+    .catch(() => undefined)
+    .then(() => whenIdle(() => void preloadScreen(screenOf(ROUTES.PRAYER)).catch(() => undefined)))
+    .catch(() => undefined);
+  return home;
 }
