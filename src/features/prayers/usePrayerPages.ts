@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { hasMorePagesAfter } from '@/core/api/paging';
-import { prayerApi, useGetAllPrayersQuery, useGetOwnPrayersQuery } from '@/core/api/prayers/prayerApi';
+import { useGetAllPrayersQuery, useGetOwnPrayersQuery } from '@/core/api/prayers/prayerApi';
 import type { Prayer } from '@/core/api/prayers/prayerTypes';
 import { Paging } from '@/core/config';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { filterPrayers } from './filterPrayers';
 import { prayersOf, totalOf } from './prayerRecords';
@@ -30,16 +30,7 @@ export function mergePage(loaded: readonly Prayer[], page: number, answer: reado
  */
 export function usePrayerPages(list: PrayerListKind, searchQuery: string | undefined, visible: boolean) {
   const peopleId = useAppSelector((state) => state.auth.profile?.peopleId);
-  const dispatch = useAppDispatch();
   const [page, setPage] = useState(1);
-  // The first page's read starts as the list is committed, before the browser paints it; the
-  // query's own read, which starts after that paint, joins the one on its way.
-  const firstRead = useRef(list);
-  useLayoutEffect(() => {
-    const first = firstRead.current;
-    if (first.kind === 'all') dispatch(prayerApi.util.prefetch('getAllPrayers', { page: 1, take }, { force: true }));
-    else dispatch(prayerApi.util.prefetch('getOwnPrayers', { peopleId: first.peopleId, page: 1, take }, { force: true }));
-  }, [dispatch]);
   const all = useGetAllPrayersQuery({ page, take }, { ...EVERY_READ, skip: list.kind !== 'all' });
   const own = useGetOwnPrayersQuery(
     { peopleId: list.kind === 'own' ? list.peopleId : 0, page, take },
