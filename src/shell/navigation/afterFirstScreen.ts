@@ -3,7 +3,9 @@
 // first screen is drawn. (The bundler hoists a module that two lazy chunks share into a chunk
 // loaded with the app, so the road and the shell, which share the sheet and form libraries, are
 // kept together.)
+import { AppConfig } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
+import { isInTabList } from '@/core/shared/navigation/tabList';
 import { preloadScreen } from '@/ui/lazyScreen';
 
 import { FEATURE_MANIFESTS } from './featureManifests';
@@ -21,7 +23,7 @@ export { MediaAudio } from '@/features/media/MediaAudio';
 
 export { RootNavigation } from './RootNavigation';
 
-const screenOf = (route: string) => FEATURE_MANIFESTS.flatMap((manifest) => manifest.screens ?? []).find((entry) => entry.route === route)?.component;
+const SCREENS = FEATURE_MANIFESTS.flatMap((manifest) => manifest.screens ?? []);
 
 /** Runs `work` once the page has nothing else to do (on the next turn where it cannot tell). */
 function whenIdle(work: () => void) {
@@ -30,16 +32,29 @@ function whenIdle(work: () => void) {
   else setTimeout(work, 0);
 }
 
+/** Fetches the code of each screen in turn, each once the page is idle. */
+function preloadWhenIdle(screens: readonly unknown[]) {
+  const [next, ...rest] = screens;
+  if (next === undefined) return;
+  whenIdle(() => {
+    void preloadScreen(next)
+      .catch(() => undefined)
+      .then(() => preloadWhenIdle(rest));
+  });
+}
+
 /**
  * Fetches the code of the screen the shell opens on, so the unlock lands on a drawn Home; then,
- * once the shell is idle, the Prayer tab's, whose first visit would otherwise wait for its chunk
- * after the press.
+ * while the shell is idle, that of the build's other tab screens. A tab whose code is in draws at
+ * once when pressed; one whose code is still on its way waits behind a stand-in whose retry
+ * React puts after every other update, and a running animation can hold it back for seconds.
  */
 export function preloadOpeningScreen(): Promise<unknown> {
-  const home = preloadScreen(screenOf(ROUTES.HOME));
+  const home = preloadScreen(SCREENS.find((entry) => entry.route === ROUTES.HOME)?.component);
+  const tabs = SCREENS.filter((entry) => entry.tab !== undefined && entry.route !== ROUTES.HOME && isInTabList(entry.tab, AppConfig.tabNavigationData)).map((entry) => entry.component);
   home
     .catch(() => undefined)
-    .then(() => whenIdle(() => void preloadScreen(screenOf(ROUTES.PRAYER)).catch(() => undefined)))
+    .then(() => preloadWhenIdle(tabs))
     .catch(() => undefined);
   return home;
 }
