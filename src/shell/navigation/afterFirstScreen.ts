@@ -51,7 +51,9 @@ function preloadWhenIdle(screens: readonly unknown[]) {
  */
 export function preloadOpeningScreen(): Promise<unknown> {
   const home = preloadScreen(SCREENS.find((entry) => entry.route === ROUTES.HOME)?.component);
-  const tabs = SCREENS.filter((entry) => entry.tab !== undefined && entry.route !== ROUTES.HOME && isInTabList(entry.tab, AppConfig.tabNavigationData)).map((entry) => entry.component);
+  const tabs = SCREENS.filter(
+    (entry) => entry.tab !== undefined && entry.route !== ROUTES.HOME && isInTabList(entry.tab, AppConfig.tabNavigationData),
+  ).map((entry) => entry.component);
   home
     .catch(() => undefined)
     .then(() => preloadWhenIdle(tabs))
