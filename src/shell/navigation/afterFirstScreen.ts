@@ -3,7 +3,9 @@
 // first screen is drawn. (The bundler hoists a module that two lazy chunks share into a chunk
 // loaded with the app, so the road and the shell, which share the sheet and form libraries, are
 // kept together.)
+import { AppConfig } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
+import { isInTabList } from '@/core/shared/navigation/tabList';
 import { preloadScreen } from '@/ui/lazyScreen';
 
 import { FEATURE_MANIFESTS } from './featureManifests';
@@ -21,8 +23,40 @@ export { MediaAudio } from '@/features/media/MediaAudio';
 
 export { RootNavigation } from './RootNavigation';
 
-/** Fetches the code of the screen the shell opens on, so the unlock lands on a drawn Home. */
+const SCREENS = FEATURE_MANIFESTS.flatMap((manifest) => manifest.screens ?? []);
+
+/** Runs `work` once the page has nothing else to do (on the next turn where it cannot tell). */
+function whenIdle(work: () => void) {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown }).requestIdleCallback;
+  if (typeof idle === 'function') idle(work);
+  else setTimeout(work, 0);
+}
+
+/** Fetches the code of each screen in turn, each once the page is idle. */
+function preloadWhenIdle(screens: readonly unknown[]) {
+  const [next, ...rest] = screens;
+  if (next === undefined) return;
+  whenIdle(() => {
+    void preloadScreen(next)
+      .catch(() => undefined)
+      .then(() => preloadWhenIdle(rest));
+  });
+}
+
+/**
+ * Fetches the code of the screen the shell opens on, so the unlock lands on a drawn Home; then,
+ * while the shell is idle, that of the build's other tab screens. A tab whose code is in draws at
+ * once when pressed; one whose code is still on its way waits behind a stand-in whose retry
+ * React puts after every other update, and a running animation can hold it back for seconds.
+ */
 export function preloadOpeningScreen(): Promise<unknown> {
-  const home = FEATURE_MANIFESTS.flatMap((manifest) => manifest.screens ?? []).find((entry) => entry.route === ROUTES.HOME);
-  return preloadScreen(home?.component);
+  const home = preloadScreen(SCREENS.find((entry) => entry.route === ROUTES.HOME)?.component);
+  const tabs = SCREENS.filter(
+    (entry) => entry.tab !== undefined && entry.route !== ROUTES.HOME && isInTabList(entry.tab, AppConfig.tabNavigationData),
+  ).map((entry) => entry.component);
+  home
+    .catch(() => undefined)
+    .then(() => preloadWhenIdle(tabs))
+    .catch(() => undefined);
+  return home;
 }
