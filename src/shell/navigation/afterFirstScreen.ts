@@ -52,7 +52,7 @@ function preloadWhenIdle(screens: readonly unknown[]) {
 export function preloadOpeningScreen(): Promise<unknown> {
   const home = preloadScreen(SCREENS.find((entry) => entry.route === ROUTES.HOME)?.component);
   const tabs = SCREENS.filter(
-    (entry) => entry.tab !== undefined && entry.route !== ROUTES.HOME && isInTabList(entry.tab, AppConfig.tabNavigationData),
+    (entry) => entry.tab !== undefined && entry.route !== ROUTES.HOME && isInTabList(typeof entry.tab === 'string' ? entry.tab : entry.tab.name, AppConfig.tabNavigationData),
   ).map((entry) => entry.component);
   home
     .catch(() => undefined)
