@@ -134,7 +134,8 @@ function closingTips(browser) {
       await page.addLocatorHandler(
         page.getByTestId('user-tips'),
         async () => {
-          await page.getByTestId('tips-close').click({ timeout: 5000 }).catch(() => undefined);
+          // Two dialogs can stand for a moment (one going, one coming): the one drawn last is closed.
+          await page.getByTestId('tips-close').filter({ visible: true }).last().click({ timeout: 5000 }).catch(() => undefined);
         },
         { noWaitAfter: true },
       );

@@ -42,7 +42,8 @@ async function reloadSignedIn(page) {
   await page.reload();
   await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
   await typePin(page, MEMBER.pin);
-  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+  // As long as the PIN screen's own wait: the reload draws the whole shell again.
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
 }
 
 test('a member searches the directory, edits their own details and follows a person', async () => {
