@@ -131,6 +131,8 @@ function closingTips(browser) {
       const page = await newPage();
       // The dialog can be drawn anew, or go, while it slides in: a close button that is gone
       // is not waited for, and the step, finding a dialog still in its way, closes that one.
+      // The closer serves one step at a time: a journey leaves no wait running behind its next
+      // steps (a race of two waits, say), or a step can be left waiting on it for good.
       await page.addLocatorHandler(
         page.getByTestId('user-tips'),
         async () => {

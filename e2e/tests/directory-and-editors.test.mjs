@@ -194,10 +194,11 @@ test('malformed answers to the directory and people reads leave the empty state 
     await reloadSignedIn(page);
     await openDirectoryTab(page);
     // A refused read keeps the filters the app holds from before; an unreadable one leaves none.
-    const shown = await Promise.race([
-      front(page, 'directory-retry').waitFor({ timeout: 15000 }).then(() => 'retry'),
-      row(page, 1001).waitFor({ timeout: 15000 }).then(() => 'rows'),
-    ]);
+    // One wait for either: a wait left running behind the next steps would take its turn at the
+    // tips dialog's closer while they do, and the closer serves one step at a time.
+    const retry = front(page, 'directory-retry');
+    await retry.or(row(page, 1001)).first().waitFor({ timeout: 15000 });
+    const shown = (await retry.isVisible()) ? 'retry' : 'rows';
     await page.unroute(pattern);
     if (shown === 'retry') await front(page, 'directory-retry').click();
     await row(page, 1001).waitFor({ timeout: 10000 });
