@@ -17,7 +17,7 @@ import { Typography } from './kit/Label';
 import { READABLE_WIDTH } from './readableWidth';
 import { ThemeVariables } from './theme';
 
-export interface KitDialogProps {
+export interface DialogFrameProps {
   isVisible: boolean;
   onBackdropPress?: () => void;
   /** The style of the dialog's own box. */
@@ -28,8 +28,11 @@ export interface KitDialogProps {
   testID?: string;
 }
 
-/** The kit's dialog: a white box over a shaded backdrop, drawn under a translucent status bar. */
-export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, accessibilityLabel, testID }: KitDialogProps) {
+/**
+ * The frame that the kit's titled dialog and its notice dialog share: a white box, 80% of the
+ * window wide, over a shaded backdrop, drawn under a translucent status bar.
+ */
+export function DialogFrame({ isVisible, onBackdropPress, overlayStyle, children, accessibilityLabel, testID }: DialogFrameProps) {
   const box = useRef<PlatformView>(null);
   useDialogFocus(isVisible, box, onBackdropPress);
   return (
@@ -62,17 +65,17 @@ export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, 
 }
 
 /** The dialog's title, in the theme's dialog-title looks. */
-export function KitDialogTitle({ title }: { title: string }) {
+export function DialogTitle({ title }: { title: string }) {
   const { components } = useKitTheme();
   return <Typography style={components.DialogTitle.titleStyle}>{title}</Typography>;
 }
 
 /** The row of a dialog's action buttons, at its bottom right. */
-export function KitDialogActions({ children }: { children?: ReactNode }) {
+export function DialogActions({ children }: { children?: ReactNode }) {
   return <PlatformView style={styles.actions}>{children}</PlatformView>;
 }
 
-export interface KitDialogButtonProps {
+export interface DialogButtonProps {
   title: string;
   onPress: () => void;
   titleStyle?: StyleProp<TextStyle>;
@@ -80,7 +83,7 @@ export interface KitDialogButtonProps {
 }
 
 /** A flat text button of a dialog's action row. */
-export function KitDialogButton({ title, onPress, titleStyle, testID }: KitDialogButtonProps) {
+export function DialogButton({ title, onPress, titleStyle, testID }: DialogButtonProps) {
   const { components, theme } = useKitTheme();
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Modal as PlatformModal, Platform, Pressable, Styl
 import { View } from './kit/View';
 import { tw } from './tw';
 
-export interface SheetModalProps {
+export interface SlideUpSheetProps {
   children?: ReactNode;
   opened: boolean;
   /** Runs on a tap outside the sheet and on the hardware back key. */
@@ -24,7 +24,7 @@ export interface SheetModalProps {
  * A sheet that rises from the bottom of the window over a transparent overlay, with its drag
  * handle inside its top edge. Its content exists only while it is open.
  */
-export function SheetModal({ children, opened, onClose, height, headerRight, headerLeft, accessibilityLabel, testID }: SheetModalProps) {
+export function SlideUpSheet({ children, opened, onClose, height, headerRight, headerLeft, accessibilityLabel, testID }: SlideUpSheetProps) {
   return (
     <PlatformModal
       transparent
