@@ -1,7 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import {
   Modal as PlatformModal,
-  Pressable,
   StyleSheet,
   TouchableOpacity,
   View as PlatformView,
@@ -13,6 +12,7 @@ import {
 import { useDialogFocus } from '@/platform/panelAccess';
 
 import { useKitTheme } from './KitTheme';
+import { ModalBackdrop } from './ModalBackdrop';
 import { Typography } from './kit/Label';
 import { READABLE_WIDTH } from './readableWidth';
 import { ThemeVariables } from './theme';
@@ -47,15 +47,7 @@ export function DialogFrame({ isVisible, onBackdropPress, overlayStyle, children
       aria-modal
     >
       <PlatformView style={styles.screen} pointerEvents="box-none">
-        {/* Pointer users tap the shade to close; the keyboard has Escape, screen readers the buttons. */}
-        <Pressable
-          testID="dialog-backdrop"
-          accessible={false}
-          focusable={false} tabIndex={-1}
-          aria-hidden
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onBackdropPress}
-        />
+        <ModalBackdrop testID="dialog-backdrop" color="rgba(0, 0, 0, 0.4)" onPress={onBackdropPress} />
         <PlatformView ref={box} testID={testID} accessibilityViewIsModal tabIndex={-1} style={[styles.box, overlayStyle]}>
           {children}
         </PlatformView>
@@ -94,7 +86,6 @@ export function DialogButton({ title, onPress, titleStyle, testID }: DialogButto
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   box: { backgroundColor: ThemeVariables.white, padding: 20, borderRadius: 3, width: '80%', maxWidth: READABLE_WIDTH },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingHorizontal: 8, paddingVertical: 6, marginLeft: 5 },
