@@ -4,7 +4,7 @@ import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext'
 
 import { AppStyles } from './AppStyles';
 import { dialogActionText } from './dialogActionText';
-import { KitDialog, KitDialogActions, KitDialogButton, KitDialogTitle } from './KitDialog';
+import { DialogActions, DialogButton, DialogFrame, DialogTitle } from './DialogFrame';
 import { View } from './kit/View';
 import { useTranslate } from './translate';
 
@@ -37,19 +37,19 @@ export function CustomDialog({
   const { primaryColor } = useContext(PrimaryColorContext);
   const brand = { color: primaryColor.color };
   return (
-    <KitDialog
+    <DialogFrame
       testID="custom-dialog"
       isVisible={isVisible}
       onBackdropPress={handleClose}
       overlayStyle={AppStyles.dialogContainer}
       accessibilityLabel={title || t('accessibility.dialog')}
     >
-      {title ? <KitDialogTitle title={title} /> : null}
+      {title ? <DialogTitle title={title} /> : null}
       <View>{children}</View>
       {isShowAction ? (
-        <KitDialogActions>
+        <DialogActions>
           {handleClose ? (
-            <KitDialogButton
+            <DialogButton
               testID="dialog-cancel"
               title={dialogActionText(cancelTitle ?? t('common.cancel'))}
               titleStyle={brand}
@@ -57,15 +57,15 @@ export function CustomDialog({
             />
           ) : null}
           {handleConfirm ? (
-            <KitDialogButton
+            <DialogButton
               testID="dialog-confirm"
               title={dialogActionText(confirmTitle ?? t('common.confirm'))}
               titleStyle={brand}
               onPress={handleConfirm}
             />
           ) : null}
-        </KitDialogActions>
+        </DialogActions>
       ) : null}
-    </KitDialog>
+    </DialogFrame>
   );
 }

@@ -1,9 +1,10 @@
 import { useRef, type ReactNode } from 'react';
-import { Modal as PlatformModal, Pressable, StyleSheet, View as PlatformView } from 'react-native';
+import { Modal as PlatformModal, View as PlatformView } from 'react-native';
 
 import { useDialogFocus } from '@/platform/panelAccess';
 
 import { View } from './kit/View';
+import { ModalBackdrop } from './ModalBackdrop';
 import { useTranslate } from './translate';
 import { tw } from './tw';
 
@@ -45,17 +46,7 @@ export function Modal({
       role="dialog"
       aria-modal
     >
-      {hasBackDrop ? (
-        // Pointer users tap the shade to close; the keyboard has Escape.
-        <Pressable
-          testID="modal-backdrop"
-          accessible={false}
-          focusable={false} tabIndex={-1}
-          aria-hidden
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onBackdropPress}
-        />
-      ) : null}
+      {hasBackDrop ? <ModalBackdrop testID="modal-backdrop" color="rgba(0, 0, 0, 0.7)" onPress={onBackdropPress} /> : null}
       <View testID="modal-frame" pointerEvents="box-none" style={tw(`flex-1 justify-center m-5 ${modalStyle}`)}>
         <PlatformView ref={content} testID="modal-content" tabIndex={-1} style={tw(`rounded-xl ${classes}`)}>
           {children}
@@ -64,7 +55,3 @@ export function Modal({
     </PlatformModal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-});

@@ -4,7 +4,7 @@ import { AppStyles } from './AppStyles';
 import { dialogActionText } from './dialogActionText';
 import { AlertCircleIcon } from './icons/AlertCircleIcon';
 import { AlertTriangleIcon } from './icons/AlertTriangleIcon';
-import { KitDialog, KitDialogActions, KitDialogButton } from './KitDialog';
+import { DialogActions, DialogButton, DialogFrame } from './DialogFrame';
 import { useKitTheme } from './KitTheme';
 import { View } from './kit/View';
 import { useTranslate } from './translate';
@@ -39,7 +39,7 @@ export function WarningDialog({
   const { theme } = useKitTheme();
   const Icon = isWarning ? AlertTriangleIcon : AlertCircleIcon;
   return (
-    <KitDialog
+    <DialogFrame
       testID="warning-dialog"
       isVisible={isVisible}
       onBackdropPress={handleClose}
@@ -51,19 +51,19 @@ export function WarningDialog({
       </View>
       <View style={AppStyles.dialogContent}>{children}</View>
       {isShowAction ? (
-        <KitDialogActions>
+        <DialogActions>
           {handleClose ? (
-            <KitDialogButton testID="dialog-close" title={dialogActionText(closeTitle ?? t('common.close'))} onPress={handleClose} />
+            <DialogButton testID="dialog-close" title={dialogActionText(closeTitle ?? t('common.close'))} onPress={handleClose} />
           ) : null}
           {handleConfirm ? (
-            <KitDialogButton
+            <DialogButton
               testID="dialog-confirm"
               title={dialogActionText(confirmTitle ?? t('common.confirm'))}
               onPress={handleConfirm}
             />
           ) : null}
-        </KitDialogActions>
+        </DialogActions>
       ) : null}
-    </KitDialog>
+    </DialogFrame>
   );
 }

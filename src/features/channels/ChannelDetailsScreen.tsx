@@ -24,7 +24,7 @@ import { HtmlText } from '@/ui/HtmlText';
 import { Label, PrimaryButton, View } from '@/ui/kit';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ProfilePicture } from '@/ui/ProfilePicture';
-import { SheetModal } from '@/ui/SheetModal';
+import { SlideUpSheet } from '@/ui/SlideUpSheet';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 import { useHandleHeaderPosition } from '@/ui/useHandleHeaderPosition';
@@ -186,7 +186,7 @@ export function ChannelDetailsScreen({ route }: ChannelDetailsScreenProps) {
       <View classes="flex-1">
         <ChannelContent channelId={channel.id} visible setPost={setPost} setShowCommentsModal={setShowComments} header={facts} />
       </View>
-      <SheetModal
+      <SlideUpSheet
         testID="channel-comments"
         opened={showComments}
         onClose={() => setShowComments(false)}
@@ -194,7 +194,7 @@ export function ChannelDetailsScreen({ route }: ChannelDetailsScreenProps) {
         accessibilityLabel={t('channel.comments')}
       >
         {post ? <Comments post={post} notifications={false} /> : null}
-      </SheetModal>
+      </SlideUpSheet>
     </SafeAreaView>
   );
 }

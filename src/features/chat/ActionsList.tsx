@@ -1,7 +1,7 @@
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import { Label, View } from '@/ui/kit';
-import { SheetModal } from '@/ui/SheetModal';
+import { SlideUpSheet } from '@/ui/SlideUpSheet';
 import { useTranslate } from '@/ui/translate';
 
 import { useChat } from './ChatContext';
@@ -17,7 +17,7 @@ export function ActionsList() {
     { key: 'camera', label: t('common.camera'), Icon: CameraIcon, run: () => handleLaunchCamera('mixed', setAttachment) },
   ];
   return (
-    <SheetModal
+    <SlideUpSheet
       opened={openActionsModalize}
       onClose={() => setOpenActionsModalize(false)}
       height={Math.max(180, height * 0.3)}
@@ -34,6 +34,6 @@ export function ActionsList() {
           </Pressable>
         ))}
       </View>
-    </SheetModal>
+    </SlideUpSheet>
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { useLazyGetMembersQuery } from '@/core/api/conversations/conversationsApi';
 import { Label, View } from '@/ui/kit';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { SheetModal } from '@/ui/SheetModal';
+import { SlideUpSheet } from '@/ui/SlideUpSheet';
 import { useFailureText } from '@/ui/useFailureText';
 import { failureOf } from '@/core/api/errors';
 import { useTranslate } from '@/ui/translate';
@@ -32,7 +32,7 @@ export function MembersList() {
   const values = read.data && Array.isArray(read.data.values) ? read.data.values : undefined;
   const failure = !read.isFetching ? failureOf(read.error) : undefined;
   return (
-    <SheetModal opened={opened} onClose={() => setOpenMembersModalize(false)} height={Math.max(260, height * 0.4)} accessibilityLabel={t('chat.members_of')} testID="members-sheet">
+    <SlideUpSheet opened={opened} onClose={() => setOpenMembersModalize(false)} height={Math.max(260, height * 0.4)} accessibilityLabel={t('chat.members_of')} testID="members-sheet">
       <Label fontWeight="semibold" classes="text-base text-black text-center mb-2" accessibilityRole="header">
         {`${t('chat.members_of')} ${conversation?.name ?? ''}`}
       </Label>
@@ -47,6 +47,6 @@ export function MembersList() {
           <View classes="h-4" />
         </ScrollView>
       )}
-    </SheetModal>
+    </SlideUpSheet>
   );
 }

@@ -7,7 +7,7 @@ import { failureOf } from '@/core/api/errors';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { Label, View } from '@/ui/kit';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { SheetModal } from '@/ui/SheetModal';
+import { SlideUpSheet } from '@/ui/SlideUpSheet';
 import { useTranslate } from '@/ui/translate';
 import { useFailureText } from '@/ui/useFailureText';
 import { ScrollRow } from '@/ui/ScrollRow';
@@ -67,7 +67,7 @@ export function ReactionsSummary() {
     borderColor: active ? color : '#E5E7EB',
   });
   return (
-    <SheetModal
+    <SlideUpSheet
       opened={openReactionsModalize}
       onClose={() => setOpenReactionsModalize(false)}
       height={Math.max(260, height * 0.4)}
@@ -104,6 +104,6 @@ export function ReactionsSummary() {
           </ScrollView>
         </>
       )}
-    </SheetModal>
+    </SlideUpSheet>
   );
 }

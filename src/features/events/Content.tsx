@@ -11,7 +11,7 @@ import { HtmlText } from '@/ui/HtmlText';
 import { CalendarIcon } from '@/ui/icons/CalendarIcon';
 import { MapPinIcon } from '@/ui/icons/MapPinIcon';
 import { Label, PrimaryButton, View } from '@/ui/kit';
-import { SheetModal } from '@/ui/SheetModal';
+import { SlideUpSheet } from '@/ui/SlideUpSheet';
 import { openInBrowser, tenantPage } from '@/ui/tenantPages';
 import { useTranslate } from '@/ui/translate';
 import { useModal } from '@/ui/useModal';
@@ -136,7 +136,7 @@ export function Content({ item, bgColor, hasImageBg }: ContentProps) {
           </PrimaryButton>
         </View>
       ) : null}
-      <SheetModal
+      <SlideUpSheet
         opened={sheetOpen && kind !== 'none'}
         onClose={() => setSheetOpen(false)}
         height={height * (kind === 'rsvp' ? SHEET_SHARE.rsvp : SHEET_SHARE.page)}
@@ -155,7 +155,7 @@ export function Content({ item, bgColor, hasImageBg }: ContentProps) {
         ) : (
           <IrFrRegistration registrationUrl={item.registrationUrl} />
         )}
-      </SheetModal>
+      </SlideUpSheet>
       <SuccessDialog opened={successOpen} close={closeSuccess} modalText={t('common.rsvp_successful')} />
     </View>
   );

@@ -6,7 +6,7 @@ import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { RadioIcon } from '@/ui/icons/RadioIcon';
 import { Label, View } from '@/ui/kit';
 import { ProfilePicture } from '@/ui/ProfilePicture';
-import { SheetModal } from '@/ui/SheetModal';
+import { SlideUpSheet } from '@/ui/SlideUpSheet';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
@@ -47,7 +47,7 @@ export function AuthorChooser({ opened, authors, chosen, onChoose, onClose }: Au
   const palette = usePrimaryColor();
   const { height } = useWindowDimensions();
   return (
-    <SheetModal
+    <SlideUpSheet
       opened={opened}
       onClose={onClose}
       height={height * 0.7}
@@ -101,6 +101,6 @@ export function AuthorChooser({ opened, authors, chosen, onChoose, onClose }: Au
           );
         }}
       />
-    </SheetModal>
+    </SlideUpSheet>
   );
 }

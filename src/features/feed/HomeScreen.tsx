@@ -38,7 +38,7 @@ import { HeaderCenter } from '@/ui/HeaderCenter';
 import { Label, PrimaryButton, View } from '@/ui/kit';
 import { ProfilePicture } from '@/ui/ProfilePicture';
 import { RestyledHeader } from '@/ui/RestyledHeader';
-import { SheetModal } from '@/ui/SheetModal';
+import { SlideUpSheet } from '@/ui/SlideUpSheet';
 import { isPrimaryColorWhite, tw } from '@/ui/tw';
 import { useTranslate } from '@/ui/translate';
 import { useHandleProfile } from '@/ui/useHandleProfile';
@@ -247,7 +247,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       {accessToken && Array.isArray(tips) && tips.length > 0 ? (
         <UserTipScreen userProfile={profile} isLoadingProfile={!profile && !profileError} tips={tips} />
       ) : null}
-      <SheetModal
+      <SlideUpSheet
         opened={commentsOpen && !!commentPost}
         onClose={() => setCommentsOpen(false)}
         height={windowHeight * 0.75}
@@ -255,7 +255,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         testID="comments-sheet"
       >
         {commentPost ? <Comments post={commentPost} onCommentCount={feed.setCommentCount} /> : null}
-      </SheetModal>
+      </SlideUpSheet>
       {wantsVideoSheet(dataLiveVideo) ? (
         <MediaVideo mediaData={dataLiveVideo.dataVideo as never} showModalize onCloseModalize={closeLive} primaryColor={palette} />
       ) : null}

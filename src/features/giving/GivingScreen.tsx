@@ -23,7 +23,7 @@ import { BackgroundCard } from '@/ui/BackgroundCard';
 import { ExternalLinkIcon } from '@/ui/icons/ExternalLinkIcon';
 import { Label, OutlinedButton, PrimaryButton, View } from '@/ui/kit';
 import { ListRefresh } from '@/ui/ListRefresh';
-import { SheetModal } from '@/ui/SheetModal';
+import { SlideUpSheet } from '@/ui/SlideUpSheet';
 import { openInBrowser, tenantPage, TenantWebView, type TenantPage } from '@/ui/tenantPages';
 import { useTranslate } from '@/ui/translate';
 import { useSettingsBackground } from '@/ui/useSettingsBackground';
@@ -203,7 +203,7 @@ export function GivingScreen({ navigation }: GivingScreenProps) {
           </View>
         )}
       </ScrollView>
-      <SheetModal
+      <SlideUpSheet
         opened={sheetKind !== '' && (sheetKind !== 'history' || !!sheetPage)}
         onClose={closeSheet}
         height={height * 0.8}
@@ -229,7 +229,7 @@ export function GivingScreen({ navigation }: GivingScreenProps) {
         ) : (
           <TenantWebView page={sheetPage} height={height * 0.8 - 60} testID="giving-sheet-page" />
         )}
-      </SheetModal>
+      </SlideUpSheet>
     </BackgroundCard>
   );
 }

@@ -19,7 +19,7 @@ import { SettingsIcon } from '@/ui/icons/SettingsIcon';
 import { Label, OutlinedButton, View } from '@/ui/kit';
 import { NoData } from '@/ui/NoData';
 import { RestyledHeader } from '@/ui/RestyledHeader';
-import { SheetModal } from '@/ui/SheetModal';
+import { SlideUpSheet } from '@/ui/SlideUpSheet';
 import { openInBrowser, tenantPage, TenantWebView, type TenantPage } from '@/ui/tenantPages';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
@@ -210,7 +210,7 @@ export function HistoryStatementScreen({ navigation }: HistoryStatementScreenPro
         emptyText={t('history.no_statements')}
       />
       <StatementOptions visible={optionsVisible} setVisible={setOptionsVisible} />
-      <SheetModal
+      <SlideUpSheet
         opened={sheetOpen}
         onClose={() => setSheetOpen(false)}
         height={height / 1.3 + 70}
@@ -228,7 +228,7 @@ export function HistoryStatementScreen({ navigation }: HistoryStatementScreenPro
         }
       >
         <TenantWebView page={statement} height={height / 1.3} testID="statement-page" />
-      </SheetModal>
+      </SlideUpSheet>
     </View>
   );
 }

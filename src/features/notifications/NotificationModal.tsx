@@ -20,7 +20,7 @@ import { PopupMenuHost } from '@/platform/popupMenu';
 import { SafeAreaView } from '@/platform/safeArea';
 import { View } from '@/ui/kit';
 import { OptionsMenu } from '@/ui/OptionsMenu';
-import { SheetModal } from '@/ui/SheetModal';
+import { SlideUpSheet } from '@/ui/SlideUpSheet';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
 
@@ -167,7 +167,7 @@ export function NotificationModal({ route, navigation }: NotificationModalProps)
             )}
           </View>
         </SafeAreaView>
-        <SheetModal
+        <SlideUpSheet
           opened={opener.open}
           onClose={() => opener.setOpen(false)}
           height={sheetHeightOf(opener.kind, height)}
@@ -181,7 +181,7 @@ export function NotificationModal({ route, navigation }: NotificationModalProps)
             prayer={opener.prayer}
             requestCloseModal={requestCloseModal}
           />
-        </SheetModal>
+        </SlideUpSheet>
       </LinearGradient>
     </PopupMenuHost>
   );

@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { photoForm, type PickedPhoto } from '@/platform/photoPicker';
 import { Label, View } from '@/ui/kit';
 import { PrimaryButton } from '@/ui/kit/PrimaryButton';
-import { ProfilePhotoDialog, type CameraTexts } from '@/ui/ProfilePhotoDialog';
+import { PhotoSourceDialog, type CameraTexts } from '@/ui/PhotoSourceDialog';
 import { ProfilePicture } from '@/ui/ProfilePicture';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
@@ -87,7 +87,7 @@ export function ChangePicture({ currentUser }: { currentUser: Partial<PersonProf
           {t('profile.picture_change_image')}
         </Label>
       </PrimaryButton>
-      <ProfilePhotoDialog
+      <PhotoSourceDialog
         isVisible={dialogOpen}
         onClose={() => setDialogOpen(false)}
         onPicked={(photo) => void updateProfilePhoto(photo)}

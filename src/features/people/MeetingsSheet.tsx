@@ -4,7 +4,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import type { Involvement } from '@/core/api/people/peopleTypes';
 import { MeetingCard } from '@/features/attendance/shared';
 import { Label, View } from '@/ui/kit';
-import { SheetModal } from '@/ui/SheetModal';
+import { SlideUpSheet } from '@/ui/SlideUpSheet';
 import { useTranslate } from '@/ui/translate';
 
 import type { MeetingsRecord } from './Involvements';
@@ -24,7 +24,7 @@ export function MeetingsSheet({ opened, onClose, involvement, meetings }: Meetin
   const sheet = useMemo(() => ({ current: { close: onClose } }), [onClose]);
   const list = meetings.data.filter(Boolean);
   return (
-    <SheetModal opened={opened} onClose={onClose} height={height * 0.75} accessibilityLabel={involvement?.organizationName ?? t('attendance.scheduled_meetings')} testID="meetings-sheet">
+    <SlideUpSheet opened={opened} onClose={onClose} height={height * 0.75} accessibilityLabel={involvement?.organizationName ?? t('attendance.scheduled_meetings')} testID="meetings-sheet">
       <ScrollView contentContainerStyle={{ padding: 16 }}>
         <Label fontWeight="semibold" classes="text-lg text-black text-center mb-3" accessibilityRole="header">
           {involvement?.organizationName ?? ''}
@@ -48,6 +48,6 @@ export function MeetingsSheet({ opened, onClose, involvement, meetings }: Meetin
           </>
         )}
       </ScrollView>
-    </SheetModal>
+    </SlideUpSheet>
   );
 }

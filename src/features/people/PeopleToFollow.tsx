@@ -9,7 +9,7 @@ import { TailwindColors } from '@/ui/colors';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { View } from '@/ui/kit';
 import { ListRefresh } from '@/ui/ListRefresh';
-import { SheetModal } from '@/ui/SheetModal';
+import { SlideUpSheet } from '@/ui/SlideUpSheet';
 import { tw } from '@/ui/tw';
 import { useTranslate } from '@/ui/translate';
 
@@ -56,7 +56,7 @@ export function PeopleToFollow({ modalizeRef, peopleId }: { modalizeRef: Ref<She
   useImperativeHandle(modalizeRef, () => ({ open: () => setOpened(true), close }));
 
   return (
-    <SheetModal
+    <SlideUpSheet
       testID="people-to-follow"
       opened={opened}
       onClose={close}
@@ -98,6 +98,6 @@ export function PeopleToFollow({ modalizeRef, peopleId }: { modalizeRef: Ref<She
           )
         }
       />
-    </SheetModal>
+    </SlideUpSheet>
   );
 }

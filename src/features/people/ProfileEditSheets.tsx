@@ -4,7 +4,7 @@ import type { PersonProfile } from '@/core/api/people/peopleTypes';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { Label, View } from '@/ui/kit';
 import { LinkButton } from '@/ui/kit/LinkButton';
-import { SheetModal } from '@/ui/SheetModal';
+import { SlideUpSheet } from '@/ui/SlideUpSheet';
 import { useTranslate } from '@/ui/translate';
 
 import { ChangePicture } from './ChangePicture';
@@ -27,7 +27,7 @@ export function ProfileEditSheets({ opened, onClose, currentUser, updateUserInfo
   const { height } = useWindowDimensions();
   return (
     <>
-      <SheetModal
+      <SlideUpSheet
         opened={opened === 'profile_photo'}
         onClose={onClose}
         height={height * PICTURE_SHARE}
@@ -35,12 +35,12 @@ export function ProfileEditSheets({ opened, onClose, currentUser, updateUserInfo
         testID="picture-sheet"
       >
         <ChangePicture currentUser={currentUser} />
-      </SheetModal>
+      </SlideUpSheet>
       {EDIT_SHEETS.map(({ key, title, height: share }) => {
         const Editor = PROFILE_EDITORS[key];
         if (!Editor) return null;
         return (
-          <SheetModal
+          <SlideUpSheet
             key={key}
             opened={opened === key}
             onClose={onClose}
@@ -61,7 +61,7 @@ export function ProfileEditSheets({ opened, onClose, currentUser, updateUserInfo
             <View classes="flex-1">
               <Editor currentUser={currentUser} onCloseModal={onClose} updateUserInfo={updateUserInfo} />
             </View>
-          </SheetModal>
+          </SlideUpSheet>
         );
       })}
     </>

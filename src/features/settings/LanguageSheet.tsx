@@ -5,7 +5,7 @@ import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { DropDownComp } from '@/ui/DropDownComp';
 import { EditCard } from '@/ui/EditCard';
 import { Label, PrimaryButton, View } from '@/ui/kit';
-import { SheetModal } from '@/ui/SheetModal';
+import { SlideUpSheet } from '@/ui/SlideUpSheet';
 import { useTranslate } from '@/ui/translate';
 import { isPrimaryColorWhite } from '@/ui/tw';
 
@@ -27,7 +27,7 @@ export function LanguageSheet({ opened, onClose, selected, onSelect, onSave }: L
   const options: LanguageOption[] = useMemo(() => LANGUAGE_OPTIONS.map(({ description, code }) => ({ description: t(description), code })), [t]);
   const current = options.find((option) => option.code === selected);
   return (
-    <SheetModal opened={opened} onClose={onClose} height={360} accessibilityLabel={t('settings.language')} testID="language-sheet">
+    <SlideUpSheet opened={opened} onClose={onClose} height={360} accessibilityLabel={t('settings.language')} testID="language-sheet">
       <View classes="px-4 pt-2 flex-1">
         <Label fontWeight="bold" classes="text-xl">
           {t('languages.current_language')}
@@ -60,6 +60,6 @@ export function LanguageSheet({ opened, onClose, selected, onSelect, onSave }: L
           </Label>
         </PrimaryButton>
       </View>
-    </SheetModal>
+    </SlideUpSheet>
   );
 }

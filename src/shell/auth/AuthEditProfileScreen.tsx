@@ -16,7 +16,7 @@ import type { PickedPhoto } from '@/platform/photoPicker';
 import { Label } from '@/ui/kit/Label';
 import { PrimaryButton } from '@/ui/kit/PrimaryButton';
 import { View } from '@/ui/kit/View';
-import { ProfilePhotoDialog } from '@/ui/ProfilePhotoDialog';
+import { PhotoSourceDialog } from '@/ui/PhotoSourceDialog';
 import { isPrimaryColorWhite } from '@/ui/tw';
 
 import type { AuthStackParamList } from './authRoutes';
@@ -133,7 +133,7 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
           </PrimaryButton>
         </View>
       </SignUpSheet>
-      <ProfilePhotoDialog
+      <PhotoSourceDialog
         isVisible={dialogShown}
         onClose={() => setDialogShown(false)}
         onPicked={(picked) => {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal as PlatformModal, Platform, Pressable, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Modal as PlatformModal, Platform } from 'react-native';
 
 import { View } from './kit/View';
+import { ModalBackdrop } from './ModalBackdrop';
 import { tw } from './tw';
 
-export interface SheetModalProps {
+export interface SlideUpSheetProps {
   children?: ReactNode;
   opened: boolean;
   /** Runs on a tap outside the sheet and on the hardware back key. */
@@ -21,10 +22,12 @@ export interface SheetModalProps {
 }
 
 /**
- * A sheet that rises from the bottom of the window over a transparent overlay, with its drag
- * handle inside its top edge. Its content exists only while it is open.
+ * A sheet of a fixed height that slides up from the bottom of the window, in a modal window of
+ * its own over a transparent overlay, with a grip drawn inside its top edge. Unlike the draggable
+ * sheets it does not follow a finger; a tap outside closes it. Its content exists only while it
+ * is open.
  */
-export function SheetModal({ children, opened, onClose, height, headerRight, headerLeft, accessibilityLabel, testID }: SheetModalProps) {
+export function SlideUpSheet({ children, opened, onClose, height, headerRight, headerLeft, accessibilityLabel, testID }: SlideUpSheetProps) {
   return (
     <PlatformModal
       transparent
@@ -35,16 +38,7 @@ export function SheetModal({ children, opened, onClose, height, headerRight, hea
       role="dialog"
       aria-modal
     >
-      {/* Pointer users tap outside to close; the keyboard has Escape. */}
-      <Pressable
-        testID="sheet-overlay"
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
-        aria-hidden
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-      />
+      <ModalBackdrop testID="sheet-overlay" onPress={onClose} />
       <KeyboardAvoidingView
         pointerEvents="box-none"
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

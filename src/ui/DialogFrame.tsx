@@ -1,7 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import {
   Modal as PlatformModal,
-  Pressable,
   StyleSheet,
   TouchableOpacity,
   View as PlatformView,
@@ -13,11 +12,12 @@ import {
 import { useDialogFocus } from '@/platform/panelAccess';
 
 import { useKitTheme } from './KitTheme';
+import { ModalBackdrop } from './ModalBackdrop';
 import { Typography } from './kit/Label';
 import { READABLE_WIDTH } from './readableWidth';
 import { ThemeVariables } from './theme';
 
-export interface KitDialogProps {
+export interface DialogFrameProps {
   isVisible: boolean;
   onBackdropPress?: () => void;
   /** The style of the dialog's own box. */
@@ -28,8 +28,11 @@ export interface KitDialogProps {
   testID?: string;
 }
 
-/** The kit's dialog: a white box over a shaded backdrop, drawn under a translucent status bar. */
-export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, accessibilityLabel, testID }: KitDialogProps) {
+/**
+ * The frame that the kit's titled dialog and its notice dialog share: a white box, 80% of the
+ * window wide, over a shaded backdrop, drawn under a translucent status bar.
+ */
+export function DialogFrame({ isVisible, onBackdropPress, overlayStyle, children, accessibilityLabel, testID }: DialogFrameProps) {
   const box = useRef<PlatformView>(null);
   useDialogFocus(isVisible, box, onBackdropPress);
   return (
@@ -44,15 +47,7 @@ export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, 
       aria-modal
     >
       <PlatformView style={styles.screen} pointerEvents="box-none">
-        {/* Pointer users tap the shade to close; the keyboard has Escape, screen readers the buttons. */}
-        <Pressable
-          testID="dialog-backdrop"
-          accessible={false}
-          focusable={false} tabIndex={-1}
-          aria-hidden
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onBackdropPress}
-        />
+        <ModalBackdrop testID="dialog-backdrop" color="rgba(0, 0, 0, 0.4)" onPress={onBackdropPress} />
         <PlatformView ref={box} testID={testID} accessibilityViewIsModal tabIndex={-1} style={[styles.box, overlayStyle]}>
           {children}
         </PlatformView>
@@ -62,17 +57,17 @@ export function KitDialog({ isVisible, onBackdropPress, overlayStyle, children, 
 }
 
 /** The dialog's title, in the theme's dialog-title looks. */
-export function KitDialogTitle({ title }: { title: string }) {
+export function DialogTitle({ title }: { title: string }) {
   const { components } = useKitTheme();
   return <Typography style={components.DialogTitle.titleStyle}>{title}</Typography>;
 }
 
 /** The row of a dialog's action buttons, at its bottom right. */
-export function KitDialogActions({ children }: { children?: ReactNode }) {
+export function DialogActions({ children }: { children?: ReactNode }) {
   return <PlatformView style={styles.actions}>{children}</PlatformView>;
 }
 
-export interface KitDialogButtonProps {
+export interface DialogButtonProps {
   title: string;
   onPress: () => void;
   titleStyle?: StyleProp<TextStyle>;
@@ -80,7 +75,7 @@ export interface KitDialogButtonProps {
 }
 
 /** A flat text button of a dialog's action row. */
-export function KitDialogButton({ title, onPress, titleStyle, testID }: KitDialogButtonProps) {
+export function DialogButton({ title, onPress, titleStyle, testID }: DialogButtonProps) {
   const { components, theme } = useKitTheme();
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
@@ -91,7 +86,6 @@ export function KitDialogButton({ title, onPress, titleStyle, testID }: KitDialo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   box: { backgroundColor: ThemeVariables.white, padding: 20, borderRadius: 3, width: '80%', maxWidth: READABLE_WIDTH },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingHorizontal: 8, paddingVertical: 6, marginLeft: 5 },

@@ -38,7 +38,7 @@ export interface CameraTexts {
   error: string;
 }
 
-export interface ProfilePhotoDialogProps {
+export interface PhotoSourceDialogProps {
   isVisible: boolean;
   onClose: () => void;
   /** Receives the first photo picked or taken, held to the size limit; a picker that returns none changes nothing. */
@@ -52,14 +52,14 @@ export interface ProfilePhotoDialogProps {
 }
 
 /** Where the profile photo comes from: the library or the camera. */
-export function ProfilePhotoDialog({
+export function PhotoSourceDialog({
   isVisible,
   onClose,
   onPicked,
   onUnreadable,
   cameraTexts,
   stayOpenWithoutPhoto = false,
-}: ProfilePhotoDialogProps) {
+}: PhotoSourceDialogProps) {
   const t = useTranslate();
   const texts = cameraTexts ?? {
     title: t('permission.camera_title'),
