@@ -1,4 +1,4 @@
-const { jestWorkers } = require('./scripts/workers.cjs');
+const { jestWorkerHeap, jestWorkers } = require('./scripts/workers.cjs');
 
 // Packages shipped untranspiled (ESM or Flow) that Jest must run through Babel.
 const untranspiled = [
@@ -61,6 +61,13 @@ const shared = {
 module.exports = {
   // Sized to the machine's cores and memory (scripts/workers.cjs); `--maxWorkers` still overrides.
   maxWorkers: jestWorkers(),
+  // The heaviest suites run first, and each swells its worker's heap; V8 does not give that
+  // memory back, so without a limit every worker ends the run at 2 GB and more. A process that
+  // size takes longer to tear down than the half second the runner waits at the end, and is
+  // then killed ("failed to exit gracefully"). A worker whose heap is past the limit after a
+  // file is replaced by a fresh one, so each keeps to the memory its count was sized by and
+  // exits at once.
+  workerIdleMemoryLimit: jestWorkerHeap,
   // A guard against a test that hangs, not a budget: the tests' waits end on the state the app
   // produces (on the fake clock of src/test/clock.ts), so the time a test takes is the work it
   // does, which a machine busy with other work stretches several times over.
