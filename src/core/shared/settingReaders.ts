@@ -1,5 +1,7 @@
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
 
+import { isValueOf } from './codeTables';
+
 /** The sign-in flows, the values of "MobileLoginType". */
 export enum LoginFlowEnum {
   standard = '1',
@@ -57,6 +59,5 @@ export function readText(list: SettingList, id: string): string | undefined {
 /** The sign-in flow; absent, empty or unknown reads as the standard flow. */
 export function readLoginFlow(list: SettingList): LoginFlowEnum {
   const text = findSetting(list, 'MobileLoginType');
-  const flows = Object.values(LoginFlowEnum) as string[];
-  return text && flows.includes(text) ? (text as LoginFlowEnum) : LoginFlowEnum.standard;
+  return isValueOf(LoginFlowEnum, text) ? text : LoginFlowEnum.standard;
 }

@@ -87,15 +87,6 @@ export function useConversationMessages(
         tellFailed();
         return false;
       }
-      const record: RoomMessage = {
-        ...(values as unknown as RoomMessage),
-        pending: true,
-        people: people as RoomMessage['people'],
-        peopleId: people.peopleId,
-        conversationReactions: [],
-        conversationAttachments: [],
-        isDeleted: false,
-      };
       const result = await createMessage({
         id: conversationId,
         body: {
@@ -111,8 +102,14 @@ export function useConversationMessages(
         tellFailed();
         return false;
       }
+      // The room shows the text as the member typed it, under the member's name.
       const sent: RoomMessage = {
-        ...record,
+        ...values,
+        people,
+        peopleId: people.peopleId,
+        conversationReactions: [],
+        conversationAttachments: [],
+        isDeleted: false,
         conversationMessageId: answer.conversationMessageId,
         createdAt: answer.createdAt,
         pending: false,

@@ -6,15 +6,13 @@ import { ScrollView, TouchableOpacity } from 'react-native';
 import { useGetMediaLiveEventsQuery, useGetMediaResourcesQuery } from '@/core/api/media/mediaApi';
 import type { LiveEvent, Resource } from '@/core/api/media/mediaTypes';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
-import type { ScreenProps } from '@/core/shared/navigation/params';
 import { SETTINGS } from '@/core/shared/settings';
 import { findSetting } from '@/core/shared/settingReaders';
-import { setStatusBarContent } from '@/platform/statusBar';
 import { SafeAreaView } from '@/platform/safeArea';
 import { View } from '@/ui/kit/View';
 import { ListRefresh } from '@/ui/ListRefresh';
 import { PillsTab, type PillKey } from '@/ui/PillsTab';
-import { RestyledHeader } from '@/ui/RestyledHeader';
+import { useRestyledHeader } from '@/ui/useRestyledHeader';
 import { useSettingsBackground } from '@/ui/useSettingsBackground';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
@@ -35,7 +33,7 @@ const PAGE = 10;
 const SKELETON_MS = 2000;
 
 /** The media tab: live streams and resources by type, as an overview or one pill's whole list. */
-export function MediaScreen({ navigation }: ScreenProps<'Media'>) {
+export function MediaScreen() {
   const t = useTranslate();
   const { loginSettings } = useContext(LoginSettingsContext);
   const { isScreenOnTab } = useHandleScreenOnTab();
@@ -110,24 +108,16 @@ export function MediaScreen({ navigation }: ScreenProps<'Media'>) {
     void Promise.resolve(refetchResources()).finally(() => setRefreshing(false));
   }, [refetchLive, refetchResources]);
 
-  useEffect(() => {
-    setStatusBarContent('dark');
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <RestyledHeader
-          title={t('common.media')}
-          headerRight={
-            selected !== undefined ? (
-              <TouchableOpacity testID="media-filter-button" accessibilityRole="button" accessibilityLabel={t('media.filter_resources')} onPress={() => setFilterOpen(true)}>
-                <SlidersIcon size={26} color="#000000" />
-              </TouchableOpacity>
-            ) : null
-          }
-        />
-      ),
-    });
-  }, [navigation, selected, t]);
+  const filterButton = useMemo(
+    () =>
+      selected !== undefined ? (
+        <TouchableOpacity testID="media-filter-button" accessibilityRole="button" accessibilityLabel={t('media.filter_resources')} onPress={() => setFilterOpen(true)}>
+          <SlidersIcon size={26} color="#000000" />
+        </TouchableOpacity>
+      ) : null,
+    [selected, t],
+  );
+  useRestyledHeader(t('common.media'), filterButton);
 
   const loading = (liveQuery.isLoading || resourceQuery.isLoading) && !hasItems;
   const failed = !hasItems && (liveQuery.isError || resourceQuery.isError) && !loading;

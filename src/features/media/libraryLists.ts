@@ -1,4 +1,5 @@
 import type { LiveEvent, Resource } from '@/core/api/media/mediaTypes';
+import { isValueOf } from '@/core/shared/codeTables';
 import { FileExtensions, getExtension } from '@/ui/fileTypes';
 
 import { textOf } from './resourceKinds';
@@ -90,7 +91,7 @@ export const relatedOf = (resources: readonly LibraryItem[], shown: LibraryItem)
   resources.filter((item) => item.resourceId !== shown.resourceId);
 
 /** Whether an address ends in one of the document extensions that open in the viewer (exact, lower case). */
-export const opensAsDocument = (url: string) => (Object.values(FileExtensions) as string[]).includes(getExtension(url));
+export const opensAsDocument = (url: string) => isValueOf(FileExtensions, getExtension(url));
 
 function countBy(items: readonly LibraryItem[], value: (item: LibraryItem) => string): BrowseCount[] {
   const counts = new Map<string, number>();

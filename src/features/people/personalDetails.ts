@@ -14,22 +14,25 @@ const ORDER = [
   'titleCode', 'gradeLevelId', 'genderId', 'maritalStatusId', 'positionInFamilyId', 'bdate', 'maidenName', 'occupationOther', 'goesBy',
 ] as const satisfies readonly (keyof PersonalDetailsForm)[];
 
+type FormField = (typeof ORDER)[number];
+
+/** Puts a value in its field; an absent one stays out of the form. */
+function put<K extends FormField>(form: PersonalDetailsForm, key: K, value: PersonalDetailsForm[K] | undefined) {
+  if (value !== undefined) form[key] = value;
+}
+
 /** The form's first values: the person's fields of the same names (`bdate` from `dateOfBirth`); absent ones stay out. */
 export function personalDetailsForm(person: PersonProfile): PersonalDetailsForm {
-  const source = person as unknown as Record<string, unknown>;
-  const form: Record<string, unknown> = {};
-  for (const key of ORDER) {
-    const value = key === 'bdate' ? source.dateOfBirth : source[key];
-    if (value !== undefined) form[key] = value;
-  }
-  return form as PersonalDetailsForm;
+  const form: PersonalDetailsForm = {};
+  for (const key of ORDER) put(form, key, key === 'bdate' ? person.dateOfBirth : person[key]);
+  return form;
 }
 
 /** The body of the save: every field in the form's order, changed or not. */
 export function personalDetailsBody(values: PersonalDetailsForm): PersonalDetailsForm {
-  const body: Record<string, unknown> = {};
-  for (const key of ORDER) if (values[key] !== undefined) body[key] = values[key];
-  return body as PersonalDetailsForm;
+  const body: PersonalDetailsForm = {};
+  for (const key of ORDER) put(body, key, values[key]);
+  return body;
 }
 
 /**

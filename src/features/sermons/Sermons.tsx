@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, type SectionList } from 'react-native';
 import { AgendaList, CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
@@ -9,12 +8,11 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { getDate } from '@/core/shared/dates';
 import { retrieveData } from '@/core/shared/storage';
-import { setStatusBarContent } from '@/platform/statusBar';
 import { TailwindColors } from '@/ui/colors';
 import { Label, PrimaryButton, View } from '@/ui/kit';
 import { ListRefresh } from '@/ui/ListRefresh';
 import { NoData } from '@/ui/NoData';
-import { RestyledHeader } from '@/ui/RestyledHeader';
+import { useRestyledHeader } from '@/ui/useRestyledHeader';
 import { tw } from '@/ui/tw';
 import { FilterIcon, BookIcon } from '@/ui/icons/lineIcons';
 
@@ -48,7 +46,6 @@ function useStoredLanguage(reread: unknown): string {
 /** The tenant's sermons on a calendar over an agenda of days; a sermon opens its details and the member's note. */
 export function Sermons() {
   const t = useTranslate();
-  const navigation = useNavigation();
   const primaryColor = usePrimaryColor();
   const locales = useLocaleConfig();
   const [defaultBody] = useState(() => defaultFilterBody());
@@ -80,28 +77,21 @@ export function Sermons() {
   // Set while drawing, so the calendar keyed by the language draws with its names at once.
   const calendarLocale = applyCalendarLocale(locales, language);
 
-  useEffect(() => {
-    setStatusBarContent('dark');
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <RestyledHeader
-          title={t('common.sermons')}
-          headerRight={
-            <Pressable
-              testID="sermon-filters-open"
-              accessibilityRole="button"
-              accessibilityLabel={t('common.filters')}
-              onPress={() => setFiltersOpen(true)}
-              style={tw('p-2')}
-            >
-              <FilterIcon color="#000000" />
-            </Pressable>
-          }
-        />
-      ),
-    });
-  }, [navigation, t]);
+  const filtersButton = useMemo(
+    () => (
+      <Pressable
+        testID="sermon-filters-open"
+        accessibilityRole="button"
+        accessibilityLabel={t('common.filters')}
+        onPress={() => setFiltersOpen(true)}
+        style={tw('p-2')}
+      >
+        <FilterIcon color="#000000" />
+      </Pressable>
+    ),
+    [t],
+  );
+  useRestyledHeader(t('common.sermons'), filtersButton);
 
   // The held filter stays: a refresh reads page 1 again under it.
   const refresh = useCallback(() => {

@@ -19,7 +19,7 @@ const EMPTY: NoteForm = { noteDetails: '', keywords: [], roleId: null, extraValu
 export function ProfileAddNotes({ showModal, closeModal, profileLogged, profile }: ProfileSheetProps) {
   const t = useTranslate();
   const { form, allKeywords, roles, shownKeywords, resetFields } = useCreateSheet(EMPTY, showModal);
-  const { control, formState, setValue, watch, register, handleSubmit } = form;
+  const { control, formState, handleSubmit } = form;
   const { send, sending } = useCreateTaskNote('form.create_note_success', resetFields, () => closeModal(false));
 
   const onSubmit = (values: NoteForm) =>
@@ -51,7 +51,7 @@ export function ProfileAddNotes({ showModal, closeModal, profileLogged, profile 
       <KeywordsField control={control} testPrefix="note" keywords={allKeywords} />
       <RoleField control={control} testPrefix="note" roles={roles} icon={<ShieldHalfIcon />} />
       {shownKeywords.length > 0 ? (
-        <QuestionsCard keywords={shownKeywords} control={control} errors={formState.errors} setValue={setValue} watch={watch} register={register} required />
+        <QuestionsCard keywords={shownKeywords} form={form} required />
       ) : null}
     </TaskSheet>
   );

@@ -37,7 +37,7 @@ const DUE_IN_DAYS = 14;
 export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }: ProfileSheetProps) {
   const t = useTranslate();
   const { form, allKeywords, roles, shownKeywords, resetFields } = useCreateSheet(EMPTY, showModal);
-  const { control, formState, setValue, watch, register, handleSubmit } = form;
+  const { control, formState, handleSubmit } = form;
   const [dueDate, setDueDate] = useState(() => new Date(Date.now() + DUE_IN_DAYS * 86_400_000));
   const assignees = useAssigneePeople();
   // The due date and the assignee search stay for the next opening.
@@ -100,7 +100,7 @@ export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }
       </SheetField>
       <RoleField control={control} testPrefix="task" roles={roles} icon={<ListIcon />} />
       {shownKeywords.length > 0 ? (
-        <QuestionsCard keywords={shownKeywords} control={control} errors={formState.errors} setValue={setValue} watch={watch} register={register} required />
+        <QuestionsCard keywords={shownKeywords} form={form} required />
       ) : null}
     </TaskSheet>
   );

@@ -28,11 +28,11 @@ const byQuestion = (built: Built | undefined) =>
   [...(built?.taskNoteExtraValues ?? [])].sort((a, b) => a.keywordExtraValueId - b.keywordExtraValueId);
 
 function Host({ keywords, onBuilt, response }: { keywords: Keyword[]; onBuilt: (built: Built) => void; response: 'text' | 'boolean' }) {
-  const { control, formState, setValue, watch, register, handleSubmit } = useForm<QuestionsForm>({ defaultValues: { extraValues: {} } });
+  const form = useForm<QuestionsForm>({ defaultValues: { extraValues: {} } });
   return (
     <>
-      <QuestionsCard keywords={keywords} control={control} errors={formState.errors} setValue={setValue} watch={watch} register={register} required />
-      <Pressable testID="send" onPress={handleSubmit((values) => onBuilt(buildAnswerLists(values.extraValues, keywords, KEYWORDS, response)))}>
+      <QuestionsCard keywords={keywords} form={form} required />
+      <Pressable testID="send" onPress={form.handleSubmit((values) => onBuilt(buildAnswerLists(values.extraValues, keywords, KEYWORDS, response)))}>
         <Text>send</Text>
       </Pressable>
     </>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { Control, FieldErrors, FieldValues, UseFormRegister, UseFormSetValue, UseFormWatch } from 'react-hook-form';
+import { FormProvider, useFormContext, type UseFormReturn } from 'react-hook-form';
 
 import { KeywordDataType, type Keyword } from '@/core/api/keywords/keywordTypes';
 import { View } from '@/ui/kit';
@@ -10,13 +10,10 @@ import { QuestionBlock } from './QuestionBlock';
 /** The screen value that shows every question input disabled. */
 export const READ_ONLY_QUESTIONS = 'quillamore';
 
-export interface QuestionsCardProps<T extends FieldValues & QuestionsForm> {
+export interface QuestionsCardProps<T extends QuestionsForm> {
   keywords: readonly Keyword[];
-  control: Control<T>;
-  errors: FieldErrors<T>;
-  setValue: UseFormSetValue<T>;
-  watch: UseFormWatch<T>;
-  register: UseFormRegister<T>;
+  /** The caller's form, which holds the answers in its `extraValues` group. */
+  form: UseFormReturn<T>;
   screen?: string;
   /** Off, only the empty text and the placeholder day are refused. */
   required: boolean;
@@ -26,14 +23,19 @@ export interface QuestionsCardProps<T extends FieldValues & QuestionsForm> {
  * The questions of the given keywords, as inputs of the caller's form: every answer lands in
  * its `extraValues` group and nothing else comes out of here.
  */
-export function QuestionsCard<T extends FieldValues & QuestionsForm>(props: QuestionsCardProps<T>) {
-  const { keywords, screen, required } = props;
-  // The form's paths are built from question ids, which its type cannot spell out.
-  const control = props.control as unknown as Control<QuestionsForm>;
-  const setValue = props.setValue as unknown as UseFormSetValue<QuestionsForm>;
-  const watch = props.watch as unknown as UseFormWatch<QuestionsForm>;
-  const register = props.register as unknown as UseFormRegister<QuestionsForm>;
-  const errors = props.errors as FieldErrors<QuestionsForm>;
+export function QuestionsCard<T extends QuestionsForm>({ form, ...shown }: QuestionsCardProps<T>) {
+  // The inputs' paths are built from question ids, which only the questions' own part of the
+  // form can spell out: they reach the form through its context, as a `QuestionsForm`.
+  return (
+    <FormProvider {...form}>
+      <QuestionInputs {...shown} />
+    </FormProvider>
+  );
+}
+
+function QuestionInputs({ keywords, screen, required }: Omit<QuestionsCardProps<QuestionsForm>, 'form'>) {
+  const { control, setValue, watch, register, formState } = useFormContext<QuestionsForm>();
+  const { errors } = formState;
 
   // Headings and HTML texts are answered by their own text and a switch starts as "no". They
   // are put back whenever they are missing, so a reset of the caller's form (after an action's

@@ -58,7 +58,7 @@ export function TaskDetail({ selectedTask, closeTaskDetail, screen, setFilteredT
   const { goToProfile, optionTab, sideCardColor } = useCardTask(task);
   const [declineOpen, openDecline, closeDecline] = useModal();
   const form = useForm<DetailForm>({ defaultValues: EMPTY_FORM });
-  const { control, formState, setValue, watch, register, handleSubmit, reset } = form;
+  const { control, formState, setValue, watch, handleSubmit, reset } = form;
   const reRead = useCompletedReRead(selectedTaskType);
   const [acceptTaskNote] = useAcceptTaskNoteMutation();
   const [declineTaskNote, declining] = useDeclineTaskNoteMutation();
@@ -191,7 +191,7 @@ export function TaskDetail({ selectedTask, closeTaskDetail, screen, setFilteredT
             <AnswerCard taskAnswers={taskAnswers} screen="quillamore" />
           </View>
         ) : questionsShown ? (
-          <QuestionsCard keywords={keywords} control={control} errors={formState.errors} setValue={setValue} watch={watch} register={register} required />
+          <QuestionsCard keywords={keywords} form={form} required />
         ) : null}
         {optionTab.length > 0 ? (
           <View testID="task-detail-options" classes="flex-row justify-end mt-4">

@@ -1,4 +1,5 @@
 import { KeywordDataType, type Keyword, type KeywordExtraValue, type KeywordExtraValueOption } from '@/core/api/keywords/keywordTypes';
+import { isValueOf } from '@/core/shared/codeTables';
 
 /**
  * The task and keyword records as the screens read them. Answers come from outside, so each
@@ -112,8 +113,6 @@ export function readTaskNotePage(value: unknown): TaskNotePage | undefined {
   };
 }
 
-const QUESTION_KINDS = new Set<number>(Object.values(KeywordDataType).filter(isId));
-
 function readOption(value: unknown): KeywordExtraValueOption | undefined {
   if (!isRecord(value) || !isId(value.keywordExtraValueOptionId)) return undefined;
   return {
@@ -124,11 +123,11 @@ function readOption(value: unknown): KeywordExtraValueOption | undefined {
 }
 
 function readQuestion(value: unknown): KeywordExtraValue | undefined {
-  if (!isRecord(value) || !isId(value.keywordExtraValueId) || !QUESTION_KINDS.has(value.dataType as number)) return undefined;
+  if (!isRecord(value) || !isId(value.keywordExtraValueId) || !isValueOf(KeywordDataType, value.dataType)) return undefined;
   return {
     keywordExtraValueId: value.keywordExtraValueId,
     name: text(value.name),
-    dataType: value.dataType as KeywordDataType,
+    dataType: value.dataType,
     keywordExtraValueOptions: listOf(value.keywordExtraValueOptions, readOption),
   };
 }

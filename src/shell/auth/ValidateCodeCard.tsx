@@ -9,9 +9,8 @@ import { Label } from '@/ui/kit/Label';
 import { useTranslate } from '@/ui/translate';
 
 import type { AuthStackParamList } from './authRoutes';
-import { AuthCard, SubmitButton, WhiteButton } from './authWidgets';
-import { CodeField } from './CodeField';
-import { FailureNotice } from './FailureNotice';
+import { AuthCard } from './authWidgets';
+import { CodeEntry, type CodeEntryProps } from './CodeEntry';
 import type { RegisterForm } from './registerForm';
 import { useCodeCheck } from './useCodeCheck';
 
@@ -27,6 +26,9 @@ export interface ValidateCodeCardProps {
   /** The registration screen's back step. */
   onBack: () => void;
 }
+
+// A press while the code is empty shows the field's message rather than doing nothing.
+const VERIFY_LOOKS: CodeEntryProps<RegisterForm>['verifyLooks'] = { disableWhenInvalid: false, labelClass: 'text-white', labelWeight: 'bold' };
 
 /** The one-time code of a new person, proved in place on the registration screen. */
 export function ValidateCodeCard({
@@ -72,21 +74,16 @@ export function ValidateCodeCard({
           {sentTo}
         </Label>
       </Label>
-      <CodeField control={control} name="code" wrongCode={codeCheck.wrongCode} onSubmit={verify} />
-      {codeCheck.failure ? (
-        <FailureNotice title={t('auth.code_not_checked')} failure={codeCheck.failure} onRetry={codeCheck.retry} onBack={onBack} />
-      ) : null}
-      <SubmitButton
-        testID="code-verify"
-        title={t('register.notice_verify')}
+      <CodeEntry
+        control={control}
+        name="code"
+        codeCheck={codeCheck}
         isValid={isValid}
-        loading={codeCheck.checking}
-        disableWhenInvalid={false}
-        labelClass="text-white"
-        labelWeight="bold"
-        onPress={verify}
+        onVerify={verify}
+        onResend={resend}
+        onBack={onBack}
+        verifyLooks={VERIFY_LOOKS}
       />
-      <WhiteButton testID="code-resend" title={t('common.resend')} onPress={resend} />
     </AuthCard>
   );
 }

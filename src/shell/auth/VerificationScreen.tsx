@@ -15,9 +15,9 @@ import { View } from '@/ui/kit/View';
 import { useTranslate } from '@/ui/translate';
 
 import { backTo, openOnFirstScreen, type AuthStackParamList, type RegistrationType } from './authRoutes';
-import { AuthCard, SubmitButton, WhiteButton } from './authWidgets';
+import { AuthCard } from './authWidgets';
 import { Background } from './Background';
-import { CodeField } from './CodeField';
+import { CodeEntry } from './CodeEntry';
 import { FailureNotice } from './FailureNotice';
 import { useCodeCheck, type CodeCheckBody } from './useCodeCheck';
 
@@ -90,26 +90,20 @@ export function VerificationScreen({ navigation, route }: Props) {
             {sentTo}
           </Label>
         </View>
-        <CodeField control={control} name="code" wrongCode={codeCheck.wrongCode} onSubmit={verify} />
-        {codeCheck.failure ? (
-          <FailureNotice title={t('auth.code_not_checked')} failure={codeCheck.failure} onRetry={codeCheck.retry} onBack={back} />
-        ) : null}
-        {resendFailure ? (
-          <FailureNotice title={t('auth.code_not_sent')} failure={resendFailure} onRetry={() => void handleResendOTP()} onBack={back} />
-        ) : null}
-        <SubmitButton
-          testID="code-verify"
-          title={t('register.notice_verify')}
+        <CodeEntry
+          control={control}
+          name="code"
+          codeCheck={codeCheck}
           isValid={formState.isValid}
-          loading={codeCheck.checking}
-          onPress={verify}
-        />
-        <WhiteButton
-          testID="code-resend"
-          title={t('common.resend')}
-          labelColour={isDark(palette.color) ? palette.color : palette.color800}
-          onPress={() => void handleResendOTP()}
-        />
+          onVerify={verify}
+          onResend={() => void handleResendOTP()}
+          onBack={back}
+          resendColour={isDark(palette.color) ? palette.color : palette.color800}
+        >
+          {resendFailure ? (
+            <FailureNotice title={t('auth.code_not_sent')} failure={resendFailure} onRetry={() => void handleResendOTP()} onBack={back} />
+          ) : null}
+        </CodeEntry>
       </AuthCard>
     </Background>
   );
