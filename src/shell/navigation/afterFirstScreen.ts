@@ -5,10 +5,10 @@
 // kept together.)
 import { AppConfig } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
-import { isInTabList } from '@/core/shared/navigation/tabList';
 import { preloadScreen } from '@/ui/lazyScreen';
 
 import { MANIFEST_ENTRIES } from './featureManifests';
+import { isInTabList } from './tabList';
 
 export { AuthEditProfileScreen } from '@/shell/auth/AuthEditProfileScreen';
 export { AuthProfileScreen } from '@/shell/auth/AuthProfileScreen';

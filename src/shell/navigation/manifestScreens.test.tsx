@@ -17,7 +17,7 @@ const Page = () => <Text>page</Text>;
 
 const events: FeatureManifest = {
   name: 'events',
-  groups: [{ route: GROUPROUTES.EVENT_ROUTES, screens: [{ name: GROUPROUTES.EVENTS, component: Page }], tab: ROUTES.EVENTS }],
+  groups: [{ route: GROUPROUTES.EVENT_ROUTES, screens: [{ name: GROUPROUTES.EVENTS, component: Page }], tab: { name: ROUTES.EVENTS, labelKey: 'common.events', icon: 'IconCalendarMonth' } }],
 };
 const tasks: FeatureManifest = { name: 'tasks', screens: [{ route: ROUTES.TASKS, component: Page }] };
 
