@@ -5,7 +5,6 @@ import { AppConfig } from '@/core/config';
 import { useTranslate } from '@/core/i18n';
 import { LoginSettingsContext, usePrimaryColor } from '@/core/shared/contexts';
 import { emitter, type AppEvents } from '@/core/shared/emitter';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { mountable } from '@/core/shared/navigation/ScreenDefinition';
 import { findSetting } from '@/core/shared/settingReaders';
 import { useAppSelector } from '@/core/store/hooks';
@@ -49,11 +48,11 @@ export function TabNavigation() {
   }, [preCheckIn, sermonNotes]);
 
   const paramsOf = (item: TabItem) =>
-    item.name === ROUTES.PROFILE ? { id: profile?.peopleId, userProfile: profile, tab: 'profile' } : undefined;
+    item.name === 'Profile' ? { id: profile?.peopleId, userProfile: profile, tab: 'profile' } : undefined;
 
   return (
     <Tab.Navigator
-      initialRouteName={ROUTES.HOME}
+      initialRouteName="Home"
       backBehavior="initialRoute"
       detachInactiveScreens
       screenOptions={{

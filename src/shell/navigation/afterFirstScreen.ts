@@ -4,7 +4,6 @@
 // loaded with the app, so the road and the shell, which share the sheet and form libraries, are
 // kept together.)
 import { AppConfig } from '@/core/config';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { preloadScreen } from '@/ui/lazyScreen';
 
 import { MANIFEST_ENTRIES } from './featureManifests';
@@ -48,10 +47,10 @@ function preloadWhenIdle(screens: readonly unknown[]) {
  * React puts after every other update, and a running animation can hold it back for seconds.
  */
 export function preloadOpeningScreen(): Promise<unknown> {
-  const home = preloadScreen(MANIFEST_ENTRIES.find((entry) => entry.route === ROUTES.HOME)?.component);
+  const home = preloadScreen(MANIFEST_ENTRIES.find((entry) => entry.route === 'Home')?.component);
   // A grouped stack's own screen is the stack itself, already in; its screens load when shown.
   const tabs = MANIFEST_ENTRIES.filter(
-    (entry) => entry.tab !== undefined && !entry.groupScreens && entry.route !== ROUTES.HOME && isInTabList(entry.tab, AppConfig.tabNavigationData),
+    (entry) => entry.tab !== undefined && !entry.groupScreens && entry.route !== 'Home' && isInTabList(entry.tab, AppConfig.tabNavigationData),
   ).map((entry) => entry.component);
   home
     .catch(() => undefined)

@@ -10,7 +10,7 @@ type G = typeof GROUPROUTES;
 
 /**
  * Params a feature's own screens hand to a screen of the same feature (a meeting, a room, a
- * banner). The shell passes none; the feature that opens the screen narrows this type here.
+ * banner). The shell passes none; the manifest entry may narrow it (`takes<…>()`).
  */
 export type FeatureParams = object | undefined;
 
