@@ -106,17 +106,21 @@ export function chunkedComponent<Props extends object>(
   return { Screen, load };
 }
 
+/** The props a component takes. */
+type PropsOf<Loaded> = Loaded extends ComponentType<infer Props> ? Props & object : object;
+
 /** A lazily loaded screen, whose code can also be fetched ahead of its first showing. */
 export type LazyScreen<P> = FunctionComponent<P> & { preload: () => Promise<unknown> };
 
 /**
  * A screen whose code loads the first time it is shown, so the first screen of the app does
  * not carry every feature. The kit's waiting state stands in while the chunk arrives.
- * `preload` fetches the chunk ahead.
+ * `preload` fetches the chunk ahead. The screen takes the props of the component loaded, read
+ * from the module itself, so it needs no route around it to be typed.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+export function lazyScreen<Loaded extends ComponentType<never>>(load: () => Promise<{ default: Loaded }>): LazyScreen<PropsOf<Loaded>> {
   const { Screen, load: preload } = chunkedComponent(
-    () => load().then((module) => module.default),
+    () => load().then((module) => module.default as ComponentType<PropsOf<Loaded>>),
     <View classes="flex-1 items-center justify-center bg-primary-white">
       <Loading prompt="common.loading" />
     </View>,

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useLazyGetLoggedUserProfileQuery, useLazyGetUserProfileQuery } from '@/core/api/people/peopleApi';
 import type { MobileUserProfile, PersonProfile } from '@/core/api/people/peopleTypes';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { showAlert } from '@/platform/alert';
 
 import { useTranslate } from './translate';
@@ -30,7 +30,7 @@ export interface HandleProfileArgs {
  * for want of permission, tells the member and stays on the current screen.
  */
 export function useHandleProfile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const t = useTranslate();
   const ownPeopleId = useAppSelector((state) => state.auth.profile?.peopleId);
   const [getLoggedUserProfile] = useLazyGetLoggedUserProfileQuery();
@@ -40,7 +40,7 @@ export function useHandleProfile() {
     ({ profileId, tab }: HandleProfileArgs): void => {
       const open = (userProfile: MobileUserProfile | PersonProfile) => {
         const params: ProfileRouteParams = { id: profileId, userProfile, tab: tab || 'profile' };
-        navigation.navigate(ROUTES.PROFILE, params);
+        navigation.navigate('Profile', params);
       };
 
       if (ownPeopleId !== undefined && profileId === ownPeopleId) {

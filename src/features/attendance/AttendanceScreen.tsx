@@ -6,7 +6,6 @@ import { useLazyGetMeetingQuery, useSetMeetingHeadcountMutation, useUpdateDidNot
 import type { Meeting } from '@/core/api/attendance/attendanceTypes';
 import { hasData } from '@/core/shared/hasData';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import type { ROUTES } from '@/core/shared/navigation/routes';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { Label, View } from '@/ui/kit';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -21,7 +20,7 @@ import { Guests } from './Guests';
 import { MeetingCard } from './MeetingCard';
 import { Members } from './Members';
 
-export type AttendanceScreenProps = ScreenProps<typeof ROUTES.ATTENDANCE_DETAIL>;
+export type AttendanceScreenProps = ScreenProps<'AttendanceDetail'>;
 
 type LoadedMeeting = Meeting & { meetingId: number };
 

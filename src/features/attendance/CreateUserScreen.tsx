@@ -14,7 +14,6 @@ import { onlyDate } from '@/core/shared/dates';
 import { hasData } from '@/core/shared/hasData';
 import { findSetting } from '@/core/shared/settingReaders';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import type { ROUTES } from '@/core/shared/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { formKeyboardAvoidance } from '@/platform/keyboardAvoidance';
 import { setStatusBarContent } from '@/platform/statusBar';
@@ -28,7 +27,7 @@ import { FieldError, FloatingLabel, PhoneField, SelectField, TextField } from '.
 import { requiredFields, type RequirableField } from './newPersonRequirement';
 import { tw } from '@/ui/tw';
 
-export type CreateUserScreenProps = ScreenProps<typeof ROUTES.CREATE_USER>;
+export type CreateUserScreenProps = ScreenProps<'CreateUser'>;
 
 const REQUIREMENT_SETTING = 'MobileNewPersonFieldRequirement';
 

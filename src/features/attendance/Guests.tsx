@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
 
@@ -7,7 +7,7 @@ import { useLazySearchGuestsQuery, useRecordAttendanceMutation } from '@/core/ap
 import type { AttendancePerson, Meeting } from '@/core/api/attendance/attendanceTypes';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts';
-import { ROUTES } from '@/core/shared/navigation/routes';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { Label, PrimaryButton, View } from '@/ui/kit';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -35,7 +35,7 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
   const t = useTranslate();
   const backdrop = useSheetBackdrop();
   const palette = usePrimaryColor();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { height } = useWindowDimensions();
   const [searchGuests] = useLazySearchGuestsQuery();
   const [recordAttendance] = useRecordAttendanceMutation();
@@ -126,7 +126,7 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
             testID="add-new-person"
             classes="py-3 rounded-lg"
             onPress={() => {
-              if (meeting) navigation.navigate(ROUTES.CREATE_USER, { meetingId: meeting.meetingId });
+              if (meeting) navigation.navigate('CreateUser', { meetingId: meeting.meetingId });
             }}
           >
             <Label fontWeight="semibold" classes={`text-lg ${ink}`}>

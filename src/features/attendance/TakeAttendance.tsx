@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import type { Meeting } from '@/core/api/attendance/attendanceTypes';
-import { GROUPROUTES } from '@/core/shared/navigation/routes';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { capitalize } from '@/ui/capitalize';
 import { Label, View } from '@/ui/kit';
 import { SeeAllTextButton } from '@/ui/SeeAllTextButton';
@@ -17,7 +17,7 @@ export interface TakeAttendanceProps {
 /** The home feed's block of meetings to take attendance of, with a way to all of them. */
 export function TakeAttendance({ meetings }: TakeAttendanceProps) {
   const t = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const shown = Array.isArray(meetings) ? meetings.filter(isMeeting) : [];
   return (
     <View testID="take-attendance" classes="px-4 py-3">
@@ -27,7 +27,7 @@ export function TakeAttendance({ meetings }: TakeAttendanceProps) {
         </Label>
         <SeeAllTextButton
           title={capitalize(t('common.see_all'))}
-          onPress={() => navigation.navigate(GROUPROUTES.ATTENDANCE_ROUTES)}
+          onPress={() => navigation.navigate('AttendanceRoutes')}
         />
       </View>
       {shown.map((meeting, index) => (

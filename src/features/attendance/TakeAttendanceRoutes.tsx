@@ -1,6 +1,6 @@
 import { NavigationTitleAlign } from '@/core/config';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
-import type { GroupScreen } from '@/core/shared/navigation/manifest';
+import { groupScreens } from '@/core/shared/navigation/manifest';
+import { takes, type FeatureParams } from '@/core/shared/navigation/params';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { RestyledHeader } from '@/ui/RestyledHeader';
 import { useTranslate } from '@/ui/translate';
@@ -14,17 +14,18 @@ function TakeAttendanceHeader() {
  * The attendance stack: the meetings to take attendance of, then one meeting's attendance,
  * which puts up a header of its own.
  */
-export const TakeAttendanceRoutes: readonly GroupScreen<typeof GROUPROUTES.ATTENDANCE_ROUTES>[] = [
+export const TakeAttendanceRoutes = groupScreens([
   {
-    name: GROUPROUTES.TAKE_ATTENDANCE,
+    name: 'TakeAttendanceScreen',
     component: lazyScreen(() => import('./TakeAttendanceScreen').then((module) => ({ default: module.TakeAttendanceScreen }))),
     headerShown: true,
     header: () => <TakeAttendanceHeader />,
     headerTitleAlign: NavigationTitleAlign.Center,
   },
   {
-    name: ROUTES.ATTENDANCE_DETAIL,
+    name: 'AttendanceDetail',
+    params: takes<FeatureParams>(),
     component: lazyScreen(() => import('./AttendanceScreen').then((module) => ({ default: module.AttendanceScreen }))),
     headerShown: false,
   },
-];
+]);

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, type RefObject } from 'react';
 
 import { useCreateNewMeetingMutation } from '@/core/api/attendance/attendanceApi';
 import type { Meeting } from '@/core/api/attendance/attendanceTypes';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 
 import { hasMeetingId } from './meetingDay';
 
@@ -16,15 +16,15 @@ export type ClosableSheet = RefObject<{ close: () => void } | null>;
  * ends the press.
  */
 export function useOpenMeeting() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const [createNewMeeting] = useCreateNewMeetingMutation();
 
   return useCallback(
     async (meeting: Meeting, modalizeRef?: ClosableSheet) => {
       modalizeRef?.current?.close();
       const open = ({ meetingId, organizationId }: { meetingId: number; organizationId: number }) =>
-        navigation.navigate(GROUPROUTES.ATTENDANCE_ROUTES, {
-          screen: ROUTES.ATTENDANCE_DETAIL,
+        navigation.navigate('AttendanceRoutes', {
+          screen: 'AttendanceDetail',
           params: { meetingId, organizationId },
         });
       if (hasMeetingId(meeting)) {

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import type { Channel } from '@/core/api/channels/channelTypes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { Picture } from '@/platform/picture';
 import { GoBack } from '@/ui/GoBack';
 import { View } from '@/ui/kit';
@@ -32,7 +32,7 @@ export const isLeaderOf = (channel: Channel, peopleId: unknown): boolean =>
 export function ChannelBanner({ channel, badgeLogoLight }: ChannelBannerProps) {
   const t = useTranslate();
   const palette = usePrimaryColor();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { paddingTop } = useHandleHeaderPosition();
   const peopleId = useAppSelector((state) => state.auth.profile?.peopleId);
   const leader = isLeaderOf(channel, peopleId);
@@ -56,7 +56,7 @@ export function ChannelBanner({ channel, badgeLogoLight }: ChannelBannerProps) {
                 {
                   key: 'create_post',
                   title: t('channel.create_post'),
-                  onPress: () => navigation.navigate(ROUTES.POST_CREATE, { channelId: channel.id }),
+                  onPress: () => navigation.navigate('CreatePost', { channelId: channel.id }),
                 },
               ]}
             />

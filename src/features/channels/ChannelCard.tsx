@@ -1,13 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import type { Channel } from '@/core/api/channels/channelTypes';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { findSetting } from '@/core/shared/settingReaders';
 import { SETTINGS } from '@/core/shared/settings';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { RecommendedChannelFooter } from '@/features/feed/shared';
 import { Picture } from '@/platform/picture';
 import { TailwindColors } from '@/ui/colors';
@@ -33,10 +33,10 @@ export interface ChannelCardProps {
 export function ChannelCard({ channel, followingButton, updateTab }: ChannelCardProps) {
   const t = useTranslate();
   const palette = usePrimaryColor();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { loginSettings } = useContext(LoginSettingsContext);
   const logo = useMemo(() => findSetting(loginSettings, SETTINGS.BadgeLogoLight), [loginSettings]);
-  const open = () => navigation.navigate(GROUPROUTES.CHANNELS_ROUTES, { screen: ROUTES.CHANNEL, params: { id: channel.id } });
+  const open = () => navigation.navigate('ChannelsRoutes', { screen: 'ChannelDetails', params: { id: channel.id } });
 
   return (
     <View style={[tw('px-4 pb-3.5'), { height: CHANNEL_ROW_HEIGHT }]}>

@@ -9,7 +9,6 @@ import { useGetMobileSettingsQuery } from '@/core/api/settings/settingApi';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import type { ROUTES } from '@/core/shared/navigation/routes';
 import { findSetting } from '@/core/shared/settingReaders';
 import { SETTINGS } from '@/core/shared/settings';
 import { Comments, type Post } from '@/features/feed/shared';
@@ -37,7 +36,7 @@ import { asChannel, followedCopy, unfollowedCopy } from './channelRecords';
 import { ChannelScreenSkeleton } from './ChannelScreenSkeleton';
 import { memberKey } from './pages';
 
-export type ChannelDetailsScreenProps = ScreenProps<typeof ROUTES.CHANNEL>;
+export type ChannelDetailsScreenProps = ScreenProps<'ChannelDetails'>;
 
 const DIGITS = /^\d+$/;
 

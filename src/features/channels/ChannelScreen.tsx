@@ -7,7 +7,6 @@ import type { Channel } from '@/core/api/channels/channelTypes';
 import { NavigationTitleAlign, Paging } from '@/core/config';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import type { ROUTES } from '@/core/shared/navigation/routes';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { Label, View } from '@/ui/kit';
 import { RestyledHeader } from '@/ui/RestyledHeader';
@@ -21,7 +20,7 @@ import { asChannelPage, followedCopy } from './channelRecords';
 import { ChannelTabList } from './ChannelTabList';
 import { usePagedList } from './usePagedList';
 
-export type ChannelScreenProps = ScreenProps<typeof ROUTES.CHANNELS>;
+export type ChannelScreenProps = ScreenProps<'Channels'>;
 
 export type ChannelTab = 'followed' | 'discover';
 

@@ -1,35 +1,34 @@
-import type { FeatureManifest } from '@/core/shared/navigation/manifest';
-import type { ChannelDetailParams } from '@/core/shared/navigation/params';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+import { featureManifest } from '@/core/shared/navigation/manifest';
+import { takes, type ChannelDetailParams } from '@/core/shared/navigation/params';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 /** The channels stack: the two lists first, then one channel, which draws its own banner. */
-export const channelsManifest: FeatureManifest = {
+export const channelsManifest = featureManifest({
   name: 'channels',
   groups: [
     {
-      route: GROUPROUTES.CHANNELS_ROUTES,
+      route: 'ChannelsRoutes',
       screens: [
         {
-          name: ROUTES.CHANNELS,
+          name: 'Channels',
           component: lazyScreen(() => import('./ChannelScreen').then((module) => ({ default: module.ChannelScreen }))),
           headerShown: true,
         },
         {
-          name: ROUTES.CHANNEL,
+          name: 'ChannelDetails',
+          params: takes<ChannelDetailParams>(),
           component: lazyScreen(() => import('./ChannelDetailsScreen').then((module) => ({ default: module.ChannelDetailsScreen }))),
           headerShown: false,
         },
       ],
     },
   ],
-  drawer: [{ entry: 'Channels', route: GROUPROUTES.CHANNELS_ROUTES, screen: ROUTES.CHANNELS, section: 'profile', labelKey: 'common.my_channels', icon: 'IconAffiliate' }],
-};
+  drawer: [{ entry: 'Channels', route: 'ChannelsRoutes', screen: 'Channels', section: 'profile', labelKey: 'common.my_channels', icon: 'IconAffiliate' }],
+});
 
-// What each route of this feature takes, added to the app's list of routes.
+// The feature's routes, read into the app's route names and param lists.
 declare module '@/core/shared/navigation/params' {
-  interface RouteParamList {
-    'ChannelsRoutes/Channels': undefined;
-    'ChannelsRoutes/ChannelDetails': ChannelDetailParams;
+  interface FeatureManifests {
+    channels: typeof channelsManifest;
   }
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput } from 'react-native';
@@ -10,10 +10,10 @@ import { useGetMobileSettingsQuery } from '@/core/api/settings/settingApi';
 import { failureOf } from '@/core/api/errors';
 import { string2Base64 } from '@/core/shared/base64';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { readNumber } from '@/core/shared/settingReaders';
 import { SETTINGS } from '@/core/shared/settings';
 import { useAppSelector } from '@/core/store/hooks';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { createChatClient } from '@/platform/chatService';
 import { displayAvatarLetter, displayFullName } from '@/ui/display';
@@ -40,7 +40,7 @@ export function CreateChannelScreen() {
   const t = useTranslate();
   const failureText = useFailureText();
   const { color } = usePrimaryColor();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const chatToken = useAppSelector((state) => state.auth.chatToken);
   const peopleId = useAppSelector((state) => state.auth.profile?.peopleId);
   const contactsRead = useGetContactListsQuery();
@@ -85,7 +85,7 @@ export function CreateChannelScreen() {
         showAlert(t('message.group_create'), t('chat.room_not_listed'), [{ text: t('common.ok') }]);
         return;
       }
-      navigation.navigate(ROUTES.MESSAGE_DETAILS, { roomId: String(roomId) });
+      navigation.navigate('MessageDetails', { roomId: String(roomId) });
     };
     try {
       const client = await createChatClient(chatToken, chatServiceOptions());

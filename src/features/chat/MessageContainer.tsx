@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { Platform, Pressable, useWindowDimensions } from 'react-native';
 
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { RenderPlayer } from '@/features/media/shared';
 import { Picture } from '@/platform/picture';
@@ -46,7 +45,7 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
   const { width } = useWindowDimensions();
   const chat = useChat();
   const { handleProfile } = useHandleProfile();
-  const profileOffered = useRouteOffered(ROUTES.PROFILE);
+  const profileOffered = useRouteOffered('Profile');
   const [menuOpen, setMenuOpen] = useState(false);
   const own = isOwnMessage(message, chat.currentUser?.peopleId);
   const last = isLastOfRun(message, nextMessage);

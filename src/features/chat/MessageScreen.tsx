@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, TextInput } from 'react-native';
 
@@ -11,8 +11,8 @@ import {
 import { failureOf } from '@/core/api/errors';
 import { useGetContactListsQuery } from '@/core/api/people/peopleApi';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
@@ -41,13 +41,13 @@ export function MessageScreen() {
   const t = useTranslate();
   const failureText = useFailureText();
   const { color } = usePrimaryColor();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const peopleId = useAppSelector((state) => state.auth.profile?.peopleId);
   const [searchShown, setSearchShown] = useState(false);
   const [search, setSearch] = useState('');
   const [serviceLoading, setServiceLoading] = useState(false);
   const [removed, setRemoved] = useState<number[]>([]);
-  const createOffered = useRouteOffered(ROUTES.CREATE_CHANNEL);
+  const createOffered = useRouteOffered('CreateChannel');
 
   const lists = useGetConversationsQuery({ peopleId: peopleId ?? 0, pageSize: 20, pageNumber: 1 }, { skip: peopleId === undefined });
   const contactsRead = useGetContactListsQuery();
@@ -71,7 +71,7 @@ export function MessageScreen() {
               testID="chat-create-open"
               accessibilityRole="button"
               accessibilityLabel={t('navigation.new_message')}
-              onPress={() => navigation.navigate(ROUTES.CREATE_CHANNEL)}
+              onPress={() => navigation.navigate('CreateChannel')}
               style={{ padding: 6 }}
             >
               <PlusIcon size={22} color="#444444" />
@@ -82,7 +82,7 @@ export function MessageScreen() {
     });
   }, [navigation, t, createOffered]);
 
-  const openRoom = useCallback((id: number) => navigation.navigate(ROUTES.MESSAGE_DETAILS, { roomId: String(id) }), [navigation]);
+  const openRoom = useCallback((id: number) => navigation.navigate('MessageDetails', { roomId: String(id) }), [navigation]);
 
   const join = (item: ConversationListItem) => {
     if (peopleId === undefined) return;

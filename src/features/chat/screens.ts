@@ -1,24 +1,24 @@
 import { NavigationTitleAlign } from '@/core/config';
-import type { FeatureManifest } from '@/core/shared/navigation/manifest';
-import type { FeatureParams } from '@/core/shared/navigation/params';
-import { ROUTES } from '@/core/shared/navigation/routes';
+import { featureManifest } from '@/core/shared/navigation/manifest';
+import { takes, type FeatureParams } from '@/core/shared/navigation/params';
 import { lazyScreen } from '@/ui/lazyScreen';
 
-export const chatManifest: FeatureManifest = {
+export const chatManifest = featureManifest({
   name: 'chat',
   screens: [
     {
-      route: ROUTES.MESSAGE,
+      route: 'Chat',
       component: lazyScreen(() => import('./MessageScreen').then((module) => ({ default: module.MessageScreen }))),
       headerShown: true,
     },
     {
-      route: ROUTES.MESSAGE_DETAILS,
+      route: 'MessageDetails',
+      params: takes<FeatureParams>(),
       component: lazyScreen(() => import('./MessageDetailsScreen').then((module) => ({ default: module.MessageDetailsScreen }))),
       headerTitleAlign: NavigationTitleAlign.Left,
     },
     {
-      route: ROUTES.CREATE_CHANNEL,
+      route: 'CreateChannel',
       component: lazyScreen(() => import('./CreateChannelScreen').then((module) => ({ default: module.CreateChannelScreen }))),
       headerTitleAlign: NavigationTitleAlign.Left,
     },
@@ -26,20 +26,18 @@ export const chatManifest: FeatureManifest = {
   drawer: [
     {
       entry: 'Chat',
-      route: ROUTES.MESSAGE,
+      route: 'Chat',
       section: 'connect',
       labelKey: 'common.chat',
       icon: 'IconBrandMessenger',
       shownBy: ({ switchOn }) => switchOn('MobileChatEnabled'),
     },
   ],
-};
+});
 
-// What each route of this feature takes, added to the app's list of routes.
+// The feature's routes, read into the app's route names and param lists.
 declare module '@/core/shared/navigation/params' {
-  interface RouteParamList {
-    [ROUTES.MESSAGE]: undefined;
-    [ROUTES.MESSAGE_DETAILS]: FeatureParams;
-    [ROUTES.CREATE_CHANNEL]: undefined;
+  interface FeatureManifests {
+    chat: typeof chatManifest;
   }
 }

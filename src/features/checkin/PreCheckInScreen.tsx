@@ -11,7 +11,6 @@ import { usePrimaryColor } from '@/core/shared/contexts';
 import { hasData } from '@/core/shared/hasData';
 import { useAppSelector } from '@/core/store/hooks';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import type { ROUTES } from '@/core/shared/navigation/routes';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { TailwindColors } from '@/ui/colors';
 import { QrCodeIcon } from '@/ui/icons/QrCodeIcon';
@@ -29,7 +28,7 @@ import { familyMembersOf, pendingCheckIns, type CheckInSelection } from './check
 import { PreCheckInSkeleton } from './PreCheckInSkeleton';
 import { QrCodeCard } from './QrCodeCard';
 
-export type PreCheckInScreenProps = ScreenProps<typeof ROUTES.PRE_CHECKIN>;
+export type PreCheckInScreenProps = ScreenProps<'PreCheckIn'>;
 
 export const REFRESH_MS = 1500;
 

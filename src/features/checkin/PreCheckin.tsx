@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts';
-import { ROUTES } from '@/core/shared/navigation/routes';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { Label, PrimaryButton, View } from '@/ui/kit';
 import { SuggestedCard } from '@/ui/SuggestedCard';
 import { useTranslate } from '@/ui/translate';
@@ -11,7 +11,7 @@ import { useTranslate } from '@/ui/translate';
 export function PreCheckin() {
   const t = useTranslate();
   const palette = usePrimaryColor();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const ink = isDark(palette.color) ? 'text-white' : 'text-black';
   return (
     <SuggestedCard
@@ -21,7 +21,7 @@ export function PreCheckin() {
           <Label fontWeight="medium" classes="text-base text-black mb-3">
             {t('pre_checkin.click_to_pre_check_in')}
           </Label>
-          <PrimaryButton testID="pre-checkin-now" classes="h-10 rounded-full justify-center" color={`[${palette.color}]`} onPress={() => navigation.navigate(ROUTES.PRE_CHECKIN)}>
+          <PrimaryButton testID="pre-checkin-now" classes="h-10 rounded-full justify-center" color={`[${palette.color}]`} onPress={() => navigation.navigate('PreCheckIn')}>
             <Label fontWeight="semibold" classes={`text-sm ${ink}`}>
               {t('pre_checkin.now')}
             </Label>

@@ -1,14 +1,13 @@
-import type { FeatureManifest } from '@/core/shared/navigation/manifest';
-import { ROUTES } from '@/core/shared/navigation/routes';
+import { featureManifest } from '@/core/shared/navigation/manifest';
 import { lazyScreen } from '@/ui/lazyScreen';
 
-export const checkinManifest: FeatureManifest = {
+export const checkinManifest = featureManifest({
   name: 'checkin',
   screens: [
     {
-      route: ROUTES.PRE_CHECKIN,
+      route: 'PreCheckIn',
       component: lazyScreen(() => import('./PreCheckInScreen').then((module) => ({ default: module.PreCheckInScreen }))),
-      tab: { name: ROUTES.PRE_CHECKIN, labelKey: 'common.precheck_in', icon: 'IconQrcode' },
+      tab: { labelKey: 'common.precheck_in', icon: 'IconQrcode', switchId: 'MobilePreCheckInEnabled' },
       headerShown: true,
       headerBand: 'pt-28 bg-primary-grey16',
     },
@@ -16,18 +15,18 @@ export const checkinManifest: FeatureManifest = {
   drawer: [
     {
       entry: 'PreCheckIn',
-      route: ROUTES.PRE_CHECKIN,
+      route: 'PreCheckIn',
       section: 'connect',
       labelKey: 'common.precheck_in',
       icon: 'IconQrcode',
       shownBy: ({ switchOn }) => switchOn('MobilePreCheckInEnabled'),
     },
   ],
-};
+});
 
-// What each route of this feature takes, added to the app's list of routes.
+// The feature's routes, read into the app's route names and param lists.
 declare module '@/core/shared/navigation/params' {
-  interface RouteParamList {
-    [ROUTES.PRE_CHECKIN]: undefined;
+  interface FeatureManifests {
+    checkin: typeof checkinManifest;
   }
 }

@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native'
 import type { EventRegistration } from '@/core/api/events/eventTypes';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { findSetting } from '@/core/shared/settingReaders';
 import { SETTINGS } from '@/core/shared/settings';
@@ -49,8 +48,8 @@ export function EventCard({ item, screen }: EventCardProps) {
   const photo = item.mobilePhoto || (fallback.name === 'eventBg' ? fallback.image : undefined);
 
   const open = () =>
-    navigation.navigate(GROUPROUTES.EVENT_ROUTES, {
-      screen: ROUTES.EVENT_DETAIL,
+    navigation.navigate('EventRoutes', {
+      screen: 'EventDetail',
       params: { organizationId: item.id, meetingId: item.meetingId ?? null },
     });
 

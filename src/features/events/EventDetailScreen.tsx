@@ -5,7 +5,6 @@ import { useGetEventQuery } from '@/core/api/events/eventApi';
 import { HandleStatusBarContext } from '@/core/shared/contexts/HandleStatusBarContext';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import type { ROUTES } from '@/core/shared/navigation/routes';
 import { findSetting } from '@/core/shared/settingReaders';
 import { SETTINGS } from '@/core/shared/settings';
 import { handleStatusBar } from '@/core/shared/statusBar';
@@ -21,7 +20,7 @@ import { Content } from './Content';
 import { asEvent, eventTitle } from './eventRecords';
 import { EventsDetailSkeleton } from './EventsDetailSkeleton';
 
-export type EventDetailScreenProps = ScreenProps<typeof ROUTES.EVENT_DETAIL>;
+export type EventDetailScreenProps = ScreenProps<'EventDetail'>;
 
 const SKELETON_MS = 2000;
 const DIGITS = /^\d+$/;

@@ -6,7 +6,6 @@ import type { EventRegistration } from '@/core/api/events/eventTypes';
 import { AppConfig } from '@/core/config';
 import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenNavigation } from '@/core/shared/navigation/params';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { Label, View } from '@/ui/kit';
 import { SeeAllTextButton } from '@/ui/SeeAllTextButton';
 import { useTranslate } from '@/ui/translate';
@@ -21,7 +20,7 @@ export interface RecommendedEventsProps {
 }
 
 const hasEventsTab = () =>
-  AppConfig.tabNavigationData.some((tab) => tab.screen.toLowerCase() === ROUTES.EVENTS.toLowerCase());
+  AppConfig.tabNavigationData.some((tab) => tab.screen.toLowerCase() === 'events');
 
 /** The carousel of suggested events the home feed draws; nothing without an event. */
 export function RecommendedEvents({ events }: RecommendedEventsProps) {
@@ -36,8 +35,8 @@ export function RecommendedEvents({ events }: RecommendedEventsProps) {
   const page = width * 0.8;
 
   const handleSeeAllButton = () => {
-    if (hasEventsTab()) navigation.navigate(ROUTES.EVENTS);
-    else navigation.navigate(GROUPROUTES.EVENT_ROUTES, { screen: GROUPROUTES.EVENTS });
+    if (hasEventsTab()) navigation.navigate('Events');
+    else navigation.navigate('EventRoutes', { screen: 'EventsScreen' });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(Math.round(event.nativeEvent.contentOffset.x / page));

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import type { Banner } from '@/core/api/prayers/prayerTypes';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
-import { ROUTES } from '@/core/shared/navigation/routes';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { Label, View } from '@/ui/kit';
 import { MediaPicker } from '@/ui/MediaPicker';
 import { tw } from '@/ui/tw';
@@ -12,9 +12,9 @@ import { tw } from '@/ui/tw';
 /** A banner picture or a coloured box with its title; a tap opens its page when it has one. */
 export function Banners({ banners }: { banners: Banner }) {
   const palette = usePrimaryColor();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const open = () => {
-    if (banners.redirectUrl) navigation.navigate(ROUTES.BANNER, { id: banners.bannerId, banner: banners });
+    if (banners.redirectUrl) navigation.navigate('Banner', { id: banners.bannerId, banner: banners });
   };
   if (banners.imageUrl) {
     return (

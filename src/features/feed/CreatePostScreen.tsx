@@ -7,7 +7,6 @@ import { failureOf } from '@/core/api/errors';
 import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import type { ROUTES } from '@/core/shared/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { showAlert } from '@/platform/alert';
 import { formKeyboardAvoidance } from '@/platform/keyboardAvoidance';
@@ -32,7 +31,7 @@ import { authorList, authorLook, publisherOf, type PostAuthor } from './postAuth
 import { pickPostPhoto, takePostPhoto } from './postPhoto';
 import { usePublishPost } from './usePublishPost';
 
-export type CreatePostScreenProps = ScreenProps<typeof ROUTES.POST_CREATE>;
+export type CreatePostScreenProps = ScreenProps<'CreatePost'>;
 
 interface PostForm {
   text: string;

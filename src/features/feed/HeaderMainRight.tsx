@@ -5,7 +5,6 @@ import { Pressable } from 'react-native';
 import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import { useTranslate } from '@/core/i18n';
 import type { ScreenNavigation } from '@/core/shared/navigation/params';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { NotificationsContext } from '@/core/shared/contexts/NotificationsContext';
 import { BellIcon } from '@/ui/icons/BellIcon';
 import { MenuIcon } from '@/ui/icons/MenuIcon';
@@ -33,8 +32,8 @@ export function HeaderMainRight({ navigation, userProfile }: HeaderMainRightProp
   }, [userProfile, setUnreadNotifications]);
 
   const openNotifications = () =>
-    navigation.navigate(GROUPROUTES.MODAL_ROUTES, {
-      screen: ROUTES.NOTIFICATIONS,
+    navigation.navigate('ModalRoutes', {
+      screen: 'Notifications',
       params: { profile: userProfile },
     });
 

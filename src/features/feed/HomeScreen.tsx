@@ -28,7 +28,6 @@ import { useGetLoginMobileSettingsQuery } from '@/core/api/settings/settingApi';
 import { LoginSettingsContext, PrayersContext } from '@/core/shared/contexts';
 import { findSetting } from '@/core/shared/settingReaders';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { storeTermTokenRequest } from '@/core/store/authSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { NotificationsContext } from '@/core/shared/contexts/NotificationsContext';
@@ -53,7 +52,7 @@ import { useFeedPages } from './useFeedPages';
 import { UserTipScreen } from './UserTipScreen';
 import { unreadCount } from '@/core/shared/unreadCount';
 
-export type HomeScreenProps = Pick<ScreenProps<typeof ROUTES.HOME>, 'navigation'>;
+export type HomeScreenProps = Pick<ScreenProps<'Home'>, 'navigation'>;
 
 const first = <T,>(...values: (T | null | undefined)[]) =>
   values.find((value): value is T => value !== undefined && value !== null && value !== '');
@@ -182,7 +181,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   }, []);
   const { height: windowHeight } = useWindowDimensions();
   const handleNotificationsModal = useCallback(
-    () => navigation.navigate(GROUPROUTES.MODAL_ROUTES, { screen: ROUTES.NOTIFICATIONS, params: { profile } } as never),
+    () => navigation.navigate('ModalRoutes', { screen: 'Notifications', params: { profile } } as never),
     [navigation, profile],
   );
   const closeLive = useCallback(() => setDataLiveVideo((current) => ({ ...current, showLiveVideoModalize: false })), []);

@@ -1,6 +1,5 @@
 import { Pressable } from 'react-native';
 
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { Label, View } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
@@ -19,8 +18,8 @@ export function PlusButton({ screen, plusIconColor, plusIconBg, hasTab = true, n
   const t = useTranslate();
   const navigate = navigation.navigate as (name: string, params?: object) => void;
   const press = () => {
-    if (screen === 'prayers') navigate(ROUTES.PRAYER_CREATE);
-    else if (screen === 'posts') navigate(ROUTES.POST_CREATE, onRefreshFeed ? { onRefreshFeed } : {});
+    if (screen === 'prayers') navigate('CreatePrayer');
+    else if (screen === 'posts') navigate('CreatePost', onRefreshFeed ? { onRefreshFeed } : {});
   };
   return (
     <View classes={`absolute right-5 ${hasTab ? 'bottom-5' : 'bottom-45'} shadow-md`} pointerEvents="box-none">

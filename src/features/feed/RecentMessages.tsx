@@ -1,12 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import { useLazyGetUnreadMessagesQuery } from '@/core/api/notifications/messageApi';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { useTime } from '@/core/shared/useTime';
 import { useAppSelector } from '@/core/store/hooks';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { cutHtml, parseHtml, textContent } from '@/ui/html/parseHtml';
 import { HtmlText } from '@/ui/HtmlText';
 import { Label, View } from '@/ui/kit';
@@ -58,7 +58,7 @@ function MessagePage({ entry }: { entry: UnreadEntry }) {
 /** The member's unread messages, with a way into the notifications sheet. */
 export function RecentMessages({ handleNotificationsModal, refreshMessages }: RecentMessagesProps) {
   const t = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const profile = useAppSelector((state) => state.auth.profile);
   const { width } = useWindowDimensions();
   const [readMessages, { data }] = useLazyGetUnreadMessagesQuery();
@@ -81,7 +81,7 @@ export function RecentMessages({ handleNotificationsModal, refreshMessages }: Re
         </Label>
         <Pressable onPress={handleNotificationsModal}>
           <SeeAllTextButton
-            onPress={() => navigation.navigate(GROUPROUTES.MODAL_ROUTES, { screen: ROUTES.NOTIFICATIONS, params: { profile } })}
+            onPress={() => navigation.navigate('ModalRoutes', { screen: 'Notifications', params: { profile: profile ?? undefined } })}
           />
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { Platform, Pressable, useWindowDimensions } from 'react-native';
 
@@ -7,8 +7,8 @@ import type { Channel } from '@/core/api/channels/channelTypes';
 import { Paging } from '@/core/config';
 import { LoginSettingsContext } from '@/core/shared/contexts';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { findSetting } from '@/core/shared/settingReaders';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { Picture } from '@/platform/picture';
 import { Label, View } from '@/ui/kit';
 import { SeeAllTextButton } from '@/ui/SeeAllTextButton';
@@ -30,7 +30,7 @@ const channelsOf = (value: unknown): Channel[] =>
 export function RecommendedChannelCarousel({ availableToFollow }: RecommendedChannelCarouselProps) {
   const t = useTranslate();
   const palette = usePrimaryColor();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { width, height } = useWindowDimensions();
   const { loginSettings } = useContext(LoginSettingsContext);
   const logo = useMemo(() => findSetting(loginSettings, 'MobileLogoSmallLight'), [loginSettings]);
@@ -48,14 +48,14 @@ export function RecommendedChannelCarousel({ availableToFollow }: RecommendedCha
   if (channels.length === 0) return null;
   const pageWidth = width * 0.8;
   const rowHeight = height * (Platform.OS === 'ios' ? 0.12 : 0.13);
-  const openChannel = (id: number) => navigation.navigate(GROUPROUTES.CHANNELS_ROUTES, { screen: ROUTES.CHANNEL, params: { id } });
+  const openChannel = (id: number) => navigation.navigate('ChannelsRoutes', { screen: 'ChannelDetails', params: { id } });
   return (
     <View classes="py-3" testID="recommended-channels">
       <View classes="flex-row items-center justify-between px-4 mb-2">
         <Label fontWeight="medium" classes="text-black">
           {t('common.recommended_channels')}
         </Label>
-        <SeeAllTextButton onPress={() => navigation.navigate(GROUPROUTES.CHANNELS_ROUTES, { screen: ROUTES.CHANNELS })} />
+        <SeeAllTextButton onPress={() => navigation.navigate('ChannelsRoutes', { screen: 'Channels' })} />
       </View>
       <Carousel
         data={channels}

@@ -1,13 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import type { Creator } from '@/core/api/feed/feedTypes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { LoginSettingsContext } from '@/core/shared/contexts';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { findSetting } from '@/core/shared/settingReaders';
 import { useAppSelector } from '@/core/store/hooks';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { displayAvatarLetter } from '@/ui/display';
 import { Label, View } from '@/ui/kit';
 import { ProfilePicture } from '@/ui/ProfilePicture';
@@ -68,7 +68,7 @@ export function UserInfo({
 }: UserInfoProps) {
   const t = useTranslate();
   const palette = usePrimaryColor();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { handleProfile } = useHandleProfile();
   const { loginSettings } = useContext(LoginSettingsContext);
   const memberId = useAppSelector((state) => state.auth.profile?.peopleId);
@@ -85,9 +85,9 @@ export function UserInfo({
   };
   const openAuthor = () => {
     if (hidden) return;
-    if (isChannel) {
+    if (channel?.id) {
       closeModal?.();
-      navigation.navigate(GROUPROUTES.CHANNELS_ROUTES, { screen: ROUTES.CHANNEL, params: { id: channel?.id } });
+      navigation.navigate('ChannelsRoutes', { screen: 'ChannelDetails', params: { id: channel.id } });
       return;
     }
     openPerson();

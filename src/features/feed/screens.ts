@@ -1,34 +1,33 @@
-import type { FeatureManifest } from '@/core/shared/navigation/manifest';
-import type { FeatureParams } from '@/core/shared/navigation/params';
-import { ROUTES } from '@/core/shared/navigation/routes';
+import { featureManifest } from '@/core/shared/navigation/manifest';
+import { takes, type FeatureParams } from '@/core/shared/navigation/params';
 import { lazyScreen } from '@/ui/lazyScreen';
 
-export const feedManifest: FeatureManifest = {
+export const feedManifest = featureManifest({
   name: 'feed',
   screens: [
     {
-      route: ROUTES.HOME,
+      route: 'Home',
       component: lazyScreen(() => import('./HomeScreen').then((module) => ({ default: module.HomeScreen }))),
-      tab: { name: ROUTES.HOME, labelKey: 'common.home', icon: 'IconHome' },
+      tab: { labelKey: 'common.home', icon: 'IconHome' },
       headerShown: true,
     },
     {
-      route: ROUTES.POST_CREATE,
+      route: 'CreatePost',
+      params: takes<FeatureParams>(),
       component: lazyScreen(() => import('./CreatePostScreen').then((module) => ({ default: module.CreatePostScreen }))),
       headerShown: true,
     },
     {
-      route: ROUTES.BANNER,
+      route: 'Banner',
+      params: takes<FeatureParams>(),
       component: lazyScreen(() => import('./BannerScreen').then((module) => ({ default: module.BannerScreen }))),
     },
   ],
-};
+});
 
-// What each route of this feature takes, added to the app's list of routes.
+// The feature's routes, read into the app's route names and param lists.
 declare module '@/core/shared/navigation/params' {
-  interface RouteParamList {
-    [ROUTES.HOME]: undefined;
-    [ROUTES.POST_CREATE]: FeatureParams;
-    [ROUTES.BANNER]: FeatureParams;
+  interface FeatureManifests {
+    feed: typeof feedManifest;
   }
 }

@@ -17,7 +17,6 @@ import { HandleStatusBarContext } from '@/core/shared/contexts/HandleStatusBarCo
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { handleStatusBar } from '@/core/shared/statusBar';
 import { BackgroundCard } from '@/ui/BackgroundCard';
 import { ExternalLinkIcon } from '@/ui/icons/ExternalLinkIcon';
@@ -32,7 +31,7 @@ import { GivingCarousel } from './GivingCarousel';
 import { linkOf, LINK_BUTTONS, opensInSheet, readGivingSettings, type GivingSheetKind, type LinkKind } from './givingSettings';
 import { GivingSkeleton } from './GivingSkeleton';
 
-export type GivingScreenProps = Pick<ScreenProps<typeof GROUPROUTES.GIVING>, 'navigation'>;
+export type GivingScreenProps = Pick<ScreenProps<'GivingScreen'>, 'navigation'>;
 
 const SKELETON_MS = 2000;
 
@@ -140,7 +139,7 @@ export function GivingScreen({ navigation }: GivingScreenProps) {
     const outside = settings.historyUrl ? tenantPage(settings.historyUrl) : undefined;
     if (!outside) {
       if (opensInSheet(loginSettings)) setSheetKind('history');
-      navigation.navigate(GROUPROUTES.GIVING_ROUTES, { screen: ROUTES.HISTORY_STATEMENT });
+      navigation.navigate('GivingRoutes', { screen: 'HistoryStatement' });
       return;
     }
     if (opensInSheet(loginSettings) && outside.inApp) {

@@ -6,7 +6,6 @@ import type { Fund, FundHistory } from '@/core/api/people/peopleTypes';
 import { isDark } from '@/core/shared/colors';
 import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import type { ROUTES } from '@/core/shared/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { showAlert } from '@/platform/alert';
 import { setStatusBarContent } from '@/platform/statusBar';
@@ -30,7 +29,7 @@ import { StatementOptions } from './StatementOptions';
 import { YearChooser } from './YearChooser';
 import { YearToDate } from './YearToDate';
 
-export type HistoryStatementScreenProps = Pick<ScreenProps<typeof ROUTES.HISTORY_STATEMENT>, 'navigation'>;
+export type HistoryStatementScreenProps = Pick<ScreenProps<'HistoryStatement'>, 'navigation'>;
 
 const statementLinkOf = (answer: unknown): string | undefined => {
   const link = answer && typeof answer === 'object' ? (answer as { statementLink?: unknown }).statementLink : undefined;

@@ -1,26 +1,26 @@
 import { NavigationTitleAlign } from '@/core/config';
-import type { FeatureManifest } from '@/core/shared/navigation/manifest';
-import type { FeatureParams } from '@/core/shared/navigation/params';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+import { featureManifest } from '@/core/shared/navigation/manifest';
+import { takes, type FeatureParams } from '@/core/shared/navigation/params';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 /** The giving stack: the giving page first, then the history; also the tab "Giving". */
-export const givingManifest: FeatureManifest = {
+export const givingManifest = featureManifest({
   name: 'giving',
   groups: [
     {
-      route: GROUPROUTES.GIVING_ROUTES,
-      tab: { name: ROUTES.GIVING, labelKey: 'common.giving', icon: 'giving' },
+      route: 'GivingRoutes',
+      tab: { name: 'Giving', labelKey: 'common.giving', icon: 'giving' },
       screens: [
         {
-          name: GROUPROUTES.GIVING,
+          name: 'GivingScreen',
           component: lazyScreen(() => import('./GivingScreen').then((module) => ({ default: module.GivingScreen }))),
           headerShown: false,
           headerLeft: null,
           headerTitleAlign: NavigationTitleAlign.Center,
         },
         {
-          name: ROUTES.HISTORY_STATEMENT,
+          name: 'HistoryStatement',
+          params: takes<FeatureParams>(),
           component: lazyScreen(() =>
             import('./HistoryStatementScreen').then((module) => ({ default: module.HistoryStatementScreen })),
           ),
@@ -31,13 +31,12 @@ export const givingManifest: FeatureManifest = {
       ],
     },
   ],
-  drawer: [{ entry: 'GivingRoutes', route: GROUPROUTES.GIVING_ROUTES, screen: GROUPROUTES.GIVING, section: 'profile', labelKey: 'common.my_giving', icon: 'giving' }],
-};
+  drawer: [{ entry: 'GivingRoutes', route: 'GivingRoutes', screen: 'GivingScreen', section: 'profile', labelKey: 'common.my_giving', icon: 'giving' }],
+});
 
-// What each route of this feature takes, added to the app's list of routes.
+// The feature's routes, read into the app's route names and param lists.
 declare module '@/core/shared/navigation/params' {
-  interface RouteParamList {
-    'GivingRoutes/GivingScreen': undefined;
-    'GivingRoutes/HistoryStatement': FeatureParams;
+  interface FeatureManifests {
+    giving: typeof givingManifest;
   }
 }

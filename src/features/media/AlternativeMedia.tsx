@@ -1,7 +1,6 @@
 import { useGetResourceTypesQuery } from '@/core/api/media/mediaApi';
 import type { ResourceType } from '@/core/api/media/mediaTypes';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { useTranslate } from '@/ui/translate';
 
 import { LibraryCardList } from './LibraryCardList';
@@ -26,7 +25,7 @@ export function AlternativeMedia({ navigation }: ScreenProps<'MediaAltScreen'>) 
       read={query}
       idOf={(item) => item.resourceTypeId}
       cardTestID={(item) => `library-type-${String(item.resourceTypeId)}`}
-      onOpen={(item) => navigation.navigate(ROUTES.MEDIA_CATEGORIES, { resourceTypes: item })}
+      onOpen={(item) => navigation.navigate('MediaCategories', { resourceTypes: item })}
     />
   );
 }

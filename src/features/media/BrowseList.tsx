@@ -6,7 +6,6 @@ import { TouchableOpacity } from 'react-native';
 import type { LiveEvent, Resource } from '@/core/api/media/mediaTypes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenNavigation, ScreenProps } from '@/core/shared/navigation/params';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { SafeAreaView } from '@/platform/safeArea';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { TailwindColors } from '@/ui/colors';
@@ -62,7 +61,7 @@ function BrowseList({ navigation, params, rows: input, field, title, empty, icon
 
   const press = (name: string) => {
     const filteredData = gatherBrowse(field, name, listOf<Resource>(params.resources), listOf<LiveEvent>(params.liveEvents));
-    (navigation.navigate as (route: string, values: object) => void)(ROUTES.MEDIA_RESOURCE_TYPES, {
+    (navigation.navigate as (route: string, values: object) => void)('MediaResourceTypes', {
       selectedCategory: { id: 1, name, selected: false },
       filteredData,
       screen: 'filter',

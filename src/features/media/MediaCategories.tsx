@@ -1,7 +1,6 @@
 import { useGetResourceCategoriesQuery } from '@/core/api/media/mediaApi';
 import type { ResourceCategory, ResourceType } from '@/core/api/media/mediaTypes';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import { ROUTES } from '@/core/shared/navigation/routes';
 
 import { LibraryCardList } from './LibraryCardList';
 import { useBadgeLogo } from './libraryHeader';
@@ -27,7 +26,7 @@ export function MediaCategories({ navigation, route }: ScreenProps<'MediaCategor
       read={{ isLoading: query.isLoading, isError: query.isError, error: query.error, refetch: typeId === undefined ? undefined : query.refetch }}
       idOf={(item) => item.resourceCategoryId}
       cardTestID={(item) => `library-category-${String(item.resourceCategoryId)}`}
-      onOpen={(item) => navigation.navigate(ROUTES.MEDIA_RESOURCE_TYPES, { selectedCategory: item, badgeLogo, screen: 'content' })}
+      onOpen={(item) => navigation.navigate('MediaResourceTypes', { selectedCategory: item, badgeLogo, screen: 'content' })}
     />
   );
 }

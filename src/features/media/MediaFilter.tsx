@@ -6,7 +6,6 @@ import { useGetMediaLiveEventsQuery, useGetMediaResourcesQuery } from '@/core/ap
 import type { LiveEvent, Resource } from '@/core/api/media/mediaTypes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { TailwindColors } from '@/ui/colors';
 import { CalendarIcon } from '@/ui/icons/CalendarIcon';
@@ -98,11 +97,11 @@ export function MediaFilter({ navigation, route }: ScreenProps<'MediaFilter'>) {
 
   const browse = [
     { key: 'speakers', icon: <MicrophoneIcon size={20} color={palette.color} />, label: t('common.speakers'),
-      go: () => navigation.navigate(ROUTES.MEDIA_SPEAKERS, { speakers, resources, liveEvents, badgeLogo }) },
+      go: () => navigation.navigate('MediaSpeakers', { speakers, resources, liveEvents, badgeLogo }) },
     { key: 'scripture', icon: <BookIcon size={20} color={palette.color} />, label: t('common.scripture'),
-      go: () => navigation.navigate(ROUTES.MEDIA_SCRIPTURES, { scriptures, resources, liveEvents, badgeLogo }) },
+      go: () => navigation.navigate('MediaScriptures', { scriptures, resources, liveEvents, badgeLogo }) },
     { key: 'events', icon: <CalendarIcon size={20} color={palette.color} />, label: t('common.events'),
-      go: () => navigation.navigate(ROUTES.MEDIA_LIVE_EVENTS, { events, liveEvents, badgeLogo }) },
+      go: () => navigation.navigate('MediaLiveEvents', { events, liveEvents, badgeLogo }) },
   ];
 
   const body = () => {
@@ -117,7 +116,7 @@ export function MediaFilter({ navigation, route }: ScreenProps<'MediaFilter'>) {
             resource={item}
             alternativeCard
             filterCard
-            onPress={() => (navigation.navigate as (name: string, params: object) => void)(ROUTES.MEDIA_RESOURCE_CONTENT, { resources: results, resource: item, badgeLogo })}
+            onPress={() => (navigation.navigate as (name: string, params: object) => void)('MediaResourceContent', { resources: results, resource: item, badgeLogo })}
           />
         </View>
       ));

@@ -7,7 +7,6 @@ import { AudioContext } from '@/core/shared/contexts/AudioContext';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { emitter } from '@/core/shared/emitter';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { openLink } from '@/platform/links';
 import { SafeAreaView } from '@/platform/safeArea';
 import { Label } from '@/ui/kit/Label';
@@ -131,7 +130,7 @@ export function MediaResourceContent({ navigation, route }: ScreenProps<'MediaRe
             <ResourceCard
               resource={item}
               alternativeCard
-              onPress={() => navigation.navigate(ROUTES.MEDIA_RESOURCE_CONTENT, { resources: params.resources, resource: item, badgeLogo: params.badgeLogo })}
+              onPress={() => navigation.navigate('MediaResourceContent', { resources: params.resources, resource: item, badgeLogo: params.badgeLogo })}
             />
           </View>
         )}

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { useGetMediaResourcesQuery } from '@/core/api/media/mediaApi';
 import type { Resource, ResourceCategory } from '@/core/api/media/mediaTypes';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { getDate } from '@/core/shared/dates';
 import { SafeAreaView } from '@/platform/safeArea';
 import { Label } from '@/ui/kit/Label';
@@ -57,7 +56,7 @@ export function MediaResourceTypes({ navigation, route }: ScreenProps<'MediaReso
   const skeleton = useLibraryLevel(navigation, textOf(category?.name), params.badgeLogo, shown.length === 0);
 
   const openItem = (item: LibraryItem) =>
-    navigation.navigate(ROUTES.MEDIA_RESOURCE_CONTENT, { resources: full ?? [], resource: item, badgeLogo: params.badgeLogo });
+    navigation.navigate('MediaResourceContent', { resources: full ?? [], resource: item, badgeLogo: params.badgeLogo });
   const waitingForList = params.screen === 'content' && query.isLoading;
 
   if (skeleton || (waitingForList && shown.length === 0)) {

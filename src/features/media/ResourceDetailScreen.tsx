@@ -6,7 +6,6 @@ import { useGetMediaResourcesQuery } from '@/core/api/media/mediaApi';
 import type { Resource } from '@/core/api/media/mediaTypes';
 import { HandleStatusBarContext } from '@/core/shared/contexts/HandleStatusBarContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { handleStatusBar } from '@/core/shared/statusBar';
 import { SafeAreaView } from '@/platform/safeArea';
 import { setStatusBarContent } from '@/platform/statusBar';
@@ -67,7 +66,7 @@ export function ResourceDetailScreen({ navigation, route }: ScreenProps<'Resourc
           containerStyle="bg-black"
           headerLeft={<GoBack iconColor="white" borderColor="white" onPress={() => navigation.goBack()} />}
           headerRight={
-            <TouchableOpacity testID="library-search" accessibilityRole="button" accessibilityLabel={t('common.search')} onPress={() => navigation.navigate(ROUTES.MEDIA_FILTER, { badgeLogo: '' })}>
+            <TouchableOpacity testID="library-search" accessibilityRole="button" accessibilityLabel={t('common.search')} onPress={() => navigation.navigate('MediaFilter', { badgeLogo: '' })}>
               <SearchIcon size={24} color="#FFFFFF" />
             </TouchableOpacity>
           }

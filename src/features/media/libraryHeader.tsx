@@ -3,7 +3,6 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import type { ScreenNavigation } from '@/core/shared/navigation/params';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { SETTINGS } from '@/core/shared/settings';
 import { findSetting } from '@/core/shared/settingReaders';
 import { setStatusBarContent } from '@/platform/statusBar';
@@ -38,7 +37,7 @@ export function useLibraryLevel(navigation: ScreenNavigation, title: string, bad
           headerRight={
             <HeaderRight
               menuPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-              searchPress={() => navigation.navigate(ROUTES.MEDIA_FILTER, { badgeLogo: badgeLogo ?? '' })}
+              searchPress={() => navigation.navigate('MediaFilter', { badgeLogo: badgeLogo ?? '' })}
             />
           }
         />

@@ -1,6 +1,5 @@
 import type { Resource } from '@/core/api/media/mediaTypes';
 import { verifyLink } from '@/core/shared/links';
-import { ROUTES } from '@/core/shared/navigation/routes';
 
 import { openVideo, type ResourceOpeners } from './openResource';
 import { attachmentsOf, isVideoKind, ResourceMediaType, textOf } from './resourceKinds';
@@ -11,7 +10,7 @@ import { attachmentsOf, isVideoKind, ResourceMediaType, textOf } from './resourc
  */
 export function openLibraryResource(resource: Resource, openers: ResourceOpeners): void {
   if (attachmentsOf(resource).length > 0) {
-    openers.navigate(ROUTES.RESOURCE_DETAIL, { id: String(resource.resourceId), alternativeCard: true });
+    openers.navigate('ResourceDetail', { id: String(resource.resourceId), alternativeCard: true });
     return;
   }
   const { bus } = openers;

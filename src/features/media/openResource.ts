@@ -1,5 +1,4 @@
 import type { Resource } from '@/core/api/media/mediaTypes';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { verifyLink } from '@/core/shared/links';
 import type { Emitter } from '@/core/shared/emitter';
 
@@ -52,7 +51,7 @@ export function onResourcePress(
     return;
   }
   if (attachmentsOf(resource).length > 0) {
-    openers.navigate(ROUTES.RESOURCE_DETAIL, { id: resource.resourceId, alternativeCard });
+    openers.navigate('ResourceDetail', { id: resource.resourceId, alternativeCard });
     return;
   }
   const { bus } = openers;

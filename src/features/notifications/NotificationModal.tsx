@@ -12,7 +12,6 @@ import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import { NotificationsContext } from '@/core/shared/contexts/NotificationsContext';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { unreadCount } from '@/core/shared/unreadCount';
 import { showAlert } from '@/platform/alert';
 import { LinearGradient } from '@/platform/gradient';
@@ -34,7 +33,7 @@ import { useNoticeLists } from './useNoticeLists';
 import { useNoticeOpener } from './useNoticeOpener';
 import { useUnreadRefresh } from './useUnreadRefresh';
 
-type NotificationModalProps = ScreenProps<typeof ROUTES.NOTIFICATIONS>;
+type NotificationModalProps = ScreenProps<'Notifications'>;
 
 const hasCounts = (profile: Partial<MobileUserProfile>) =>
   typeof profile.unreadNotifications === 'number' && typeof profile.unreadMessages === 'number';

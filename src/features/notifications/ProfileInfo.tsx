@@ -5,7 +5,6 @@ import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenNavigation } from '@/core/shared/navigation/params';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { displayAvatarLetter } from '@/ui/display';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { Label, View } from '@/ui/kit';
@@ -32,7 +31,7 @@ export function ProfileInfo({ profile, closeModal }: ProfileInfoProps) {
 
   const handleProfileNavigation = () => {
     closeModal();
-    navigation.navigate(ROUTES.PROFILE, { userProfile: profile });
+    navigation.navigate('Profile', { userProfile: profile });
   };
 
   return (

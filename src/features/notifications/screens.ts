@@ -1,18 +1,19 @@
 import { NavigationTitleAlign } from '@/core/config';
 import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
-import type { FeatureManifest } from '@/core/shared/navigation/manifest';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+import { featureManifest } from '@/core/shared/navigation/manifest';
+import { takes } from '@/core/shared/navigation/params';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 /** The notices sheet, presented over the app from the home header's bell and the drawer. */
-export const notificationsManifest: FeatureManifest = {
+export const notificationsManifest = featureManifest({
   name: 'notifications',
   groups: [
     {
-      route: GROUPROUTES.MODAL_ROUTES,
+      route: 'ModalRoutes',
       screens: [
         {
-          name: ROUTES.NOTIFICATIONS,
+          name: 'Notifications',
+          params: takes<{ profile?: Partial<MobileUserProfile> } | undefined>(),
           component: lazyScreen(() => import('./NotificationModal').then((module) => ({ default: module.NotificationModal }))),
           presentation: 'modal',
           headerShown: false,
@@ -24,8 +25,8 @@ export const notificationsManifest: FeatureManifest = {
   drawer: [
     {
       entry: 'Notifications',
-      route: GROUPROUTES.MODAL_ROUTES,
-      screen: ROUTES.NOTIFICATIONS,
+      route: 'ModalRoutes',
+      screen: 'Notifications',
       section: 'manage',
       labelKey: 'common.notifications',
       icon: 'IconBellRinging',
@@ -33,11 +34,11 @@ export const notificationsManifest: FeatureManifest = {
       unreadBadge: true,
     },
   ],
-};
+});
 
-// What each route of this feature takes, added to the app's list of routes.
+// The feature's routes, read into the app's route names and param lists.
 declare module '@/core/shared/navigation/params' {
-  interface RouteParamList {
-    'ModalRoutes/Notifications': { profile?: Partial<MobileUserProfile> } | undefined;
+  interface FeatureManifests {
+    notifications: typeof notificationsManifest;
   }
 }

@@ -1,13 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import type { Channel } from '@/core/api/channels/channelTypes';
 import { LoginSettingsContext } from '@/core/shared/contexts';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { SETTINGS } from '@/core/shared/settings';
 import { findSetting } from '@/core/shared/settingReaders';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { RecommendedChannelFooter } from '@/features/feed/shared';
 import { Picture } from '@/platform/picture';
 import { Label, View } from '@/ui/kit';
@@ -21,11 +21,11 @@ export interface ChannelCardProps {
 
 /** One channel of the profile's channels tab: its picture, name and follow footer. */
 export function ChannelCard({ channel, followingButton = false, updateTab }: ChannelCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { color } = usePrimaryColor();
   const { loginSettings } = useContext(LoginSettingsContext);
   const logo = useMemo(() => findSetting(loginSettings, SETTINGS.BadgeLogoLight), [loginSettings]);
-  const open = () => navigation.navigate(GROUPROUTES.CHANNELS_ROUTES, { screen: ROUTES.CHANNEL, params: { id: channel.id } });
+  const open = () => navigation.navigate('ChannelsRoutes', { screen: 'ChannelDetails', params: { id: channel.id } });
   // The picture and name open the channel; the footer's follow button stands beside them, not inside.
   return (
     <View testID={`profile-channel-${channel.id}`} style={[tw('bg-white rounded-xl shadow-md mr-3 my-2 p-2 justify-between'), { width: 260, height: 200 }]}>

@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable } from 'react-native';
 
 import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
 import type { DirectoryPerson } from '@/core/api/directory/directoryTypes';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { ChevronDownIcon } from '@/ui/icons/ChevronDownIcon';
 import { DotsIcon } from '@/ui/icons/DotsIcon';
@@ -29,7 +29,7 @@ const PLACEHOLDER_MS = 1000;
 /** The church directory: search by name within a filter, results under sticky headings. */
 export function DirectorySearchScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { data: me } = useGetLoggedUserProfileQuery(undefined, { refetchOnMountOrArgChange: true });
   const peopleId = typeof me?.peopleId === 'number' ? me.peopleId : undefined;
   const directory = useDirectorySearch(peopleId);
@@ -57,8 +57,8 @@ export function DirectorySearchScreen() {
               accessibilityRole="button"
               accessibilityLabel={t('accessibility.options')}
               onPress={() =>
-                navigation.navigate(GROUPROUTES.PRIVACY_SETTINGS_ROUTES, {
-                  screen: ROUTES.PRIVACY_SETTINGS,
+                navigation.navigate('PrivacySettingsRoutes', {
+                  screen: 'PrivacySettings',
                   params: { canEditPersonDirectoryPrivacy: !!me?.canEditPersonDirectoryPrivacy, profileId: peopleId },
                 })
               }

@@ -7,7 +7,6 @@ import type { Involvement, PersonProfile } from '@/core/api/people/peopleTypes';
 import { LoginSettingsContext } from '@/core/shared/contexts';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { SETTINGS } from '@/core/shared/settings';
 import { findSetting } from '@/core/shared/settingReaders';
 import { useAppSelector } from '@/core/store/hooks';
@@ -100,10 +99,10 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
       void saveContactToPhone(currentUser);
     } else if (choice === 'privacy_settings') {
       if (!isMyProfile) void refetchLoggedUser();
-      if (canNavigateTo(navigation, GROUPROUTES.PRIVACY_SETTINGS_ROUTES)) {
+      if (canNavigateTo(navigation, 'PrivacySettingsRoutes')) {
         const navigate = navigation.navigate as (name: string, params: object) => void;
-        navigate(GROUPROUTES.PRIVACY_SETTINGS_ROUTES, {
-          screen: ROUTES.PRIVACY_SETTINGS,
+        navigate('PrivacySettingsRoutes', {
+          screen: 'PrivacySettings',
           params: { canEditPersonDirectoryPrivacy: loggedUser?.canEditPersonDirectoryPrivacy, profileId: currentUser.peopleId },
         });
       }
@@ -137,7 +136,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
     quillamores: () => <Quillamores peopleId={peopleId} scrollY={scrollY} />,
   };
   const plusFor = (shown === 'posts' || shown === 'prayers') && isMyProfile;
-  const plusRoute = shown === 'posts' ? ROUTES.POST_CREATE : ROUTES.PRAYER_CREATE;
+  const plusRoute = shown === 'posts' ? 'CreatePost' : 'CreatePrayer';
   const sheetProps = { showModal, closeModal: setShowModal, profile: currentUser, profileLogged: { peopleId: session?.peopleId ?? 0 } };
 
   return (

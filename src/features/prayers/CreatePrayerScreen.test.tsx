@@ -5,7 +5,6 @@ import { Pressable, Text } from 'react-native';
 import { feedApi } from '@/core/api/feed/feedApi';
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import { AppConfig } from '@/core/config';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { getAlerts, pressAlertButton } from '@/platform/testing/alert';
 import { runOnAppClock } from '@/test/clock';
 import { db, resetDb, server } from '@/test/msw';
@@ -26,7 +25,7 @@ beforeEach(() => {
 
 function Opener({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   return (
-    <Pressable testID="open-form" onPress={() => navigation.navigate(ROUTES.PRAYER_CREATE)}>
+    <Pressable testID="open-form" onPress={() => navigation.navigate('CreatePrayer')}>
       <Text>Open</Text>
     </Pressable>
   );
@@ -38,7 +37,7 @@ async function openForm(loginSettings: MobileSetting[] = []): Promise<{ bodies: 
   const view = await renderScreens(
     [
       { name: 'Opener', component: Opener as never },
-      { name: ROUTES.PRAYER_CREATE, component: CreatePrayerScreen, options: { headerShown: false } },
+      { name: 'CreatePrayer', component: CreatePrayerScreen, options: { headerShown: false } },
     ],
     { auth, indicator, loginSettings },
   );

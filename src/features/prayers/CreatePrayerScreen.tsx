@@ -9,7 +9,6 @@ import { isDark } from '@/core/shared/colors';
 import { LoginSettingsContext, usePrimaryColor } from '@/core/shared/contexts';
 import { hasData } from '@/core/shared/hasData';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import type { ROUTES } from '@/core/shared/navigation/routes';
 import { formKeyboardAvoidance } from '@/platform/keyboardAvoidance';
 import { SafeAreaView } from '@/platform/safeArea';
 import { setStatusBarContent } from '@/platform/statusBar';
@@ -23,7 +22,7 @@ import { useUnsavedFormAlert } from '@/ui/useUnsavedFormAlert';
 
 import { ANONYMOUS_SETTING, DISCLAIMER_SETTING, presentSetting, showsAnonymousBox } from './anonymousSwitch';
 
-export type CreatePrayerScreenProps = ScreenProps<typeof ROUTES.PRAYER_CREATE>;
+export type CreatePrayerScreenProps = ScreenProps<'CreatePrayer'>;
 
 const INITIAL: CreatePrayerBody = { text: '', isAnonymous: false, allowShare: false, isMobileRequest: true };
 const GO_BACK_MS = 500;

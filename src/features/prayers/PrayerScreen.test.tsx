@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { passTime, runOnAppClock } from '@/test/clock';
 import { resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
@@ -35,8 +34,8 @@ async function renderPrayers() {
   const { auth, indicator } = signedInState();
   await renderScreens(
     [
-      { name: ROUTES.PRAYER, component: PrayerScreen, options: { headerShown: false } },
-      { name: ROUTES.PRAYER_CREATE, component: CreatePrayerScreen, options: { headerShown: false } },
+      { name: 'Prayer', component: PrayerScreen, options: { headerShown: false } },
+      { name: 'CreatePrayer', component: CreatePrayerScreen, options: { headerShown: false } },
     ],
     { auth, indicator },
   );

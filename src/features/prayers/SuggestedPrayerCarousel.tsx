@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -6,7 +6,7 @@ import { useLazyGetSuggestedPrayerQuery } from '@/core/api/prayers/prayerApi';
 import type { Prayer } from '@/core/api/prayers/prayerTypes';
 import { PrayersContext } from '@/core/shared/contexts';
 import { hasData } from '@/core/shared/hasData';
-import { ROUTES } from '@/core/shared/navigation/routes';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { Carousel } from '@/features/feed/shared';
 import { Label, View } from '@/ui/kit';
 import { SeeAllTextButton } from '@/ui/SeeAllTextButton';
@@ -32,7 +32,7 @@ const valuesOf = (data: unknown): Prayer[] => {
  */
 export function SuggestedPrayerCarousel({ data }: SuggestedPrayerCarouselProps) {
   const t = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { width } = useWindowDimensions();
   const { prayerFeedDisable } = useContext(PrayersContext);
   const [trigger] = useLazyGetSuggestedPrayerQuery();
@@ -61,7 +61,7 @@ export function SuggestedPrayerCarousel({ data }: SuggestedPrayerCarouselProps) 
         <Label fontWeight="bold" classes="text-black text-lg" accessibilityRole="header">
           {t('common.prayers')}
         </Label>
-        {prayerFeedDisable.includes('false') ? <SeeAllTextButton onPress={() => navigation.navigate(ROUTES.PRAYER)} /> : null}
+        {prayerFeedDisable.includes('false') ? <SeeAllTextButton onPress={() => navigation.navigate('Prayer')} /> : null}
       </View>
       <Carousel
         data={prayers}

@@ -1,5 +1,4 @@
-import type { FeatureManifest } from '@/core/shared/navigation/manifest';
-import { ROUTES } from '@/core/shared/navigation/routes';
+import { featureManifest } from '@/core/shared/navigation/manifest';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 /** The prayers entry hides when the switch reads as a true JSON value; text that is no JSON keeps it. */
@@ -11,36 +10,35 @@ function prayersShown(prayerFeedDisable: string): boolean {
   }
 }
 
-export const prayersManifest: FeatureManifest = {
+export const prayersManifest = featureManifest({
   name: 'prayers',
   screens: [
     {
-      route: ROUTES.PRAYER,
+      route: 'Prayer',
       component: lazyScreen(() => import('./PrayerScreen').then((module) => ({ default: module.PrayerScreen }))),
-      tab: { name: ROUTES.PRAYER, labelKey: 'common.prayers', icon: 'prayingHands' },
+      tab: { labelKey: 'common.prayers', icon: 'prayingHands', alsoWritten: ['CreatePrayer'] },
       headerShown: true,
     },
     {
-      route: ROUTES.PRAYER_CREATE,
+      route: 'CreatePrayer',
       component: lazyScreen(() => import('./CreatePrayerScreen').then((module) => ({ default: module.CreatePrayerScreen }))),
     },
   ],
   drawer: [
     {
       entry: 'Prayer',
-      route: ROUTES.PRAYER,
+      route: 'Prayer',
       section: 'connect',
       labelKey: 'common.prayers',
       icon: 'prayingHands',
       shownBy: ({ prayerFeedDisable }) => prayersShown(prayerFeedDisable),
     },
   ],
-};
+});
 
-// What each route of this feature takes, added to the app's list of routes.
+// The feature's routes, read into the app's route names and param lists.
 declare module '@/core/shared/navigation/params' {
-  interface RouteParamList {
-    [ROUTES.PRAYER]: undefined;
-    [ROUTES.PRAYER_CREATE]: undefined;
+  interface FeatureManifests {
+    prayers: typeof prayersManifest;
   }
 }

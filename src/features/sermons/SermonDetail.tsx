@@ -5,7 +5,6 @@ import { CURRENT_LANGUAGE_KEY } from '@/core/i18n/languages';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import type { ROUTES } from '@/core/shared/navigation/routes';
 import { retrieveData } from '@/core/shared/storage';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { HtmlText } from '@/ui/HtmlText';
@@ -17,7 +16,7 @@ import { tw } from '@/ui/tw';
 import { DetailsTabContent } from './DetailsTabContent';
 import { NotesTabContent } from './NotesTabContent';
 
-export type SermonDetailProps = ScreenProps<typeof ROUTES.SERMON_DETAIL>;
+export type SermonDetailProps = ScreenProps<'SermonDetail'>;
 
 const HTML_CLASSES = 'text-black text-sm';
 

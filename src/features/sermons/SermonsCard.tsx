@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import type { Sermon } from '@/core/api/sermons/sermonTypes';
 import type { BrandPalette } from '@/core/config';
-import { ROUTES } from '@/core/shared/navigation/routes';
+import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { Label, View } from '@/ui/kit';
 import { tw } from '@/ui/tw';
 import { NotesIcon } from '@/ui/icons/lineIcons';
@@ -16,12 +16,12 @@ export interface SermonsCardProps {
 
 /** One row of the agenda: the sermon and its series; it opens the sermon's details and note. */
 export function SermonsCard({ primaryColor, sermon }: SermonsCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   return (
     <Pressable
       testID={`sermon-card-${sermon.sermonId}`}
       accessibilityRole="button"
-      onPress={() => navigation.navigate(ROUTES.SERMON_DETAIL, { sermon, filter: false })}
+      onPress={() => navigation.navigate('SermonDetail', { sermon, filter: false })}
       style={tw('bg-white rounded-xl h-16 px-4 flex-row items-center mx-4 mb-2')}
     >
       <View classes="flex-1 mr-2">

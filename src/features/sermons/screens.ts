@@ -1,27 +1,27 @@
-import type { FeatureManifest } from '@/core/shared/navigation/manifest';
-import type { SermonDetailParams } from '@/core/shared/navigation/params';
-import { ROUTES } from '@/core/shared/navigation/routes';
+import { featureManifest } from '@/core/shared/navigation/manifest';
+import { takes, type SermonDetailParams } from '@/core/shared/navigation/params';
 import { lazyScreen } from '@/ui/lazyScreen';
 
-export const sermonsManifest: FeatureManifest = {
+export const sermonsManifest = featureManifest({
   name: 'sermons',
   screens: [
     {
-      route: ROUTES.SERMON_NOTES,
+      route: 'SermonNotes',
       component: lazyScreen(() => import('./Sermons').then((module) => ({ default: module.Sermons }))),
-      tab: { name: ROUTES.SERMON_NOTES, labelKey: 'common.sermons', icon: 'IconBook' },
+      tab: { labelKey: 'common.sermons', icon: 'IconBook', switchId: 'MobileSermonNotesEnabled' },
       headerShown: true,
       headerBand: 'pt-28 bg-primary-grey16',
     },
     {
-      route: ROUTES.SERMON_DETAIL,
+      route: 'SermonDetail',
+      params: takes<SermonDetailParams>(),
       component: lazyScreen(() => import('./SermonDetail').then((module) => ({ default: module.SermonDetail }))),
     },
   ],
   drawer: [
     {
       entry: 'SermonNotes',
-      route: ROUTES.SERMON_NOTES,
+      route: 'SermonNotes',
       section: 'connect',
       labelKey: 'common.sermons',
       icon: 'IconBook',
@@ -29,12 +29,11 @@ export const sermonsManifest: FeatureManifest = {
       shownBy: ({ switchOn }) => switchOn('MobileSermonNotesEnabled'),
     },
   ],
-};
+});
 
-// What each route of this feature takes, added to the app's list of routes.
+// The feature's routes, read into the app's route names and param lists.
 declare module '@/core/shared/navigation/params' {
-  interface RouteParamList {
-    [ROUTES.SERMON_NOTES]: undefined;
-    [ROUTES.SERMON_DETAIL]: SermonDetailParams;
+  interface FeatureManifests {
+    sermons: typeof sermonsManifest;
   }
 }

@@ -6,7 +6,6 @@ import {
 } from '@/core/api/directory/directorySearchApi';
 import type { PrivacySettingUpdate } from '@/core/api/directory/directoryTypes';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import type { ROUTES } from '@/core/shared/navigation/routes';
 import { SafeAreaView } from '@/platform/safeArea';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { useTranslate } from '@/ui/translate';
@@ -16,7 +15,7 @@ import { asPrivacyRecord } from './privacyBody';
 import { Restrictions } from './Restrictions';
 import { usePrivacyToggle } from './usePrivacyToggle';
 
-export type DirectoryRestrictionsScreenProps = ScreenProps<typeof ROUTES.DIRECTORY_RESTRICTIONS>;
+export type DirectoryRestrictionsScreenProps = ScreenProps<'DirectoryRestrictions'>;
 
 /** One involvement's directory privacy for the person: its override switch and settings. */
 export function DirectoryRestrictionsScreen({ route }: DirectoryRestrictionsScreenProps) {

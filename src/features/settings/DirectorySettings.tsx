@@ -4,7 +4,6 @@ import { Pressable, ScrollView } from 'react-native';
 
 import { useLazyGetInvolvementDirectoriesQuery } from '@/core/api/directory/directorySearchApi';
 import type { InvolvementDirectory } from '@/core/api/directory/directoryTypes';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { Label, View } from '@/ui/kit';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -66,7 +65,7 @@ export function DirectorySettings({ navigation, profileId, globalSettingsEnabled
               key={entry.organizationId}
               accessibilityRole="button"
               testID={`privacy-organization-${entry.organizationId}`}
-              onPress={() => navigation.navigate(ROUTES.DIRECTORY_RESTRICTIONS, { id: entry.organizationId, peopleId: profileId })}
+              onPress={() => navigation.navigate('DirectoryRestrictions', { id: entry.organizationId, peopleId: profileId })}
             >
               <View classes="flex-row items-center justify-between py-3">
                 <Label classes="text-base flex-1">{entry.organizationName}</Label>

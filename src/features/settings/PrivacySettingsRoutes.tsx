@@ -1,6 +1,6 @@
 import { NavigationTitleAlign } from '@/core/config';
-import type { GroupScreen } from '@/core/shared/navigation/manifest';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+import { groupScreens } from '@/core/shared/navigation/manifest';
+import { takes, type DirectoryRestrictionsParams, type PrivacySettingsParams } from '@/core/shared/navigation/params';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { RestyledHeader } from '@/ui/RestyledHeader';
 import { useTranslate } from '@/ui/translate';
@@ -13,19 +13,21 @@ function PrivacyHeader() {
 const header = () => <PrivacyHeader />;
 
 /** The privacy stack: the person's two tabs, then one involvement's settings. */
-export const PrivacySettingsRoutes: readonly GroupScreen<typeof GROUPROUTES.PRIVACY_SETTINGS_ROUTES>[] = [
+export const PrivacySettingsRoutes = groupScreens([
   {
-    name: ROUTES.PRIVACY_SETTINGS,
+    name: 'PrivacySettings',
+    params: takes<PrivacySettingsParams>(),
     component: lazyScreen(() => import('./PrivacySettingsScreen').then((module) => ({ default: module.PrivacySettingsScreen }))),
     headerShown: true,
     header,
     headerTitleAlign: NavigationTitleAlign.Center,
   },
   {
-    name: ROUTES.DIRECTORY_RESTRICTIONS,
+    name: 'DirectoryRestrictions',
+    params: takes<DirectoryRestrictionsParams>(),
     component: lazyScreen(() => import('./DirectoryRestrictionsScreen').then((module) => ({ default: module.DirectoryRestrictionsScreen }))),
     headerShown: true,
     header,
     headerTitleAlign: NavigationTitleAlign.Center,
   },
-];
+]);

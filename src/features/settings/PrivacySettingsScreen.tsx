@@ -3,7 +3,6 @@ import { Pressable } from 'react-native';
 
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import type { ROUTES } from '@/core/shared/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { SafeAreaView } from '@/platform/safeArea';
 import { setStatusBarContent } from '@/platform/statusBar';
@@ -17,7 +16,7 @@ import { mayChangePrivacy } from './privacyBody';
 
 export type PrivacyTab = 'global' | 'directory';
 
-export type PrivacySettingsScreenProps = ScreenProps<typeof ROUTES.PRIVACY_SETTINGS>;
+export type PrivacySettingsScreenProps = ScreenProps<'PrivacySettings'>;
 
 /**
  * A person's directory privacy, as a whole and per involvement. Another person's settings

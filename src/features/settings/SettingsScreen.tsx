@@ -9,7 +9,7 @@ import { CURRENT_LANGUAGE_KEY } from '@/core/i18n/languages';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { hasData } from '@/core/shared/hasData';
 import type { ScreenProps } from '@/core/shared/navigation/params';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+import { ROUTES } from '@/core/shared/navigation/routes';
 import { retrieveData } from '@/core/shared/storage';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showAlert } from '@/platform/alert';
@@ -35,7 +35,7 @@ const SKELETON_MS = 2000;
 const storedLanguage = () => retrieveData(CURRENT_LANGUAGE_KEY).catch(() => null);
 const REFRESH_MS = 1500;
 
-export type SettingsProps = ScreenProps<typeof ROUTES.SETTINGS>;
+export type SettingsProps = ScreenProps<'Settings'>;
 
 /** The settings sheet: the member's preference switches, the PIN, privacy, language and account. */
 export function Settings({ navigation }: SettingsProps) {
@@ -110,8 +110,8 @@ export function Settings({ navigation }: SettingsProps) {
       testID: 'settings-privacy',
       onPress: () => {
         navigation.goBack();
-        navigation.navigate(GROUPROUTES.PRIVACY_SETTINGS_ROUTES, {
-          screen: ROUTES.PRIVACY_SETTINGS,
+        navigation.navigate('PrivacySettingsRoutes', {
+          screen: 'PrivacySettings',
           params: { canEditPersonDirectoryPrivacy: profile?.canEditPersonDirectoryPrivacy, profileId: profile?.peopleId },
         });
       },

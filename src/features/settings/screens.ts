@@ -1,21 +1,19 @@
-import type { FeatureManifest } from '@/core/shared/navigation/manifest';
-import type { DirectoryRestrictionsParams, PrivacySettingsParams } from '@/core/shared/navigation/params';
+import { featureManifest } from '@/core/shared/navigation/manifest';
 import { NavigationTitleAlign } from '@/core/config';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 import { PrivacySettingsRoutes } from './PrivacySettingsRoutes';
 
 /** The settings sheet, which joins the modal stack, and the directory privacy stack. */
-export const settingsManifest: FeatureManifest = {
+export const settingsManifest = featureManifest({
   name: 'settings',
   groups: [
-    { route: GROUPROUTES.PRIVACY_SETTINGS_ROUTES, screens: PrivacySettingsRoutes },
+    { route: 'PrivacySettingsRoutes', screens: PrivacySettingsRoutes },
     {
-      route: GROUPROUTES.MODAL_ROUTES,
+      route: 'ModalRoutes',
       screens: [
         {
-          name: ROUTES.SETTINGS,
+          name: 'Settings',
           component: lazyScreen(() => import('./SettingsScreen').then((module) => ({ default: module.Settings }))),
           presentation: 'modal',
           headerShown: false,
@@ -24,14 +22,12 @@ export const settingsManifest: FeatureManifest = {
       ],
     },
   ],
-  drawer: [{ entry: 'Settings', route: GROUPROUTES.MODAL_ROUTES, screen: ROUTES.SETTINGS, section: 'manage', labelKey: 'common.settings', icon: 'IconSettings' }],
-};
+  drawer: [{ entry: 'Settings', route: 'ModalRoutes', screen: 'Settings', section: 'manage', labelKey: 'common.settings', icon: 'IconSettings' }],
+});
 
-// What each route of this feature takes, added to the app's list of routes.
+// The feature's routes, read into the app's route names and param lists.
 declare module '@/core/shared/navigation/params' {
-  interface RouteParamList {
-    'PrivacySettingsRoutes/PrivacySettings': PrivacySettingsParams;
-    'PrivacySettingsRoutes/DirectoryRestrictions': DirectoryRestrictionsParams;
-    'ModalRoutes/Settings': undefined;
+  interface FeatureManifests {
+    settings: typeof settingsManifest;
   }
 }

@@ -1,12 +1,11 @@
-import type { FeatureManifest } from '@/core/shared/navigation/manifest';
-import { ROUTES } from '@/core/shared/navigation/routes';
+import { featureManifest } from '@/core/shared/navigation/manifest';
 import { lazyScreen } from '@/ui/lazyScreen';
 
-export const tasksManifest: FeatureManifest = {
+export const tasksManifest = featureManifest({
   name: 'tasks',
   screens: [
     {
-      route: ROUTES.TASKS,
+      route: 'Tasks',
       component: lazyScreen(() => import('./TasksScreen').then((module) => ({ default: module.TasksScreen }))),
       headerShown: true,
     },
@@ -14,18 +13,18 @@ export const tasksManifest: FeatureManifest = {
   drawer: [
     {
       entry: 'Tasks',
-      route: ROUTES.TASKS,
+      route: 'Tasks',
       section: 'profile',
       labelKey: 'common.my_tasks',
       icon: 'IconListCheck',
       shownBy: ({ profile }) => profile.canPersonAccessTaskNotes === true,
     },
   ],
-};
+});
 
-// What each route of this feature takes, added to the app's list of routes.
+// The feature's routes, read into the app's route names and param lists.
 declare module '@/core/shared/navigation/params' {
-  interface RouteParamList {
-    [ROUTES.TASKS]: undefined;
+  interface FeatureManifests {
+    tasks: typeof tasksManifest;
   }
 }

@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 
 import { useTicketScanningMutation } from '@/core/api/tickets/ticketScanningApi';
 import type { TicketScanRequest } from '@/core/api/tickets/ticketTypes';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import type { ScreenProps } from '@/core/shared/navigation/params';
 import { showAlert } from '@/platform/alert';
 import { QrScanner, requestCameraPermission } from '@/platform/qrScanner';
@@ -16,7 +15,7 @@ import { parseTicketCodeFromQrCode } from './parseTicketCodeFromQrCode';
 import { QRCodeOptionsModal } from './QRCodeOptionsModal';
 import { answerText, failureKey } from './ticketAnswer';
 
-export type TicketScanningProps = ScreenProps<typeof ROUTES.TICKET_SCANNING>;
+export type TicketScanningProps = ScreenProps<'TicketScanning'>;
 
 const EMPTY_TICKET: TicketScanRequest = { orderId: '', seatLabel: '', itemCounter: '' };
 
@@ -90,7 +89,7 @@ export function TicketScanning({ navigation }: TicketScanningProps) {
 
   const onCloseQrCode = () => {
     setScannerOn(false);
-    navigation.navigate(ROUTES.HOME);
+    navigation.navigate('Home');
   };
 
   return (

@@ -1,15 +1,14 @@
-import type { FeatureManifest } from '@/core/shared/navigation/manifest';
-import { ROUTES } from '@/core/shared/navigation/routes';
+import { featureManifest } from '@/core/shared/navigation/manifest';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 /** Staff reach the scanner from the drawer, to let people in at events; the server still checks every scan. */
 const isStaff = (role: unknown): boolean => typeof role === 'string' && ['admin', 'edit'].includes(role.toLowerCase());
 
-export const ticketsManifest: FeatureManifest = {
+export const ticketsManifest = featureManifest({
   name: 'tickets',
   screens: [
     {
-      route: ROUTES.TICKET_SCANNING,
+      route: 'TicketScanning',
       component: lazyScreen(() => import('./TicketScanning').then((module) => ({ default: module.TicketScanning }))),
       headerShown: true,
     },
@@ -17,18 +16,18 @@ export const ticketsManifest: FeatureManifest = {
   drawer: [
     {
       entry: 'TicketScanning',
-      route: ROUTES.TICKET_SCANNING,
+      route: 'TicketScanning',
       section: 'connect',
       labelKey: 'ticket.scanning',
       icon: 'IconTicket',
       shownBy: ({ profile }) => isStaff(profile.role),
     },
   ],
-};
+});
 
-// What each route of this feature takes, added to the app's list of routes.
+// The feature's routes, read into the app's route names and param lists.
 declare module '@/core/shared/navigation/params' {
-  interface RouteParamList {
-    [ROUTES.TICKET_SCANNING]: undefined;
+  interface FeatureManifests {
+    tickets: typeof ticketsManifest;
   }
 }

@@ -82,7 +82,7 @@ export function SetupPINScreen() {
 
   const handleFinishProcess = useCallback(async () => {
     if (resetting) {
-      navigation.navigate(ROUTES.HOME, {});
+      navigation.navigate('Home', {});
     } else if (isBiometricSupported) {
       await confirmTouchID();
     } else {

@@ -4,11 +4,11 @@ import { AppConfig, type TabNavigationItem } from '@/core/config';
 import type { TranslateFunction } from '@/core/i18n';
 import type { DrawerLook, DrawerMember, DrawerTarget } from '@/core/shared/navigation/manifest';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
-import { TAB_ROUTES } from '@/core/shared/navigation/tabList';
 import { findSetting, isSwitchOn } from '@/core/shared/settingReaders';
 import type { PictureName } from '@/shell/icons/glyphs';
 import { DRAWER_LOOKS, MANIFEST_ENTRIES } from '@/shell/navigation/featureManifests';
 import type { DrawerLooks, DrawerTargets } from '@/shell/navigation/manifestScreens';
+import { MANIFEST_TABS } from '@/shell/navigation/tabList';
 
 /** What a press on an entry does; `close` toggles the drawer shut 300 ms after the press. */
 export type MenuPress =
@@ -60,7 +60,7 @@ const GROUP_TABS: Partial<Record<string, string>> = Object.fromEntries(
   MANIFEST_ENTRIES.flatMap((entry) => (entry.groupScreens && entry.tab !== undefined && entry.tab !== entry.route ? [[entry.route, entry.tab]] : [])),
 );
 
-const TAB_CAPABLE: readonly string[] = TAB_ROUTES;
+const TAB_CAPABLE: readonly string[] = MANIFEST_TABS.map((tab) => tab.name);
 
 /**
  * The drawer's order: the features' entries by name, with the church site and sign-out, which

@@ -2,7 +2,6 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { LoginSettingsContext } from '@/core/shared/contexts';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { View } from '@/ui/kit';
 import { useHandleProfile } from '@/ui/useHandleProfile';
 import { canOpenLink, subscribeIncomingLinks } from '@/platform/links';
@@ -36,7 +35,7 @@ export function RootNavigation() {
         if (navigationRef.isReady() && opens(request)) navigationRef.navigate(request.name, request.params);
       },
       openProfile: (profileId) => {
-        if (opens({ name: ROUTES.PROFILE })) current.current.handleProfile({ profileId });
+        if (opens({ name: 'Profile' })) current.current.handleProfile({ profileId });
       },
       openWebSheet: setRequestedAddress,
     });

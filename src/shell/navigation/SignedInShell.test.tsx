@@ -3,7 +3,6 @@ import { format } from 'node:util';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/core/config';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { retrieveData } from '@/core/shared/storage';
 import { openedLinks, receiveLink } from '@/platform/testing/links';
 import { resetDb } from '@/test/msw';
@@ -94,7 +93,7 @@ describe('the signed-in shell', () => {
     expectFeatureLoading();
     await signedIn();
     await screen.findByTestId('home-screen');
-    act(() => navigationRef.navigate(ROUTES.POST_CREATE as never));
+    act(() => navigationRef.navigate('CreatePost' as never));
     await screen.findByTestId('create-post-screen', {}, SLOW);
     expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
     act(() => navigationRef.goBack());

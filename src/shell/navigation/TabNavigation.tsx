@@ -5,7 +5,6 @@ import { AppConfig } from '@/core/config';
 import { useTranslate } from '@/core/i18n';
 import { LoginSettingsContext, usePrimaryColor } from '@/core/shared/contexts';
 import { emitter, type AppEvents } from '@/core/shared/emitter';
-import { ROUTES } from '@/core/shared/navigation/routes';
 import { mountable } from '@/core/shared/navigation/ScreenDefinition';
 import { findSetting } from '@/core/shared/settingReaders';
 import { useAppSelector } from '@/core/store/hooks';
@@ -15,9 +14,13 @@ import { tw } from '@/ui/tw';
 import { discardedWhenLeft } from './discardedWhenLeft';
 import { TabBarIcon } from './tabBarIcon';
 import { buildTabs, type TabItem } from './tabItems';
+import { MANIFEST_TABS } from './tabList';
 import { TabScreenRegistry } from './TabScreenRegistry';
 
 const Tab = createBottomTabNavigator();
+
+/** The settings that switch tabs on, as the manifests' tabs name them. */
+const TAB_SWITCHES = MANIFEST_TABS.flatMap((tab) => (tab.switchId ? [tab.switchId] : []));
 
 /** The bottom tab bar: the build's tabs narrowed by the tenant's switches. */
 export function TabNavigation() {
@@ -35,25 +38,24 @@ export function TabNavigation() {
     return () => emitter.off('mediaType', handleMediaType);
   }, []);
 
-  const preCheckIn = findSetting(loginSettings, 'MobilePreCheckInEnabled');
-  const sermonNotes = findSetting(loginSettings, 'MobileSermonNotesEnabled');
+  // The tabs are built again only when one of their switches reads otherwise, so a new login
+  // settings record that leaves them as they were keeps every tab's screen mounted.
+  const switchTexts = JSON.stringify(TAB_SWITCHES.map((id) => findSetting(loginSettings, id) ?? ''));
   const tabs = useMemo(() => {
-    const switches = [
-      { id: 'MobilePreCheckInEnabled', setting: preCheckIn ?? '' },
-      { id: 'MobileSermonNotesEnabled', setting: sermonNotes ?? '' },
-    ];
+    const texts = JSON.parse(switchTexts) as string[];
+    const switches = TAB_SWITCHES.map((id, index) => ({ id, setting: texts[index] }));
     return buildTabs(AppConfig.tabNavigationData, switches, TabScreenRegistry).map((item) => ({
       item,
       component: item.keptAlive ? item.component : discardedWhenLeft(item.component),
     }));
-  }, [preCheckIn, sermonNotes]);
+  }, [switchTexts]);
 
   const paramsOf = (item: TabItem) =>
-    item.name === ROUTES.PROFILE ? { id: profile?.peopleId, userProfile: profile, tab: 'profile' } : undefined;
+    item.name === 'Profile' ? { id: profile?.peopleId, userProfile: profile, tab: 'profile' } : undefined;
 
   return (
     <Tab.Navigator
-      initialRouteName={ROUTES.HOME}
+      initialRouteName="Home"
       backBehavior="initialRoute"
       detachInactiveScreens
       screenOptions={{

@@ -4,11 +4,10 @@
 // loaded with the app, so the road and the shell, which share the sheet and form libraries, are
 // kept together.)
 import { AppConfig } from '@/core/config';
-import { ROUTES } from '@/core/shared/navigation/routes';
-import { isInTabList } from '@/core/shared/navigation/tabList';
 import { preloadScreen } from '@/ui/lazyScreen';
 
-import { FEATURE_MANIFESTS } from './featureManifests';
+import { MANIFEST_ENTRIES } from './featureManifests';
+import { isInTabList } from './tabList';
 
 export { AuthEditProfileScreen } from '@/shell/auth/AuthEditProfileScreen';
 export { AuthProfileScreen } from '@/shell/auth/AuthProfileScreen';
@@ -22,8 +21,6 @@ export { VideoPlayer as WelcomeVideoPlayer } from '@/shell/auth/VideoPlayer';
 export { MediaAudio } from '@/features/media/MediaAudio';
 
 export { RootNavigation } from './RootNavigation';
-
-const SCREENS = FEATURE_MANIFESTS.flatMap((manifest) => manifest.screens ?? []);
 
 /** Runs `work` once the page has nothing else to do (on the next turn where it cannot tell). */
 function whenIdle(work: () => void) {
@@ -50,9 +47,10 @@ function preloadWhenIdle(screens: readonly unknown[]) {
  * React puts after every other update, and a running animation can hold it back for seconds.
  */
 export function preloadOpeningScreen(): Promise<unknown> {
-  const home = preloadScreen(SCREENS.find((entry) => entry.route === ROUTES.HOME)?.component);
-  const tabs = SCREENS.filter(
-    (entry) => entry.tab !== undefined && entry.route !== ROUTES.HOME && isInTabList(typeof entry.tab === 'string' ? entry.tab : entry.tab.name, AppConfig.tabNavigationData),
+  const home = preloadScreen(MANIFEST_ENTRIES.find((entry) => entry.route === 'Home')?.component);
+  // A grouped stack's own screen is the stack itself, already in; its screens load when shown.
+  const tabs = MANIFEST_ENTRIES.filter(
+    (entry) => entry.tab !== undefined && !entry.groupScreens && entry.route !== 'Home' && isInTabList(entry.tab, AppConfig.tabNavigationData),
   ).map((entry) => entry.component);
   home
     .catch(() => undefined)

@@ -8,7 +8,6 @@ import { Text } from 'react-native';
 import { mountable } from '@/core/shared/navigation/ScreenDefinition';
 
 import type { DrawerTarget, FeatureManifest } from '@/core/shared/navigation/manifest';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 
 import { drawerTargetsOf, manifestEntries, screensByRoute, tabScreensOf } from './manifestScreens';
 import { registryKeyOf } from './TabScreenRegistry';
@@ -17,36 +16,36 @@ const Page = () => <Text>page</Text>;
 
 const events: FeatureManifest = {
   name: 'events',
-  groups: [{ route: GROUPROUTES.EVENT_ROUTES, screens: [{ name: GROUPROUTES.EVENTS, component: Page }], tab: ROUTES.EVENTS }],
+  groups: [{ route: 'EventRoutes', screens: [{ name: 'EventsScreen', component: Page }], tab: { name: 'Events', labelKey: 'common.events', icon: 'IconCalendarMonth' } }],
 };
-const tasks: FeatureManifest = { name: 'tasks', screens: [{ route: ROUTES.TASKS, component: Page }] };
+const tasks: FeatureManifest = { name: 'tasks', screens: [{ route: 'Tasks', component: Page }] };
 
 describe('feature manifests', () => {
   it('register screens and grouped stacks by route, and tabs under their registry keys', () => {
     const entries = manifestEntries([events, tasks]);
     const screens = screensByRoute(entries);
-    expect(Object.keys(screens).sort()).toEqual([GROUPROUTES.EVENT_ROUTES, ROUTES.TASKS].sort());
-    expect(screens[ROUTES.TASKS]).toBe(Page);
+    expect(Object.keys(screens).sort()).toEqual(['EventRoutes', 'Tasks'].sort());
+    expect(screens.Tasks).toBe(Page);
     // The tab and the root stack show the same grouped stack.
-    expect(tabScreensOf(entries, registryKeyOf)).toEqual({ eventsscreen: screens[GROUPROUTES.EVENT_ROUTES] });
+    expect(tabScreensOf(entries, registryKeyOf)).toEqual({ eventsscreen: screens.EventRoutes });
   });
 
   it('refuses a route that two features claim', () => {
-    const again: FeatureManifest = { name: 'other', screens: [{ route: ROUTES.TASKS, component: Page }] };
+    const again: FeatureManifest = { name: 'other', screens: [{ route: 'Tasks', component: Page }] };
     expect(() => manifestEntries([tasks, again])).toThrow('route Tasks is registered by both tasks and other');
   });
 
   it('gathers one grouped stack from several features, in order, and refuses a screen claimed twice', () => {
     const settings: FeatureManifest = {
       name: 'settings',
-      groups: [{ route: GROUPROUTES.MODAL_ROUTES, screens: [{ name: ROUTES.SETTINGS, component: Page }] }],
+      groups: [{ route: 'ModalRoutes', screens: [{ name: 'Settings', component: Page }] }],
     };
     const notices: FeatureManifest = {
       name: 'notices',
-      groups: [{ route: GROUPROUTES.MODAL_ROUTES, screens: [{ name: ROUTES.NOTIFICATIONS, component: Page }] }],
+      groups: [{ route: 'ModalRoutes', screens: [{ name: 'Notifications', component: Page }] }],
     };
     const entries = manifestEntries([settings, notices]);
-    expect(entries.map((entry) => [entry.route, entry.groupScreens])).toEqual([[GROUPROUTES.MODAL_ROUTES, [ROUTES.SETTINGS, ROUTES.NOTIFICATIONS]]]);
+    expect(entries.map((entry) => [entry.route, entry.groupScreens])).toEqual([['ModalRoutes', ['Settings', 'Notifications']]]);
     expect(() => manifestEntries([settings, { ...settings, name: 'other' }])).toThrow(
       'route ModalRoutes/Settings is registered by both settings and other',
     );
@@ -60,10 +59,10 @@ describe('a grouped stack of a manifest', () => {
     name: 'events',
     groups: [
       {
-        route: GROUPROUTES.EVENT_ROUTES,
+        route: 'EventRoutes',
         screens: [
-          { name: GROUPROUTES.EVENTS, component: List, headerShown: false },
-          { name: ROUTES.EVENT_DETAIL, component: Detail, headerShown: false },
+          { name: 'EventsScreen', component: List, headerShown: false },
+          { name: 'EventDetail', component: Detail, headerShown: false },
         ],
       },
     ],
@@ -85,11 +84,11 @@ describe('a grouped stack of a manifest', () => {
 
   it.each<[string, object | undefined, string]>([
     ['at its first screen when no screen is named', undefined, 'events list'],
-    ['at its first screen for a name that is not its own (a tab name)', { screen: ROUTES.EVENTS }, 'events list'],
-    ['at the screen a link names, with its parameters', { screen: ROUTES.EVENT_DETAIL, params: { meetingId: '9' } }, 'event detail {"meetingId":"9"}'],
+    ['at its first screen for a name that is not its own (a tab name)', { screen: 'Events' }, 'events list'],
+    ['at the screen a link names, with its parameters', { screen: 'EventDetail', params: { meetingId: '9' } }, 'event detail {"meetingId":"9"}'],
   ])('opens %s', async (_case, params, shown) => {
     mountGroup();
-    await act(async () => ref.navigate(GROUPROUTES.EVENT_ROUTES, params));
+    await act(async () => ref.navigate('EventRoutes', params));
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });
@@ -103,8 +102,8 @@ describe('drawer targets', () => {
 
   it('lead each entry to a screen or grouped-stack screen its manifest registers', () => {
     const targets = drawerTargetsOf([
-      withDrawer(events, [{ entry: 'Events', route: GROUPROUTES.EVENT_ROUTES, screen: GROUPROUTES.EVENTS }]),
-      withDrawer(tasks, [{ entry: 'Tasks', route: ROUTES.TASKS }]),
+      withDrawer(events, [{ entry: 'Events', route: 'EventRoutes', screen: 'EventsScreen' }]),
+      withDrawer(tasks, [{ entry: 'Tasks', route: 'Tasks' }]),
     ]);
     expect(targets).toEqual({
       Events: { entry: 'Events', route: 'EventRoutes', screen: 'EventsScreen' },
@@ -115,17 +114,17 @@ describe('drawer targets', () => {
   it.each<[string, FeatureManifest[], string]>([
     [
       'a screen the group lacks',
-      [withDrawer(events, [{ entry: 'Events', route: GROUPROUTES.EVENT_ROUTES, screen: ROUTES.EVENT_DETAIL }])],
+      [withDrawer(events, [{ entry: 'Events', route: 'EventRoutes', screen: 'EventDetail' }])],
       'drawer entry Events of events opens EventRoutes, which it does not register',
     ],
     [
       "another feature's route",
-      [tasks, withDrawer(events, [{ entry: 'Tasks', route: ROUTES.TASKS }])],
+      [tasks, withDrawer(events, [{ entry: 'Tasks', route: 'Tasks' }])],
       'drawer entry Tasks of events opens Tasks, which it does not register',
     ],
     [
       'an entry two features claim',
-      [withDrawer(tasks, [{ entry: 'Tasks', route: ROUTES.TASKS }]), withDrawer({ ...tasks, name: 'other' }, [{ entry: 'Tasks', route: ROUTES.TASKS }])],
+      [withDrawer(tasks, [{ entry: 'Tasks', route: 'Tasks' }]), withDrawer({ ...tasks, name: 'other' }, [{ entry: 'Tasks', route: 'Tasks' }])],
       'drawer entry Tasks is claimed by both tasks and other',
     ],
   ])('refuse %s', (_case, manifests, message) => {

@@ -6,21 +6,20 @@ import type {
   FeatureManifest,
   ManifestGroup,
   ManifestScreen,
-  ManifestTab,
+  NamedTab,
   ScreenHeader,
-  TabEntry,
+  TabLook,
 } from '@/core/shared/navigation/manifest';
 import { Navigation } from '@/core/shared/navigation/Navigation';
-import type { GroupName, RootScreenName } from '@/core/shared/navigation/params';
+import type { GroupName, RootScreenName, TabRouteName } from '@/core/shared/navigation/params';
 import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
-import type { TabRouteName } from '@/core/shared/navigation/tabList';
 
 export interface ManifestEntry {
   route: RootScreenName | GroupName;
   component: AnyScreen;
   tab?: TabRouteName;
-  /** How it stands on the tab bar; a tab without it is not shown. */
-  tabEntry?: TabEntry;
+  /** How it stands on the tab bar, with its name. */
+  tabEntry?: NamedTab;
   /** Only ever the tab: the root stack leaves it out. */
   tabOnly?: boolean;
   /** Its header as a page of the root stack. */
@@ -29,13 +28,13 @@ export interface ManifestEntry {
   groupScreens?: readonly string[];
 }
 
-function tabOf(tab: ManifestTab | undefined): Pick<ManifestEntry, 'tab' | 'tabEntry'> {
-  if (tab === undefined) return {};
-  return typeof tab === 'string' ? { tab } : { tab: tab.name, tabEntry: tab };
+/** A screen's tab is named after its route; a grouped stack's tab names itself. */
+function tabOf(name: TabRouteName, tab: TabLook | undefined): Pick<ManifestEntry, 'tab' | 'tabEntry'> {
+  return tab === undefined ? {} : { tab: name, tabEntry: { ...tab, name } };
 }
 
-function screenEntry({ route, component, tab, ...header }: ManifestScreen): ManifestEntry {
-  return { route, component, ...tabOf(tab), header };
+function screenEntry({ route, component, tab, params: _params, ...header }: ManifestScreen): ManifestEntry {
+  return { route, component, ...tabOf(route as TabRouteName, tab), header };
 }
 
 export type ScreenTable = Partial<Record<string, AnyScreen>>;
@@ -90,7 +89,7 @@ export function manifestEntries(manifests: readonly FeatureManifest[]): Manifest
       ? {
           route: entry.route,
           component: groupScreen(entry),
-          ...tabOf(entry.tab),
+          ...(entry.tab ? tabOf(entry.tab.name, entry.tab) : {}),
           tabOnly: entry.tabOnly === true,
           header: {},
           groupScreens: entry.screens.map((screen) => screen.name),

@@ -2,7 +2,7 @@ import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import { AppConfig } from '@/core/config';
 import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import { GROUP_SCREENS, type GroupName } from '@/core/shared/navigation/params';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+import { GROUPROUTES } from '@/core/shared/navigation/routes';
 import { drawerMenuEntries, type DrawerTargets } from '@/shell/drawer/menuEntries';
 
 import { createDeepLinkRouter } from './deepLinkRouter';
@@ -32,10 +32,10 @@ const REGISTERED = new Set<string>([
 ]);
 
 const TAB_GROUPS: Partial<Record<string, GroupName>> = {
-  [ROUTES.EVENTS]: GROUPROUTES.EVENT_ROUTES,
-  [ROUTES.GIVING]: GROUPROUTES.GIVING_ROUTES,
-  [ROUTES.TAKE_ATTENDANCE]: GROUPROUTES.ATTENDANCE_ROUTES,
-  [ROUTES.MEDIA_ALT]: ROUTES.MEDIA_ALT,
+  Events: 'EventRoutes',
+  Giving: 'GivingRoutes',
+  Attendance: 'AttendanceRoutes',
+  MediaAlt: 'MediaAlt',
 };
 
 const screenParam = (params: object | undefined): { screen?: string; params?: object } => (params ?? {}) as never;
@@ -58,7 +58,7 @@ function linkRequests(paths: readonly string[]): [string, NavigationRequest][] {
   registerShellLinks(router, {
     hasTab: (name) => where.tabs.has(name),
     navigate: (request) => seen.push([current, request]),
-    openProfile: () => seen.push([current, { name: ROUTES.PROFILE }]),
+    openProfile: () => seen.push([current, { name: 'Profile' }]),
     openWebSheet: () => undefined,
   });
   for (const path of paths) {
@@ -85,21 +85,21 @@ function drawerRequests(targets: DrawerTargets): [string, NavigationRequest][] {
 
 // What the drawer would lead to once every feature names its entries.
 const EVERY_TARGET: DrawerTargets = {
-  Profile: { entry: 'Profile', route: ROUTES.PROFILE },
-  Involvements: { entry: 'Involvements', route: ROUTES.PROFILE },
-  GivingRoutes: { entry: 'GivingRoutes', route: GROUPROUTES.GIVING_ROUTES, screen: GROUPROUTES.GIVING },
-  Tasks: { entry: 'Tasks', route: ROUTES.TASKS },
-  Channels: { entry: 'Channels', route: GROUPROUTES.CHANNELS_ROUTES, screen: ROUTES.CHANNELS },
-  Directory: { entry: 'Directory', route: ROUTES.DIRECTORY_SEARCH },
-  AttendanceRoutes: { entry: 'AttendanceRoutes', route: GROUPROUTES.ATTENDANCE_ROUTES, screen: GROUPROUTES.TAKE_ATTENDANCE },
-  PreCheckIn: { entry: 'PreCheckIn', route: ROUTES.PRE_CHECKIN },
-  Media: { entry: 'Media', route: ROUTES.MEDIA },
-  Events: { entry: 'Events', route: GROUPROUTES.EVENT_ROUTES, screen: GROUPROUTES.EVENTS },
-  SermonNotes: { entry: 'SermonNotes', route: ROUTES.SERMON_NOTES },
-  Chat: { entry: 'Chat', route: ROUTES.MESSAGE },
-  Prayer: { entry: 'Prayer', route: ROUTES.PRAYER },
-  Settings: { entry: 'Settings', route: GROUPROUTES.MODAL_ROUTES, screen: ROUTES.SETTINGS },
-  Notifications: { entry: 'Notifications', route: GROUPROUTES.MODAL_ROUTES, screen: ROUTES.NOTIFICATIONS },
+  Profile: { entry: 'Profile', route: 'Profile' },
+  Involvements: { entry: 'Involvements', route: 'Profile' },
+  GivingRoutes: { entry: 'GivingRoutes', route: 'GivingRoutes', screen: 'GivingScreen' },
+  Tasks: { entry: 'Tasks', route: 'Tasks' },
+  Channels: { entry: 'Channels', route: 'ChannelsRoutes', screen: 'Channels' },
+  Directory: { entry: 'Directory', route: 'Directory' },
+  AttendanceRoutes: { entry: 'AttendanceRoutes', route: 'AttendanceRoutes', screen: 'TakeAttendanceScreen' },
+  PreCheckIn: { entry: 'PreCheckIn', route: 'PreCheckIn' },
+  Media: { entry: 'Media', route: 'Media' },
+  Events: { entry: 'Events', route: 'EventRoutes', screen: 'EventsScreen' },
+  SermonNotes: { entry: 'SermonNotes', route: 'SermonNotes' },
+  Chat: { entry: 'Chat', route: 'Chat' },
+  Prayer: { entry: 'Prayer', route: 'Prayer' },
+  Settings: { entry: 'Settings', route: 'ModalRoutes', screen: 'Settings' },
+  Notifications: { entry: 'Notifications', route: 'ModalRoutes', screen: 'Notifications' },
 };
 
 const LINKS = ['/home', '/giving', '/media', '/events', '/event-detail/7/9', '/profile/1005', '/resource/42'];

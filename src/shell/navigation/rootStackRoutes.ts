@@ -1,6 +1,7 @@
 import type { TabNavigationItem } from '@/core/config';
 import { registeredScreens, type Registered, type ScreenDefinition } from '@/core/shared/navigation/ScreenDefinition';
-import { readTabList } from '@/core/shared/navigation/tabList';
+
+import { readTabList } from './tabList';
 
 /** The tab list's names in lower case ("CreatePrayer" read as "Prayer", repeats dropped). */
 export function tabListNames(list: readonly TabNavigationItem[]): string[] {

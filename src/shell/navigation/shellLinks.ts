@@ -1,6 +1,5 @@
 import { AppConfig } from '@/core/config';
 import { resolveTenantUrl } from '@/core/shared/tenantUrl';
-import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
 
 import type { DeepLinkRouter, LinkParams } from './deepLinkRouter';
 import type { NavigationRequest } from './openable';
@@ -38,27 +37,27 @@ export function registerShellLinks(router: DeepLinkRouter, handlers: ShellLinkHa
   const { hasTab, navigate } = handlers;
   const numeric = (params: LinkParams, ...names: string[]) => names.every((name) => NUMERIC.test(params[name] ?? ''));
 
-  router.addRoute('/home', () => navigate({ name: ROUTES.HOME }));
+  router.addRoute('/home', () => navigate({ name: 'Home' }));
   router.addRoute('/giving', () =>
     navigate(
-      hasTab(ROUTES.GIVING)
-        ? { name: ROUTES.GIVING }
-        : { name: GROUPROUTES.GIVING_ROUTES, params: { screen: GROUPROUTES.GIVING } },
+      hasTab('Giving')
+        ? { name: 'Giving' }
+        : { name: 'GivingRoutes', params: { screen: 'GivingScreen' } },
     ),
   );
-  router.addRoute('/media', () => navigate({ name: ROUTES.MEDIA }));
+  router.addRoute('/media', () => navigate({ name: 'Media' }));
   router.addRoute('/events', () =>
     navigate(
-      hasTab(ROUTES.EVENTS)
-        ? { name: ROUTES.EVENTS }
-        : { name: GROUPROUTES.EVENT_ROUTES, params: { screen: GROUPROUTES.EVENTS } },
+      hasTab('Events')
+        ? { name: 'Events' }
+        : { name: 'EventRoutes', params: { screen: 'EventsScreen' } },
     ),
   );
   const openEvent = (params: LinkParams) => {
     const ids = params.meetingId === undefined ? ['organizationId'] : ['organizationId', 'meetingId'];
     if (!numeric(params, ...ids)) return;
-    const screen = { screen: ROUTES.EVENT_DETAIL, params: { organizationId: params.organizationId, meetingId: params.meetingId } };
-    navigate({ name: hasTab(ROUTES.EVENTS) ? ROUTES.EVENTS : GROUPROUTES.EVENT_ROUTES, params: screen });
+    const screen = { screen: 'EventDetail', params: { organizationId: params.organizationId, meetingId: params.meetingId } };
+    navigate({ name: hasTab('Events') ? 'Events' : 'EventRoutes', params: screen });
   };
   router.addRoute('/event-detail/:organizationId/:meetingId', openEvent);
   // An event without a meeting is linked by its organization alone.
@@ -67,7 +66,7 @@ export function registerShellLinks(router: DeepLinkRouter, handlers: ShellLinkHa
     if (numeric(params, 'id')) handlers.openProfile(params.id);
   });
   router.addRoute('/resource/:id', (params) => {
-    if (numeric(params, 'id')) navigate({ name: ROUTES.RESOURCE_DETAIL, params: { id: params.id } });
+    if (numeric(params, 'id')) navigate({ name: 'ResourceDetail', params: { id: params.id } });
   });
   router.addRoute(/^\/.*/, (_params, path) => {
     const page = tenantPage(path);

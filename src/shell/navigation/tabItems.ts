@@ -1,14 +1,15 @@
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import type { TabNavigationItem } from '@/core/config';
-import type { TabEntry } from '@/core/shared/navigation/manifest';
+import type { NamedTab } from '@/core/shared/navigation/manifest';
+import type { TabRouteName } from '@/core/shared/navigation/params';
 import type { AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
-import { tabsShown, type TabRouteName } from '@/core/shared/navigation/tabList';
 import type { TranslationId } from '@/core/i18n';
 import type { PictureName } from '@/shell/icons/glyphs';
 
 import { MANIFEST_ENTRIES } from './featureManifests';
 import type { ManifestEntry } from './manifestScreens';
 import { registryKeyOf } from './TabScreenRegistry';
+import { tabsShown } from './tabList';
 
 export interface KnownTab {
   name: TabRouteName;
@@ -20,7 +21,7 @@ export interface KnownTab {
 }
 
 /** The bar's look of a tab, as its manifest entry gives it. */
-const knownTab = ({ name, labelKey, icon, headerShown = false }: TabEntry): KnownTab => ({
+const knownTab = ({ name, labelKey, icon, headerShown = false }: NamedTab): KnownTab => ({
   name,
   labelKey,
   icon,

@@ -6,7 +6,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Navigation } from './Navigation';
-import { GROUPROUTES, ROUTES } from './routes';
 import type { ScreenDefinition } from './ScreenDefinition';
 
 const EventsList = () => <Text>events list</Text>;
@@ -14,8 +13,8 @@ const EventDetail = () => <Text>event detail</Text>;
 
 const eventRoutes: ScreenDefinition[] = [
   { name: 'Unbuilt' },
-  { name: GROUPROUTES.EVENTS, component: EventsList, headerShown: false },
-  { name: ROUTES.EVENT_DETAIL, component: EventDetail, headerShown: false },
+  { name: 'EventsScreen', component: EventsList, headerShown: false },
+  { name: 'EventDetail', component: EventDetail, headerShown: false },
 ];
 
 const EventsGroup = () => <Navigation navigationData={eventRoutes} />;
@@ -24,11 +23,11 @@ function Start() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <>
-      <Pressable onPress={() => navigation.navigate(GROUPROUTES.EVENT_ROUTES, { screen: ROUTES.EVENTS })}>
+      <Pressable onPress={() => navigation.navigate('EventRoutes', { screen: 'Events' })}>
         <Text>open by tab name</Text>
       </Pressable>
       <Pressable
-        onPress={() => navigation.navigate(GROUPROUTES.EVENT_ROUTES, { screen: ROUTES.EVENT_DETAIL, params: { id: 1 } })}
+        onPress={() => navigation.navigate('EventRoutes', { screen: 'EventDetail', params: { id: 1 } })}
       >
         <Text>open detail</Text>
       </Pressable>
@@ -43,7 +42,7 @@ function renderRoot() {
     <NavigationContainer>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Start" component={Start} />
-        <Root.Screen name={GROUPROUTES.EVENT_ROUTES} component={EventsGroup} />
+        <Root.Screen name="EventRoutes" component={EventsGroup} />
       </Root.Navigator>
     </NavigationContainer>,
   );

@@ -1,7 +1,7 @@
 export { GROUPROUTES, ROUTES, type GroupRouteName, type RouteName } from './routes';
 export { Navigation } from './Navigation';
 export { mountable, registeredScreens, screenOptionsOf, type AnyScreen, type ScreenDefinition } from './ScreenDefinition';
-export type * from './params';
+export * from './params';
 export type {
   DrawerEntry,
   DrawerEntryName,
@@ -10,20 +10,16 @@ export type {
   DrawerTarget,
   FeatureManifest,
   GroupScreen,
+  GroupEntry,
+  GroupScreenEntry,
   ManifestGroup,
   ManifestScreen,
-  ManifestTab,
+  ManifestWritten,
+  NamedTab,
   RouteScreen,
+  ScreenEntry,
   ScreenHeader,
   TabEntry,
+  TabLook,
 } from './manifest';
-export {
-  TAB_ROUTES,
-  isInTabList,
-  isTabEnabled,
-  readTabList,
-  rootStackRegisters,
-  tabsShown,
-  type TabListEntry,
-  type TabRouteName,
-} from './tabList';
+export { featureManifest, groupScreens } from './manifest';

@@ -4,14 +4,13 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import type { Sermon } from '@/core/api/sermons/sermonTypes';
 
-import type { GROUPROUTES, ROUTES } from './routes';
+import type { GROUPROUTES } from './routes';
 
-type R = typeof ROUTES;
 type G = typeof GROUPROUTES;
 
 /**
  * Params a feature's own screens hand to a screen of the same feature (a meeting, a room, a
- * banner). The shell passes none; the feature that opens the screen narrows this type here.
+ * banner). The shell passes none; the manifest entry may narrow it (`takes<…>()`).
  */
 export type FeatureParams = object | undefined;
 
@@ -38,15 +37,45 @@ export type PrivacySettingsParams = { canEditPersonDirectoryPrivacy?: boolean; p
 /** One involvement's directory privacy for one person. */
 export type DirectoryRestrictionsParams = { id: number; peopleId: number };
 
+declare const PARAMS: unique symbol;
+
+/** What a route takes, carried by its manifest entry as a type only: `params: takes<ProfileParams>()`. */
+export interface Takes<Params> {
+  readonly [PARAMS]?: Params;
+}
+
+/** The mark of what a route takes; an entry without one takes nothing. */
+export const takes = <Params = undefined>(): Takes<Params> => ({});
+
+/**
+ * Every feature's manifest by the feature's name. Each `screens.ts` adds its own (a `declare
+ * module` of this file), so the route names and param lists below are read from the manifests.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the manifests' declarations
+export interface FeatureManifests {}
+
+type Manifest = FeatureManifests[keyof FeatureManifests];
+type ScreensOf<M> = M extends { readonly screens: readonly (infer Screen)[] } ? Screen : never;
+type GroupsOf<M> = M extends { readonly groups: readonly (infer Group)[] } ? Group : never;
+type ManifestScreenEntry = ScreensOf<Manifest>;
+type ManifestGroupEntry = GroupsOf<Manifest>;
+type ParamsIn<Entry> = Entry extends { readonly params: Takes<infer Params> } ? Params : undefined;
+type RouteOf<Entry> = Entry extends { readonly route: infer Route extends string } ? Route : never;
+
+type GroupScreenRoutes<Group extends string, Screen> = Screen extends { readonly name: infer Name extends string }
+  ? { key: `${Group}/${Name}`; params: ParamsIn<Screen> }
+  : never;
+type GroupRoutes<Group> = Group extends { readonly route: infer Route extends string; readonly screens: readonly (infer Screen)[] }
+  ? GroupScreenRoutes<Route, Screen>
+  : never;
+
 /**
  * Every route a manifest registers, with what it takes: a page of the root stack under its
- * name, a screen of a grouped stack under "Group/Screen". Each feature's manifest adds its own
- * routes beside its entries (a `declare module` of this file), so the lists below are the
- * manifests'; only the shell's PIN reset, which no feature holds, is written here.
+ * name, a screen of a grouped stack under "Group/Screen".
  */
-export interface RouteParamList {
-  ResetPassword: undefined;
-}
+export type RouteParamList = { [Entry in ManifestScreenEntry as RouteOf<Entry>]: ParamsIn<Entry> } & {
+  [Route in GroupRoutes<ManifestGroupEntry> as Route['key']]: Route['params'];
+};
 
 type GroupKey = Extract<keyof RouteParamList, `${string}/${string}`>;
 
@@ -58,8 +87,10 @@ export type GroupParamLists = {
 };
 
 export type GroupName = keyof GroupParamLists;
-/** The grouped stacks the root stack registers (all but the tab-only library). */
-export type RootGroupName = Exclude<GroupName, R['MEDIA_ALT']>;
+type TabOnly<Group> = Group extends { readonly tabOnly: true } ? RouteOf<Group> : never;
+
+/** The grouped stacks the root stack registers (all but those only ever a tab). */
+export type RootGroupName = Exclude<GroupName, TabOnly<ManifestGroupEntry>>;
 
 type GroupParams<Name extends GroupName> = NavigatorScreenParams<GroupParamLists[Name]> | undefined;
 
@@ -68,12 +99,16 @@ export type RootScreenParamList = { [Name in Exclude<keyof RouteParamList, Group
 
 export type RootScreenName = keyof RootScreenParamList;
 
-/** The tabs of the bottom bar: a screen of the root list, or a grouped stack. */
+type GroupTabName<Group> = Group extends { readonly tab: { readonly name: infer Name extends string } } ? Name : never;
+type GroupOfTab<Tab> = Extract<ManifestGroupEntry, { readonly tab: { readonly name: Tab } }>;
+
+/** The tabs of the bottom bar, from the manifests: a screen under its route, or a grouped stack under its tab's name. */
 export type TabParamList = {
-  [K in R['HOME'] | R['PRAYER'] | R['MEDIA'] | R['DIRECTORY_SEARCH'] | R['PRE_CHECKIN'] | R['SERMON_NOTES'] | R['PROFILE']]: RootScreenParamList[K];
-} & { [K in R['EVENTS']]: GroupParams<G['EVENT_ROUTES']> } & { [K in R['GIVING']]: GroupParams<G['GIVING_ROUTES']> } & {
-  [K in R['TAKE_ATTENDANCE']]: GroupParams<G['ATTENDANCE_ROUTES']>;
-} & { [K in R['MEDIA_ALT']]: GroupParams<R['MEDIA_ALT']> };
+  [Entry in Extract<ManifestScreenEntry, { readonly tab: object }> as RouteOf<Entry>]: ParamsIn<Entry>;
+} & { [Tab in GroupTabName<ManifestGroupEntry>]: GroupParams<Extract<RouteOf<GroupOfTab<Tab>>, GroupName>> };
+
+/** The route names that can be a tab of the bottom bar. */
+export type TabRouteName = keyof TabParamList & string;
 
 /** The drawer's one route holds the stack of the tab bar. */
 export type DrawerParamList = {

@@ -1,31 +1,13 @@
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import type { TabNavigationItem } from '@/core/config';
+import type { NamedTab } from '@/core/shared/navigation/manifest';
+import type { TabRouteName } from '@/core/shared/navigation/params';
 import { readSwitch } from '@/core/shared/settingReaders';
 
-import { ROUTES } from './routes';
+import { MANIFEST_ENTRIES } from './featureManifests';
 
-/** The route names that can be a tab of the bottom bar. */
-export const TAB_ROUTES = [
-  ROUTES.HOME,
-  ROUTES.PRAYER,
-  ROUTES.EVENTS,
-  ROUTES.GIVING,
-  ROUTES.MEDIA,
-  ROUTES.MEDIA_ALT,
-  ROUTES.PRE_CHECKIN,
-  ROUTES.TAKE_ATTENDANCE,
-  ROUTES.DIRECTORY_SEARCH,
-  ROUTES.PROFILE,
-  ROUTES.SERMON_NOTES,
-] as const;
-
-export type TabRouteName = (typeof TAB_ROUTES)[number];
-
-/** Setting ids of the two tabs that the tenant switches on. */
-const TAB_SWITCHES: Partial<Record<TabRouteName, string>> = {
-  [ROUTES.PRE_CHECKIN]: 'MobilePreCheckInEnabled',
-  [ROUTES.SERMON_NOTES]: 'MobileSermonNotesEnabled',
-};
+/** The tabs the manifests offer: a screen's named after its route, a grouped stack's as it says. */
+export const MANIFEST_TABS: readonly NamedTab[] = MANIFEST_ENTRIES.flatMap((entry) => (entry.tabEntry ? [entry.tabEntry] : []));
 
 /** One entry of the tab list after duplicates are dropped. */
 export interface TabListEntry {
@@ -37,13 +19,14 @@ export interface TabListEntry {
 
 const lower = (name: string) => name.toLowerCase();
 
-/** "CreatePrayer" in the tab list stands for the Prayer tab. */
+/** A name the tab list may write for a tab ("CreatePrayer" for Prayer) is read as the tab's own. */
 function readName(written: string): string {
-  return lower(written) === lower(ROUTES.PRAYER_CREATE) ? ROUTES.PRAYER : written;
+  const tab = MANIFEST_TABS.find((candidate) => candidate.alsoWritten?.some((name) => lower(name) === lower(written)));
+  return tab?.name ?? written;
 }
 
 function tabRouteOf(name: string): TabRouteName | undefined {
-  return TAB_ROUTES.find((route) => lower(route) === lower(name));
+  return MANIFEST_TABS.find((tab) => lower(tab.name) === lower(name))?.name;
 }
 
 /**
@@ -66,7 +49,7 @@ export function readTabList(list: readonly TabNavigationItem[]): TabListEntry[] 
 
 /** Whether a tab-capable screen may show as a tab under the current login settings. */
 export function isTabEnabled(route: TabRouteName, settings: readonly MobileSetting[]): boolean {
-  const switchId = TAB_SWITCHES[route];
+  const switchId = MANIFEST_TABS.find((tab) => tab.name === route)?.switchId;
   return switchId === undefined || readSwitch(settings, switchId);
 }
 
