@@ -9,9 +9,12 @@ import { mountable } from '@/core/shared/navigation/ScreenDefinition';
 
 import type { DrawerTarget, FeatureManifest } from '@/core/shared/navigation/manifest';
 import { GROUPROUTES, ROUTES } from '@/core/shared/navigation/routes';
+import { runOnAppClock } from '@/test/clock';
 
 import { drawerTargetsOf, manifestEntries, screensByRoute, tabScreensOf } from './manifestScreens';
 import { registryKeyOf } from './TabScreenRegistry';
+
+runOnAppClock();
 
 const Page = () => <Text>page</Text>;
 
