@@ -1,9 +1,12 @@
 import { act } from 'react';
 import { Text } from 'react-native';
 
+import { runOnAppClock } from '@/test/clock';
 import { renderInDom } from '@/test/renderInDom';
 
 import { startLoadingFontFaces, useFontFaces } from './fonts';
+
+runOnAppClock();
 
 type Load = { family: string; source: string; settle: (ok: boolean) => void };
 const loads: Load[] = [];

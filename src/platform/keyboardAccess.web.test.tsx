@@ -1,10 +1,13 @@
 import { act, useRef, useState } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
+import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { renderInDom } from '@/test/renderInDom';
 
 import { closedPanelProps, useDialogFocus, usePanelFocus } from './panelAccess';
 import { useTypedDigits } from './typedKeys';
+
+runOnAppClock();
 
 const press = (key: string, target: EventTarget = document.body, init: KeyboardEventInit = {}) =>
   act(() => {
@@ -77,7 +80,7 @@ function Drawer() {
   );
 }
 
-const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+const nextFrame = () => passTimeInAct(16);
 
 describe('a panel and the focus', () => {
   it('is inert while closed, takes the focus as it opens, and gives it back on Escape', async () => {

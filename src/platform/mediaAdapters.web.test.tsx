@@ -1,10 +1,13 @@
 import { act } from 'react';
 
+import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { renderInDom } from '@/test/renderInDom';
 
 import { DocumentView } from './DocumentView';
 import { downloadFile } from './downloads';
 import { Slider } from './slider';
+
+runOnAppClock();
 
 const realFetch = globalThis.fetch;
 const answers: { url: string; init?: RequestInit }[] = [];
@@ -33,7 +36,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => passTimeInAct(20);
 
 describe('a document in the browser', () => {
   const own = `${window.location.origin}/api/v1/Chat/Files/minutes.pdf`;

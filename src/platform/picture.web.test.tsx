@@ -1,8 +1,9 @@
-import { act } from 'react';
-
+import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { renderInDom } from '@/test/renderInDom';
 
 import { Picture } from './picture';
+
+runOnAppClock();
 
 const PORTRAIT = 'https://api.example.org/v1/Portrait/7';
 const HEADERS = { Authorization: 'PIN abc', DeviceId: 'device-1', CmsHost: 'tenant' };
@@ -15,9 +16,7 @@ function stubFetch(answer: () => Promise<Answer>) {
   return fetchMock;
 }
 
-const flush = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const flush = () => passTimeInAct(0);
 
 const imgSources = () => Array.from(document.querySelectorAll('img')).map((img) => img.getAttribute('src'));
 

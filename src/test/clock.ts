@@ -1,4 +1,7 @@
-import { act } from '@testing-library/react-native';
+// The pure entry: the set-up loads this file, and the library's main entry would register its
+// clean-up hook ahead of the set-up's own; in the browser preset that hook waits on a timer,
+// which on the fake clock never fires.
+import { act } from '@testing-library/react-native/pure';
 
 /**
  * How a test waits, on a quiet machine and a busy one alike:

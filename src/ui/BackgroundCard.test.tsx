@@ -5,12 +5,15 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getImageSize } from '@/platform/picture';
 import { LinearGradient } from '@/platform/gradient';
+import { runOnAppClock } from '@/test/clock';
 import { pressAndSettle, renderScreens } from '@/test/renderScreens';
 
 import { BackgroundCard, type BackgroundCardProps } from './BackgroundCard';
 import { ChevronLeftIcon } from './icons/ChevronLeftIcon';
 import { CloseIcon } from './icons/CloseIcon';
 import { SearchIcon } from './icons/SearchIcon';
+
+runOnAppClock();
 
 jest.mock('@/platform/picture', () => ({
   ...jest.requireActual('@/platform/picture'),

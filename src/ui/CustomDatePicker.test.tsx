@@ -4,9 +4,12 @@ import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 
 import { pickDate, resetDatePicker, shownPickers } from '@/platform/testing/datePicker';
+import { runOnAppClock } from '@/test/clock';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { CustomDatePicker } from './CustomDatePicker';
+
+runOnAppClock();
 
 jest.mock('@/platform/datePicker', () => require('@/platform/testing/datePicker'));
 

@@ -3,10 +3,13 @@ import { useState, type ReactElement } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
+import { runOnAppClock } from '@/test/clock';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { DropDownComp } from './DropDownComp';
 import { toPickerItems } from './dropDownItems';
+
+runOnAppClock();
 
 interface Lookup {
   id: number;

@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openedLinks } from '@/platform/testing/links';
+import { runOnAppClock } from '@/test/clock';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { HtmlText, htmlLinkTarget } from './HtmlText';
 import { ReadMoreHtml } from './ReadMoreHtml';
+
+runOnAppClock();
 
 describe('the HTML text widget', () => {
   it('draws nested lists with their markers', () => {

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { runOnAppClock } from '@/test/clock';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { ImagePicker } from './ImagePicker';
 import { MediaPicker } from './MediaPicker';
+
+runOnAppClock();
 
 jest.mock('@/platform/picture', () => ({
   ...jest.requireActual('@/platform/picture'),

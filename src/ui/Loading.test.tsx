@@ -2,9 +2,12 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
+import { runOnAppClock } from '@/test/clock';
 import { renderScreens } from '@/test/renderScreens';
 
 import { Loading } from './Loading';
+
+runOnAppClock();
 
 async function renderLoading(prompt: string, loginSettings: MobileSetting[] = []) {
   const Splash = () => <Loading prompt={prompt} />;

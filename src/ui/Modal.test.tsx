@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { runOnAppClock } from '@/test/clock';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { Modal } from './Modal';
 import { useModal } from './useModal';
+
+runOnAppClock();
 
 function Sheet({ hasBackDrop, modalStyle }: { hasBackDrop?: boolean; modalStyle?: string }) {
   const [opened, open, close] = useModal();

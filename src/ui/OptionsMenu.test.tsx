@@ -2,10 +2,13 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { PopupMenuHost } from '@/platform/popupMenu';
+import { runOnAppClock } from '@/test/clock';
 import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { chooseTab, OptionsMenu, type OptionsMenuProps, type OptionsMenuTab } from './OptionsMenu';
+
+runOnAppClock();
 
 /** Draws the menu, settled once its trigger carries its name. */
 async function renderMenu(props: Partial<OptionsMenuProps> & { tabs: OptionsMenuTab[] }) {

@@ -4,9 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext';
+import { runOnAppClock } from '@/test/clock';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
+
+runOnAppClock();
 
 const session = { auth: { accessToken: 'PIN c2Vzc2lvbg==' }, indicator: { deviceId: 'device-1' } };
 

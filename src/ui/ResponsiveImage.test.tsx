@@ -2,8 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { getImageSize } from '@/platform/picture';
+import { runOnAppClock } from '@/test/clock';
 
 import { ResponsiveImage } from './ResponsiveImage';
+
+runOnAppClock();
 
 jest.mock('@/platform/picture', () => ({
   ...jest.requireActual('@/platform/picture'),

@@ -3,11 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { defaultPalette } from '@/core/config/buildAppConfig';
+import { runOnAppClock } from '@/test/clock';
 import { pressAndSettle, renderScreens } from '@/test/renderScreens';
 
 import { GoBack } from './GoBack';
 import { ChevronLeftIcon } from './icons/ChevronLeftIcon';
 import { RestyledHeader, type RestyledHeaderProps } from './RestyledHeader';
+
+runOnAppClock();
 
 function First() {
   const navigation = useNavigation();

@@ -2,10 +2,13 @@ import { act } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { runOnAppClock } from '@/test/clock';
 import { renderInDom } from '@/test/renderInDom';
 import { englishStore, measureRow } from '@/test/sidewaysRow';
 
 import { ScrollRow } from './ScrollRow';
+
+runOnAppClock();
 
 const ITEM = 120;
 

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { runOnAppClock } from '@/test/clock';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { CustomDialog } from './CustomDialog';
@@ -16,6 +17,8 @@ import { Modal } from './Modal';
 import { PhoneInput } from './PhoneInput';
 import { PillsTab } from './PillsTab';
 import { WarningDialog } from './WarningDialog';
+
+runOnAppClock();
 
 const none = () => undefined;
 

@@ -3,10 +3,13 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { defaultPalette } from '@/core/config/buildAppConfig';
+import { runOnAppClock } from '@/test/clock';
 import { renderScreens } from '@/test/renderScreens';
 
 import { CustomDialog, type CustomDialogProps } from './CustomDialog';
 import { WarningDialog, type WarningDialogProps } from './WarningDialog';
+
+runOnAppClock();
 
 function show(element: ReactElement) {
   const Dialog = () => element;

@@ -2,10 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { runOnAppClock } from '@/test/clock';
 import { expectConsole } from '@/test/console';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { chunkedComponent } from './lazyScreen';
+
+runOnAppClock();
 
 /** A screen with state of its own, so a fresh copy of it shows as a count back at 0. */
 function Counter({ label }: { label: string }) {

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,9 +11,13 @@ import { AppConfig } from '@/core/config';
 import { makeStore, type StoreBundle } from '@/core/store/makeStore';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 import { getAlerts, lastAlert } from '@/platform/testing/alert';
+import { runOnAppClock } from '@/test/clock';
 import { recordRequests, server } from '@/test/msw';
+import { pause } from '@/test/steps';
 
 import { useHandleProfile, type HandleProfileArgs } from './useHandleProfile';
+
+runOnAppClock();
 
 const OWN_ID = 7;
 const own = `${AppConfig.apiBaseURL}/v1/Mobile/MobileUserProfile`;
@@ -94,7 +98,7 @@ describe('handleProfile', () => {
       server.use(http.get(own, reply));
       await renderOpener({ profileId: OWN_ID });
       fireEvent.press(screen.getByText('open 0'));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await pause(50);
     });
     expect(requests.map((r) => new URL(r.url).pathname)).toEqual(['/api/v1/Mobile/MobileUserProfile']);
     expect(screen.getByText('open 0')).toBeOnTheScreen();

@@ -4,10 +4,14 @@ import { Text } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { SETTINGS } from '@/core/shared/settings';
+import { runOnAppClock } from '@/test/clock';
 import { issueSession, recordRequests, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
+import { pause } from '@/test/steps';
 
 import { useSettingsBackground } from './useSettingsBackground';
+
+runOnAppClock();
 
 const MEMBER = 1001;
 const DEVICE = 'device-7';
@@ -79,7 +83,7 @@ describe('useSettingsBackground', () => {
     const requests = await recordRequests(async () => {
       await renderPrayers();
       await waitFor(() => expect(screen.getByTestId('looks')).toBeOnTheScreen());
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await pause(30);
     });
     expect(requests.length).toBeGreaterThan(0);
     expect(looks()).toEqual({});

@@ -4,10 +4,14 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { getAlerts, lastAlert, pressAlertButton } from '@/platform/testing/alert';
+import { runOnAppClock } from '@/test/clock';
 import { pressAndSettle, renderScreens } from '@/test/renderScreens';
+import { step } from '@/test/steps';
 
 import { RestyledHeader } from './RestyledHeader';
 import { useUnsavedFormAlert } from './useUnsavedFormAlert';
+
+runOnAppClock();
 
 function Start() {
   const navigation = useNavigation();
@@ -72,10 +76,7 @@ describe('useUnsavedFormAlert', () => {
     fireEvent.changeText(screen.getByTestId('comment'), 'Amen');
     await pressAndSettle(screen.getByTestId('go-back'));
     expect(getAlerts()).toHaveLength(1);
-    await act(async () => {
-      pressAlertButton('Discard');
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await step(() => pressAlertButton('Discard'), 20);
     expect(onComment()).toBe(false);
     expect(screen.getByText('write a comment')).toBeOnTheScreen();
     expect(getAlerts()).toHaveLength(1);

@@ -6,9 +6,12 @@ import type { Store } from 'redux';
 
 import { useTime } from '@/core/shared/useTime';
 import { makeStore, type StoreBundle } from '@/core/store/makeStore';
+import { runOnAppClock } from '@/test/clock';
 
 import { saveLanguage } from './setDefaultLanguage';
 import { useTranslate } from './useTranslate';
+
+runOnAppClock();
 
 const threeHoursAgo = new Date(Date.now() - 3 * 3600 * 1000);
 

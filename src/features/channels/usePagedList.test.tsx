@@ -1,7 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { runOnAppClock } from '@/test/clock';
+
 import { usePagedList, type ReadPage } from './usePagedList';
+
+runOnAppClock();
 
 type Row = { id: number };
 type Answer = { data?: ReadPage<Row>; error?: unknown };

@@ -6,11 +6,14 @@ import { View } from 'react-native';
 import { AppConfig } from '@/core/config';
 import { lastAlert } from '@/platform/testing/alert';
 import { setPickedMedia } from '@/platform/testing/photoPicker';
+import { runOnAppClock } from '@/test/clock';
 import { db, issueSession, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 
 import { MessageDetailsScreen } from './MessageDetailsScreen';
 import { eachTestOnAFreshServer, eventually, press } from './testKit';
+
+runOnAppClock();
 
 jest.mock('@/ui/SkeletonBar', () => {
   const actual = jest.requireActual('@/ui/SkeletonBar');

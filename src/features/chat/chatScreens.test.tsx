@@ -4,13 +4,17 @@ import { Text } from 'react-native';
 import { string2Base64 } from '@/core/shared/base64';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
 import { chatClients, fakeConversation, raiseServiceEvent, refuseIdentity, serviceConversations, setServiceConversations } from '@/platform/testing/chatService';
+import { runOnAppClock } from '@/test/clock';
 import { db, issueSession } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
+import { step } from '@/test/steps';
 
 import { CreateChannelScreen } from './CreateChannelScreen';
 import { MessageScreen } from './MessageScreen';
 import { uniqueConversationName } from './groupNames';
 import { eachTestOnAFreshServer, eventually, press, twoContacts } from './testKit';
+
+runOnAppClock();
 
 const DEVICE = 'device-chat-list';
 const DANIEL = { peopleId: 1001, firstName: 'Daniel', lastName: 'Harper' };
@@ -96,11 +100,8 @@ describe('the conversation list', () => {
   it('asks a new token for the member when the service says it ran out', async () => {
     const { store } = await render('Chat');
     await eventually(() => expect(chatClients()).toHaveLength(1));
-    await act(async () => {
-      await raiseServiceEvent('tokenExpired');
-      // The renewal, the new client and its first read all settle inside this step.
-      await new Promise((resolve) => setTimeout(resolve, 800));
-    });
+    // The renewal, the new client and its first read all settle inside this step.
+    await step(() => raiseServiceEvent('tokenExpired'), 800);
     expect(store.getState().auth.chatToken).toMatch(/^sample-chat-/);
     expect(chatClients().map((c) => c.live)).toEqual([false, true]);
   });

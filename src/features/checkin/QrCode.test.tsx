@@ -1,11 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
+import { runOnAppClock } from '@/test/clock';
 import { issueSession, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
+import { pause } from '@/test/steps';
 
 import { QrCode } from './QrCode';
+
+runOnAppClock();
 
 const DEVICE = 'qr-device';
 const CODE = `${AppConfig.apiBaseURL}/v1/CheckIn/People/1002/Qrcode/Text`;
@@ -23,7 +27,7 @@ async function drawCode() {
     auth: { accessToken: issueSession(1001, DEVICE), hasLogin: true },
     indicator: { deviceId: DEVICE },
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await pause(100);
   // The image cache takes its source as a list.
   const source = screen.getByTestId('qr-code-image').props.source as { uri?: string }[] | null | undefined;
   return source?.[0]?.uri;

@@ -1,12 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import type { EventRegistration } from '@/core/api/events/eventTypes';
+import { runOnAppClock } from '@/test/clock';
 import { renderScreens } from '@/test/renderScreens';
+import { pause } from '@/test/steps';
 
 import { RecommendedEvents } from './RecommendedEvents';
+
+runOnAppClock();
 
 const events: EventRegistration[] = [
   { id: 401, meetingId: 8401, title: '', organizationName: "Men's Ministry", meetingDateTime: '2027-03-05T08:00:00' },
@@ -49,7 +53,7 @@ const renderFeed = (list?: EventRegistration[]) => {
 };
 
 /** Lets the stack finish showing the screen it moved to. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+const settle = () => pause(600);
 
 const landed = async () => JSON.parse((await screen.findByTestId('landed')).props.children as string);
 

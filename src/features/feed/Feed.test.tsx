@@ -5,12 +5,15 @@ import { readFeedItem } from '@/core/api/feed/feedItems';
 import type { FeedAnswerEntry, FeedItem } from '@/core/api/feed/feedTypes';
 import { AppConfig } from '@/core/config';
 import { lastAlert } from '@/platform/testing/alert';
+import { runOnAppClock } from '@/test/clock';
 import { resetDb, server } from '@/test/msw';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signedInState } from '@/test/signedIn';
 
 import { Feed } from './Feed';
 import { UserInfo } from './UserInfo';
+
+runOnAppClock();
 
 beforeEach(() => {
   resetDb();

@@ -4,9 +4,12 @@ import { Text } from 'react-native';
 
 import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import { NotificationsContext, NotificationsProvider } from '@/core/shared/contexts/NotificationsContext';
+import { runOnAppClock } from '@/test/clock';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { HeaderMainRight } from './HeaderMainRight';
+
+runOnAppClock();
 
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 

@@ -1,16 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { FeedItem } from '@/core/api/feed/feedTypes';
 import { AppConfig } from '@/core/config';
 import { persistData, retrieveData } from '@/core/shared/storage';
+import { runOnAppClock } from '@/test/clock';
 import { db, resetDb, server } from '@/test/msw';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signedInState } from '@/test/signedIn';
+import { pause } from '@/test/steps';
 
 import { PinnedFeed } from './PinnedFeed';
 import { PollCard } from './PollCard';
 import { resetTipsRun, UserTipScreen } from './UserTipScreen';
+
+runOnAppClock();
 
 // A build with a polls address: the sample server plays the polls service under its API base.
 jest.mock('@/core/config', () => {
@@ -35,7 +39,7 @@ describe('the tips dialog', () => {
     renderWithApp(<UserTipScreen userProfile={{ firstName: 'Ada' }} tips={tips} />, signedInState());
     if (shown) expect(await screen.findByTestId('user-tips')).toBeOnTheScreen();
     else {
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      await pause(50);
       expect(screen.queryByTestId('user-tips')).toBeNull();
     }
   });

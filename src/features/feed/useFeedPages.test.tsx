@@ -5,11 +5,15 @@ import { Pressable, Text } from 'react-native';
 import type { FeedAnswerEntry } from '@/core/api/feed/feedTypes';
 import { resetApiCaches } from '@/core/api/useHandleCache';
 import { AppConfig } from '@/core/config';
+import { runOnAppClock } from '@/test/clock';
 import { recordRequests, resetDb, server } from '@/test/msw';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signedInState } from '@/test/signedIn';
+import { pause } from '@/test/steps';
 
 import { FIRST_LOAD_MS, useFeedPages } from './useFeedPages';
+
+runOnAppClock();
 
 const item = (id: number, pinned = false): FeedAnswerEntry => ({ id, contentTypeCode: 'userpost', pinned, data: { id, type: 'userpost' } });
 
@@ -43,9 +47,7 @@ function answerPages(page: (n: number, read: number) => { values: FeedAnswerEntr
 
 const pageOf = (n: number, lastPage = false) => ({ values: [item(n * 10 + 1), item(n * 10 + 2)], lastPage });
 const rows = () => screen.getByTestId('rows').props.children as string;
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const afterFirstLoad = () => pause(FIRST_LOAD_MS + 50);
-const SLOW = 15000;
 
 beforeEach(() => {
   resetDb();
@@ -94,7 +96,7 @@ describe('the home feed’s pages', () => {
       await waitFor(() => expect(rows()).toBe('11,12,21,22'));
     });
     expect(next.map((r) => new URL(r.url).searchParams.get('pageNumber'))).toEqual(['2']);
-  }, SLOW);
+  });
 
   it('asks for one page at a time and drops a page that comes after a pull started over', async () => {
     answerPages((n) => pageOf(n), (n) => (n === 2 ? 400 : 0));
@@ -109,5 +111,5 @@ describe('the home feed’s pages', () => {
     });
     expect(sent.map((r) => new URL(r.url).searchParams.get('pageNumber'))).toEqual(['2', '1']);
     expect(rows()).toBe('11,12');
-  }, SLOW);
+  });
 });

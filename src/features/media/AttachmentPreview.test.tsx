@@ -4,10 +4,13 @@ import { AppConfig } from '@/core/config';
 import { getAlerts } from '@/platform/testing/alert';
 import { failDocument } from '@/platform/testing/DocumentView';
 import { answerDownloads, downloadRequests } from '@/platform/testing/downloads';
+import { runOnAppClock } from '@/test/clock';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { AttachmentPreview } from './AttachmentPreview';
 import { chatAttachmentHeaders } from './documentCredentials';
+
+runOnAppClock();
 
 jest.mock('@/platform/files', () => ({ getDownloadDirectoryPath: jest.fn(async () => 'file:///docs/Downloads') }));
 

@@ -2,10 +2,13 @@ import { act } from 'react';
 import { Provider } from 'react-redux';
 
 import type { LiveEvent } from '@/core/api/media/mediaTypes';
+import { runOnAppClock } from '@/test/clock';
 import { renderInDom } from '@/test/renderInDom';
 import { englishStore, measureRow, sidewaysScroller } from '@/test/sidewaysRow';
 
 import { LiveEventCarousel } from './MediaSections';
+
+runOnAppClock();
 
 const EVENTS = [1, 2, 3].map((id) => ({ resourceId: id, name: `Live ${id}`, resourceMediaTypeId: 3 }) as LiveEvent);
 

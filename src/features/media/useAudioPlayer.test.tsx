@@ -3,8 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { persistData, retrieveData } from '@/core/shared/storage';
 import { endSound, failLoad, fakeSounds, finishLoad, holdLoads, lastSound } from '@/platform/testing/audio';
+import { runOnAppClock, passTime } from '@/test/clock';
 
 import { CURRENT_AUDIO_URL_KEY, secureAudioUrl, useAudioPlayer } from './useAudioPlayer';
+
+runOnAppClock();
 
 const A = 'https://media.example.org/a.mp3';
 const B = 'https://media.example.org/b.mp3';
@@ -21,7 +24,7 @@ async function begin(call: () => Promise<void>): Promise<{ done: Promise<void> }
   let done: Promise<void> = Promise.resolve();
   await act(async () => {
     done = call();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTime(0);
   });
   return { done };
 }

@@ -1,8 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { retrieveData, persistData } from '@/core/shared/storage';
+import { runOnAppClock } from '@/test/clock';
 
 import { RECENT_SEARCHES_KEY, useRecentSearches, withSearch } from './useRecentSearches';
+
+runOnAppClock();
 
 describe('withSearch', () => {
   it.each<[string, string[], string, string[]]>([

@@ -4,6 +4,7 @@ import type { LiveEvent } from '@/core/api/media/mediaTypes';
 import { createEmitter, type AppEventName } from '@/core/shared/emitter';
 import { openedLinks } from '@/platform/testing/links';
 import { orientationLocks } from '@/platform/testing/orientation';
+import { runOnAppClock } from '@/test/clock';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import type { DataLiveVideo } from './dataLiveVideo';
@@ -13,6 +14,8 @@ import { MediaWebLink, webLinkPage } from './MediaWebLink';
 import { playerKindOf, RenderPlayer } from './RenderPlayer';
 import { videoSubtitle } from './VideoContent';
 import { VideoOptions } from './VideoOptions';
+
+runOnAppClock();
 
 const event = (fields: Partial<LiveEvent>): LiveEvent => ({
   resourceId: 5,

@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { NotificationItem } from '@/core/api/notifications/notificationTypes';
+import { runOnAppClock } from '@/test/clock';
 import { recordRequests, resetDb } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
 import { press, settle, step } from '@/test/steps';
 
 import { RowContent } from './RowContent';
 import { memberStore, withCounter } from './testKit';
+
+runOnAppClock();
 
 const notice = (part: Partial<NotificationItem>): NotificationItem => ({
   notificationId: 7,

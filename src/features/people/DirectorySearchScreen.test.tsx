@@ -3,11 +3,14 @@ import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
 import { Label } from '@/ui/kit';
+import { runOnAppClock } from '@/test/clock';
 import { resetDb, server } from '@/test/msw';
 import { scrollUntil } from '@/test/steps';
 
 import { DirectorySearchScreen } from './DirectorySearchScreen';
 import { eventually, pause, recordWrites, renderSignedIn } from './directoryKit';
+
+runOnAppClock();
 
 jest.mock('@/ui/SkeletonBar', () => jest.requireActual('@/test/stillPulse'));
 
@@ -124,19 +127,14 @@ describe('the directory search', () => {
   });
 
   it('shows the first results as soon as they come, without the placeholder standing on', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await renderSignedIn({ name: 'Directory', component: DirectorySearchScreen });
-      // Well short of the search pause and of the placeholder's second.
-      for (let moment = 0; moment < 10 && !screen.queryAllByTestId(/^directory-row-/).length; moment += 1) {
-        await act(async () => {
-          await jest.advanceTimersByTimeAsync(10);
-          await new Promise((resolve) => setImmediate(resolve));
-        });
-      }
-      expect(screen.getAllByTestId(/^directory-row-/).length).toBeGreaterThan(0);
-    } finally {
-      jest.useRealTimers();
+    await renderSignedIn({ name: 'Directory', component: DirectorySearchScreen });
+    // Well short of the search pause and of the placeholder's second.
+    for (let moment = 0; moment < 10 && !screen.queryAllByTestId(/^directory-row-/).length; moment += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+        await new Promise((resolve) => setImmediate(resolve));
+      });
     }
+    expect(screen.getAllByTestId(/^directory-row-/).length).toBeGreaterThan(0);
   });
 });

@@ -5,10 +5,14 @@ import { AppConfig } from '@/core/config';
 import { resetPhotoPicker, setLibraryPhoto } from '@/platform/testing/photoPicker';
 import { lastAlert } from '@/platform/testing/alert';
 import { Label } from '@/ui/kit';
+import { runOnAppClock } from '@/test/clock';
 import { db, resetDb, server } from '@/test/msw';
+import { step } from '@/test/steps';
 
 import { EditProfileScreen } from './EditProfileScreen';
 import { DANIEL, eventually, pause, renderSignedIn } from './directoryKit';
+
+runOnAppClock();
 
 beforeEach(() => {
   resetDb();
@@ -43,10 +47,7 @@ async function openEditor() {
   return view;
 }
 
-const press = (id: string) => act(async () => {
-  fireEvent.press(screen.getByTestId(id));
-  await new Promise((resolve) => setTimeout(resolve, 50));
-});
+const press = (id: string) => step(() => fireEvent.press(screen.getByTestId(id)), 50);
 
 describe('the own-profile editor', () => {
   it('uploads the picture only after the names were answered, stores the account once with it, then goes back', async () => {

@@ -5,13 +5,17 @@ import { AppConfig } from '@/core/config';
 import type { PersonProfile } from '@/core/api/people/peopleTypes';
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import { getAlerts, lastAlert, pressAlertButton } from '@/platform/testing/alert';
+import { runOnAppClock } from '@/test/clock';
 import { db, resetDb, server } from '@/test/msw';
+import { step } from '@/test/steps';
 
 import { EditAddress } from './EditAddress';
 import { EditContact } from './EditContact';
 import { EditProfile } from './EditProfile';
 import { calendarDateText } from './personalDetails';
 import { eventually, pause, recordWrites, renderSignedIn } from './directoryKit';
+
+runOnAppClock();
 
 beforeEach(() => {
   resetDb();
@@ -29,10 +33,7 @@ async function open(editor: (props: ReturnType<typeof callbacks>) => React.React
   return props;
 }
 
-const save = () => act(async () => {
-  fireEvent.press(screen.getByTestId('edit-save'));
-  await new Promise((resolve) => setTimeout(resolve, 300));
-});
+const save = () => step(() => fireEvent.press(screen.getByTestId('edit-save')), 300);
 const type = (id: string, text: string) => act(async () => {
   fireEvent.changeText(screen.getByTestId(id), text);
 });

@@ -7,12 +7,15 @@ import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import { AppConfig } from '@/core/config';
 import { lastAlert } from '@/platform/testing/alert';
 import { Label } from '@/ui/kit';
+import { runOnAppClock } from '@/test/clock';
 import { db, resetDb, server } from '@/test/msw';
 
 import { PeopleCard } from './PeopleCard';
 import { PeopleToFollow, type SheetHandle } from './PeopleToFollow';
 import { RenderSuggestedPeople } from './RenderSuggestedPeople';
 import { eventually, pause, recordWrites, renderSignedIn } from './directoryKit';
+
+runOnAppClock();
 
 jest.mock('@/ui/SkeletonBar', () => jest.requireActual('@/test/stillPulse'));
 

@@ -5,12 +5,15 @@ import type { Prayer } from '@/core/api/prayers/prayerTypes';
 import { AppConfig } from '@/core/config';
 import { getAlerts } from '@/platform/testing/alert';
 import { vibrationCalls } from '@/platform/testing/vibration';
+import { runOnAppClock } from '@/test/clock';
 import { db, resetDb, server } from '@/test/msw';
+import { untilInSteps } from '@/test/steps';
 
 import { PrayerCard } from './PrayerCard';
 import { countRequests, KNOB, prayerOf, renderAsMember, settle, slide, sliderLabel, TRAVEL } from './testKit';
 
-jest.setTimeout(30000);
+runOnAppClock();
+
 const api = AppConfig.apiBaseURL;
 const renderCard = (prayer?: Prayer) => renderAsMember(() => <PrayerCard prayer={prayer} />);
 
@@ -133,7 +136,9 @@ describe('the author’s foot', () => {
     const asked = Date.now();
     fireEvent.press(screen.getByTestId('prayer-request-yes'));
     await waitFor(() => expect(sent()).toBe(1), { timeout: 10000 });
-    await waitFor(() => expect(screen.queryByTestId('prayer-request-dialog')).toBeNull(), { timeout: 10000 });
+    // A check of the question's absence that fails would print the whole element, which takes
+    // seconds; the close comes from the card's timer, so the wait steps through it.
+    await untilInSteps(() => screen.queryByTestId('prayer-request-dialog') === null, 10000);
     expect(Date.now() - asked).toBeGreaterThanOrEqual(1000);
     expect(getAlerts()).toEqual([]);
   });
@@ -144,7 +149,8 @@ describe('the author’s foot', () => {
     fireEvent.press(screen.getByTestId('prayer-archive'));
     fireEvent.press(screen.getByTestId('prayer-request-yes'));
     await waitFor(() => expect(getAlerts()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('prayer-request-dialog')).toBeNull(), { timeout: 10000 });
+    // As above: the close comes from the card's timer.
+    await untilInSteps(() => screen.queryByTestId('prayer-request-dialog') === null, 10000);
   });
 });
 

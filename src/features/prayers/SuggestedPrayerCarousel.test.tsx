@@ -4,10 +4,13 @@ import { FlatList } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { PrayersContext } from '@/core/shared/contexts';
+import { runOnAppClock } from '@/test/clock';
 import { resetDb, server } from '@/test/msw';
 
 import { SuggestedPrayerCarousel } from './SuggestedPrayerCarousel';
 import { prayerOf, renderAsMember, settle } from './testKit';
+
+runOnAppClock();
 
 const api = AppConfig.apiBaseURL;
 const item = { values: [prayerOf(501), prayerOf(502), prayerOf(503)] };

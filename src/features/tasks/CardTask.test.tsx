@@ -1,11 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { runOnAppClock } from '@/test/clock';
 import { renderScreens } from '@/test/renderScreens';
 
 import { CardTask } from './CardTask';
 import { TaskStatusIdEnum as S } from './taskEnums';
 import type { TaskNote } from './taskRecords';
 import { QUILLAMORES } from './useCardTask';
+
+runOnAppClock();
 
 const person = (peopleId: number | undefined, name: string) => ({
   ...(peopleId === undefined ? {} : { peopleId }),

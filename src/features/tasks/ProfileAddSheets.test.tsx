@@ -7,11 +7,14 @@ import { FlatList } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
+import { runOnAppClock } from '@/test/clock';
 import { db, resetDb, server } from '@/test/msw';
 
 import { ProfileAddNotes } from './ProfileAddNotes';
 import { ProfileAddTask } from './ProfileAddTask';
 import { MEMBER, pause, recordBodies, renderSignedIn, SLOW } from './testKit';
+
+runOnAppClock();
 
 jest.mock('@/platform/datePicker', () => require('@/platform/testing/datePicker'));
 

@@ -6,12 +6,15 @@ import { Pressable, Text } from 'react-native';
 
 import type { Keyword } from '@/core/api/keywords/keywordTypes';
 import { pickDate } from '@/platform/testing/datePicker';
+import { runOnAppClock } from '@/test/clock';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { seedKeywords } from '../../../dev/server/seed/keywords';
 import { buildAnswerLists, type QuestionsForm } from './answerLists';
 import { QuestionsCard } from './QuestionsCard';
 import { pause } from './testKit';
+
+runOnAppClock();
 
 jest.mock('@/platform/datePicker', () => require('@/platform/testing/datePicker'));
 

@@ -6,11 +6,14 @@ import { Text } from 'react-native';
 import { AppConfig } from '@/core/config';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
 import { pickDate } from '@/platform/testing/datePicker';
+import { runOnAppClock } from '@/test/clock';
 import { db, resetDb, server } from '@/test/msw';
 import { scrollUntil } from '@/test/steps';
 
 import { TasksScreen } from './TasksScreen';
 import { eventually, found, typeInto, MEMBER, pause, recordBodies, renderSignedIn } from './testKit';
+
+runOnAppClock();
 
 jest.mock('@/platform/datePicker', () => require('@/platform/testing/datePicker'));
 jest.mock('@/ui/SkeletonBar', () => jest.requireActual('@/test/stillPulse'));

@@ -3,10 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
 import { lastAlert, pressAlertButton } from '@/platform/testing/alert';
+import { runOnAppClock } from '@/test/clock';
 import { db, resetDb, server } from '@/test/msw';
 
 import { TasksScreen } from './TasksScreen';
 import { eventually, MEMBER, pause, recordBodies, recordTaskReads, renderSignedIn, SLOW } from './testKit';
+
+runOnAppClock();
 
 jest.mock('@/ui/SkeletonBar', () => jest.requireActual('@/test/stillPulse'));
 

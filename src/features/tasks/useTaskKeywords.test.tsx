@@ -6,11 +6,14 @@ import type { ReactNode } from 'react';
 import { AppConfig } from '@/core/config';
 import { makeStore } from '@/core/store/makeStore';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { runOnAppClock } from '@/test/clock';
 import { issueSession, resetDb, server } from '@/test/msw';
 
 import type { TaskNote } from './taskRecords';
 import { pause } from './testKit';
 import { useTaskKeywords } from './useTaskKeywords';
+
+runOnAppClock();
 
 const task = (keywordIds: number[]): TaskNote => ({
   taskNoteId: 1,

@@ -7,6 +7,7 @@ import { AppConfig } from '@/core/config';
 import { combineToken } from '@/core/shared/tokens';
 import { lastAlert } from '@/platform/testing/alert';
 import { setCameraPermission, setCameraPhoto, setLibraryPhoto, setPhotoUnreadable } from '@/platform/testing/photoPicker';
+import { runOnAppClock } from '@/test/clock';
 import { injectFault, KIND_TEXTS, NO_CONNECTION, SERVER_FAILURE } from '@/test/faults';
 import { db, recordRequests, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
@@ -14,6 +15,8 @@ import { describeRequest } from '@/test/requests';
 import { arrangeVerifiedSignUp } from '@/test/signUp';
 
 import { AuthEditProfileScreen } from './AuthEditProfileScreen';
+
+runOnAppClock();
 
 const deviceId = 'phone-of-a-newcomer';
 const phone = '5555550199';

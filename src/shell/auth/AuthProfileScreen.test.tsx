@@ -5,6 +5,7 @@ import { combineToken } from '@/core/shared/tokens';
 import type { SessionProfile } from '@/core/store/authSlice';
 import * as push from '@/platform/pushMessages';
 import { crashReports, resetCrashReports } from '@/platform/testing/crashReporter';
+import { runOnAppClock } from '@/test/clock';
 import { injectFault, malformedAnswers } from '@/test/faults';
 import { db, recordRequests, resetDb } from '@/test/msw';
 import { describeRequest } from '@/test/requests';
@@ -12,6 +13,8 @@ import { renderScreens } from '@/test/renderScreens';
 import { arrangeVerifiedSignUp } from '@/test/signUp';
 
 import { AuthProfileScreen } from './AuthProfileScreen';
+
+runOnAppClock();
 
 const deviceId = 'phone-of-daniel';
 const daniel: SessionProfile = {

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
+import { runOnAppClock } from '@/test/clock';
 import { db, resetDb } from '@/test/msw';
 import { chooseOption, openOptionsMenu } from '@/test/popupMenu';
 import { renderSignIn } from '@/test/renderSignIn';
 import { OptionsMenu } from '@/ui/OptionsMenu';
 
 import { Background, type BackgroundProps } from './Background';
+
+runOnAppClock();
 
 beforeEach(() => {
   resetDb();

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { AccountMatch } from '@/core/api/people/peopleTypes';
 import { AppConfig } from '@/core/config';
+import { runOnAppClock } from '@/test/clock';
 import { KIND_TEXTS } from '@/test/faults';
 import { db, resetDb, server } from '@/test/msw';
 import { renderSignIn } from '@/test/renderSignIn';
@@ -10,6 +11,8 @@ import { press } from '@/test/steps';
 import { arrangeVerifiedSignUp } from '@/test/signUp';
 
 import { ChooseAccountScreen } from './ChooseAccountScreen';
+
+runOnAppClock();
 
 beforeEach(() => {
   resetDb();

@@ -7,10 +7,13 @@ import { Pressable, Text } from 'react-native';
 import { AppConfig } from '@/core/config';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import { retrieveData } from '@/core/shared/storage';
+import { runOnAppClock } from '@/test/clock';
 import { db, resetDb, server } from '@/test/msw';
 import { renderSignIn } from '@/test/renderSignIn';
 
 import { InstructionScreen } from './InstructionScreen';
+
+runOnAppClock();
 
 beforeEach(() => {
   resetDb();

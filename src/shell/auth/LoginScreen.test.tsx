@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { AppConfig } from '@/core/config';
 import { persistData, retrieveData } from '@/core/shared/storage';
 import { biometricPrompts, setBiometricDevice } from '@/platform/testing/biometrics';
 import { setPinCredentials, storedPinCredentials } from '@/platform/testing/credentials';
+import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { malformedAnswers, NO_CONNECTION } from '@/test/faults';
 import { resetDb, server } from '@/test/msw';
 import { enteredDigits, padReady, typePin } from '@/test/pinPad';
@@ -16,6 +17,8 @@ import { countRequests } from '@/test/wait';
 
 import { LoginScreen } from './LoginScreen';
 import { PIN_ATTEMPTS_KEY, PIN_LOCKED_KEY } from './pin/pinLock';
+
+runOnAppClock();
 
 const deviceId = 'phone-of-daniel';
 const PIN = '2580';
@@ -42,13 +45,11 @@ async function openLockScreen({ keptPin = PIN as string | null, ready = true } =
 const verifyPinFails = (reply: () => Response) =>
   server.use(http.post(`${AppConfig.apiBaseURL}/v1/MobileDevice/VerifyPin`, reply));
 
-// The pad's timers run on a fake clock that also moves on by itself, so waits of minutes pass at once.
+// The pad's timers run on the fake clock, so waits of minutes pass at once.
 beforeEach(() => {
   resetDb();
-  jest.useFakeTimers({ advanceTimers: true });
 });
 afterEach(async () => {
-  jest.useRealTimers();
   await AsyncStorage.clear();
 });
 
@@ -62,7 +63,7 @@ async function typeWrongPin(pin: string) {
 }
 
 /** Lets the pad's timers run, as if `ms` went by. */
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const wait = passTimeInAct;
 
 describe('unlocking with the PIN', () => {
   it('opens the app with a correct PIN after wrong ones and forgets the count', async () => {

@@ -7,6 +7,7 @@ import { AppConfig } from '@/core/config';
 import type { SessionProfile } from '@/core/store/authSlice';
 import { biometricPrompts, setBiometricDevice } from '@/platform/testing/biometrics';
 import { setCredentialStoreRefusal, setPinCredentials, storedPinCredentials } from '@/platform/testing/credentials';
+import { runOnAppClock } from '@/test/clock';
 import { db, issueSession, resetDb, server } from '@/test/msw';
 import { pinMatches } from '../../../dev/server/pins';
 import { padReady, typePin } from '@/test/pinPad';
@@ -14,6 +15,8 @@ import { renderScreens } from '@/test/renderScreens';
 import { countRequests } from '@/test/wait';
 
 import { SetupPINScreen } from './SetupPINScreen';
+
+runOnAppClock();
 
 const deviceId = 'phone-of-daniel';
 const daniel: SessionProfile = { peopleId: 1001, userId: 9001, cellPhone: '+15555550101', emailAddress: 'daniel.harper@example.org' };
@@ -79,23 +82,18 @@ describe('choosing the PIN at the end of sign-in', () => {
   });
 
   it('starts again after two different entries and keeps nothing', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
-    try {
-      const { store } = await openSetUp();
-      await choose('2580', '2581');
-      expect(screen.getByTestId('pin-title')).toHaveTextContent('Your entries did not match');
-      typePin('1');
-      await act(() => jest.advanceTimersByTimeAsync(3000));
-      expect(screen.getByTestId('pin-title')).toHaveTextContent('Create your PIN');
-      expect(screen.getByTestId('pin-dots').props.accessibilityLabel).toBe('0 of 4 digits entered');
-      expect(storedPinCredentials()).toBeNull();
+    const { store } = await openSetUp();
+    await choose('2580', '2581');
+    expect(screen.getByTestId('pin-title')).toHaveTextContent('Your entries did not match');
+    typePin('1');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByTestId('pin-title')).toHaveTextContent('Create your PIN');
+    expect(screen.getByTestId('pin-dots').props.accessibilityLabel).toBe('0 of 4 digits entered');
+    expect(storedPinCredentials()).toBeNull();
 
-      await choose('1397');
-      await waitFor(() => expect(store.getState().auth.accessToken).toBeDefined());
-      expect(storedPinCredentials()?.password).toBe('1397');
-    } finally {
-      jest.useRealTimers();
-    }
+    await choose('1397');
+    await waitFor(() => expect(store.getState().auth.accessToken).toBeDefined());
+    expect(storedPinCredentials()?.password).toBe('1397');
   });
 
   it('does not sign in when the server refuses the PIN, and signs in on a second try', async () => {

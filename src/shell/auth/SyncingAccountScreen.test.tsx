@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '@/core/config';
+import { runOnAppClock } from '@/test/clock';
 import { injectFault, malformedAnswers } from '@/test/faults';
 import { db, resetDb, server } from '@/test/msw';
 import { renderSignIn } from '@/test/renderSignIn';
@@ -9,6 +10,8 @@ import { arrangeProvedContact } from '@/test/signUp';
 import { setPinCredentials, storedPinCredentials } from '@/platform/testing/credentials';
 
 import { SyncingAccountScreen } from './SyncingAccountScreen';
+
+runOnAppClock();
 
 const deviceId = 'device-sync';
 

@@ -4,12 +4,15 @@ import { delay, http, HttpResponse } from 'msw';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/baseQuery';
 import { AppConfig } from '@/core/config';
 import { combineToken } from '@/core/shared/tokens';
+import { runOnAppClock } from '@/test/clock';
 import { injectFault, KIND_TEXTS, malformedAnswers, SERVER_FAILURE } from '@/test/faults';
 import { db, lastCodeFor, resetDb, server } from '@/test/msw';
 import { renderSignIn } from '@/test/renderSignIn';
 import { describeRequest, type SeenRequest } from '@/test/requests';
 
 import { VerificationScreen } from './VerificationScreen';
+
+runOnAppClock();
 
 const deviceId = 'device-verify';
 const termToken = 'term-of-the-first-request';
@@ -155,13 +158,8 @@ describe('the code verification', () => {
     );
     await openVerification('phone', { cellPhone: daniel.phone });
     await typeCode('246810');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await press('code-verify');
-      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
-    } finally {
-      jest.useRealTimers();
-    }
+    await press('code-verify');
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
     expect(await screen.findByTestId('failure-message')).toHaveTextContent(KIND_TEXTS.noConnection);
   });
 

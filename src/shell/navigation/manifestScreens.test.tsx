@@ -8,9 +8,12 @@ import { Text } from 'react-native';
 import { mountable } from '@/core/shared/navigation/ScreenDefinition';
 
 import type { DrawerTarget, FeatureManifest } from '@/core/shared/navigation/manifest';
+import { runOnAppClock } from '@/test/clock';
 
 import { drawerTargetsOf, manifestEntries, screensByRoute, tabScreensOf } from './manifestScreens';
 import { registryKeyOf } from './TabScreenRegistry';
+
+runOnAppClock();
 
 const Page = () => <Text>page</Text>;
 

@@ -5,8 +5,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { runOnAppClock } from '@/test/clock';
+
 import { Navigation } from './Navigation';
 import type { ScreenDefinition } from './ScreenDefinition';
+
+runOnAppClock();
 
 const EventsList = () => <Text>events list</Text>;
 const EventDetail = () => <Text>event detail</Text>;
