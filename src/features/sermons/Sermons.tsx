@@ -12,6 +12,7 @@ import { retrieveData } from '@/core/shared/storage';
 import { setStatusBarContent } from '@/platform/statusBar';
 import { TailwindColors } from '@/ui/colors';
 import { Label, PrimaryButton, View } from '@/ui/kit';
+import { chunkedComponent } from '@/ui/lazyScreen';
 import { ListRefresh } from '@/ui/ListRefresh';
 import { NoData } from '@/ui/NoData';
 import { RestyledHeader } from '@/ui/RestyledHeader';
@@ -19,12 +20,19 @@ import { tw } from '@/ui/tw';
 import { FilterIcon, BookIcon } from '@/ui/icons/lineIcons';
 
 import { monthHeader } from './MonthHeader';
-import { SermonFilters } from './SermonFilters';
 import { SermonsCard } from './SermonsCard';
 import { SermonsSkeleton } from './SermonsSkeleton';
 import { capitalised, defaultFilterBody, formatDate } from './sermonDates';
-import { localesByCode, applyCalendarLocale, useLocaleConfig } from './useLocaleConfig';
+import { applyCalendarLocale, useCalendarLocale } from './useCalendarLocale';
 import { useSermonPages } from './useSermonPages';
+
+// The filter sheet, its form and its pickers come in a chunk of their own, fetched as the
+// calendar opens: the calendar does not wait for them.
+const { Screen: SermonFilters } = chunkedComponent(
+  () => import('./SermonFilters').then((module) => module.SermonFilters),
+  null,
+  'SermonFilters',
+);
 
 const PLACEHOLDER_MS = 1000;
 const REFRESH_PLACEHOLDER_MS = 500;
@@ -50,7 +58,6 @@ export function Sermons() {
   const t = useTranslate();
   const navigation = useNavigation();
   const primaryColor = usePrimaryColor();
-  const locales = useLocaleConfig();
   const [defaultBody] = useState(() => defaultFilterBody());
   const [today] = useState(() => formatDate(new Date()));
   const [body, setBody] = useState<SermonFilterBody>(defaultBody);
@@ -58,6 +65,7 @@ export function Sermons() {
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [selected, setSelected] = useState<string | undefined>();
   const language = useStoredLanguage(body);
+  const calendar = useCalendarLocale(language);
   const { sections, markedDates, loading, failed, reload, loadMore } = useSermonPages(body);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const agenda = useRef<SectionList<Sermon>>(null);
@@ -78,7 +86,7 @@ export function Sermons() {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   // Set while drawing, so the calendar keyed by the language draws with its names at once.
-  const calendarLocale = applyCalendarLocale(locales, language);
+  const calendarLocale = applyCalendarLocale(calendar);
 
   useEffect(() => {
     setStatusBarContent('dark');
@@ -121,7 +129,7 @@ export function Sermons() {
     return shown;
   }, [markedDates, selected, primaryColor.color]);
 
-  const locale = localesByCode(locales)[language] ?? locales.enLocale;
+  const { locale } = calendar;
   const monthNames = locale.monthNames;
   const customHeader = useMemo(() => monthHeader(locale), [locale]);
   const renderHeader = useCallback(
