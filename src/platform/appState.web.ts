@@ -7,9 +7,30 @@ export function currentAppState(): AppStateName {
   return AppState.currentState ?? 'active';
 }
 
-/** Reports each change of the page's visibility as a foreground state; returns the way to stop. */
+// A page that is left for good (a reload, a closed tab, another address) turns hidden on its way
+// out, just after "pagehide". That is the page's end, not a move to the background: nothing
+// started for the background (a feed read again, the lock's clock) would outlive the page, and
+// drawing the screens again for it would hold up the next page, which waits for this one to go.
+// A page kept for going back (`persisted`) may come back, so it goes to the background.
+let leaving = false;
+if (typeof window !== 'undefined') {
+  window.addEventListener('pagehide', (event) => {
+    leaving = !event.persisted;
+  });
+  window.addEventListener('pageshow', () => {
+    leaving = false;
+  });
+}
+
+/**
+ * Reports each change of the page's visibility as a foreground state, except the hiding of a
+ * page that is being left; returns the way to stop.
+ */
 export function subscribeAppState(listener: (state: AppStateName) => void): () => void {
-  const subscription = AppState.addEventListener('change', listener);
+  const subscription = AppState.addEventListener('change', (state: AppStateName) => {
+    if (leaving && state === 'background') return;
+    listener(state);
+  });
   return () => subscription.remove();
 }
 

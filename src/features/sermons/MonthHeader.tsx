@@ -1,6 +1,6 @@
 import { Label, View } from '@/ui/kit';
 
-import type { CalendarLocale } from './useLocaleConfig';
+import type { CalendarLocale } from './calendarLocale';
 
 export interface MonthHeaderProps {
   /** The month shown, as the calendar widget gives it. */

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { SectionList } from 'react-native';
+import { LocaleConfig } from 'react-native-calendars';
 
 import type { Sermon } from '@/core/api/sermons/sermonTypes';
 import { AppConfig } from '@/core/config';
+import { CURRENT_LANGUAGE_KEY } from '@/core/i18n/languages';
+import { storage as deviceStorage } from '@/platform/storage';
 import { passTime, passTimeInAct, runOnAppClock } from '@/test/clock';
 import { issueSession, resetDb, server } from '@/test/msw';
 import { renderScreens } from '@/test/renderScreens';
@@ -37,6 +40,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   server.events.removeListener('request:start', listener);
+  await deviceStorage.removeItem(CURRENT_LANGUAGE_KEY);
   // The list lays out its rows in batches on a timer: let the last batch land inside act.
   await passTimeInAct(100);
 });
@@ -81,6 +85,18 @@ const agendaIds = () =>
 const waitForSermons = (count: number) => waitFor(() => expect(agendaIds()).toHaveLength(count), SLOW);
 
 describe('the sermon calendar', () => {
+  it.each([
+    ['English', 'en', 'en', 'January'],
+    ['Spanish', 'es', 'es', 'Enero'],
+    ['Traditional Chinese', 'zh-tw', 'zh-tw', '一月'],
+    ['English for a language without names of its own', 'fr', 'en', 'January'],
+  ])('gives the calendar its names in %s', async (_, stored, code, january) => {
+    await deviceStorage.setItem(CURRENT_LANGUAGE_KEY, stored);
+    await showSermons();
+    await waitFor(() => expect(LocaleConfig.defaultLocale).toBe(code), SLOW);
+    expect(LocaleConfig.locales[code].monthNames[0]).toBe(january);
+  });
+
   it('reads from today over ten years and shows the sermons under their days', async () => {
     await showSermons();
     const today = formatDate(new Date());

@@ -10,6 +10,7 @@ import { getDate } from '@/core/shared/dates';
 import { retrieveData } from '@/core/shared/storage';
 import { TailwindColors } from '@/ui/colors';
 import { Label, PrimaryButton, View } from '@/ui/kit';
+import { chunkedComponent } from '@/ui/lazyScreen';
 import { ListRefresh } from '@/ui/ListRefresh';
 import { NoData } from '@/ui/NoData';
 import { useRestyledHeader } from '@/ui/useRestyledHeader';
@@ -17,12 +18,19 @@ import { tw } from '@/ui/tw';
 import { FilterIcon, BookIcon } from '@/ui/icons/lineIcons';
 
 import { monthHeader } from './MonthHeader';
-import { SermonFilters } from './SermonFilters';
 import { SermonsCard } from './SermonsCard';
 import { SermonsSkeleton } from './SermonsSkeleton';
 import { capitalised, defaultFilterBody, formatDate } from './sermonDates';
-import { localesByCode, applyCalendarLocale, useLocaleConfig } from './useLocaleConfig';
+import { applyCalendarLocale, useCalendarLocale } from './useCalendarLocale';
 import { useSermonPages } from './useSermonPages';
+
+// The filter sheet, its form and its pickers come in a chunk of their own, fetched as the
+// calendar opens: the calendar does not wait for them.
+const { Screen: SermonFilters } = chunkedComponent(
+  () => import('./SermonFilters').then((module) => module.SermonFilters),
+  null,
+  'SermonFilters',
+);
 
 const PLACEHOLDER_MS = 1000;
 const REFRESH_PLACEHOLDER_MS = 500;
@@ -47,7 +55,6 @@ function useStoredLanguage(reread: unknown): string {
 export function Sermons() {
   const t = useTranslate();
   const primaryColor = usePrimaryColor();
-  const locales = useLocaleConfig();
   const [defaultBody] = useState(() => defaultFilterBody());
   const [today] = useState(() => formatDate(new Date()));
   const [body, setBody] = useState<SermonFilterBody>(defaultBody);
@@ -55,6 +62,7 @@ export function Sermons() {
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [selected, setSelected] = useState<string | undefined>();
   const language = useStoredLanguage(body);
+  const calendar = useCalendarLocale(language);
   const { sections, markedDates, loading, failed, reload, loadMore } = useSermonPages(body);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const agenda = useRef<SectionList<Sermon>>(null);
@@ -75,7 +83,7 @@ export function Sermons() {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   // Set while drawing, so the calendar keyed by the language draws with its names at once.
-  const calendarLocale = applyCalendarLocale(locales, language);
+  const calendarLocale = applyCalendarLocale(calendar);
 
   const filtersButton = useMemo(
     () => (
@@ -111,7 +119,7 @@ export function Sermons() {
     return shown;
   }, [markedDates, selected, primaryColor.color]);
 
-  const locale = localesByCode(locales)[language] ?? locales.enLocale;
+  const { locale } = calendar;
   const monthNames = locale.monthNames;
   const customHeader = useMemo(() => monthHeader(locale), [locale]);
   const renderHeader = useCallback(

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { useTranslate } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
@@ -6,7 +6,9 @@ import { Label } from '@/ui/kit';
 import { drawsSplashWhileStarting } from '@/platform/deviceFacts';
 import { WarningDialog } from '@/ui/WarningDialog';
 
+import { FirstScreenDrawn, useAfterNextFrame } from './firstDraw';
 import { SplashScreen } from './SplashScreen';
+import { useStartSettingsAhead } from './startRead';
 import { useBlockedSignOut } from './useBlockedSignOut';
 import { useChatToken } from './useChatToken';
 import { useInactivityLock } from './useInactivityLock';
@@ -23,16 +25,21 @@ import { useStartGate } from './useStartGate';
  */
 export function AppProvider({ children }: { children?: ReactNode }) {
   const t = useTranslate();
+  // Set once the first screen after the gate has been drawn; the reads of the start wait for
+  // it before they hold subscriptions (`startRead.ts`).
+  const [drawn, setDrawn] = useState(false);
   useInactivityLock();
   useStoredAccessToken();
   useDeviceId();
   useNetworkWatch();
-  const blocked = useBlockedSignOut();
+  const blocked = useBlockedSignOut(drawn);
   useContactPrefetch(blocked.checkAnswered);
   const gateUp = useStartGate();
+  useStartSettingsAhead();
   usePushRecords();
   useChatToken();
   const loading = useAppSelector((state) => state.indicator.loading);
+  useAfterNextFrame(!drawn && !gateUp && !loading, useCallback(() => setDrawn(true), []));
 
   if (gateUp || loading) return drawsSplashWhileStarting ? <SplashScreen /> : null;
   if (blocked.dialogShown) {
@@ -47,5 +54,5 @@ export function AppProvider({ children }: { children?: ReactNode }) {
       </WarningDialog>
     );
   }
-  return <>{children}</>;
+  return <FirstScreenDrawn.Provider value={drawn}>{children}</FirstScreenDrawn.Provider>;
 }

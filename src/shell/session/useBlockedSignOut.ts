@@ -3,7 +3,6 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { useCheckProfileBlockedMutation } from '@/core/api/people/peopleApi';
-import { useGetSpecialContentsQuery } from '@/core/api/settings/settingApi';
 import type { SpecialContent, UserBlockedMessage } from '@/core/api/settings/settingTypes';
 import { authSpecialContents } from '@/core/shared/settings';
 import { useAppSelector } from '@/core/store/hooks';
@@ -11,6 +10,7 @@ import { mutation } from '@/core/store/indicatorSlice';
 
 import { readBlockedMessage } from './blockedMessage';
 import { signOutSession } from './signOut';
+import { useStartRead } from './startRead';
 
 const NO_CONTENTS: SpecialContent[] = [];
 
@@ -22,8 +22,11 @@ export interface BlockedState {
   checkAnswered: boolean;
 }
 
-/** Checks whether the signed-in person is blocked, and signs a blocked person out. */
-export function useBlockedSignOut(): BlockedState {
+/**
+ * Checks whether the signed-in person is blocked, and signs a blocked person out. `drawn`: the
+ * first screen after the start gate has been drawn, so the contents read may hold a subscription.
+ */
+export function useBlockedSignOut(drawn: boolean): BlockedState {
   const dispatch = useDispatch<Dispatch>();
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const hasLogin = useAppSelector((state) => state.auth.hasLogin);
@@ -37,7 +40,7 @@ export function useBlockedSignOut(): BlockedState {
   const names = accessToken && hasLogin ? '' : authSpecialContents.join(',');
   // An empty list of names can only be answered with no contents: it is not sent, and reads
   // as that empty answer.
-  const { data } = useGetSpecialContentsQuery(names, { skip: names === '' });
+  const data = useStartRead('getSpecialContents', names, { skip: names === '', drawn });
   const contents = names === '' ? NO_CONTENTS : data;
   // A new answer replaces the message; one that cannot be read keeps the last.
   const [readFrom, setReadFrom] = useState<unknown>(undefined);

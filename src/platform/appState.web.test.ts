@@ -1,0 +1,53 @@
+import { subscribeAppHidden, subscribeAppState } from './appState.web';
+
+function setVisibility(state: 'visible' | 'hidden') {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+function pageEvent(type: 'pagehide' | 'pageshow', persisted: boolean) {
+  const event = new Event(type);
+  Object.defineProperty(event, 'persisted', { value: persisted });
+  window.dispatchEvent(event);
+}
+
+describe('the page as the app state', () => {
+  const seen: string[] = [];
+  const hidden: string[] = [];
+  let stop: (() => void)[] = [];
+
+  beforeEach(() => {
+    setVisibility('visible');
+    pageEvent('pageshow', false);
+    seen.length = 0;
+    hidden.length = 0;
+    stop = [subscribeAppState((state) => seen.push(state)), subscribeAppHidden(() => hidden.push('hidden'))];
+  });
+  afterEach(() => stop.forEach((end) => end()));
+
+  it('reports a hidden page as the background and a shown one as active again', () => {
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(seen).toEqual(['background', 'active']);
+  });
+
+  it.each([
+    ['left for good (a reload, a closed tab)', [], false],
+    ['kept for going back', ['background'], true],
+  ])('reports the hiding of a page %s as %j, and still gives the last moment to write', (_, states, persisted) => {
+    pageEvent('pagehide', persisted);
+    setVisibility('hidden');
+    expect(seen).toEqual(states);
+    expect(hidden.length).toBeGreaterThan(0);
+  });
+
+  it('reports the background again once a page kept for going back is shown anew', () => {
+    pageEvent('pagehide', false);
+    setVisibility('hidden');
+    pageEvent('pageshow', true);
+    setVisibility('visible');
+    setVisibility('hidden');
+    expect(seen).toEqual(['active', 'background']);
+  });
+});
