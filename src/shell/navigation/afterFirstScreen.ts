@@ -10,8 +10,10 @@ import { AppConfig } from '@/core/config';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { isInTabList } from '@/core/shared/navigation/tabList';
 import { preloadScreen } from '@/ui/lazyScreen';
+import { PopupMenuLayer } from '@/platform/popupMenu';
 
 import { FEATURE_MANIFESTS } from './featureManifests';
+import { shellChunkArrived } from './shellArrival';
 
 export { AuthEditProfileScreen } from '@/shell/auth/AuthEditProfileScreen';
 export { AuthProfileScreen } from '@/shell/auth/AuthProfileScreen';
@@ -25,6 +27,9 @@ export { VideoPlayer as WelcomeVideoPlayer } from '@/shell/auth/VideoPlayer';
 export { MediaAudio } from '@/features/media/MediaAudio';
 
 export { RootNavigation } from './RootNavigation';
+
+// The popup menus' host joins the root's frame now, over everything the frame holds.
+shellChunkArrived({ MenuLayer: PopupMenuLayer });
 
 const SCREENS = FEATURE_MANIFESTS.flatMap((manifest) => manifest.screens ?? []);
 
