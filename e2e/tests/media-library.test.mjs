@@ -92,6 +92,20 @@ test('a member browses the media tab and the library, plays, watches, reads and 
   await page.getByTestId('tab-Home').click();
   await visible(page, 'home-screen');
   assert.ok(await front(page, 'media-audio').isVisible(), 'the sheet stays over Home');
+  // A post's menu opened over the sheet lies over it; once closed, the sheet takes the pointer again.
+  const onSheet = () =>
+    page.evaluate(() => {
+      const sheets = [...document.querySelectorAll('[data-testid="media-audio"]')];
+      const sheet = sheets[sheets.length - 1];
+      const box = sheet.getBoundingClientRect();
+      return sheet.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+    });
+  assert.ok(await onSheet(), 'the sheet takes the pointer');
+  await front(page, 'home-screen').getByTestId('options-menu-trigger').first().click();
+  await page.getByText(/^(Delete|Follow|Unfollow) Post$/).first().waitFor();
+  assert.equal(await onSheet(), false, 'the open menu lies over the sheet');
+  await page.keyboard.press('Escape');
+  await textBecomes(async () => String(await onSheet()), /^true$/, 'the sheet under the pointer again', 5000);
   await page.getByTestId('tab-Media').click();
   // Back on the tab the sheet is in one of its two layouts; the member switches to the other and back.
   const layouts = [['audio-full', 'Show the small player', 'audio-compact'], ['audio-compact', 'Show the whole player', 'audio-full']];

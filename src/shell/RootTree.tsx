@@ -14,10 +14,11 @@ import { KitTheme, KitThemeProvider } from '@/ui/KitTheme';
 import { tw } from '@/ui/tw';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestures';
-import { PopupMenuHost } from '@/platform/popupMenu';
+import { PopupMenuFrame } from '@/platform/popupMenuFrame';
 
 import { AudioSheet } from './AudioSheet';
 import { AppNavigation } from './navigation/AppNavigation';
+import { useShellChunkParts } from './navigation/shellArrival';
 import { AppProvider } from './session/AppProvider';
 import { StatusBar } from './StatusBar';
 
@@ -41,7 +42,7 @@ export interface RootTreeProps {
  */
 export function RootTree({ store, persistor, children }: RootTreeProps) {
   return (
-    <PopupMenuHost>
+    <MenuFrame>
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <KitThemeProvider theme={AppTheme}>
@@ -73,6 +74,16 @@ export function RootTree({ store, persistor, children }: RootTreeProps) {
         </KitThemeProvider>
       </PersistGate>
     </Provider>
-    </PopupMenuHost>
+    </MenuFrame>
   );
+}
+
+/**
+ * The popup menus' frame around the whole app, drawn from the start; the menu library's host
+ * joins it as a layer over everything once the shell's chunk is in (on phones it stands there
+ * from the start). The tree inside is the same element throughout, so it is not drawn again.
+ */
+function MenuFrame({ children }: { children: ReactNode }) {
+  const parts = useShellChunkParts();
+  return <PopupMenuFrame layer={parts?.MenuLayer}>{children}</PopupMenuFrame>;
 }

@@ -1,3 +1,5 @@
+// Every API group is in the store from its start, as in the app once the shell's chunk is in.
+import '@/core/api/laterGroups';
 import { makeStore, type ApiGroup } from '@/core/store/makeStore';
 import { storeAccessTokenRequest } from '@/core/store/authSlice';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';

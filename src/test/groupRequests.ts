@@ -1,4 +1,4 @@
-import { apiGroups } from '@/core/api/groups';
+import { groupCatalogue } from '@/core/api/groups';
 import { AppConfig } from '@/core/config';
 
 import { issueSession, recordRequests, resetDb } from './msw';
@@ -27,7 +27,7 @@ beforeEach(() => {
   resetDb();
 });
 afterEach(() => {
-  for (const store of stores.splice(0)) for (const group of apiGroups) store.dispatch(group.util.resetApiState());
+  for (const store of stores.splice(0)) for (const { group } of groupCatalogue.loaded()) store.dispatch(group.util.resetApiState());
 });
 
 /** A store signed in as a seeded person on its own device, with the headers it must send. */

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+// Every API group is in the store from its start, as in the app once the shell's chunk is in.
+import '@/core/api/laterGroups';
 import type { AuthState } from '@/core/store/authSlice';
 import type { IndicatorState } from '@/core/store/indicatorSlice';
 import type { LogLine } from '@/core/store/logger';

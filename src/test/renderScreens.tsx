@@ -6,6 +6,8 @@ import { fireEvent, render, waitFor, type RenderResult } from '@testing-library/
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+// Every API group is in the store from its start, as in the app once the shell's chunk is in.
+import '@/core/api/laterGroups';
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
 import { mountable, type AnyScreen } from '@/core/shared/navigation/ScreenDefinition';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';

@@ -3,6 +3,8 @@ import { render, type RenderOptions, type RenderResult } from '@testing-library/
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+// Every API group is in the store from its start, as in the app once the shell's chunk is in.
+import '@/core/api/laterGroups';
 import type { AuthState } from '@/core/store/authSlice';
 import type { IndicatorState } from '@/core/store/indicatorSlice';
 import { makeStore, type ApiGroup, type StoreBundle } from '@/core/store/makeStore';

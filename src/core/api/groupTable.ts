@@ -1,4 +1,4 @@
-import { GROUP_LIST } from './groups';
+import { groupCatalogue, type GroupCatalogue } from './groups';
 
 export interface GroupEntry {
   /** The group's name in the code (`peopleApi`). */
@@ -9,13 +9,11 @@ export interface GroupEntry {
   resettable: boolean;
 }
 
-/** Every group of the member API, in the order of the store's caches, read from the group list. */
-export const groupTable: readonly GroupEntry[] = GROUP_LIST.map(({ name, group, resettable }) => ({
-  group: name,
-  cacheName: group.reducerPath,
-  resettable,
-}));
+/** Every group whose code is in, in the order it came: the first groups, then the later ones. */
+export function groupTable(catalogue: GroupCatalogue = groupCatalogue): readonly GroupEntry[] {
+  return catalogue.loaded().map(({ name, group, resettable }) => ({ group: name, cacheName: group.reducerPath, resettable }));
+}
 
-export function findGroupEntry(group: string | undefined): GroupEntry | undefined {
-  return groupTable.find((item) => item.group === group);
+export function findGroupEntry(group: string | undefined, catalogue: GroupCatalogue = groupCatalogue): GroupEntry | undefined {
+  return groupTable(catalogue).find((item) => item.group === group);
 }

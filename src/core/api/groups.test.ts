@@ -2,7 +2,8 @@ import { makeApiStore } from '@/test/apiStore';
 
 import { findGroupEntry, groupTable } from './groupTable';
 import { FRESH_SECONDS } from './freshness';
-import { apiGroups } from './groups';
+import { FIRST_GROUP_LIST, LATER_CACHE_NAMES } from './groups';
+import { LATER_GROUP_LIST } from './laterGroups';
 
 // The persisted store keeps each cache under this name, so a renamed or reordered cache is a
 // change of the stored shape, not a refactoring.
@@ -19,10 +20,18 @@ const NOT_RESETTABLE = [
   'countriesApi', 'gradelevelsApi', 'genderApi', 'maritalStatusesApi', 'familyPositionsApi', 'campusApi', 'sermonsApi',
 ];
 
+// The groups of the sign-in road, the PIN unlock and the session loop, which come with the first screen.
+const FIRST = ['peopleApi', 'settingApi', 'messageApi'];
+
 describe('the registered groups', () => {
-  it('stand in the order of the store’s caches, each under its cache name', () => {
-    expect(apiGroups.map((group) => group.reducerPath)).toEqual(CACHES);
-    expect(groupTable.map((entry) => entry.cacheName)).toEqual(CACHES);
+  it('are the first groups, then the later ones, each once under its cache name', () => {
+    expect(FIRST_GROUP_LIST.map((entry) => entry.group.reducerPath)).toEqual(FIRST);
+    expect(LATER_GROUP_LIST.map((entry) => entry.group.reducerPath)).toEqual(CACHES.filter((name) => !FIRST.includes(name)));
+    expect(groupTable().map((entry) => entry.cacheName).sort()).toEqual([...CACHES].sort());
+  });
+
+  it('name the later caches the store keeps from storage before their code is in', () => {
+    expect(LATER_CACHE_NAMES).toEqual(LATER_GROUP_LIST.map((entry) => entry.group.reducerPath));
   });
 
   it.each<[string, string]>([
@@ -35,7 +44,7 @@ describe('the registered groups', () => {
   });
 
   it('let resetCache name only the groups that take part in the sign-out’s reset', () => {
-    expect(groupTable.filter((entry) => !entry.resettable).map((entry) => entry.group)).toEqual(NOT_RESETTABLE);
+    expect(groupTable().filter((entry) => !entry.resettable).map((entry) => entry.group)).toEqual(NOT_RESETTABLE);
   });
 
   it.each(['bannersApi', 'announcementApi', 'menuSettingApi'])('hold an empty cache for %s, which has no endpoint in use', (name) => {

@@ -1,40 +1,8 @@
-import { alertsApi } from '@/core/api/notifications/alertsApi';
-import { announcementApi } from '@/core/api/feed/announcementApi';
-import { attendanceApi } from '@/core/api/attendance/attendanceApi';
-import { bannersApi } from '@/core/api/feed/bannersApi';
-import { campusApi } from '@/core/api/lookups/campusApi';
-import { channelApi } from '@/core/api/channels/channelApi';
-import { commentApi } from '@/core/api/posts/commentApi';
-import { conversationsApi } from '@/core/api/conversations/conversationsApi';
-import { countriesApi } from '@/core/api/lookups/countriesApi';
-import { directorySearchApi } from '@/core/api/directory/directorySearchApi';
-import { eventApi } from '@/core/api/events/eventApi';
-import { fakeApi } from '@/core/api/feed/fakeApi';
-import { familyPositionsApi } from '@/core/api/lookups/familyPositionsApi';
-import { feedApi } from '@/core/api/feed/feedApi';
-import { genderApi } from '@/core/api/lookups/genderApi';
-import { givingApi } from '@/core/api/giving/givingApi';
-import { gradelevelsApi } from '@/core/api/lookups/gradelevelsApi';
-import { keywordsApi } from '@/core/api/keywords/keywordsApi';
-import { maritalStatusesApi } from '@/core/api/lookups/maritalStatusesApi';
-import { mediaApi } from '@/core/api/media/mediaApi';
-import { menuSettingApi } from '@/core/api/settings/menuSettingApi';
 import { messageApi } from '@/core/api/notifications/messageApi';
-import { notificationApi } from '@/core/api/notifications/notificationApi';
 import { peopleApi } from '@/core/api/people/peopleApi';
-import { postApi } from '@/core/api/posts/postApi';
-import { prayerApi } from '@/core/api/prayers/prayerApi';
-import { preCheckinApi } from '@/core/api/checkIn/preCheckinApi';
-import { rolesApi } from '@/core/api/lookups/rolesApi';
-import { sermonsApi } from '@/core/api/sermons/sermonsApi';
 import { settingApi } from '@/core/api/settings/settingApi';
-import { statesApi } from '@/core/api/lookups/statesApi';
-import { taskNoteApi } from '@/core/api/taskNotes/taskNoteApi';
-import { ticketScanningApi } from '@/core/api/tickets/ticketScanningApi';
-import { tipApi } from '@/core/api/prayers/tipApi';
-import { titleApi } from '@/core/api/lookups/titleApi';
 
-interface NamedGroup<Group> {
+export interface NamedGroup<Group = ApiGroupCode> {
   /** The group's name in the code (`peopleApi`): the name `resetCache` is given. */
   name: string;
   group: Group;
@@ -42,53 +10,69 @@ interface NamedGroup<Group> {
   resettable: boolean;
 }
 
+/** What the store and the cache reset need of a group's code (an RTK Query createApi result). */
+export interface ApiGroupCode {
+  reducerPath: string;
+  // Each group has its own state type.
+  reducer: (state: any, action: any) => any;
+  middleware: any;
+  util: { resetApiState: () => any; invalidateTags: (tags: any[]) => any };
+}
+
 /** One group under the name of the variable it is written with: `group({ peopleApi }, true)`. */
-function group<Group extends { reducerPath: string }>(named: Record<string, Group>, resettable: boolean): NamedGroup<Group> {
+export function group<Group extends { reducerPath: string }>(named: Record<string, Group>, resettable: boolean): NamedGroup<Group> {
   const [[name, api]] = Object.entries(named);
   return { name, group: api, resettable };
 }
 
 /**
- * Every API group of the member API, in the order of the store's response caches. A group
- * joins the store (its reducer under its cache name, its middleware) and the cache-name table
- * by one line here.
+ * The groups of the sign-in road, the PIN unlock and the session loop: they come with the first
+ * screen. Every other group comes with the signed-in shell's chunk (`laterGroups.ts`).
  */
-export const GROUP_LIST = [
+export const FIRST_GROUP_LIST = [
   group({ peopleApi }, true),
-  group({ eventApi }, true),
-  group({ tipApi }, true),
-  group({ prayerApi }, true),
-  group({ postApi }, true),
-  group({ feedApi }, true),
-  group({ notificationApi }, true),
-  group({ commentApi }, true),
   group({ settingApi }, true),
-  group({ fakeApi }, false),
   group({ messageApi }, true),
-  group({ givingApi }, true),
-  group({ mediaApi }, true),
-  group({ menuSettingApi }, true),
-  group({ ticketScanningApi }, false),
-  group({ directorySearchApi }, false),
-  group({ announcementApi }, true),
-  group({ keywordsApi }, false),
-  group({ rolesApi }, false),
-  group({ taskNoteApi }, false),
-  group({ titleApi }, false),
-  group({ statesApi }, false),
-  group({ countriesApi }, false),
-  group({ gradelevelsApi }, false),
-  group({ genderApi }, false),
-  group({ maritalStatusesApi }, false),
-  group({ familyPositionsApi }, false),
-  group({ campusApi }, false),
-  group({ alertsApi }, true),
-  group({ bannersApi }, true),
-  group({ channelApi }, true),
-  group({ attendanceApi }, true),
-  group({ conversationsApi }, true),
-  group({ preCheckinApi }, true),
-  group({ sermonsApi }, false),
 ] as const;
 
-export const apiGroups = GROUP_LIST.map((entry) => entry.group);
+/**
+ * The cache names of the groups that come later, in the order of `LATER_GROUP_LIST`. The store
+ * keeps what it restores under these names until the group's code is in and takes it over, so a
+ * start that draws only the first screen neither drops nor overwrites the member's caches.
+ */
+export const LATER_CACHE_NAMES: readonly string[] = [
+  'eventApi', 'tipApi', 'prayerApi', 'postApi', 'feedApi', 'notificationApi', 'commentApi', 'fakeApi', 'givingApi',
+  'mediaApi', 'menuSettingApi', 'ticketScanningApi', 'directorySearchApi', 'announcementApi', 'keywordsApi', 'rolesApi',
+  'taskNoteApi', 'titleApi', 'stateApi', 'countriesApi', 'gradelevelsApi', 'genderApi', 'maritalstatusesApi',
+  'familyPositionsApi', 'campusApi', 'alertsApi', 'bannersApi', 'channelApi', 'attendanceApi', 'conversationsApi',
+  'preCheckinApi', 'sermonApi',
+];
+
+/** The groups whose code is in, and who is told when more arrive: the stores take each of them. */
+export interface GroupCatalogue {
+  loaded(): readonly NamedGroup[];
+  add(entries: readonly NamedGroup[]): void;
+  /** Calls `listener` with every group added from now on; gives the way to stop. */
+  onAdded(listener: (entries: readonly NamedGroup[]) => void): () => void;
+}
+
+export function createGroupCatalogue(first: readonly NamedGroup[]): GroupCatalogue {
+  const loaded: NamedGroup[] = [...first];
+  const listeners = new Set<(entries: readonly NamedGroup[]) => void>();
+  return {
+    loaded: () => loaded,
+    add(entries) {
+      const added = entries.filter((entry) => !loaded.some((known) => known.group === entry.group));
+      if (!added.length) return;
+      loaded.push(...added);
+      for (const listener of [...listeners]) listener(added);
+    },
+    onAdded(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** The app's catalogue: the first groups now, the later ones once the shell's chunk loads them. */
+export const groupCatalogue = createGroupCatalogue(FIRST_GROUP_LIST as unknown as readonly NamedGroup[]);

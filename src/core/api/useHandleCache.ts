@@ -2,8 +2,10 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { everyCacheEmptied } from '@/core/store/groupCaches';
+
 import { findGroupEntry } from './groupTable';
-import { apiGroups } from './groups';
+import { groupCatalogue } from './groups';
 
 export interface ResetCacheOptions {
   /** A group name, e.g. "feedApi". */
@@ -25,7 +27,8 @@ interface GroupUtil {
 /**
  * Resets or invalidates response caches.
  * - `resetAppCache`: every group's cache is emptied, so nothing of one member's session
- *   survives into the next member's (also the lookup, task-note, directory and sermon caches).
+ *   survives into the next member's (also the lookup, task-note, directory and sermon caches,
+ *   and the restored caches still waiting for a group whose code is not in yet).
  * - else `storeName` with `tags`: those tags are invalidated in that group, as after a change.
  * - else `storeName`: that group's cache is emptied.
  * Only the groups that take part in the sign-out's reset answer to their name; any other or
@@ -34,10 +37,10 @@ interface GroupUtil {
 export function resetApiCaches(
   dispatch: Dispatch,
   { storeName, tags, resetAppCache }: ResetCacheOptions = {},
-  groups: readonly GroupUtil[] = apiGroups as unknown as GroupUtil[],
+  groups: readonly GroupUtil[] = groupCatalogue.loaded().map((entry) => entry.group),
 ): void {
   if (resetAppCache) {
-    for (const group of groups) dispatch(group.util.resetApiState());
+    dispatch(everyCacheEmptied());
     return;
   }
   const entry = findGroupEntry(storeName);

@@ -1,6 +1,6 @@
 import {
-  combineReducers,
   configureStore,
+  createDynamicMiddleware,
   type Middleware,
   type Reducer,
   type Store,
@@ -12,7 +12,8 @@ import {
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
-import { apiGroups } from '@/core/api/groups';
+import { groupCatalogue, LATER_CACHE_NAMES, type FIRST_GROUP_LIST, type GroupCatalogue } from '@/core/api/groups';
+import type { LATER_GROUP_LIST } from '@/core/api/laterGroups';
 import { AppConfig } from '@/core/config';
 import localizeReducer, { initialize, type LocalizeState } from '@/core/i18n/localizeSlice';
 import { loadTable } from '@/core/i18n/tables';
@@ -23,6 +24,7 @@ import { authReducer, initialAuthState, type AuthState } from './authSlice';
 import { indicatorReducer, initialIndicatorState, type IndicatorState } from './indicatorSlice';
 import { createRedactingLogger, type LogLine } from './logger';
 import { gatherWrites } from './gatheredWrites';
+import { cachesHandedOver, createGroupCaches, everyCacheEmptied } from './groupCaches';
 import { createPersistConfig, PERSIST_THROTTLE_MS } from './persistence';
 
 /** What the store needs of an API group (an RTK Query createApi result). */
@@ -39,11 +41,18 @@ export type GroupStates<Groups extends readonly ApiGroup[]> = {
   [Group in Groups[number] as Group['reducerPath']]: ReturnType<Group['reducer']>;
 };
 
+type CodeOf<List extends readonly { group: ApiGroup }[]> = List[number]['group'][];
+
+/**
+ * The store's state once every group has joined (a screen of the signed-in shell only runs once
+ * its chunk, and with it every later group, is in).
+ */
 export type RootState = {
   indicator: IndicatorState;
   auth: AuthState;
   localize: LocalizeState;
-} & GroupStates<typeof apiGroups>;
+} & GroupStates<CodeOf<typeof FIRST_GROUP_LIST>> &
+  GroupStates<CodeOf<typeof LATER_GROUP_LIST>>;
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
@@ -58,6 +67,10 @@ export interface MakeStoreOptions {
   preloadedState?: { auth?: Partial<AuthState>; indicator?: Partial<IndicatorState> };
   /** Groups beyond the app's own, for tests that need an endpoint of their own. */
   extraGroups?: readonly ApiGroup[];
+  /** The groups the store takes, those in now and those that arrive later; the app's by default. */
+  catalogue?: GroupCatalogue;
+  /** Cache names whose restored caches are kept for a group that joins later; the app's later groups by default. */
+  laterCacheNames?: readonly string[];
   /** Adds the redacting action logger; the build's `debug` flag by default. */
   debug?: boolean;
   /** Where the logger writes; the console by default. */
@@ -73,6 +86,8 @@ export interface StoreBundle {
   flush(): Promise<void>;
   /** Stops the store's cache timers and its writes, writing at once what waits (for tests that end with the store). */
   dispose(): void;
+  /** Adds groups to the store now (reducer and middleware), each with what the store kept for it. */
+  join(groups: readonly ApiGroup[]): void;
 }
 
 /** Builds a store with its persistence and starts restoring it from `storage`. */
@@ -81,7 +96,8 @@ export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
   // A burst of actions (a screen's reads answering one after another) becomes one write of
   // the entry, at most one a second, instead of a full rewrite for each.
   const persisted = gatherWrites(storage, PERSIST_THROTTLE_MS);
-  const groups: readonly ApiGroup[] = [...apiGroups, ...(options.extraGroups ?? [])];
+  const catalogue = options.catalogue ?? groupCatalogue;
+  const groups: ApiGroup[] = [...catalogue.loaded().map((entry) => entry.group), ...(options.extraGroups ?? [])];
 
   const reducers: Record<string, Reducer> = {
     indicator: indicatorReducer,
@@ -89,18 +105,31 @@ export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
     localize: localizeReducer,
   };
   for (const group of groups) reducers[group.reducerPath] = group.reducer;
+  // The caches of the groups still to come: kept from the restore until their group joins.
+  const laterNames = (options.laterCacheNames ?? LATER_CACHE_NAMES).filter((name) => !(name in reducers));
+  const caches = createGroupCaches(reducers, laterNames);
+  // Read live by the persistence layer, so a group that joins later is written as a cache too.
+  const groupPaths = new Set([...groups.map((group) => group.reducerPath), ...laterNames]);
 
   const reducer = persistReducer(
     createPersistConfig<Record<string, unknown>>({
       key: AppConfig.host,
       storage: persisted,
-      groupPaths: groups.map((group) => group.reducerPath),
+      groupPaths,
     }),
-    combineReducers(reducers) as Reducer<Record<string, unknown>>,
+    caches.reducer,
   );
 
   const debug = options.debug ?? AppConfig.debug;
-  const chain: Middleware[] = groups.map((group) => group.middleware);
+  // The middleware of a group that joins later goes in here, before the logger.
+  const later = createDynamicMiddleware();
+  // The sign-out's reset reaches every group the store holds at that moment, joined early or late.
+  const emptyEveryCache: Middleware = (api) => (next) => (action) => {
+    const result = next(action);
+    if (everyCacheEmptied.match(action)) for (const group of groups) api.dispatch(group.util.resetApiState());
+    return result;
+  };
+  const chain: Middleware[] = [emptyEveryCache, ...groups.map((group) => group.middleware), later.middleware as Middleware];
   if (debug) chain.push(createRedactingLogger(options.log));
 
   const store = configureStore<
@@ -149,14 +178,25 @@ export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
   const stopFlushing = subscribeAppHidden(() => {
     flush().catch(() => undefined);
   });
+  const join = (joining: readonly ApiGroup[]) => {
+    const added = joining.filter((group) => !caches.has(group.reducerPath));
+    if (!added.length) return;
+    const kept = caches.join(added, store.getState() as unknown as Record<string, unknown>);
+    for (const group of added) groupPaths.add(group.reducerPath);
+    later.addMiddleware(...added.map((group) => group.middleware));
+    groups.push(...added);
+    store.dispatch(cachesHandedOver(kept));
+  };
+  const stopJoining = catalogue.onAdded((entries) => join(entries.map((entry) => entry.group)));
   const dispose = () => {
+    stopJoining();
     stopFlushing();
     persistor.pause();
-    for (const group of groups) store.dispatch(group.util.resetApiState());
+    store.dispatch(everyCacheEmptied());
     // What still waits to be gathered is written now: a store let go leaves no timer behind.
     flush().catch(() => undefined);
   };
-  return { store, persistor, languageReady, flush, dispose };
+  return { store, persistor, languageReady, flush, dispose, join };
 }
 
 /** Resolves once the store has been restored from its storage. */

@@ -3,6 +3,8 @@ import { REHYDRATE, type PersistConfig, type PersistedState, type Transform } fr
 
 import type { KeyValueStorage } from '@/platform/storage';
 
+import { cachesHandedOver } from './groupCaches';
+
 export { REHYDRATE } from 'redux-persist';
 
 /**
@@ -79,9 +81,13 @@ export function restoredGroupState(stored: unknown): AnyRecord {
   return { queries, provided: { tags: {}, keys: {}, ...(provided as AnyRecord) }, mutations: {} };
 }
 
-/** For a group's `extractRehydrationInfo`: its restored state, or nothing. */
+/**
+ * For a group's `extractRehydrationInfo`: its restored state, or nothing. It comes with the
+ * restore, or, for a group that joins the store later, with the hand-over of what the store
+ * kept for it since.
+ */
 export function extractGroupRehydration(action: UnknownAction, reducerPath: string): unknown {
-  if (action.type !== REHYDRATE) return undefined;
+  if (action.type !== REHYDRATE && !cachesHandedOver.match(action)) return undefined;
   const payload = (action as { payload?: unknown }).payload;
   if (!isRecord(payload) || !(reducerPath in payload)) return undefined;
   return restoredGroupState(payload[reducerPath]);
@@ -119,8 +125,9 @@ export function restoredAuthState(auth: AnyRecord): AnyRecord {
   return restored;
 }
 
-function createStoreTransform(groupPaths: readonly string[]): Transform<unknown, unknown> {
-  const groups = new Set(groupPaths);
+function createStoreTransform(groupPaths: readonly string[] | ReadonlySet<string>): Transform<unknown, unknown> {
+  // A set is read as it stands at each write, so caches that join the store later count.
+  const groups = groupPaths instanceof Set ? groupPaths : new Set(groupPaths);
   const shape = (subState: unknown, key: string | number | symbol, restoring: boolean) => {
     const name = String(key);
     if (groups.has(name)) return restoring ? restoredGroupState(subState) : writtenGroupState(subState);
@@ -168,7 +175,8 @@ export function reconcileStoredState<S>(inbound: unknown, _original: S, reduced:
 export interface StorePersistOptions {
   key: string;
   storage: KeyValueStorage;
-  groupPaths: readonly string[];
+  /** The cache names of the response caches (a set may grow as groups join). */
+  groupPaths: readonly string[] | ReadonlySet<string>;
 }
 
 export function createPersistConfig<S>({

@@ -3,6 +3,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 
+// Every API group is in the store from its start, as in the app once the shell's chunk is in.
+import '@/core/api/laterGroups';
 import { AppConfig } from '@/core/config';
 import { makeStore } from '@/core/store/makeStore';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';

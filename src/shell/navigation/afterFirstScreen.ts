@@ -3,10 +3,15 @@
 // first screen is drawn. (The bundler hoists a module that two lazy chunks share into a chunk
 // loaded with the app, so the road and the shell, which share the sheet and form libraries, are
 // kept together.)
+// The signed-in features' API groups join the store as this chunk loads, before any screen of
+// it can ask them for anything.
+import '@/core/api/laterGroups';
 import { AppConfig } from '@/core/config';
 import { preloadScreen } from '@/ui/lazyScreen';
+import { PopupMenuLayer } from '@/platform/popupMenu';
 
 import { MANIFEST_ENTRIES } from './featureManifests';
+import { shellChunkArrived } from './shellArrival';
 import { isInTabList } from './tabList';
 
 export { AuthEditProfileScreen } from '@/shell/auth/AuthEditProfileScreen';
@@ -21,6 +26,9 @@ export { VideoPlayer as WelcomeVideoPlayer } from '@/shell/auth/VideoPlayer';
 export { MediaAudio } from '@/features/media/MediaAudio';
 
 export { RootNavigation } from './RootNavigation';
+
+// The popup menus' host joins the root's frame now, over everything the frame holds.
+shellChunkArrived({ MenuLayer: PopupMenuLayer });
 
 /** Runs `work` once the page has nothing else to do (on the next turn where it cannot tell). */
 function whenIdle(work: () => void) {
