@@ -12,13 +12,13 @@
  * comes through as the server sent it, since the screens read more than the schemas check. A
  * field that may be left out is `z.nullish`: absent or null, and a value that is there must fit.
  */
-import * as z from 'zod/mini';
+import * as z from '@/core/api/zod';
 
 /** Any JSON object (not null, not a list), its fields passed on unread. */
 export const anyRecord = z.looseObject({});
 
 /** A text with something in it. */
-export const filledText = z.string().check(z.minLength(1));
+export const filledText = z.string().check(z.refine((text) => text !== ''));
 
 /**
  * A part of an answer that is passed on unread, typed as the screens read it: they read its
@@ -27,7 +27,7 @@ export const filledText = z.string().check(z.minLength(1));
 export const unread = <T>() => z.custom<T>();
 
 /** A page of a list that comes as `values`, each item fitting `item`. */
-export const valuesOf = <Item extends z.core.SomeType>(item: Item) => z.looseObject({ values: z.array(item) });
+export const valuesOf = <Item extends z.ZodMiniType>(item: Item) => z.looseObject({ values: z.array(item) });
 
 /**
  * An answer whose envelope `shape` checks while the screens read the rest tolerantly

@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import * as z from 'zod/mini';
+import * as z from '@/core/api/zod';
 
 import { makeApiStore } from '@/test/apiStore';
 import { server } from '@/test/msw';

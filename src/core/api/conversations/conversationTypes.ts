@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/api/zod';
 
 import { anyRecord, checkedAs, unread, valuesOf } from '@/core/api/answerSchemas';
 import type { PagedValues } from '@/core/api/paging';

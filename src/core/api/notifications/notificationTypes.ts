@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/api/zod';
 
 /**
  * What a notification row or a message post points to. Compared exactly; any other text

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/api/zod';
 
 import { anyRecord, filledText } from '@/core/api/answerSchemas';
 import type { AddressUpdateBody } from '@/core/api/lookups/lookupTypes';

@@ -1,6 +1,6 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/api/zod';
 
-import { anyRecord, checkedAs, filledText } from '@/core/api/answerSchemas';
+import { checkedAs, filledText } from '@/core/api/answerSchemas';
 
 // The schemas check what the sign-in road and the profile screens rely on as an answer arrives;
 // a field a schema does not name is read as it comes, typed as the record type adds it.
@@ -39,7 +39,7 @@ export const basicAccount = checkedAs<BasicAccount>(basicAccountFields);
 const deviceLink = z.looseObject({ authentication: filledText });
 
 /** The answer of linking this device to a person (a new person's names the ids it was given). */
-export const newPersonRegistration = z.extend(deviceLink, { peopleId: z.number(), userId: z.number() });
+export const newPersonRegistration = z.looseObject({ authentication: filledText, peopleId: z.number(), userId: z.number() });
 export type DeviceRegistration = z.infer<typeof newPersonRegistration>;
 export const deviceRegistration = checkedAs<DeviceRegistration>(deviceLink);
 
@@ -186,7 +186,7 @@ export interface StatusFlag {
 
 /** The status flags come as a list of records; the records themselves are read tolerantly. */
 const statusFlagSetFields = z.looseObject({
-  statusFlags: z.array(checkedAs<StatusFlag>(z.union([anyRecord, z.array(z.unknown())]))),
+  statusFlags: z.array(z.custom<StatusFlag>((flag) => typeof flag === 'object' && flag !== null)),
 });
 export type StatusFlagSet = z.infer<typeof statusFlagSetFields> & {
   engagementScore?: { totalScore?: number };
