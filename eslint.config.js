@@ -88,8 +88,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    // Tests and their set-ups stand the libraries' own mocks in for the device.
-    ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    // Tests and their set-ups stand the libraries' own mocks in for the device; the app's one
+    // import of zod is the file the browser build cuts down (scripts/webZod.js).
+    ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/api/zod.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -100,7 +101,13 @@ module.exports = defineConfig([
               message: 'a device library is used through its adapter in src/platform/.',
             },
           ],
-          paths: [{ name: 'react-native', importNames: ['Share'], message: 'the share sheet is used through src/platform/share.' }],
+          paths: [
+            { name: 'react-native', importNames: ['Share'], message: 'the share sheet is used through src/platform/share.' },
+            ...['zod', 'zod/mini'].map((name) => ({
+              name,
+              message: "zod is imported through '@/core/api/zod', whose names the browser build keeps and nothing more.",
+            })),
+          ],
         },
       ],
     },
