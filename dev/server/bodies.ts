@@ -5,12 +5,8 @@ import { refuse } from './checks';
 // The small build carries no messages of its own: a 400 says in words what is wrong with a body.
 z.config(z.locales.en());
 
-/** A record id: a positive whole number. */
-export const id = z.int().check(z.positive());
-/** A text of at most `max` characters. */
-export const text = (max: number) => z.string().check(z.maxLength(max));
-/** A text with something in it besides spaces, of at most `max` characters. */
-export const filled = (max: number, empty = 'is empty') => z.string().check(z.trim(), z.minLength(1, empty), z.maxLength(max));
+// The fields of the bodies the app sends are the app's own (src/core/api/bodies/).
+export { filled, id, text } from '@/core/api/bodies/fields';
 /** True when year, month and day name a day of the calendar (no 31 February, no 13th month). */
 export function isCalendarDay(year: number, month: number, dayOfMonth: number): boolean {
   if (month < 1 || month > 12 || dayOfMonth < 1) return false;

@@ -6,8 +6,7 @@ import { filled, id, text } from '../bodies';
 /** A person's id as the chat bodies carry it: a number, or its digits as text. */
 const peopleRef = z.union([id, z.string().check(z.regex(/^\d+$/, 'is a people id'))]);
 
-export const createPostBody = z.object({ text: filled(5000, 'A post needs some text.'), allowShare: z.boolean() });
-export const likePostBody = z.object({ userPostId: id, like: z.boolean() });
+export { createChannelPostBody, createPostBody, followChannelBody, likePostBody } from '@/core/api/bodies/postBodies';
 export const postRefBody = z.object({ userPostId: id });
 
 export const addCommentBody = z.object({ storyId: id, commentId: z.optional(id), body: filled(2000, 'A comment needs some text.') });
@@ -22,8 +21,6 @@ export const createPrayerBody = z.object({
   isMobileRequest: z.boolean(),
 });
 
-export const followChannelBody = z.object({ ministryId: id, isFollowed: z.boolean() });
-export const createChannelPostBody = z.object({ text: filled(5000, 'A post needs some text.'), allowShare: z.boolean(), ministryId: id });
 
 export const joinConversationBody = z.object({ peopleId: peopleRef });
 export const createMessageBody = z.object({

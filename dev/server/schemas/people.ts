@@ -90,15 +90,7 @@ export const personEditBody = z.strictObject({
   addressTypeId: z.optional(z.union([z.literal(10), z.literal(30)])),
 });
 
-export const followPeopleBody = z.object({ followingId: id, isFollowed: z.boolean() });
-
-const statementOption = z.union([z.literal(0), z.literal(1), z.literal(2), z.literal(9)]);
-export const statementOptionsBody = z.object({
-  peopleId: id,
-  contributionOption: statementOption,
-  envelopeOption: statementOption,
-  electronicStatement: z.boolean(),
-});
+export { followPeopleBody, statementOptionsBody } from '@/core/api/bodies/peopleBodies';
 
 export const updatePreferenceBody = z.object({ preferenceId: z.int(), enabled: z.boolean() });
 

@@ -1,6 +1,7 @@
 import * as z from '@/core/api/zod';
 
 import { anyRecord, filledText } from '@/core/api/answerSchemas';
+import type { followPeopleBody } from '@/core/api/bodies/peopleBodies';
 import type { AddressUpdateBody } from '@/core/api/lookups/lookupTypes';
 import { accountMatch, type StatementOptionsData } from './peopleTypes';
 
@@ -181,7 +182,7 @@ export interface AddProfilePictureRequest {
 }
 
 export interface FollowPeopleRequest {
-  body: { followingId: number; isFollowed: boolean };
+  body: z.infer<typeof followPeopleBody>;
 }
 
 export interface FollowListParams {

@@ -1,6 +1,7 @@
 import * as z from '@/core/api/zod';
 
 import { checkedAs, filledText } from '@/core/api/answerSchemas';
+import type { statementOptionsBody } from '@/core/api/bodies/peopleBodies';
 
 // The schemas check what the sign-in road and the profile screens rely on as an answer arrives;
 // a field a schema does not name is read as it comes, typed as the record type adds it.
@@ -238,15 +239,9 @@ export interface FundHistory {
   historyNonDeductibleTotal?: number;
 }
 
+export type StatementOptionsData = z.infer<typeof statementOptionsBody>;
 /** 1 individual, 2 joint, 0 not specified, 9 none. */
-export type StatementOptionCode = 0 | 1 | 2 | 9;
-
-export interface StatementOptionsData {
-  peopleId: number;
-  contributionOption: StatementOptionCode;
-  envelopeOption: StatementOptionCode;
-  electronicStatement: boolean;
-}
+export type StatementOptionCode = StatementOptionsData['contributionOption'];
 
 /** The picture answer before it is turned into one address. */
 export interface ProfilePictureAnswer {
