@@ -88,8 +88,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    // Tests and their set-ups stand the libraries' own mocks in for the device.
-    ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    // Tests and their set-ups stand the libraries' own mocks in for the device; the app's one
+    // import of zod is the file the browser build cuts down (scripts/webZod.js), and the bodies'
+    // schemas, whose types alone the app takes, are the sample server's to run.
+    ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/api/zod.ts', 'src/core/api/bodies/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -100,7 +102,32 @@ module.exports = defineConfig([
               message: 'a device library is used through its adapter in src/platform/.',
             },
           ],
-          paths: [{ name: 'react-native', importNames: ['Share'], message: 'the share sheet is used through src/platform/share.' }],
+          paths: [
+            { name: 'react-native', importNames: ['Share'], message: 'the share sheet is used through src/platform/share.' },
+            ...['zod', 'zod/mini'].map((name) => ({
+              name,
+              message: "zod is imported through '@/core/api/zod', whose names the browser build keeps and nothing more.",
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app takes the bodies' types from their schemas; running one would bring all of zod in.
+    files: ['src/**'],
+    ignores: ['src/core/api/bodies/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/core/api/bodies/*'],
+              allowTypeImports: true,
+              message: 'the app takes only types from the bodies\' schemas; the sample server runs them.',
+            },
+          ],
         },
       ],
     },

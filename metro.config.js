@@ -2,13 +2,15 @@
 // the web, library modules that import all of react-native (or of the utility library) for a
 // few exports replaced by ones that import just those, the calendar's optional date library and
 // endless agenda left out, the animation namespace without its list components, and the style
-// engine's configuration resolved at build time instead of by the resolver; and the browser
-// build's shared code moved from the first screen's files into the shell's chunk.
+// engine's configuration resolved at build time instead of by the resolver, zod's small build
+// cut down to the functions the app uses (scripts/webZod.js); and the browser build's shared code
+// moved from the first screen's files into the shell's chunk.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedCodeInShellChunk } = require('./scripts/laterChunk');
+const { buildWebZod, webZodEntry } = require('./scripts/webZod');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
@@ -29,6 +31,7 @@ const webReplacements = [
 // What an import of a whole library resolves to on the web, by the library's name and the end
 // of the importing module's path.
 const webNarrowedImports = [
+  ['zod/mini', webZodEntry(__dirname), buildWebZod(__dirname)],
   ['react-native', path.join('node_modules', 'react-native-popup-menu', 'build', 'rnpm.js'), shim('popupMenuReactNative.js')],
   ['lodash', path.join('node_modules', 'react-native-calendars', 'src', 'expandableCalendar', 'Context', 'Provider.js'), shim('calendarLodash.js')],
 ];

@@ -1,13 +1,12 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { refuse } from './checks';
 
-/** A record id: a positive whole number. */
-export const id = z.number().int().positive();
-/** A text of at most `max` characters. */
-export const text = (max: number) => z.string().max(max);
-/** A text with something in it besides spaces, of at most `max` characters. */
-export const filled = (max: number, empty = 'is empty') => z.string().trim().min(1, empty).max(max);
+// The small build carries no messages of its own: a 400 says in words what is wrong with a body.
+z.config(z.locales.en());
+
+// The fields of the bodies the app sends are the app's own (src/core/api/bodies/).
+export { filled, id, text } from '@/core/api/bodies/fields';
 /** True when year, month and day name a day of the calendar (no 31 February, no 13th month). */
 export function isCalendarDay(year: number, month: number, dayOfMonth: number): boolean {
   if (month < 1 || month > 12 || dayOfMonth < 1) return false;
@@ -17,10 +16,12 @@ export function isCalendarDay(year: number, month: number, dayOfMonth: number): 
 }
 
 /** A calendar day, "YYYY-MM-DD", that exists. */
-export const day = z.string().refine((value) => {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  return !!match && isCalendarDay(Number(match[1]), Number(match[2]), Number(match[3]));
-}, 'is not a "YYYY-MM-DD" date');
+export const day = z.string().check(
+  z.refine((value) => {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+    return !!match && isCalendarDay(Number(match[1]), Number(match[2]), Number(match[3]));
+  }, 'is not a "YYYY-MM-DD" date'),
+);
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-](\d{2}):(\d{2}))?)?$/;
 
@@ -37,7 +38,7 @@ export function isDateTime(value: string): boolean {
 }
 
 /** A date-time as JSON writes it, or a calendar day. */
-export const dateTime = z.string().refine(isDateTime, 'is not a date-time');
+export const dateTime = z.string().check(z.refine(isDateTime, 'is not a date-time'));
 
 function describe(issue: z.core.$ZodIssue): string {
   // A message written as a sentence is shown as it is.
@@ -48,7 +49,7 @@ function describe(issue: z.core.$ZodIssue): string {
 }
 
 /** The zod problems of a body as one sentence a developer can act on. */
-export function problemOf(error: z.ZodError): string {
+export function problemOf(error: z.core.$ZodError): string {
   return `${error.issues.slice(0, 3).map(describe).join('; ')}.`;
 }
 
@@ -56,7 +57,7 @@ export function problemOf(error: z.ZodError): string {
  * The request's JSON body checked against the write's schema, or the 400 answer that says what
  * is wrong with it. Nothing of a body that does not fit reaches the handler.
  */
-export async function readBody<Schema extends z.ZodType>(request: Request, schema: Schema): Promise<z.output<Schema> | Response> {
+export async function readBody<Schema extends z.ZodMiniType>(request: Request, schema: Schema): Promise<z.output<Schema> | Response> {
   let raw: string;
   try {
     raw = await request.text();
@@ -71,7 +72,7 @@ export async function readBody<Schema extends z.ZodType>(request: Request, schem
       return refuse(400, 'The body is not JSON.');
     }
   }
-  const parsed = schema.safeParse(value);
+  const parsed = z.safeParse(schema, value);
   return parsed.success ? parsed.data : refuse(400, problemOf(parsed.error));
 }
 

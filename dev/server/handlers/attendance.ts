@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import type { Meeting } from '@/core/api/attendance/attendanceTypes';
 
@@ -40,7 +40,7 @@ function meetingFor(ctx: ServerContext, session: Session, meetingId: string): Se
 }
 
 /** Reads the body of a meeting change after the meeting itself has been checked. */
-function meetingChange<Schema extends z.ZodType>(
+function meetingChange<Schema extends z.ZodMiniType>(
   ctx: ServerContext,
   schema: Schema,
   change: (meeting: SeedMeeting, body: z.output<Schema>) => Response,

@@ -2,7 +2,7 @@
 // conversations as service conversations (the sid is the conversation's id), over plain HTTP.
 // Every call proves its member with a chat token this server issued.
 import { http, HttpResponse } from 'msw';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { readBody } from '../bodies';
 import { refuse, type ServerContext } from '../checks';
@@ -17,11 +17,12 @@ function peopleIdOfIdentity(identity: string): number | undefined {
   return /^\d{1,12}$/.test(text) ? Number(text) : undefined;
 }
 
-const createBody = z.object({ uniqueName: z.string().min(1).max(300), friendlyName: z.string().min(1).max(300) });
-const participantBody = z.object({ identity: z.string().min(1).max(64) });
-const idList = z.array(z.union([z.number(), z.string().max(20)])).max(1000);
-const attributesBody = z.object({ attributes: z.object({ pinned: idList.optional(), deleted: idList.optional() }).strict() });
-const readIndexBody = z.object({ index: z.number().int().min(0) });
+const name = z.string().check(z.minLength(1), z.maxLength(300));
+const createBody = z.object({ uniqueName: name, friendlyName: name });
+const participantBody = z.object({ identity: z.string().check(z.minLength(1), z.maxLength(64)) });
+const idList = z.array(z.union([z.number(), z.string().check(z.maxLength(20))])).check(z.maxLength(1000));
+const attributesBody = z.object({ attributes: z.strictObject({ pinned: z.optional(idList), deleted: z.optional(idList) }) });
+const readIndexBody = z.object({ index: z.int().check(z.gte(0)) });
 
 export function chatServiceHandlers(ctx: ServerContext) {
   const path = (p: string) => `${ctx.base}/chat-service/${p}`;
@@ -73,7 +74,7 @@ export function chatServiceHandlers(ctx: ServerContext) {
     };
   const sidOf = (params: Record<string, string | readonly string[] | undefined>) => (typeof params.sid === 'string' ? params.sid : undefined);
   /** A change to one of the member's conversations: its body checked first, then the room. */
-  const roomChange = <Schema extends z.ZodType>(schema: Schema, apply: (room: SeedConversation, body: z.output<Schema>, peopleId: number) => Response) =>
+  const roomChange = <Schema extends z.ZodMiniType>(schema: Schema, apply: (room: SeedConversation, body: z.output<Schema>, peopleId: number) => Response) =>
     member(async ({ request, params, peopleId }) => {
       const body = await readBody(request, schema);
       if (body instanceof Response) return body;

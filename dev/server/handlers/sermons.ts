@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import type { Sermon } from '@/core/api/sermons/sermonTypes';
 

@@ -1,23 +1,23 @@
 // The bodies of the directory and task-note writes.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { day, filled, id, text } from '../bodies';
 
 export const directorySearchBody = z.object({
   filterType: z.unknown(),
-  organizationId: id.nullable().optional(),
-  organizationName: text(200).optional(),
-  filterText: text(200).optional(),
-  pageSize: z.number().int().min(1).max(200).optional(),
-  pageNumber: z.number().int().min(1).optional(),
+  organizationId: z.optional(z.nullable(id)),
+  organizationName: z.optional(text(200)),
+  filterText: z.optional(text(200)),
+  pageSize: z.optional(z.int().check(z.gte(1), z.lte(200))),
+  pageNumber: z.optional(z.int().check(z.gte(1))),
 });
 
 export const privacyUpdateBody = z
-  .array(z.object({ settingId: z.number().int(), showInDirectory: z.boolean() }))
-  .max(100);
+  .array(z.object({ settingId: z.int(), showInDirectory: z.boolean() }))
+  .check(z.maxLength(100));
 
 const extraValue = z.object({ keywordExtraValueId: id, DataType: z.unknown(), response: z.unknown() });
-const extraOption = <R extends z.ZodType>(response: R) =>
+const extraOption = <R extends z.ZodMiniType>(response: R) =>
   z.object({ keywordExtraValueId: id, keywordExtraValueOptionId: id, response });
 
 export const createTaskNoteBody = z.object({
@@ -26,18 +26,18 @@ export const createTaskNoteBody = z.object({
   aboutPersonId: id,
   dueDate: day,
   isNote: z.boolean(),
-  roleId: id.nullable(),
-  instructions: text(4000).optional(),
-  notes: text(4000).optional(),
+  roleId: z.nullable(id),
+  instructions: z.optional(text(4000)),
+  notes: z.optional(text(4000)),
   isArchived: z.boolean(),
-  taskNoteKeywords: z.array(z.object({ keywordId: id })).max(50).optional(),
-  taskNoteExtraValues: z.array(extraValue).max(200),
-  taskNoteExtraValueOption: z.array(extraOption(z.enum(['true', 'false']))).max(200),
+  taskNoteKeywords: z.optional(z.array(z.object({ keywordId: id })).check(z.maxLength(50))),
+  taskNoteExtraValues: z.array(extraValue).check(z.maxLength(200)),
+  taskNoteExtraValueOption: z.array(extraOption(z.enum(['true', 'false']))).check(z.maxLength(200)),
 });
 
 export const completeTaskNoteBody = z.object({
-  taskNoteExtraValues: z.array(extraValue).max(200),
-  taskNoteExtraValueOption: z.array(extraOption(z.boolean())).max(200),
+  taskNoteExtraValues: z.array(extraValue).check(z.maxLength(200)),
+  taskNoteExtraValueOption: z.array(extraOption(z.boolean())).check(z.maxLength(200)),
   notes: text(4000),
 });
 

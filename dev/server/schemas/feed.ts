@@ -1,16 +1,15 @@
 // The bodies of the feed, prayer, channel and conversation writes.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { filled, id, text } from '../bodies';
 
 /** A person's id as the chat bodies carry it: a number, or its digits as text. */
-const peopleRef = z.union([id, z.string().regex(/^\d+$/, 'is a people id')]);
+const peopleRef = z.union([id, z.string().check(z.regex(/^\d+$/, 'is a people id'))]);
 
-export const createPostBody = z.object({ text: filled(5000, 'A post needs some text.'), allowShare: z.boolean() });
-export const likePostBody = z.object({ userPostId: id, like: z.boolean() });
+export { createChannelPostBody, createPostBody, followChannelBody, likePostBody } from '@/core/api/bodies/postBodies';
 export const postRefBody = z.object({ userPostId: id });
 
-export const addCommentBody = z.object({ storyId: id, commentId: id.optional(), body: filled(2000, 'A comment needs some text.') });
+export const addCommentBody = z.object({ storyId: id, commentId: z.optional(id), body: filled(2000, 'A comment needs some text.') });
 export const likeCommentBody = z.object({ postId: id, commentId: id, isLike: z.boolean() });
 export const reportCommentBody = z.object({ commentId: id, storyId: id });
 export const deleteCommentBody = z.object({ commentId: id });
@@ -22,8 +21,6 @@ export const createPrayerBody = z.object({
   isMobileRequest: z.boolean(),
 });
 
-export const followChannelBody = z.object({ ministryId: id, isFollowed: z.boolean() });
-export const createChannelPostBody = z.object({ text: filled(5000, 'A post needs some text.'), allowShare: z.boolean(), ministryId: id });
 
 export const joinConversationBody = z.object({ peopleId: peopleRef });
 export const createMessageBody = z.object({
@@ -31,8 +28,8 @@ export const createMessageBody = z.object({
   messageText: filled(4000, 'A message needs some text.'),
   replyToName: text(200),
   replyToText: text(4000),
-  replyMessageId: id.optional(),
+  replyMessageId: z.optional(id),
 });
-export const createReactionBody = z.object({ PeopleId: peopleRef, ReactionText: z.string().min(1).max(16) });
+export const createReactionBody = z.object({ PeopleId: peopleRef, ReactionText: z.string().check(z.minLength(1), z.maxLength(16)) });
 /** The "data" part of a chat attachment, once its notation is read. */
-export const mediaMessageFields = z.object({ peopleId: id, messageText: text(4000).optional() });
+export const mediaMessageFields = z.object({ peopleId: id, messageText: z.optional(text(4000)) });

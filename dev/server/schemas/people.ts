@@ -1,6 +1,6 @@
 // The bodies of the sign-in, people, giving, preference and family writes, one schema each, with
 // the fields and types the app sends.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { day, dateTime, filled, id, text } from '../bodies';
 
@@ -11,11 +11,11 @@ const name = text(100);
 export const verificationCodeBody = z.object({
   emailAddress: email,
   cellPhone: phone,
-  appVersion: text(32).optional(),
-  deviceTypeId: z.number().int().optional(),
+  appVersion: z.optional(text(32)),
+  deviceTypeId: z.optional(z.int()),
   newPerson: z.union([z.literal(0), z.literal(1)]),
-  userName: text(100).optional(),
-  password: text(200).optional(),
+  userName: z.optional(text(100)),
+  password: z.optional(text(200)),
 });
 
 export const verifyCodeBody = z.object({
@@ -27,11 +27,11 @@ export const verifyCodeBody = z.object({
 export const registerDeviceToPersonBody = z.object({
   peopleId: id,
   userId: id,
-  emailAddress: email.optional(),
-  cellPhone: phone.optional(),
-  fcmToken: text(4096).optional(),
-  nickName: name.optional(),
-  bio: text(2000).optional(),
+  emailAddress: z.optional(email),
+  cellPhone: z.optional(phone),
+  fcmToken: z.optional(text(4096)),
+  nickName: z.optional(name),
+  bio: z.optional(text(2000)),
 });
 
 export const registerDeviceToNewPersonBody = z.object({
@@ -39,76 +39,66 @@ export const registerDeviceToNewPersonBody = z.object({
   cellPhone: phone,
   firstName: filled(100),
   lastName: filled(100),
-  campusId: id.optional(),
-  fcmToken: text(4096).optional(),
-  deviceTypeId: z.number().int().optional(),
-  appVersion: text(32).optional(),
+  campusId: z.optional(id),
+  fcmToken: z.optional(text(4096)),
+  deviceTypeId: z.optional(z.int()),
+  appVersion: z.optional(text(32)),
 });
 
-export const pinBody = z.object({ pin: z.string().regex(/^\d{4}$/, 'is four digits') });
+export const pinBody = z.object({ pin: z.string().check(z.regex(/^\d{4}$/, 'is four digits')) });
 
-const optionalId = id.nullable().optional();
-const optionalText = (max: number) => text(max).nullable().optional();
+const optionalId = z.optional(z.nullable(id));
+const optionalText = (max: number) => z.optional(z.nullable(text(max)));
 
 /**
  * Every field of the five person edits (the sign-in form, personal details, contact details,
  * the personal address, the short editor). Nothing else: roles, rights and ids are not edits.
  */
-export const personEditBody = z
-  .object({
-    campusId: optionalId,
-    titleCode: optionalText(20),
-    firstName: filled(100).optional(),
-    middleName: optionalText(100),
-    lastName: filled(100).optional(),
-    suffixCode: text(10).nullable().optional(),
-    nickName: optionalText(100),
-    altName: optionalText(100),
-    maidenName: optionalText(100),
-    genderId: z.number().int().min(0).nullable().optional(),
-    maritalStatusId: z.number().int().min(0).nullable().optional(),
-    positionInFamilyId: optionalId,
-    bdate: z.union([day, dateTime]).nullable().optional(),
-    occupationOther: optionalText(200),
-    employerOther: optionalText(200),
-    schoolOther: optionalText(200),
-    gradeLevelId: z.number().int().nullable().optional(),
-    goesBy: optionalText(100),
-    bio: optionalText(2000),
-    emailAddress: optionalText(254),
-    emailAddress2: optionalText(254),
-    sendEmailAddress1: z.boolean().optional(),
-    sendEmailAddress2: z.boolean().optional(),
-    homePhone: optionalText(32),
-    workPhone: optionalText(32),
-    cellPhone: optionalText(32),
-    addressLineOne: optionalText(200),
-    addressLineTwo: optionalText(200),
-    cityName: optionalText(100),
-    stateCode: optionalText(100),
-    countryName: optionalText(100),
-    zipCode: optionalText(20),
-    addressTypeId: z.union([z.literal(10), z.literal(30)]).optional(),
-  })
-  .strict();
-
-export const followPeopleBody = z.object({ followingId: id, isFollowed: z.boolean() });
-
-const statementOption = z.union([z.literal(0), z.literal(1), z.literal(2), z.literal(9)]);
-export const statementOptionsBody = z.object({
-  peopleId: id,
-  contributionOption: statementOption,
-  envelopeOption: statementOption,
-  electronicStatement: z.boolean(),
+export const personEditBody = z.strictObject({
+  campusId: optionalId,
+  titleCode: optionalText(20),
+  firstName: z.optional(filled(100)),
+  middleName: optionalText(100),
+  lastName: z.optional(filled(100)),
+  suffixCode: z.optional(z.nullable(text(10))),
+  nickName: optionalText(100),
+  altName: optionalText(100),
+  maidenName: optionalText(100),
+  genderId: z.optional(z.nullable(z.int().check(z.gte(0)))),
+  maritalStatusId: z.optional(z.nullable(z.int().check(z.gte(0)))),
+  positionInFamilyId: optionalId,
+  bdate: z.optional(z.nullable(z.union([day, dateTime]))),
+  occupationOther: optionalText(200),
+  employerOther: optionalText(200),
+  schoolOther: optionalText(200),
+  gradeLevelId: z.optional(z.nullable(z.int())),
+  goesBy: optionalText(100),
+  bio: optionalText(2000),
+  emailAddress: optionalText(254),
+  emailAddress2: optionalText(254),
+  sendEmailAddress1: z.optional(z.boolean()),
+  sendEmailAddress2: z.optional(z.boolean()),
+  homePhone: optionalText(32),
+  workPhone: optionalText(32),
+  cellPhone: optionalText(32),
+  addressLineOne: optionalText(200),
+  addressLineTwo: optionalText(200),
+  cityName: optionalText(100),
+  stateCode: optionalText(100),
+  countryName: optionalText(100),
+  zipCode: optionalText(20),
+  addressTypeId: z.optional(z.union([z.literal(10), z.literal(30)])),
 });
 
-export const updatePreferenceBody = z.object({ preferenceId: z.number().int(), enabled: z.boolean() });
+export { followPeopleBody, statementOptionsBody } from '@/core/api/bodies/peopleBodies';
+
+export const updatePreferenceBody = z.object({ preferenceId: z.int(), enabled: z.boolean() });
 
 export const familyAddressBody = z.object({
-  addressLineOne: text(200).nullable(),
+  addressLineOne: z.nullable(text(200)),
   addressLineTwo: text(200),
   cityName: text(100),
-  stateCode: text(100).nullable(),
-  countryName: text(100).nullable(),
+  stateCode: z.nullable(text(100)),
+  countryName: z.nullable(text(100)),
   zipCode: text(20),
 });

@@ -5,6 +5,11 @@ import type { SeedPerson } from './people';
 
 /** A notification or a message as the server keeps it: whose it is and of which type. */
 export interface SeedNotification extends NotificationItem {
+  // The server keeps every text of a row; the app only relies on the id.
+  title: string;
+  content: string;
+  createdDate: string;
+  isRead: boolean;
   peopleId: number;
   typeId: NotificationType;
 }

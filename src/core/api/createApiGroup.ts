@@ -14,7 +14,7 @@ export function restoreGroupCache(action: UnknownAction, { reducerPath }: { redu
   return extractGroupRehydration(action, reducerPath) ?? undefined;
 }
 
-/** An answer of the wrong shape is a failed request, never data (see `answerShape.ts`). */
+/** An answer of the wrong shape is a failed request, never data (see `answerSchemas.ts`). */
 const wrongShape = () => ({ status: 'CUSTOM_ERROR' as const, error: WRONG_SHAPE });
 
 /**

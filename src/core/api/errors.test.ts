@@ -1,17 +1,15 @@
 import { delay, http, HttpResponse } from 'msw';
+import * as z from '@/core/api/zod';
 
 import { makeApiStore } from '@/test/apiStore';
 import { server } from '@/test/msw';
 
-import { answerShape, isNumber, isText, recordWith } from './answerShape';
 import { createBaseQuery, REQUEST_TIMEOUT_MS } from './baseQuery';
 import { createApiGroup } from './createApiGroup';
 import { failureMessage, failureOf, type RequestFailure } from './errors';
 
-interface Person {
-  peopleId: number;
-  name: string;
-}
+const person = z.looseObject({ peopleId: z.number(), name: z.string() });
+type Person = z.infer<typeof person>;
 
 const shapedGroup = createApiGroup({
   reducerPath: 'probe_shaped',
@@ -19,7 +17,7 @@ const shapedGroup = createApiGroup({
   endpoints: (build) => ({
     person: build.query<Person, void>({
       query: () => 'probe/person',
-      responseSchema: answerShape('Person', recordWith<Person>({ peopleId: isNumber, name: isText })),
+      responseSchema: person,
     }),
     change: build.mutation<unknown, void>({ query: () => ({ url: 'probe/person', method: 'POST' }) }),
   }),

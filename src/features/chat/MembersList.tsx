@@ -42,7 +42,7 @@ export function MembersList() {
         <ScrollView showsVerticalScrollIndicator={false} style={{ paddingHorizontal: 16 }}>
           {values === undefined || (read.isFetching && !values.length) ? <MembersSkeleton /> : null}
           {(read.isFetching ? [] : (values ?? [])).map((member, i) => (
-            <PersonRow key={i} people={member?.people} testID="member-row" />
+            <PersonRow key={i} people={member?.people ?? undefined} testID="member-row" />
           ))}
           <View classes="h-4" />
         </ScrollView>

@@ -98,7 +98,7 @@ export function ReactionsSummary() {
           <ScrollView showsVerticalScrollIndicator={false} style={{ paddingHorizontal: 16 }}>
             {!answer ? <ReactionsSkeleton /> : null}
             {shownFor(chip).map((entry, i) => (
-              <PersonRow key={i} people={entry?.people} right={entry?.reactionText} testID="reaction-row" />
+              <PersonRow key={i} people={entry?.people ?? undefined} right={entry?.reactionText} testID="reaction-row" />
             ))}
             <View classes="h-4" />
           </ScrollView>

@@ -66,5 +66,5 @@ export function authorLook(author: PostAuthor | undefined): { picture?: string; 
   if (!author) return { name: '' };
   if (author.kind === 'channel') return { picture: author.channel.cover, name: author.channel.name ?? '', first: author.channel.name, last: '' };
   const { firstName, lastName, avatarUrl } = author.profile as SessionProfile & { avatarUrl?: string };
-  return { picture: avatarUrl, name: `${firstName ?? ''} ${lastName ?? ''}`.trim(), first: firstName, last: lastName };
+  return { picture: avatarUrl, name: `${firstName ?? ''} ${lastName ?? ''}`.trim(), first: firstName ?? undefined, last: lastName ?? undefined };
 }

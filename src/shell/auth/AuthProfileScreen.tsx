@@ -134,7 +134,7 @@ export function AuthProfileScreen({ navigation }: Props) {
             </AvatarFrame>
             <View classes="h-px bg-primary-grey2" />
             <Row testID="row-full-name" caption={t('profile.full_name')} value={displayFullName(profile.firstName, profile.lastName)} colour={brand} />
-            <Row testID="row-email" caption={t('profile.email')} value={profile.emailAddress} colour={brand} />
+            <Row testID="row-email" caption={t('profile.email')} value={profile.emailAddress ?? undefined} colour={brand} />
             {profile.cellPhone ? (
               <Row testID="row-cell-phone" caption={t('profile.edit_cell_phone')} value={formatPhone(profile.cellPhone)} colour={brand} />
             ) : null}

@@ -15,8 +15,8 @@ export async function devicePushToken(senderId?: string): Promise<string> {
 }
 
 /** The record without its empty, zero or absent fields: the server takes them as not given. */
-export function withoutEmpty<T extends object>(record: T): Partial<T> {
+export function withoutEmpty<T extends object>(record: T): { [K in keyof T]?: Exclude<T[K], null> } {
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined && value !== null && value !== '' && value !== 0),
-  ) as Partial<T>;
+  ) as { [K in keyof T]?: Exclude<T[K], null> };
 }

@@ -1,4 +1,4 @@
-import { answerShape, isRecord } from '@/core/api/answerShape';
+import { anyRecord, checkedAs, valuesOf } from '@/core/api/answerSchemas';
 import { createBaseQuery } from '@/core/api/baseQuery';
 import type {
   Channel,
@@ -14,7 +14,7 @@ import type { PagedData, PagedValues } from '@/core/api/paging';
 import { pathId } from '@/core/api/request';
 
 /** A page of channels is a record with its list; anything else is a bad answer, never "no channels". */
-const channelPage = answerShape('a page of channels', (value): value is PagedValues<Channel> => isRecord(value) && Array.isArray(value.values));
+const channelPage = checkedAs<PagedValues<Channel>>(valuesOf(anyRecord));
 
 /**
  * Channels (ministries): the followed and followable lists, a channel and its posts, following

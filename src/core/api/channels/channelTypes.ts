@@ -1,3 +1,6 @@
+import type { createChannelPostBody, followChannelBody } from '@/core/api/bodies/postBodies';
+import type * as z from '@/core/api/zod';
+
 /** One channel (ministry), as the lists, cards, channel page and post form read it. */
 export interface Channel {
   /** Sent as `ministryId` to follow or to post. */
@@ -28,19 +31,8 @@ export interface ChannelFeedRequest extends PagedRequest {
   channelId: number | string;
 }
 
-export interface FollowChannelBody {
-  /** The channel's `id`. */
-  ministryId: number;
-  /** true to follow, false to stop following. */
-  isFollowed: boolean;
-}
-
-export interface CreateChannelPostBody {
-  text: string;
-  /** Always false from the post form. */
-  allowShare: boolean;
-  ministryId: number;
-}
+export type FollowChannelBody = z.infer<typeof followChannelBody>;
+export type CreateChannelPostBody = z.infer<typeof createChannelPostBody>;
 
 export interface CreateChannelPostAnswer {
   /** The new post, under which the post form uploads the picked picture. */

@@ -1,4 +1,11 @@
+import * as z from '@/core/api/zod';
+
+import { anyRecord, checkedAs, unread, valuesOf } from '@/core/api/answerSchemas';
+import type { PagedValues } from '@/core/api/paging';
 import type { UploadFile } from '@/core/api/people/peopleRequests';
+
+// The schemas check what the conversation screens rely on; a field they only show may be absent.
+// The fields a record type adds to its schema's are read as they come.
 
 /** A person as the conversation records carry them; initials stand in for a missing picture. */
 export interface ConversationPerson {
@@ -7,39 +14,36 @@ export interface ConversationPerson {
   lastName?: string;
   avatarUrl?: string;
 }
+const person = z.nullish(checkedAs<ConversationPerson>(anyRecord));
+
+const listItemFields = z.looseObject({
+  /** The room is opened with its text form. */
+  conversationId: z.number(),
+  name: z.nullish(z.string()),
+  lastMessage: z.nullish(z.string()),
+});
 
 /** One row of the conversation list. */
-export interface ConversationListItem {
-  /** The room is opened with its text form. */
-  conversationId: number;
-  name: string;
+export type ConversationListItem = z.infer<typeof listItemFields> & {
   coverUrl?: string;
-  lastMessage?: string;
   /** Date-time text, shown as a time ago. */
   lastMessageDate?: string;
   /** A dot marks the row when above 0. */
   unreadMessageCount: number;
-}
+};
+const listItem = checkedAs<ConversationListItem>(listItemFields);
 
 /** One conversation as the room reads it. */
-export interface Conversation {
-  conversationId: number;
-  name: string;
-  coverUrl?: string;
-}
+export const conversation = z.looseObject({ conversationId: z.number(), name: z.nullish(z.string()) });
+export type Conversation = z.infer<typeof conversation> & { coverUrl?: string };
 
-export interface ConversationsAnswer {
-  /** The member's own conversations. */
-  activeConversations: { values: ConversationListItem[] };
-  /** Conversations the member may join. */
-  availableConversations: { values: ConversationListItem[] };
-}
+/** The member's own conversations, and the conversations the member may join. */
+export const conversations = z.looseObject({ activeConversations: valuesOf(listItem), availableConversations: valuesOf(listItem) });
+export type ConversationsAnswer = z.infer<typeof conversations>;
 
 /** How many people reacted with one emoji. */
-export interface MessageReactionCount {
-  reactionText: string;
-  reactionCount: number;
-}
+const reactionCount = z.looseObject({ reactionText: z.string(), reactionCount: z.number() });
+export type MessageReactionCount = z.infer<typeof reactionCount>;
 
 export interface ConversationAttachment {
   attachmentUrl: string;
@@ -47,36 +51,39 @@ export interface ConversationAttachment {
   attachmentContentType: string;
 }
 
+const messageFields = z.looseObject({
+  conversationMessageId: z.number(),
+  people: person,
+  messageText: z.nullish(z.string()),
+  conversationAttachments: z.nullish(z.array(unread<ConversationAttachment>())),
+  conversationReactions: z.nullish(z.array(unread<MessageReactionCount>())),
+});
+
 /** One message of a conversation. */
-export interface ConversationMessage {
-  conversationMessageId: number;
+export type ConversationMessage = z.infer<typeof messageFields> & {
   /** The author; compared as text with the member's id to place the bubble. */
   peopleId: number;
-  people: ConversationPerson;
-  messageText: string;
   /** Not empty only when the message is a reply. */
   replyToName?: string;
   replyToText?: string;
   isDeleted: boolean;
-  conversationAttachments: ConversationAttachment[];
-  conversationReactions: MessageReactionCount[];
   createdAt: string;
   /** Read when present: the member's message is marked delivered. */
   sent?: boolean;
-}
+};
 
-export interface ConversationMember {
-  people: ConversationPerson;
-}
+/** A page of messages; its `lastPage` is read as it comes. */
+export const messagePage = checkedAs<PagedValues<ConversationMessage>>(valuesOf(messageFields));
 
-export interface ConversationMembersAnswer {
-  values: ConversationMember[];
-}
+export const members = valuesOf(z.looseObject({ people: person }));
+export type ConversationMembersAnswer = z.infer<typeof members>;
+export type ConversationMember = ConversationMembersAnswer['values'][number];
 
-export interface ReactionsAnswer {
-  messageReactions: MessageReactionCount[];
-  reactions: { values: { people: ConversationPerson; reactionText: string }[] };
-}
+export const reactions = z.looseObject({
+  messageReactions: z.array(reactionCount),
+  reactions: valuesOf(z.looseObject({ people: person, reactionText: z.string() })),
+});
+export type ReactionsAnswer = z.infer<typeof reactions>;
 
 export interface CreateReactionAnswer {
   /** The message's reactions after the change; they replace its `conversationReactions`. */

@@ -1,5 +1,5 @@
 import { attachmentForm } from './attachmentForm';
-import { conversationShape, conversationsShape, membersShape, messagesShape, reactionsShape } from './conversationShapes';
+import { conversation, conversations, members, messagePage, reactions } from './conversationTypes';
 import { createBaseQuery } from '@/core/api/baseQuery';
 import type {
   Conversation,
@@ -35,19 +35,19 @@ export const conversationsApi = createApiGroup({
     getConversations: build.query<ConversationsAnswer, ConversationsRequest>({
       query: ({ peopleId, pageNumber, pageSize }) =>
         `v1/People/${pathId(peopleId)}/Conversations?pageNumber=${pathId(pageNumber)}&pageSize=${pathId(pageSize)}`,
-      responseSchema: conversationsShape,
+      responseSchema: conversations,
       providesTags: ['Conversation'],
     }),
     getConversation: build.query<Conversation, ConversationRequest>({
       query: ({ id }) => `v1/Conversations/${pathId(id)}`,
-      responseSchema: conversationShape,
+      responseSchema: conversation,
       providesTags: ['Conversation'],
     }),
     /** Newest first, deleted messages included (marked `isDeleted`). */
     getMessages: build.query<PagedValues<ConversationMessage>, MessagesRequest>({
       query: ({ conversationId, pageNumber, pageSize }) =>
         `v1/Conversations/${pathId(conversationId)}/Messages?includeDeleted=true&pageNumber=${pathId(pageNumber)}&pageSize=${pathId(pageSize)}`,
-      responseSchema: messagesShape,
+      responseSchema: messagePage,
       providesTags: ['Conversation'],
     }),
     // Leaving a conversation: the server takes it as a GET.
@@ -62,7 +62,7 @@ export const conversationsApi = createApiGroup({
     }),
     getMembers: build.query<ConversationMembersAnswer, ConversationRequest>({
       query: ({ id }) => `v1/Conversations/${pathId(id)}/Members`,
-      responseSchema: membersShape,
+      responseSchema: members,
     }),
     createReaction: build.mutation<CreateReactionAnswer, CreateReactionRequest>({
       query: ({ id, body }) => ({ url: `v1/Conversations/Messages/${pathId(id)}/Reactions`, method: 'POST', body }),
@@ -70,7 +70,7 @@ export const conversationsApi = createApiGroup({
     getReactions: build.query<ReactionsAnswer, ReactionsRequest>({
       query: ({ id, pageNumber, pageSize }) =>
         `v1/Conversations/Messages/${pathId(id)}/Reactions?pageNumber=${pathId(pageNumber)}&pageSize=${pathId(pageSize)}`,
-      responseSchema: reactionsShape,
+      responseSchema: reactions,
     }),
     // The form is built here, so its "data" part always comes from the one serializer. The
     // platform writes the content type, with the boundary the server needs to split the parts.

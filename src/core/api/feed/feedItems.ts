@@ -1,6 +1,11 @@
-import { isRecord } from '@/core/api/answerShape';
+import * as z from '@/core/api/zod';
+
+import { anyRecord } from '@/core/api/answerSchemas';
 
 import type { FeedEntry, FeedItem, FeedKind, FeedKinds, FeedValues } from './feedTypes';
+
+/** A JSON object (not null, not a list), as it came. */
+const isRecord = (value: unknown): value is Record<string, unknown> => z.safeParse(anyRecord, value).success;
 
 /** The feed kinds the app draws, by content code; an entry of any other code is not kept. */
 export const FEED_KINDS = [

@@ -1,3 +1,5 @@
+import type { createPostBody, likePostBody } from '@/core/api/bodies/postBodies';
+import type * as z from '@/core/api/zod';
 import type { ProfilePictures } from '@/core/api/people/peopleTypes';
 import type { Meeting } from '@/core/api/attendance/attendanceTypes';
 import type { Channel } from '@/core/api/channels/channelTypes';
@@ -165,15 +167,8 @@ export interface UserPostsRequest {
   peopleId: number;
 }
 
-export interface CreatePostBody {
-  text: string;
-  allowShare: boolean;
-}
-
-export interface LikePostBody {
-  userPostId: number;
-  like: boolean;
-}
+export type CreatePostBody = z.infer<typeof createPostBody>;
+export type LikePostBody = z.infer<typeof likePostBody>;
 
 export interface AddCommentBody {
   storyId: number;

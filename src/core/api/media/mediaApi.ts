@@ -1,12 +1,14 @@
+import * as z from '@/core/api/zod';
+
+import { anyRecord } from '@/core/api/answerSchemas';
 import { createBaseQuery } from '@/core/api/baseQuery';
 import { createApiGroup } from '@/core/api/createApiGroup';
 import type { LiveEvent, Resource, ResourceCategoriesRequest, ResourceCategory, ResourceType } from './mediaTypes';
 import { pathId } from '@/core/api/request';
-import { answerShape, isRecord, listOf } from '@/core/api/answerShape';
 
 // Anything but a list of records (null, {}, a text) is a bad answer, never an empty library;
 // the records' own fields are read tolerantly by the screens.
-const listAnswer = answerShape('a list of records', listOf(isRecord));
+const listAnswer = z.array(anyRecord);
 
 const orderOf = (item: { displayOrder?: unknown }) =>
   typeof item.displayOrder === 'number' && Number.isFinite(item.displayOrder) ? item.displayOrder : undefined;

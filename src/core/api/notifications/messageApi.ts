@@ -1,6 +1,6 @@
 import { createBaseQuery } from '@/core/api/baseQuery';
 import { createApiGroup } from '@/core/api/createApiGroup';
-import { notificationPageShape, type MessageTokenRequest, type NotificationPage, type NotificationPageRequest, type UnreadMessages } from './notificationTypes';
+import { notificationPage, type MessageTokenRequest, type NotificationPage, type NotificationPageRequest, type UnreadMessages } from './notificationTypes';
 import { pathId } from '@/core/api/request';
 
 /** The token answer reduced to its text; an answer without one gives none. */
@@ -16,7 +16,7 @@ export const messageApi = createApiGroup({
   endpoints: (build) => ({
     getMessages: build.query<NotificationPage, NotificationPageRequest>({
       query: ({ id, page, take }) => ({ url: `v1/People/${pathId(id)}/Messages`, params: { page, take } }),
-      responseSchema: notificationPageShape,
+      responseSchema: notificationPage,
     }),
     getUnreadMessages: build.query<UnreadMessages, number>({
       query: (peopleId) => `v1/People/${pathId(peopleId)}/Messages/Unread`,

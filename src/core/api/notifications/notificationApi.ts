@@ -1,6 +1,6 @@
 import { createBaseQuery } from '@/core/api/baseQuery';
 import { createApiGroup } from '@/core/api/createApiGroup';
-import { notificationPageShape, type NotificationPage, type NotificationPageRequest, type NotificationTypeRequest } from './notificationTypes';
+import { notificationPage, type NotificationPage, type NotificationPageRequest, type NotificationTypeRequest } from './notificationTypes';
 import { pathId } from '@/core/api/request';
 
 // The changes invalidate a tag that no read provides: the notifications screen reads its
@@ -15,7 +15,7 @@ export const notificationApi = createApiGroup({
   endpoints: (build) => ({
     getNotifications: build.query<NotificationPage, NotificationPageRequest>({
       query: ({ id, page, take }) => ({ url: `v1/People/${pathId(id)}/Notifications`, params: { page, take } }),
-      responseSchema: notificationPageShape,
+      responseSchema: notificationPage,
     }),
     markNotificationAsRead: build.mutation<unknown, number>({
       query: (notificationId) => ({ url: `v1/Notifications/${pathId(notificationId)}/MarkRead`, method: 'PUT' }),

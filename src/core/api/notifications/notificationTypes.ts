@@ -1,4 +1,4 @@
-import { answerShape, isBoolean, isNumber, isText, listOf, optional, recordWith } from '@/core/api/answerShape';
+import * as z from '@/core/api/zod';
 
 /**
  * What a notification row or a message post points to. Compared exactly; any other text
@@ -21,27 +21,28 @@ export enum NotificationType {
   Message = 3,
 }
 
-/** One row of the notifications or the messages tab. */
-export interface NotificationItem {
-  notificationId: number;
-  title: string;
+/** One row of the notifications or the messages tab; a row without its texts shows them empty. */
+const notificationItem = z.looseObject({
+  notificationId: z.number(),
+  title: z.nullish(z.string()),
   /** HTML */
-  content: string;
+  content: z.nullish(z.string()),
   /** Date-time text. */
-  createdDate: string;
-  isRead: boolean;
+  createdDate: z.nullish(z.string()),
+  isRead: z.nullish(z.boolean()),
+});
+
+export type NotificationItem = z.infer<typeof notificationItem> & {
   /** A `MessageObjectType` value, or a text the app does not know. */
   objectType?: MessageObjectType | (string & Record<never, never>);
   objectTypeId?: number;
   /** On a comment row: the id of the post the comment belongs to. */
   parentId?: number;
-}
+};
 
-/** A page of notifications or messages; more pages follow while page < total / page size. */
-export interface NotificationPage {
-  notifications: NotificationItem[];
-  total: number;
-}
+/** A page of either list: its rows and the whole list's total; more pages follow while page < total / page size. */
+export const notificationPage = z.looseObject({ notifications: z.array(notificationItem), total: z.number() });
+export type NotificationPage = z.infer<typeof notificationPage>;
 
 /** The unread messages of the home screen (both lists come under `notifications`). */
 export interface UnreadMessages {
@@ -64,17 +65,3 @@ export interface MessageTokenRequest {
   /** The standard base64 of the member's people id as decimal text (`string2Base64`). */
   identity: string;
 }
-
-const isNotificationItem = recordWith<NotificationItem>({
-  notificationId: isNumber,
-  title: optional(isText),
-  content: optional(isText),
-  createdDate: optional(isText),
-  isRead: optional(isBoolean),
-});
-
-/** A page of either list: its rows and the whole list's total. */
-export const notificationPageShape = answerShape(
-  'a page of notifications',
-  recordWith<NotificationPage>({ notifications: listOf(isNotificationItem), total: isNumber }),
-);

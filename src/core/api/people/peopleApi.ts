@@ -1,19 +1,21 @@
+import * as z from '@/core/api/zod';
+
 import { AppConfig } from '@/core/config';
 
-import { answerShape, isNumber, listOf, recordWith } from '@/core/api/answerShape';
 import { createBaseQuery } from '@/core/api/baseQuery';
 import { createApiGroup } from '@/core/api/createApiGroup';
 import { deviceTokenOf } from '@/core/api/credentials';
 import type { PagedValues } from '@/core/api/paging';
 import {
-  isAccountMatch,
-  isBasicAccount,
-  isDeviceRegistration,
-  isMobileUserProfile,
-  isInvolvementList,
-  isNewPersonRegistration,
-  isPersonProfile,
-  isStatusFlagSet,
+  accountMatch,
+  basicAccount,
+  contactList,
+  deviceRegistration,
+  mobileUserProfile,
+  involvementList,
+  newPersonRegistration,
+  personProfile,
+  statusFlagSet,
   type AccountMatch,
   type BasicAccount,
   type ContactPerson,
@@ -64,7 +66,7 @@ export const peopleApi = createApiGroup({
         params: cellPhone ? { cellPhone } : { emailAddress },
         ...proof,
       }),
-      responseSchema: answerShape('a list of people', listOf(isAccountMatch)),
+      responseSchema: z.array(accountMatch),
       providesTags: ['People'],
     }),
     verificationCode: build.mutation<Req.VerificationCodeAnswer, Req.VerificationCodeRequest>({
@@ -74,7 +76,7 @@ export const peopleApi = createApiGroup({
         headers: { deviceId },
         body: { ...body, appVersion: AppConfig.appVersion, deviceTypeId: 1 },
       }),
-      responseSchema: answerShape('a code request answer', Req.isVerificationCodeAnswer),
+      responseSchema: Req.verificationCodeAnswer,
       invalidatesTags: ['People'],
     }),
     verifyOTPCode: build.mutation<Req.VerifyOTPCodeAnswer, Req.VerifyOTPCodeRequest>({
@@ -84,12 +86,12 @@ export const peopleApi = createApiGroup({
         headers: signUp(credentials),
         body,
       }),
-      responseSchema: answerShape('a code check answer', Req.isVerifyOTPCodeAnswer),
+      responseSchema: Req.verifyOTPCodeAnswer,
       invalidatesTags: ['People'],
     }),
     checkProfileBlocked: build.mutation<{ isBlocked: boolean }, number>({
       query: (peopleId) => ({ url: `v1/People/IsBlocked/${pathId(peopleId)}`, ...proof }),
-      responseSchema: answerShape('a block check answer', Req.isBlockedAnswer),
+      responseSchema: Req.blockedAnswer,
       // A check changes nothing on the server: marking people reads stale would only read the
       // member's own profile and contacts again right after each sign-in and unlock.
     }),
@@ -98,7 +100,7 @@ export const peopleApi = createApiGroup({
         url: `v1/MobileDevice/Account?peopleId=${pathId(peopleId)}&userId=${pathId(userId)}`,
         ...proof,
       }),
-      responseSchema: answerShape('an account', isBasicAccount),
+      responseSchema: basicAccount,
       invalidatesTags: ['People'],
     }),
     registerDeviceToPerson: build.mutation<DeviceRegistration, Req.RegisterDeviceToPersonRequest>({
@@ -108,7 +110,7 @@ export const peopleApi = createApiGroup({
         headers: signUp(credentials),
         body,
       }),
-      responseSchema: answerShape('a device registration', isDeviceRegistration),
+      responseSchema: deviceRegistration,
       invalidatesTags: ['People'],
     }),
     registerDeviceToNewPerson: build.mutation<DeviceRegistration, Req.RegisterDeviceToNewPersonRequest>({
@@ -118,7 +120,7 @@ export const peopleApi = createApiGroup({
         headers: signUp(credentials),
         body: { ...body, deviceTypeId: 1, appVersion: AppConfig.appVersion },
       }),
-      responseSchema: answerShape('a new person registration', isNewPersonRegistration),
+      responseSchema: newPersonRegistration,
       invalidatesTags: ['People'],
     }),
     // A failure is an error result: a PIN the server never registered would lock the member
@@ -139,21 +141,21 @@ export const peopleApi = createApiGroup({
         headers: { deviceId, authorization: termToken },
         body,
       }),
-      responseSchema: answerShape('a PIN check answer', Req.isPinCheckAnswer),
+      responseSchema: Req.pinCheckAnswer,
       invalidatesTags: ['People'],
     }),
 
     // Profiles
     getLoggedUserProfile: build.query<MobileUserProfile, void>({
       query: () => ({ url: 'v1/Mobile/MobileUserProfile', ...member }),
-      responseSchema: answerShape('the member profile', isMobileUserProfile),
+      responseSchema: mobileUserProfile,
       providesTags: ['People'],
     }),
     // A refusal (401, 403, 404) comes back with its HTTP status and a lost connection as
     // "FETCH_ERROR", so the profile opener can tell "not allowed" from "offline".
     getUserProfile: build.query<PersonProfile, Req.UserProfileRequest>({
       query: ({ id }) => ({ url: `v1/People/${pathId(id)}/Profile`, ...member }),
-      responseSchema: answerShape('a person', isPersonProfile),
+      responseSchema: personProfile,
       providesTags: ['People'],
     }),
     getUserProfilePicture: build.query<string, number>({
@@ -186,12 +188,12 @@ export const peopleApi = createApiGroup({
     }),
     getStatusFlags: build.query<StatusFlagSet, Req.UserProfileRequest>({
       query: ({ id }) => ({ url: `v2/People/${pathId(id)}/StatusFlags`, ...member }),
-      responseSchema: answerShape('the status flags', isStatusFlagSet),
+      responseSchema: statusFlagSet,
       providesTags: ['People'],
     }),
     getInvolvements: build.query<(Involvement | null)[], Req.PersonRequest>({
       query: ({ peopleId }) => ({ url: `v1/People/${pathId(peopleId)}/Involvements`, ...member }),
-      responseSchema: answerShape('a list of groups', isInvolvementList),
+      responseSchema: involvementList,
     }),
     getFollowingPeople: build.query<PagedValues<FollowPerson>, Req.FollowListRequest>({
       query: ({ peopleId, params }) => ({ url: `v1/People/${pathId(peopleId)}/Following`, params: { ...params }, ...member }),
@@ -205,7 +207,7 @@ export const peopleApi = createApiGroup({
     }),
     getContactLists: build.query<ContactPerson[], void>({
       query: () => ({ url: 'v1/People/Contacts', ...member }),
-      responseSchema: answerShape('a list of contacts', listOf(recordWith<ContactPerson>({ peopleId: isNumber }))),
+      responseSchema: contactList,
       providesTags: ['People'],
     }),
 

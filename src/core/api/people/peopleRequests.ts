@@ -1,6 +1,9 @@
-import { isBoolean, isNonEmptyText, isRecord, listOf, optional, recordWith } from '@/core/api/answerShape';
+import * as z from '@/core/api/zod';
+
+import { anyRecord, filledText } from '@/core/api/answerSchemas';
+import type { followPeopleBody } from '@/core/api/bodies/peopleBodies';
 import type { AddressUpdateBody } from '@/core/api/lookups/lookupTypes';
-import { isAccountMatch, type AccountMatch, type StatementOptionsData } from './peopleTypes';
+import { accountMatch, type StatementOptionsData } from './peopleTypes';
 
 export interface PeopleByParamsRequest {
   cellPhone: string;
@@ -21,10 +24,12 @@ export interface VerificationCodeRequest {
   deviceId: string;
 }
 
-export interface VerificationCodeAnswer {
-  mobileAppDevice?: unknown;
-  token?: string;
-}
+/** A code request's answer: the term token, and the device record the server made. */
+export const verificationCodeAnswer = z.looseObject({
+  token: filledText,
+  mobileAppDevice: anyRecord.check(z.refine((device) => Object.keys(device).length > 0)),
+});
+export type VerificationCodeAnswer = z.infer<typeof verificationCodeAnswer>;
 
 export interface VerifyOTPCodeRequest {
   body: { verificationCode: string; emailAddress: string; cellPhone: string };
@@ -32,11 +37,11 @@ export interface VerifyOTPCodeRequest {
   termToken?: string;
 }
 
-export interface VerifyOTPCodeAnswer {
-  /** Present when the code was right. */
-  people?: AccountMatch[];
-  success?: boolean;
-}
+/** A code check's answer says something: people to go on with (when the code was right), or whether the code was right. */
+export const verifyOTPCodeAnswer = z
+  .looseObject({ people: z.nullish(z.array(accountMatch)), success: z.nullish(z.boolean()) })
+  .check(z.refine((answer) => typeof answer.success === 'boolean' || (Array.isArray(answer.people) && answer.people.length > 0)));
+export type VerifyOTPCodeAnswer = z.infer<typeof verifyOTPCodeAnswer>;
 
 export interface BasicAccountRequest {
   peopleId: number;
@@ -177,7 +182,7 @@ export interface AddProfilePictureRequest {
 }
 
 export interface FollowPeopleRequest {
-  body: { followingId: number; isFollowed: boolean };
+  body: z.infer<typeof followPeopleBody>;
 }
 
 export interface FollowListParams {
@@ -207,16 +212,5 @@ export interface UpdateStatementOptionsRequest {
   data: StatementOptionsData;
 }
 
-/** A code request's answer: the term token, and the device record the server made. */
-export const isVerificationCodeAnswer = (value: unknown): value is VerificationCodeAnswer =>
-  isRecord(value) && isNonEmptyText(value.token) && isRecord(value.mobileAppDevice) && Object.keys(value.mobileAppDevice).length > 0;
-
-/** A code check's answer says something: people to go on with, or whether the code was right. */
-export const isVerifyOTPCodeAnswer = (value: unknown): value is VerifyOTPCodeAnswer => {
-  if (!isRecord(value) || !optional(listOf(isAccountMatch))(value.people) || !optional(isBoolean)(value.success)) return false;
-  return typeof value.success === 'boolean' || (Array.isArray(value.people) && value.people.length > 0);
-};
-
-export const isPinCheckAnswer = recordWith<{ isValid: boolean }>({ isValid: isBoolean });
-
-export const isBlockedAnswer = recordWith<{ isBlocked: boolean }>({ isBlocked: isBoolean });
+export const pinCheckAnswer = z.looseObject({ isValid: z.boolean() });
+export const blockedAnswer = z.looseObject({ isBlocked: z.boolean() });

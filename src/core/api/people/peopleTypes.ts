@@ -1,35 +1,48 @@
-import { isNonEmptyText, isNumber, isText, optional, recordWith } from '@/core/api/answerShape';
+import * as z from '@/core/api/zod';
+
+import { checkedAs, filledText } from '@/core/api/answerSchemas';
+import type { statementOptionsBody } from '@/core/api/bodies/peopleBodies';
+
+// The schemas check what the sign-in road and the profile screens rely on as an answer arrives;
+// a field a schema does not name is read as it comes, typed as the record type adds it.
+const optionalText = z.nullish(z.string());
 
 /** One person that a phone number or e-mail address identifies. */
-export interface AccountMatch {
-  peopleId: number;
-  userId: number;
-  firstName?: string;
-  lastName?: string;
-  userName?: string;
-  avatarUrl?: string;
-}
+export const accountMatch = z.looseObject({
+  peopleId: z.number(),
+  userId: z.number(),
+  firstName: optionalText,
+  lastName: optionalText,
+  userName: optionalText,
+  avatarUrl: optionalText,
+});
+export type AccountMatch = z.infer<typeof accountMatch>;
+
+const basicAccountFields = z.looseObject({
+  peopleId: z.number(),
+  userId: z.number(),
+  firstName: optionalText,
+  lastName: optionalText,
+  cellPhone: optionalText,
+  emailAddress: optionalText,
+});
 
 /** The chosen account, kept as the session's profile. */
-export interface BasicAccount {
-  peopleId: number;
-  userId: number;
+export type BasicAccount = z.infer<typeof basicAccountFields> & {
   userName?: string;
-  firstName?: string;
-  lastName?: string;
   nickName?: string;
   bio?: string;
-  cellPhone?: string;
-  emailAddress?: string;
   campus?: string;
-}
+};
+export const basicAccount = checkedAs<BasicAccount>(basicAccountFields);
 
-/** The answer of linking this device to a person. */
-export interface DeviceRegistration {
-  peopleId: number;
-  userId: number;
-  authentication: string;
-}
+/** Linking this device to a known person: the session's authentication comes back. */
+const deviceLink = z.looseObject({ authentication: filledText });
+
+/** The answer of linking this device to a person (a new person's names the ids it was given). */
+export const newPersonRegistration = z.looseObject({ authentication: filledText, peopleId: z.number(), userId: z.number() });
+export type DeviceRegistration = z.infer<typeof newPersonRegistration>;
+export const deviceRegistration = checkedAs<DeviceRegistration>(deviceLink);
 
 export interface ProfilePictures {
   thumbUrl?: string;
@@ -55,8 +68,8 @@ export interface PersonAddress {
 
 export interface FamilyMember {
   peopleId: number;
-  firstName?: string;
-  lastName?: string;
+  firstName?: string | null;
+  lastName?: string | null;
   displayName?: string;
   name?: string;
   gender?: string;
@@ -88,14 +101,14 @@ export interface PersonPermissionFlags {
   canEditPersonCampus?: boolean;
 }
 
-/** A person as the profile screens read it. */
-export interface PersonProfile extends PersonPermissionFlags {
-  peopleId: number;
+/** What the profile screens read of a person besides its id, as it comes. */
+export interface PersonDetails extends PersonPermissionFlags {
   familyId?: number;
   titleCode?: string;
-  firstName?: string;
+  // Null as often as absent: the member's own profile's names are checked as absent-or-null.
+  firstName?: string | null;
   middleName?: string;
-  lastName?: string;
+  lastName?: string | null;
   suffixCode?: string;
   nickName?: string;
   goesBy?: string;
@@ -137,21 +150,32 @@ export interface PersonProfile extends PersonPermissionFlags {
   bio?: string;
 }
 
-/** The signed-in member's own profile. */
-export interface MobileUserProfile extends PersonProfile {
-  userName?: string;
-  unreadNotifications?: number;
-  unreadMessages?: number;
-  canPersonAccessTaskNotes?: boolean;
-  canPersonTakeAttendance?: boolean;
-}
+/** A person read for a profile: without an id it names nobody. */
+const personProfileFields = z.looseObject({ peopleId: z.number() });
+export type PersonProfile = z.infer<typeof personProfileFields> & PersonDetails;
+export const personProfile = checkedAs<PersonProfile>(personProfileFields);
 
-export interface ContactPerson {
-  peopleId: number;
+/** The member's own profile: Home and the drawer show its name, so a record without an id is no profile. */
+const mobileUserProfileFields = z.looseObject({ peopleId: z.number(), firstName: optionalText, lastName: optionalText });
+
+/** The signed-in member's own profile. */
+export type MobileUserProfile = z.infer<typeof mobileUserProfileFields> &
+  PersonDetails & {
+    userName?: string;
+    unreadNotifications?: number;
+    unreadMessages?: number;
+    canPersonAccessTaskNotes?: boolean;
+    canPersonTakeAttendance?: boolean;
+  };
+export const mobileUserProfile = checkedAs<MobileUserProfile>(mobileUserProfileFields);
+
+const contactPersonFields = z.looseObject({ peopleId: z.number() });
+export type ContactPerson = z.infer<typeof contactPersonFields> & {
   firstName?: string;
   lastName?: string;
   avatarUrl?: string;
-}
+};
+export const contactList = z.array(checkedAs<ContactPerson>(contactPersonFields));
 
 export interface StatusFlag {
   tagId: number;
@@ -161,21 +185,28 @@ export interface StatusFlag {
   displayPicBorder?: boolean;
 }
 
-export interface StatusFlagSet {
-  statusFlags: StatusFlag[];
+/** The status flags come as a list of records; the records themselves are read tolerantly. */
+const statusFlagSetFields = z.looseObject({
+  statusFlags: z.array(z.custom<StatusFlag>((flag) => typeof flag === 'object' && flag !== null)),
+});
+export type StatusFlagSet = z.infer<typeof statusFlagSetFields> & {
   engagementScore?: { totalScore?: number };
   canViewStatusFlags?: boolean;
   canViewEngagementScore?: boolean;
-}
+};
+export const statusFlagSet = checkedAs<StatusFlagSet>(statusFlagSetFields);
 
-export interface Involvement {
-  organizationId: number;
+const involvementFields = z.looseObject({ organizationId: z.number() });
+export type Involvement = z.infer<typeof involvementFields> & {
   organizationType?: string;
   organizationUrl?: string;
   organizationName?: string;
   leaderName?: string;
   canTakeMobileAttendance?: boolean;
-}
+};
+
+/** A person's groups: records with a group id; an absent entry is dropped by the tab. */
+export const involvementList = z.array(z.nullable(checkedAs<Involvement>(involvementFields)));
 
 export interface FollowPerson {
   peopleId: number;
@@ -208,15 +239,9 @@ export interface FundHistory {
   historyNonDeductibleTotal?: number;
 }
 
+export type StatementOptionsData = z.infer<typeof statementOptionsBody>;
 /** 1 individual, 2 joint, 0 not specified, 9 none. */
-export type StatementOptionCode = 0 | 1 | 2 | 9;
-
-export interface StatementOptionsData {
-  peopleId: number;
-  contributionOption: StatementOptionCode;
-  envelopeOption: StatementOptionCode;
-  electronicStatement: boolean;
-}
+export type StatementOptionCode = StatementOptionsData['contributionOption'];
 
 /** The picture answer before it is turned into one address. */
 export interface ProfilePictureAnswer {
@@ -230,52 +255,3 @@ export interface ProfilePictureIds {
   mediumId?: number;
   smallId?: number;
 }
-
-// ---- Shapes the sign-in answers must have (checked as they arrive, see answerShape.ts) ----
-
-const optionalText = optional(isText);
-
-export const isAccountMatch = recordWith<AccountMatch>({
-  peopleId: isNumber,
-  userId: isNumber,
-  firstName: optionalText,
-  lastName: optionalText,
-  userName: optionalText,
-  avatarUrl: optionalText,
-});
-
-export const isBasicAccount = recordWith<BasicAccount>({
-  peopleId: isNumber,
-  userId: isNumber,
-  firstName: optionalText,
-  lastName: optionalText,
-  cellPhone: optionalText,
-  emailAddress: optionalText,
-});
-
-export const isDeviceRegistration = recordWith<DeviceRegistration>({ authentication: isNonEmptyText });
-
-export const isNewPersonRegistration = recordWith<DeviceRegistration>({
-  authentication: isNonEmptyText,
-  peopleId: isNumber,
-  userId: isNumber,
-});
-
-/** The member's own profile: Home and the drawer show its name, so a record without an id is no profile. */
-export const isMobileUserProfile = recordWith<MobileUserProfile>({
-  peopleId: isNumber,
-  firstName: optionalText,
-  lastName: optionalText,
-});
-
-/** A person read for a profile: without a whole-number id it names nobody. */
-export const isPersonProfile = recordWith<PersonProfile>({ peopleId: isNumber });
-
-/** The status flags come as a list of records; the records themselves are read tolerantly. */
-export const isStatusFlagSet = recordWith<StatusFlagSet>({
-  statusFlags: (value: unknown) => Array.isArray(value) && value.every((flag) => typeof flag === 'object' && flag !== null),
-});
-
-/** A person's groups: records with a group id; an absent entry is dropped by the tab. */
-export const isInvolvementList = (value: unknown): value is (Involvement | null)[] =>
-  Array.isArray(value) && value.every((entry) => entry === null || recordWith<Involvement>({ organizationId: isNumber })(entry));

@@ -1,4 +1,6 @@
-import { answerShape, isRecord } from '@/core/api/answerShape';
+import * as z from '@/core/api/zod';
+
+import { checkedAs } from '@/core/api/answerSchemas';
 import { createBaseQuery } from '@/core/api/baseQuery';
 import { createApiGroup } from '@/core/api/createApiGroup';
 import type { CreatePostBody, LikePostBody, Post, UserPostsRequest } from '@/core/api/feed/feedTypes';
@@ -6,7 +8,7 @@ import { mergePage, toPagedCollection, type PagedCollection, type PagedData } fr
 import { pathId } from '@/core/api/request';
 
 /** A page of posts is a record with its list; anything else is a bad answer, never "no posts". */
-const postPage = answerShape('a page of posts', (value): value is PagedData<Post> => isRecord(value) && Array.isArray(value.data));
+const postPage = checkedAs<PagedData<Post>>(z.looseObject({ data: z.array(z.unknown()) }));
 
 /** The result of a change that counts as done only with a true `success`. */
 export interface SuccessAnswer {

@@ -1,0 +1,36 @@
+/**
+ * The building blocks of the answers' schemas (zod's small build), checked by RTK Query as each
+ * answer arrives (an endpoint's `responseSchema`). An answer that parses as JSON but is not the
+ * record the endpoint promises (`null`, `{}`, `[]`, a field of the wrong type) becomes the error
+ * result of a bad answer (see `createApiGroup`), so a screen never reads it as an empty result.
+ *
+ *   const accountMatch = z.looseObject({ peopleId: z.number(), firstName: z.nullish(z.string()) });
+ *   export type AccountMatch = z.infer<typeof accountMatch>;
+ *   getPeopleByParams: build.query<AccountMatch[], …>({ query: …, responseSchema: z.array(accountMatch) }),
+ *
+ * A record is a `z.looseObject`: the fields a schema names are checked and every other field
+ * comes through as the server sent it, since the screens read more than the schemas check. A
+ * field that may be left out is `z.nullish`: absent or null, and a value that is there must fit.
+ */
+import * as z from '@/core/api/zod';
+
+/** Any JSON object (not null, not a list), its fields passed on unread. */
+export const anyRecord = z.looseObject({});
+
+/** A text with something in it. */
+export const filledText = z.string().check(z.refine((text) => text !== ''));
+
+/**
+ * A part of an answer that is passed on unread, typed as the screens read it: they read its
+ * fields tolerantly themselves.
+ */
+export const unread = <T>() => z.custom<T>();
+
+/** A page of a list that comes as `values`, each item fitting `item`. */
+export const valuesOf = <Item extends z.ZodMiniType>(item: Item) => z.looseObject({ values: z.array(item) });
+
+/**
+ * An answer whose envelope `shape` checks while the screens read the rest tolerantly
+ * themselves: the value comes through as it arrived, typed as the record the screens read.
+ */
+export const checkedAs = <T>(shape: z.ZodMiniType) => z.custom<T>((value) => z.safeParse(shape, value).success);
