@@ -4,7 +4,7 @@ const filled = (text: string | null | undefined): text is string => typeof text 
 
 /** The first number the person gives, with the label key of its kind. */
 export function getUserPhone(person: PersonProfile): { phone: string; label: string } | null {
-  const phones: [string | undefined, string][] = [
+  const phones: [string | null | undefined, string][] = [
     [person.cellPhone, 'profile.info_cell'],
     [person.homePhone, 'profile.info_home'],
     [person.workPhone, 'profile.info_work'],

@@ -9,10 +9,10 @@ import type { UploadFile } from '@/core/api/people/peopleRequests';
 
 /** A person as the conversation records carry them; initials stand in for a missing picture. */
 export interface ConversationPerson {
-  displayName?: string;
-  firstName?: string;
-  lastName?: string;
-  avatarUrl?: string;
+  displayName?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  avatarUrl?: string | null;
 }
 const person = z.nullish(checkedAs<ConversationPerson>(anyRecord));
 

@@ -132,10 +132,10 @@ export interface PersonDetails extends PersonPermissionFlags {
   occupationOther?: string;
   employerOther?: string;
   schoolOther?: string;
-  cellPhone?: string;
+  cellPhone?: string | null;
   homePhone?: string;
   workPhone?: string;
-  emailAddress?: string;
+  emailAddress?: string | null;
   emailAddress2?: string;
   sendEmailAddress1?: boolean;
   sendEmailAddress2?: boolean;
