@@ -115,7 +115,7 @@ module.exports = defineConfig([
   },
   {
     // The app takes the bodies' types from their schemas; running one would bring all of zod in.
-    files: ['src/**'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/core/api/bodies/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
