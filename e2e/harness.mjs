@@ -10,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
+import { portTaken } from './ports.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const PORT = Number(process.env.PORT ?? 8787);
 export const BASE_URL = `http://localhost:${PORT}`;
@@ -42,17 +44,6 @@ function waitForPort(port, timeoutMs) {
       });
     };
     attempt();
-  });
-}
-
-function portTaken(port) {
-  return new Promise((resolve) => {
-    const socket = net.connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.end();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
   });
 }
 

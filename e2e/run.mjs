@@ -8,6 +8,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { portTaken } from './ports.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const dist = path.join(root, 'dist');
@@ -90,6 +92,12 @@ mkdirSync(lanesDir, { recursive: true });
 const laneEnvs = [{ PORT: String(process.env.PORT ?? bakedPort), DIST_DIR: dist }];
 if (Number(laneEnvs[0].PORT) !== bakedPort) {
   throw new Error(`dist/ was built for port ${bakedPort}, not PORT=${laneEnvs[0].PORT}: export again or unset PORT`);
+}
+// Another server on the build's own port (a demo left running, another checkout's journeys)
+// would fail every file of the first lane: unless PORT names it, that lane moves to a free port too.
+if (process.env.PORT === undefined && (await portTaken(bakedPort))) {
+  const port = await freePort();
+  laneEnvs[0] = { PORT: String(port), DIST_DIR: laneBuild(origin, port) };
 }
 for (let i = 1; i < lanes; i += 1) {
   const port = await freePort();
