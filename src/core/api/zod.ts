@@ -7,15 +7,19 @@
 export {
   array,
   boolean,
+  catch,
   custom,
   looseObject,
   nullable,
   nullish,
   number,
+  object,
+  optional,
   parse,
   refine,
   safeParse,
   string,
+  union,
   unknown,
 } from 'zod/mini';
 export type { infer, ZodMiniType } from 'zod/mini';
