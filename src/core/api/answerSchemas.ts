@@ -34,3 +34,13 @@ export const valuesOf = <Item extends z.ZodMiniType>(item: Item) => z.looseObjec
  * themselves: the value comes through as it arrived, typed as the record the screens read.
  */
 export const checkedAs = <T>(shape: z.ZodMiniType) => z.custom<T>((value) => z.safeParse(shape, value).success);
+
+/**
+ * The items of a list that fit `item`, as it reads them, for a reader that keeps the rest of a
+ * list when one row is malformed: the rows that do not fit are left out one by one.
+ */
+export const itemsFitting = <Item extends z.ZodMiniType>(item: Item, list: readonly unknown[]): z.infer<Item>[] =>
+  list.flatMap((value) => {
+    const read = z.safeParse(item, value);
+    return read.success ? [read.data] : [];
+  });
