@@ -44,3 +44,13 @@ export const itemsFitting = <Item extends z.ZodMiniType>(item: Item, list: reado
     const read = z.safeParse(item, value);
     return read.success ? [read.data] : [];
   });
+
+/** A list inside a record read the same way: anything but a list reads as an empty one. */
+export const fittingItems = <Item extends z.ZodMiniType>(item: Item) =>
+  z.catch(
+    z.pipe(
+      z.array(z.unknown()),
+      z.transform((list): z.infer<Item>[] => itemsFitting(item, list)),
+    ),
+    [],
+  );

@@ -16,9 +16,11 @@ export {
   object,
   optional,
   parse,
+  pipe,
   refine,
   safeParse,
   string,
+  transform,
   union,
   unknown,
 } from 'zod/mini';
