@@ -5,9 +5,9 @@
  * The app imports zod through this file alone.
  */
 export {
+  _default,
   array,
   boolean,
-  catch,
   custom,
   looseObject,
   nullable,

@@ -1,6 +1,6 @@
 import * as z from '@/core/api/zod';
 
-import { anyRecord } from '@/core/api/answerSchemas';
+import { anyRecord, fittingItems, orAbsent, orDefault } from '@/core/api/answerSchemas';
 import type { Channel } from '@/core/api/channels/channelTypes';
 import type { Post } from '@/core/api/feed/feedTypes';
 
@@ -9,32 +9,29 @@ import type { ReadPage } from './usePagedList';
 
 // A channel keeps the fields the screens read; one of the wrong type reads as absent (texts),
 // zero (the count) or false (the flags), and only a record without its id is no channel.
-const optionalText = z.catch(z.optional(z.string()), undefined);
-const flag = z.catch(z.boolean(), false);
+const optionalText = orAbsent(z.string());
+const flag = orDefault(z.boolean(), false);
 
 const leader = z.object({ peopleId: z.number() });
-const isLeader = (value: unknown) => z.safeParse(leader, value).success;
 
 const channelRecord = z.object({
   id: z.number(),
-  name: z.catch(z.string(), ''),
+  name: orDefault(z.string(), ''),
   category: optionalText,
   cover: optionalText,
   badge: optionalText,
   description: optionalText,
-  totalFollower: z.catch(z.number().check(z.refine((value) => value >= 0)), 0),
+  totalFollower: orDefault(z.number().check(z.refine((value) => value >= 0)), 0),
   isFollowed: flag,
   isPrivate: flag,
   // Each leader is sorted out on its own: one without a person's id is left out.
-  leaders: z.catch(z.array(z.unknown()), []),
+  leaders: fittingItems(leader),
 });
 
 /** A channel from an answer, its fields of the wrong type left out; nothing without an id. */
 export function asChannel(value: unknown): Channel | undefined {
   const channel = z.safeParse(channelRecord, value);
-  if (!channel.success) return undefined;
-  const leaders = channel.data.leaders.filter(isLeader).map((row) => z.parse(leader, row));
-  return { ...channel.data, leaders };
+  return channel.success ? channel.data : undefined;
 }
 
 const channelPage = z.looseObject({ values: z.array(z.unknown()), lastPage: z.optional(z.boolean()) });

@@ -1,6 +1,6 @@
 import * as z from '@/core/api/zod';
 
-import { itemsFitting, unread } from '@/core/api/answerSchemas';
+import { fittingItems, unread } from '@/core/api/answerSchemas';
 import type { ConversationAttachment, MessageReactionCount } from '@/core/api/conversations/conversationTypes';
 
 import type { RoomMessage } from './chatTypes';
@@ -57,18 +57,18 @@ const messageId = z.union([z.number(), z.string()]).check(z.refine((id) => /^\d{
 /** A live message: its id checked, its lists always lists, the rest as the server sent it. */
 const liveMessage = z.looseObject({
   conversationMessageId: messageId,
-  conversationAttachments: z.catch(z.array(unread<ConversationAttachment>()), []),
-  conversationReactions: z.catch(z.array(unread<MessageReactionCount>()), []),
+  conversationAttachments: fittingItems(unread<ConversationAttachment>()),
+  conversationReactions: fittingItems(unread<MessageReactionCount>()),
 });
 
-const livePayload = z.looseObject({ conversationId: z.unknown(), messages: z.catch(z.array(z.unknown()), []) });
+const livePayload = z.looseObject({ conversationId: z.unknown(), messages: fittingItems(liveMessage) });
 
 /** The messages of a live payload, when it is about the open conversation; else none. */
 export function liveMessagesFor(payload: unknown, conversationId: number | undefined): RoomMessage[] {
   const live = z.safeParse(livePayload, payload);
   if (!live.success || conversationId === undefined || !sameId(live.data.conversationId, conversationId)) return [];
   // A message without a readable id is left out; the others are listed.
-  return itemsFitting(liveMessage, live.data.messages).map((m) => ({
+  return live.data.messages.map((m) => ({
     ...(m as RoomMessage),
     conversationMessageId: Number(m.conversationMessageId),
   }));

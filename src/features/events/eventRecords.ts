@@ -1,11 +1,13 @@
 import * as z from '@/core/api/zod';
 
+import { orAbsent, orDefault } from '@/core/api/answerSchemas';
+
 import type { EventRegistration } from '@/core/api/events/eventTypes';
 import { getDate } from '@/core/shared/dates';
 
 // A field of the wrong type reads as absent, so a garbled record draws as far as it can and
 // never throws; only the id decides whether a record is an event at all.
-const optionalText = z.catch(z.optional(z.string()), undefined);
+const optionalText = orAbsent(z.string());
 
 const eventRecord = z.object({
   // A number, or a whole number in digits.
@@ -20,8 +22,8 @@ const eventRecord = z.object({
   registrationUrl: optionalText,
   mobileRegistrationTypeCode: optionalText,
   showMobileButtonText: optionalText,
-  meetingId: z.catch(z.nullable(z.number()), null),
-  categorySort: z.catch(z.optional(z.number()), undefined),
+  meetingId: orDefault(z.number(), null),
+  categorySort: orAbsent(z.number()),
 });
 
 const listAnswer = z.array(z.unknown());

@@ -1,6 +1,6 @@
 import * as z from '@/core/api/zod';
 
-import { itemsFitting } from '@/core/api/answerSchemas';
+import { fittingItems, itemsFitting, orAbsent } from '@/core/api/answerSchemas';
 import type { FundHistory } from '@/core/api/people/peopleTypes';
 import { now } from '@/core/shared/dates';
 
@@ -31,20 +31,19 @@ export const isCurrentYear = (year: number) => String(year).padStart(4, '0') ===
 
 // A field of the wrong type reads as absent and a row that is no record is left out, so a
 // garbled history still shows what it can; only an answer without its list of funds is none.
-const optionalText = z.catch(z.optional(z.string()), undefined);
-const optionalNumber = z.catch(z.optional(z.number()), undefined);
+const optionalText = orAbsent(z.string());
+const optionalNumber = orAbsent(z.number());
 /** A year as a number or as a text with something in it. */
 const year = z.union([z.number(), z.string().check(z.refine((text) => text.trim() !== ''))]);
-const someList = z.catch(z.array(z.unknown()), []);
 
 const contribution = z.object({ contributionDate: optionalText, contributionType: optionalText, amount: optionalNumber });
-const fund = z.object({ fundName: optionalText, fundAmount: optionalNumber, contributions: someList });
+const fund = z.object({ fundName: optionalText, fundAmount: optionalNumber, contributions: fittingItems(contribution) });
 
 const history = z.object({
   funds: z.array(z.unknown()),
   pageCount: optionalNumber,
-  statementYears: someList,
-  yearToDateYear: z.catch(z.optional(year), undefined),
+  statementYears: fittingItems(year),
+  yearToDateYear: orAbsent(year),
   historyTotal: optionalNumber,
   historyNonDeductibleTotal: optionalNumber,
 });
@@ -56,9 +55,9 @@ export function asHistory(raw: unknown): FundHistory | undefined {
   const { funds, statementYears, yearToDateYear, ...totals } = answer.data;
   return {
     ...totals,
-    funds: itemsFitting(fund, funds).map((row) => ({ ...row, contributions: itemsFitting(contribution, row.contributions) })),
+    funds: itemsFitting(fund, funds),
     // The years come as numbers or texts; the dialogs compare them as texts.
-    statementYears: itemsFitting(year, statementYears) as number[],
+    statementYears: statementYears as number[],
     yearToDateYear: yearToDateYear as number | undefined,
   };
 }

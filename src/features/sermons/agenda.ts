@@ -1,5 +1,7 @@
 import * as z from '@/core/api/zod';
 
+import { checkedAs, fittingItems, orAbsent } from '@/core/api/answerSchemas';
+
 import type { Sermon, SermonNote, SermonPage } from '@/core/api/sermons/sermonTypes';
 
 export interface AgendaEntry {
@@ -51,19 +53,18 @@ export function buildMarkedDates(sections: readonly AgendaSection[] | null | und
 
 // A sermon keeps every field it came with; only its id and its notes' ids are checked here.
 const noteRow = z.looseObject({ sermonNoteId: z.number() });
-const isNote = (value: unknown): value is SermonNote => z.safeParse(noteRow, value).success;
 
-const sermonRow = z.looseObject({ sermonId: z.number(), sermonNotes: z.catch(z.array(z.unknown()), []) });
+const sermonRow = z.looseObject({ sermonId: z.number(), sermonNotes: fittingItems(checkedAs<SermonNote>(noteRow)) });
 
 const sermonPage = z.looseObject({
   // Each row is sorted out on its own: one that is no sermon is dropped, the rest kept.
   sermons: z.array(z.unknown()),
-  totalCount: z.catch(z.optional(z.number()), undefined),
+  totalCount: orAbsent(z.number()),
 });
 
 function sermonOf(row: unknown): Sermon | undefined {
   const sermon = z.safeParse(sermonRow, row);
-  return sermon.success ? { ...sermon.data, sermonNotes: sermon.data.sermonNotes.filter(isNote) } : undefined;
+  return sermon.success ? sermon.data : undefined;
 }
 
 /**

@@ -1,6 +1,6 @@
 import * as z from '@/core/api/zod';
 
-import { filledText, fittingItems, itemsFitting } from '@/core/api/answerSchemas';
+import { filledText, fittingItems, itemsFitting, orAbsent, orDefault } from '@/core/api/answerSchemas';
 import { KeywordDataType, type Keyword, type KeywordExtraValue, type KeywordExtraValueOption } from '@/core/api/keywords/keywordTypes';
 import { isValueOf } from '@/core/shared/codeTables';
 
@@ -12,14 +12,14 @@ import { isValueOf } from '@/core/shared/codeTables';
  * the fields named here.
  */
 
-const text = z.catch(z.string(), '');
-const optionalText = z.catch(z.optional(filledText), undefined);
-const optionalId = z.catch(z.optional(z.number()), undefined);
-const flag = z.catch(z.boolean(), false);
-const count = z.catch(z.number().check(z.refine((value) => value > 0)), 0);
+const text = orDefault(z.string(), '');
+const optionalText = orAbsent(filledText);
+const optionalId = orAbsent(z.number());
+const flag = orDefault(z.boolean(), false);
+const count = orDefault(z.number().check(z.refine((value) => value > 0)), 0);
 /** An id sent as a number or as a text with something in it. */
 const key = z.union([z.number(), filledText]);
-const optionalKey = z.catch(z.optional(key), undefined);
+const optionalKey = orAbsent(key);
 const someList = z.array(z.unknown());
 
 const taskPerson = z.object({
@@ -31,7 +31,7 @@ const taskPerson = z.object({
   pictureUrl: text,
 });
 export type TaskPerson = z.infer<typeof taskPerson>;
-const optionalPerson = z.catch(z.optional(taskPerson), undefined);
+const optionalPerson = orAbsent(taskPerson);
 
 const storedAnswer = z.object({
   keywordExtraValueId: z.number(),
@@ -44,7 +44,7 @@ export type StoredAnswer = z.infer<typeof storedAnswer>;
 const taskNote = z.object({
   taskNoteId: z.number(),
   /** 0 when the server gave none. */
-  statusId: z.catch(z.number(), 0),
+  statusId: orDefault(z.number(), 0),
   isNote: flag,
   notes: text,
   instructions: text,
@@ -80,7 +80,7 @@ export const readTaskNotePage = (value: unknown): TaskNotePage | undefined => re
 
 const keywordOption = z.object({
   keywordExtraValueOptionId: z.number(),
-  keywordExtraValueId: z.catch(z.number(), 0),
+  keywordExtraValueId: orDefault(z.number(), 0),
   name: text,
 }) satisfies z.ZodMiniType<KeywordExtraValueOption>;
 
