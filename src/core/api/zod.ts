@@ -5,6 +5,7 @@
  * The app imports zod through this file alone.
  */
 export {
+  _default,
   array,
   boolean,
   custom,
@@ -12,10 +13,15 @@ export {
   nullable,
   nullish,
   number,
+  object,
+  optional,
   parse,
+  pipe,
   refine,
   safeParse,
   string,
+  transform,
+  union,
   unknown,
 } from 'zod/mini';
 export type { infer, ZodMiniType } from 'zod/mini';

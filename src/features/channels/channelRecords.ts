@@ -1,54 +1,65 @@
+import * as z from '@/core/api/zod';
+
+import { anyRecord, fittingItems, orAbsent, orDefault } from '@/core/api/answerSchemas';
 import type { Channel } from '@/core/api/channels/channelTypes';
 import type { Post } from '@/core/api/feed/feedTypes';
 
 import { hasMorePosts } from './pages';
 import type { ReadPage } from './usePagedList';
 
-type Loose = Record<string, unknown>;
+// A channel keeps the fields the screens read; one of the wrong type reads as absent (texts),
+// zero (the count) or false (the flags), and only a record without its id is no channel.
+const optionalText = orAbsent(z.string());
+const flag = orDefault(z.boolean(), false);
 
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0);
+const leader = z.object({ peopleId: z.number() });
+
+const channelRecord = z.object({
+  id: z.number(),
+  name: orDefault(z.string(), ''),
+  category: optionalText,
+  cover: optionalText,
+  badge: optionalText,
+  description: optionalText,
+  totalFollower: orDefault(z.number().check(z.refine((value) => value >= 0)), 0),
+  isFollowed: flag,
+  isPrivate: flag,
+  // Each leader is sorted out on its own: one without a person's id is left out.
+  leaders: fittingItems(leader),
+});
 
 /** A channel from an answer, its fields of the wrong type left out; nothing without an id. */
 export function asChannel(value: unknown): Channel | undefined {
-  if (!isRecord(value) || typeof value.id !== 'number') return undefined;
-  const leaders = Array.isArray(value.leaders)
-    ? value.leaders.filter((leader): leader is { peopleId: number } => isRecord(leader) && typeof leader.peopleId === 'number')
-    : [];
-  return {
-    id: value.id,
-    name: text(value.name) ?? '',
-    category: text(value.category),
-    cover: text(value.cover),
-    badge: text(value.badge),
-    description: text(value.description),
-    totalFollower: count(value.totalFollower),
-    isFollowed: value.isFollowed === true,
-    isPrivate: value.isPrivate === true,
-    leaders: leaders.map(({ peopleId }) => ({ peopleId })),
-  };
+  const channel = z.safeParse(channelRecord, value);
+  return channel.success ? channel.data : undefined;
 }
+
+const channelPage = z.looseObject({ values: z.array(z.unknown()), lastPage: z.optional(z.boolean()) });
 
 /** A page of channels: `values` and `lastPage`; nothing when the answer is not one. */
 export function asChannelPage(data: unknown): ReadPage<Channel> | undefined {
-  if (!isRecord(data) || !Array.isArray(data.values)) return undefined;
-  if (data.lastPage !== undefined && typeof data.lastPage !== 'boolean') return undefined;
-  const rows = data.values.map(asChannel).filter((channel): channel is Channel => !!channel);
+  const page = z.safeParse(channelPage, data);
+  if (!page.success) return undefined;
+  const { values, lastPage } = page.data;
+  const rows = values.map(asChannel).filter((channel): channel is Channel => !!channel);
   // Entries of which none is a channel are no page of channels.
-  if (data.values.length > 0 && rows.length === 0) return undefined;
-  return { rows, more: data.lastPage === false };
+  if (values.length > 0 && rows.length === 0) return undefined;
+  return { rows, more: lastPage === false };
 }
 
 /** A post the cards can draw: one with an id and its author. */
-const isPost = (value: unknown): value is Post => isRecord(value) && typeof value.id === 'number' && isRecord(value.creator);
+const drawablePost = z.looseObject({ id: z.number(), creator: anyRecord });
+const isPost = (value: unknown): value is Post => z.safeParse(drawablePost, value).success;
+
+const postPage = z.looseObject({ data: z.array(z.unknown()), total: z.number() });
 
 /** A page of a channel's posts: `data` and `total`; nothing when the answer is not one. */
 export function asPostPage(data: unknown, page: number, size: number): ReadPage<Post> | undefined {
-  if (!isRecord(data) || !Array.isArray(data.data) || typeof data.total !== 'number') return undefined;
-  const rows = data.data.filter(isPost);
-  if (data.data.length > 0 && rows.length === 0) return undefined;
-  return { rows, more: hasMorePosts(page, data.total, size) };
+  const answer = z.safeParse(postPage, data);
+  if (!answer.success) return undefined;
+  const rows = answer.data.data.filter(isPost);
+  if (answer.data.data.length > 0 && rows.length === 0) return undefined;
+  return { rows, more: hasMorePosts(page, answer.data.total, size) };
 }
 
 /** A channel the member has just followed, as the followed list shows it. */

@@ -1,4 +1,7 @@
-import type { MessageReactionCount } from '@/core/api/conversations/conversationTypes';
+import * as z from '@/core/api/zod';
+
+import { fittingItems, unread } from '@/core/api/answerSchemas';
+import type { ConversationAttachment, MessageReactionCount } from '@/core/api/conversations/conversationTypes';
 
 import type { RoomMessage } from './chatTypes';
 
@@ -48,25 +51,26 @@ export function camelizeKeys(value: unknown): unknown {
   return Object.fromEntries(Object.entries(value).map(([key, inner]) => [camel(key), camelizeKeys(inner)]));
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A message id is a whole number, sent as a number or in digits; anything else names no message. */
-const messageIdOf = (value: unknown): number | undefined => {
-  const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-  return /^\d{1,15}$/.test(text) ? Number(text) : undefined;
-};
+const messageId = z.union([z.number(), z.string()]).check(z.refine((id) => /^\d{1,15}$/.test(String(id))));
 
-const isMessage = (value: unknown): value is RoomMessage => isRecord(value) && messageIdOf(value.conversationMessageId) !== undefined;
+/** A live message: its id checked, its lists always lists, the rest as the server sent it. */
+const liveMessage = z.looseObject({
+  conversationMessageId: messageId,
+  conversationAttachments: fittingItems(unread<ConversationAttachment>()),
+  conversationReactions: fittingItems(unread<MessageReactionCount>()),
+});
+
+const livePayload = z.looseObject({ conversationId: z.unknown(), messages: fittingItems(liveMessage) });
 
 /** The messages of a live payload, when it is about the open conversation; else none. */
 export function liveMessagesFor(payload: unknown, conversationId: number | undefined): RoomMessage[] {
-  if (!isRecord(payload) || conversationId === undefined || !sameId(payload.conversationId, conversationId)) return [];
-  const messages = Array.isArray(payload.messages) ? payload.messages : [];
-  return messages.filter(isMessage).map((m) => ({
-    ...m,
-    conversationMessageId: messageIdOf(m.conversationMessageId)!,
-    conversationAttachments: Array.isArray(m.conversationAttachments) ? m.conversationAttachments : [],
-    conversationReactions: Array.isArray(m.conversationReactions) ? m.conversationReactions : [],
+  const live = z.safeParse(livePayload, payload);
+  if (!live.success || conversationId === undefined || !sameId(live.data.conversationId, conversationId)) return [];
+  // A message without a readable id is left out; the others are listed.
+  return live.data.messages.map((m) => ({
+    ...(m as RoomMessage),
+    conversationMessageId: Number(m.conversationMessageId),
   }));
 }
 

@@ -1,49 +1,49 @@
+import * as z from '@/core/api/zod';
+
+import { orAbsent, orDefault } from '@/core/api/answerSchemas';
+
 import type { EventRegistration } from '@/core/api/events/eventTypes';
 import { getDate } from '@/core/shared/dates';
 
-const TEXT_FIELDS = [
-  'title',
-  'organizationName',
-  'mobilePhoto',
-  'meetingDateTime',
-  'category',
-  'description',
-  'location',
-  'registrationUrl',
-  'mobileRegistrationTypeCode',
-  'showMobileButtonText',
-] as const;
+// A field of the wrong type reads as absent, so a garbled record draws as far as it can and
+// never throws; only the id decides whether a record is an event at all.
+const optionalText = orAbsent(z.string());
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const eventRecord = z.object({
+  // A number, or a whole number in digits.
+  id: z.union([z.number(), z.string().check(z.refine((id) => /^\d+$/.test(id)))]),
+  title: optionalText,
+  organizationName: optionalText,
+  mobilePhoto: optionalText,
+  meetingDateTime: optionalText,
+  category: optionalText,
+  description: optionalText,
+  location: optionalText,
+  registrationUrl: optionalText,
+  mobileRegistrationTypeCode: optionalText,
+  showMobileButtonText: optionalText,
+  meetingId: orDefault(z.number(), null),
+  categorySort: orAbsent(z.number()),
+});
 
-/**
- * One event as the screens read it, or undefined for an answer that names no event. A field of
- * the wrong type is left out, so a garbled record draws as far as it can and never throws.
- */
+const listAnswer = z.array(z.unknown());
+
+/** One event as the screens read it, or undefined for an answer that names no event. */
 export function asEvent(raw: unknown): EventRegistration | undefined {
-  if (!isRecord(raw)) return undefined;
-  const id = typeof raw.id === 'number' ? raw.id : typeof raw.id === 'string' && /^\d+$/.test(raw.id) ? Number(raw.id) : undefined;
-  if (id === undefined || !Number.isFinite(id)) return undefined;
-  const event: EventRegistration = { id };
-  for (const field of TEXT_FIELDS) {
-    const value = raw[field];
-    if (typeof value === 'string') event[field] = value;
-  }
-  if (typeof raw.meetingId === 'number' && Number.isFinite(raw.meetingId)) event.meetingId = raw.meetingId;
-  else event.meetingId = null;
-  if (typeof raw.categorySort === 'number' && Number.isFinite(raw.categorySort)) event.categorySort = raw.categorySort;
-  return event;
+  const event = z.safeParse(eventRecord, raw);
+  if (!event.success) return undefined;
+  const id = Number(event.data.id);
+  return Number.isFinite(id) ? { ...event.data, id } : undefined;
 }
 
 /** The events of a list answer; anything that is not a list gives none. */
 export function eventsOf(answer: unknown): EventRegistration[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.map(asEvent).filter((event): event is EventRegistration => !!event);
+  const list = z.safeParse(listAnswer, answer);
+  return list.success ? list.data.map(asEvent).filter((event): event is EventRegistration => !!event) : [];
 }
 
 /** Whether a list answer is one the screen can read at all. */
-export const isEventList = (answer: unknown): boolean => Array.isArray(answer);
+export const isEventList = (answer: unknown): boolean => z.safeParse(listAnswer, answer).success;
 
 export const eventTitle = (event: Pick<EventRegistration, 'title' | 'organizationName'>) =>
   event.title || event.organizationName || '';

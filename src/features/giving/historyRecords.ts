@@ -1,4 +1,7 @@
-import type { Contribution, Fund, FundHistory } from '@/core/api/people/peopleTypes';
+import * as z from '@/core/api/zod';
+
+import { fittingItems, itemsFitting, orAbsent } from '@/core/api/answerSchemas';
+import type { FundHistory } from '@/core/api/people/peopleTypes';
 import { now } from '@/core/shared/dates';
 
 /** The period the history screen shows; dates as "MM-DD-YYYY". */
@@ -26,37 +29,36 @@ export function periodOfYear(year: number): HistoryPeriod {
 
 export const isCurrentYear = (year: number) => String(year).padStart(4, '0') === now().format('YYYY');
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const str = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const year = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? value : undefined);
+// A field of the wrong type reads as absent and a row that is no record is left out, so a
+// garbled history still shows what it can; only an answer without its list of funds is none.
+const optionalText = orAbsent(z.string());
+const optionalNumber = orAbsent(z.number());
+/** A year as a number or as a text with something in it. */
+const year = z.union([z.number(), z.string().check(z.refine((text) => text.trim() !== ''))]);
 
-function asContribution(raw: unknown): Contribution | undefined {
-  if (!isRecord(raw)) return undefined;
-  return { contributionDate: str(raw.contributionDate), contributionType: str(raw.contributionType), amount: num(raw.amount) };
-}
+const contribution = z.object({ contributionDate: optionalText, contributionType: optionalText, amount: optionalNumber });
+const fund = z.object({ fundName: optionalText, fundAmount: optionalNumber, contributions: fittingItems(contribution) });
 
-function asFund(raw: unknown): Fund | undefined {
-  if (!isRecord(raw)) return undefined;
-  const contributions = Array.isArray(raw.contributions) ? raw.contributions.map(asContribution).filter((c): c is Contribution => !!c) : [];
-  return { fundName: str(raw.fundName), fundAmount: num(raw.fundAmount), contributions };
-}
+const history = z.object({
+  funds: z.array(z.unknown()),
+  pageCount: optionalNumber,
+  statementYears: fittingItems(year),
+  yearToDateYear: orAbsent(year),
+  historyTotal: optionalNumber,
+  historyNonDeductibleTotal: optionalNumber,
+});
 
 /** A history answer as the screen reads it; undefined for an answer without its list of funds. */
 export function asHistory(raw: unknown): FundHistory | undefined {
-  if (!isRecord(raw) || !Array.isArray(raw.funds)) return undefined;
-  const funds = raw.funds.map(asFund).filter((f): f is Fund => !!f);
-  const statementYears = Array.isArray(raw.statementYears)
-    ? (raw.statementYears.map(year).filter((y) => y !== undefined) as (number | string)[])
-    : [];
+  const answer = z.safeParse(history, raw);
+  if (!answer.success) return undefined;
+  const { funds, statementYears, yearToDateYear, ...totals } = answer.data;
   return {
-    funds,
-    pageCount: num(raw.pageCount),
+    ...totals,
+    funds: itemsFitting(fund, funds),
+    // The years come as numbers or texts; the dialogs compare them as texts.
     statementYears: statementYears as number[],
-    yearToDateYear: year(raw.yearToDateYear) as number | undefined,
-    historyTotal: num(raw.historyTotal),
-    historyNonDeductibleTotal: num(raw.historyNonDeductibleTotal),
+    yearToDateYear: yearToDateYear as number | undefined,
   };
 }
 

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import * as z from '@/core/api/zod';
+
+import { anyRecord } from '@/core/api/answerSchemas';
 import type { Post } from '@/core/api/feed/feedTypes';
 import type { NotificationItem } from '@/core/api/notifications/notificationTypes';
 import { useLazyGetStoryCommentsQuery } from '@/core/api/posts/commentApi';
@@ -17,7 +20,8 @@ export const ITEM_SPINNER_MS = 2000;
 
 type Answer<T> = { data?: T; error?: unknown };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Whether a read found its record: an answer that is no record (nothing, a list, a text) found nothing. */
+const isRecord = <T>(data: T | undefined): data is T => z.safeParse(anyRecord, data).success;
 
 /**
  * Opens what a tapped notice points to: reads its post, its post's thread or its prayer, and

@@ -1,22 +1,31 @@
+import * as z from '@/core/api/zod';
+
+import { anyRecord } from '@/core/api/answerSchemas';
 import type { Creator } from '@/core/api/feed/feedTypes';
 import type { Prayer } from '@/core/api/prayers/prayerTypes';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** A record a card can draw: anything with a numeric id; the rest of its fields are read with care. */
-export const isPrayer = (value: unknown): value is Prayer =>
-  isRecord(value) && typeof value.id === 'number' && Number.isFinite(value.id);
+const drawablePrayer = z.looseObject({ id: z.number() });
+
+/** A list answer's rows, whatever they are; they are sorted out one by one. */
+const prayerRows = z.looseObject({ data: z.array(z.unknown()) });
+
+const prayerTotal = z.looseObject({ total: z.number() });
+
+const isRecord = (value: unknown) => z.safeParse(anyRecord, value).success;
+
+export const isPrayer = (value: unknown): value is Prayer => z.safeParse(drawablePrayer, value).success;
 
 /** The prayers of a list answer, whatever came: only records a card can draw. */
 export function prayersOf(page: unknown): Prayer[] {
-  const rows = isRecord(page) ? page.data : undefined;
-  return Array.isArray(rows) ? rows.filter(isPrayer) : [];
+  const rows = z.safeParse(prayerRows, page);
+  return rows.success ? rows.data.data.filter(isPrayer) : [];
 }
 
 /** How many prayers the query holds; nothing when the answer does not say. */
 export function totalOf(page: unknown): number | undefined {
-  const total = isRecord(page) ? page.total : undefined;
-  return typeof total === 'number' && Number.isFinite(total) ? total : undefined;
+  const answer = z.safeParse(prayerTotal, page);
+  return answer.success ? answer.data.total : undefined;
 }
 
 const creatorOf = (prayer: Prayer): Creator | undefined => (isRecord(prayer.creator) ? prayer.creator : undefined);

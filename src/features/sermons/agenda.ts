@@ -1,4 +1,8 @@
-import type { Sermon, SermonPage } from '@/core/api/sermons/sermonTypes';
+import * as z from '@/core/api/zod';
+
+import { checkedAs, fittingItems, orAbsent } from '@/core/api/answerSchemas';
+
+import type { Sermon, SermonNote, SermonPage } from '@/core/api/sermons/sermonTypes';
 
 export interface AgendaEntry {
   sermon: Sermon;
@@ -47,22 +51,29 @@ export function buildMarkedDates(sections: readonly AgendaSection[] | null | und
   return marks;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+// A sermon keeps every field it came with; only its id and its notes' ids are checked here.
+const noteRow = z.looseObject({ sermonNoteId: z.number() });
+
+const sermonRow = z.looseObject({ sermonId: z.number(), sermonNotes: fittingItems(checkedAs<SermonNote>(noteRow)) });
+
+const sermonPage = z.looseObject({
+  // Each row is sorted out on its own: one that is no sermon is dropped, the rest kept.
+  sermons: z.array(z.unknown()),
+  totalCount: orAbsent(z.number()),
+});
+
+function sermonOf(row: unknown): Sermon | undefined {
+  const sermon = z.safeParse(sermonRow, row);
+  return sermon.success ? sermon.data : undefined;
+}
 
 /**
  * A page of sermons as the screens can use it, or undefined for an answer that is not one (no
  * list of sermons). Rows that are not sermons are dropped; a sermon's notes are always a list.
  */
 export function readSermonPage(answer: unknown): SermonPage | undefined {
-  if (!isRecord(answer) || !Array.isArray(answer.sermons)) return undefined;
-  const sermons = answer.sermons
-    .filter((row): row is Sermon => isRecord(row) && typeof row.sermonId === 'number')
-    .map((sermon) => ({
-      ...sermon,
-      sermonNotes: Array.isArray(sermon.sermonNotes)
-        ? sermon.sermonNotes.filter((note) => isRecord(note) && typeof note.sermonNoteId === 'number')
-        : [],
-    }));
-  const totalCount = typeof answer.totalCount === 'number' && Number.isFinite(answer.totalCount) ? answer.totalCount : sermons.length;
-  return { sermons, totalCount };
+  const page = z.safeParse(sermonPage, answer);
+  if (!page.success) return undefined;
+  const sermons = page.data.sermons.map(sermonOf).filter((sermon): sermon is Sermon => sermon !== undefined);
+  return { sermons, totalCount: page.data.totalCount ?? sermons.length };
 }

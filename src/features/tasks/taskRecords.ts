@@ -1,3 +1,6 @@
+import * as z from '@/core/api/zod';
+
+import { filledText, fittingItems, itemsFitting, orAbsent, orDefault } from '@/core/api/answerSchemas';
 import { KeywordDataType, type Keyword, type KeywordExtraValue, type KeywordExtraValueOption } from '@/core/api/keywords/keywordTypes';
 import { isValueOf } from '@/core/shared/codeTables';
 
@@ -5,188 +8,142 @@ import { isValueOf } from '@/core/shared/codeTables';
  * The task and keyword records as the screens read them. Answers come from outside, so each
  * read takes only fields of the right type: a row without its id is left out, any other field
  * of the wrong type counts as absent, and an answer that is not the promised record at all
- * reads as nothing (the screens then show their error or empty state).
+ * reads as nothing (the screens then show their error or empty state). The records keep only
+ * the fields named here.
  */
 
-export interface TaskPerson {
+const text = orDefault(z.string(), '');
+const optionalText = orAbsent(filledText);
+const optionalId = orAbsent(z.number());
+const flag = orDefault(z.boolean(), false);
+const count = orDefault(z.number().check(z.refine((value) => value > 0)), 0);
+/** An id sent as a number or as a text with something in it. */
+const key = z.union([z.number(), filledText]);
+const optionalKey = orAbsent(key);
+const someList = z.array(z.unknown());
+
+const taskPerson = z.object({
   /** Absent for a person the server left unnamed (an unassigned item). */
-  peopleId?: number;
-  name: string;
-  firstName: string;
-  lastName: string;
-  pictureUrl: string;
-}
+  peopleId: optionalId,
+  name: text,
+  firstName: text,
+  lastName: text,
+  pictureUrl: text,
+});
+export type TaskPerson = z.infer<typeof taskPerson>;
+const optionalPerson = orAbsent(taskPerson);
 
-export interface StoredAnswer {
-  keywordExtraValueId: number;
-  dataType: number;
-  response: unknown;
-  taskNoteExtraValueOptions: { keywordExtraValueOptionId: number; response: unknown }[];
-}
+const storedAnswer = z.object({
+  keywordExtraValueId: z.number(),
+  dataType: z.number(),
+  response: z.unknown(),
+  taskNoteExtraValueOptions: fittingItems(z.object({ keywordExtraValueOptionId: z.number(), response: z.unknown() })),
+});
+export type StoredAnswer = z.infer<typeof storedAnswer>;
 
-export interface TaskNote {
-  taskNoteId: number;
+const taskNote = z.object({
+  taskNoteId: z.number(),
   /** 0 when the server gave none. */
-  statusId: number;
-  isNote: boolean;
-  notes: string;
-  instructions: string;
-  createdDate?: string;
-  dueDate?: string;
-  completedDate?: string;
-  owner?: TaskPerson;
-  assignee?: TaskPerson;
-  aboutPerson?: TaskPerson;
-  taskNoteKeywords: { keywordId: number; keywordDesc: string }[];
-  taskNoteExtraValues: StoredAnswer[];
+  statusId: orDefault(z.number(), 0),
+  isNote: flag,
+  notes: text,
+  instructions: text,
+  createdDate: optionalText,
+  dueDate: optionalText,
+  completedDate: optionalText,
+  owner: optionalPerson,
+  assignee: optionalPerson,
+  aboutPerson: optionalPerson,
+  taskNoteKeywords: fittingItems(z.object({ keywordId: z.number(), keywordDesc: text })),
+  taskNoteExtraValues: fittingItems(storedAnswer),
+});
+export type TaskNote = z.infer<typeof taskNote>;
+
+const taskNotePage = z.object({
+  // Anything but a list of notes is no page; a malformed note is left out of it.
+  taskNotes: z.pipe(someList, z.transform((list) => itemsFitting(taskNote, list))),
+  pageCount: count,
+  totalCount: count,
+});
+export type TaskNotePage = z.infer<typeof taskNotePage>;
+
+/** Reads `value` as `schema`, or undefined when it does not fit. */
+function readAs<Schema extends z.ZodMiniType>(schema: Schema, value: unknown): z.infer<Schema> | undefined {
+  const read = z.safeParse(schema, value);
+  return read.success ? read.data : undefined;
 }
 
-export interface TaskNotePage {
-  taskNotes: TaskNote[];
-  pageCount: number;
-  totalCount: number;
-}
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const optionalText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-const count = (value: unknown): number => (isId(value) && value > 0 ? value : 0);
-const listOf = <T>(value: unknown, read: (item: unknown) => T | undefined): T[] =>
-  Array.isArray(value) ? value.map(read).filter((item): item is T => item !== undefined) : [];
-
-function readPerson(value: unknown): TaskPerson | undefined {
-  if (!isRecord(value)) return undefined;
-  return {
-    ...(isId(value.peopleId) ? { peopleId: value.peopleId } : {}),
-    name: text(value.name),
-    firstName: text(value.firstName),
-    lastName: text(value.lastName),
-    pictureUrl: text(value.pictureUrl),
-  };
-}
-
-function readStoredAnswer(value: unknown): StoredAnswer | undefined {
-  if (!isRecord(value) || !isId(value.keywordExtraValueId) || !isId(value.dataType)) return undefined;
-  return {
-    keywordExtraValueId: value.keywordExtraValueId,
-    dataType: value.dataType,
-    response: value.response,
-    taskNoteExtraValueOptions: listOf(value.taskNoteExtraValueOptions, (option) =>
-      isRecord(option) && isId(option.keywordExtraValueOptionId)
-        ? { keywordExtraValueOptionId: option.keywordExtraValueOptionId, response: option.response }
-        : undefined,
-    ),
-  };
-}
-
-export function readTaskNote(value: unknown): TaskNote | undefined {
-  if (!isRecord(value) || !isId(value.taskNoteId)) return undefined;
-  return {
-    taskNoteId: value.taskNoteId,
-    statusId: isId(value.statusId) ? value.statusId : 0,
-    isNote: value.isNote === true,
-    notes: text(value.notes),
-    instructions: text(value.instructions),
-    createdDate: optionalText(value.createdDate),
-    dueDate: optionalText(value.dueDate),
-    completedDate: optionalText(value.completedDate),
-    owner: readPerson(value.owner),
-    assignee: readPerson(value.assignee),
-    aboutPerson: readPerson(value.aboutPerson),
-    taskNoteKeywords: listOf(value.taskNoteKeywords, (keyword) =>
-      isRecord(keyword) && isId(keyword.keywordId) ? { keywordId: keyword.keywordId, keywordDesc: text(keyword.keywordDesc) } : undefined,
-    ),
-    taskNoteExtraValues: listOf(value.taskNoteExtraValues, readStoredAnswer),
-  };
-}
+export const readTaskNote = (value: unknown): TaskNote | undefined => readAs(taskNote, value);
 
 /** A page of the task reads, or undefined when the answer is no page. */
-export function readTaskNotePage(value: unknown): TaskNotePage | undefined {
-  if (!isRecord(value) || !Array.isArray(value.taskNotes)) return undefined;
-  return {
-    taskNotes: listOf(value.taskNotes, readTaskNote),
-    pageCount: count(value.pageCount),
-    totalCount: count(value.totalCount),
-  };
-}
+export const readTaskNotePage = (value: unknown): TaskNotePage | undefined => readAs(taskNotePage, value);
 
-function readOption(value: unknown): KeywordExtraValueOption | undefined {
-  if (!isRecord(value) || !isId(value.keywordExtraValueOptionId)) return undefined;
-  return {
-    keywordExtraValueOptionId: value.keywordExtraValueOptionId,
-    keywordExtraValueId: isId(value.keywordExtraValueId) ? value.keywordExtraValueId : 0,
-    name: text(value.name),
-  };
-}
+const keywordOption = z.object({
+  keywordExtraValueOptionId: z.number(),
+  keywordExtraValueId: orDefault(z.number(), 0),
+  name: text,
+}) satisfies z.ZodMiniType<KeywordExtraValueOption>;
 
-function readQuestion(value: unknown): KeywordExtraValue | undefined {
-  if (!isRecord(value) || !isId(value.keywordExtraValueId) || !isValueOf(KeywordDataType, value.dataType)) return undefined;
-  return {
-    keywordExtraValueId: value.keywordExtraValueId,
-    name: text(value.name),
-    dataType: value.dataType,
-    keywordExtraValueOptions: listOf(value.keywordExtraValueOptions, readOption),
-  };
-}
+const keywordQuestion = z.object({
+  keywordExtraValueId: z.number(),
+  name: text,
+  // A question of a kind the inputs do not know is left out.
+  dataType: z.custom<KeywordDataType>((value) => isValueOf(KeywordDataType, value)),
+  keywordExtraValueOptions: fittingItems(keywordOption),
+}) satisfies z.ZodMiniType<KeywordExtraValue>;
 
-export function readKeyword(value: unknown): Keyword | undefined {
-  if (!isRecord(value) || !isId(value.keywordId)) return undefined;
-  return {
-    keywordId: value.keywordId,
-    description: text(value.description),
-    code: text(value.code),
-    isActive: value.isActive === true,
-    keywordExtraValues: listOf(value.keywordExtraValues, readQuestion),
-  };
-}
+const keyword = z.object({
+  keywordId: z.number(),
+  description: text,
+  code: text,
+  isActive: flag,
+  keywordExtraValues: fittingItems(keywordQuestion),
+}) satisfies z.ZodMiniType<Keyword>;
+
+export const readKeyword = (value: unknown): Keyword | undefined => readAs(keyword, value);
 
 /** The keyword list, or undefined when the answer is no list. */
-export const readKeywords = (value: unknown): Keyword[] | undefined => (Array.isArray(value) ? listOf(value, readKeyword) : undefined);
-
-export interface AssignPerson {
-  userId: string;
-  /** Sent as the assignee. */
-  peopleId: number | string;
-  name: string;
-  displayName: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  phoneNumber: string;
-  pictureUrl: string;
-  pictureId?: number | string;
+export function readKeywords(value: unknown): Keyword[] | undefined {
+  const list = readAs(someList, value);
+  return list && itemsFitting(keyword, list);
 }
 
-const isKey = (value: unknown): value is number | string => isId(value) || (typeof value === 'string' && value !== '');
+const assignPersonFields = z.object({
+  userId: optionalKey,
+  /** Sent as the assignee. */
+  peopleId: key,
+  name: text,
+  displayName: text,
+  firstName: text,
+  lastName: text,
+  email: text,
+  phoneNumber: text,
+  pictureUrl: text,
+  pictureId: optionalKey,
+});
 
-function readAssignPerson(value: unknown): AssignPerson | undefined {
-  if (!isRecord(value) || !isKey(value.peopleId)) return undefined;
+/** A person to assign; `userId` is a text, made from the person's id where the answer had none. */
+export type AssignPerson = Omit<z.infer<typeof assignPersonFields>, 'userId'> & { userId: string };
+
+const assignPeoplePage = z.object({ assignPeople: someList, totalCount: count });
+
+function assignPersonOf(row: z.infer<typeof assignPersonFields>): AssignPerson {
+  const { userId, pictureId, ...person } = row;
   return {
-    userId: isKey(value.userId) ? String(value.userId) : `p${value.peopleId}`,
-    peopleId: value.peopleId,
-    name: text(value.name),
-    displayName: text(value.displayName),
-    firstName: text(value.firstName),
-    lastName: text(value.lastName),
-    email: text(value.email),
-    phoneNumber: text(value.phoneNumber),
-    pictureUrl: text(value.pictureUrl),
-    ...(isKey(value.pictureId) ? { pictureId: value.pictureId } : {}),
+    ...person,
+    userId: userId === undefined ? `p${row.peopleId}` : String(userId),
+    ...(pictureId === undefined ? {} : { pictureId }),
   };
 }
 
 export function readAssignPeople(value: unknown): { assignPeople: AssignPerson[]; totalCount: number } | undefined {
-  if (!isRecord(value) || !Array.isArray(value.assignPeople)) return undefined;
-  return { assignPeople: listOf(value.assignPeople, readAssignPerson), totalCount: count(value.totalCount) };
+  const page = readAs(assignPeoplePage, value);
+  if (!page) return undefined;
+  return { assignPeople: itemsFitting(assignPersonFields, page.assignPeople).map(assignPersonOf), totalCount: page.totalCount };
 }
 
-export interface LimitedAccessRole {
-  roleId: number | string;
-  roleName: string;
-}
+const limitedAccessRole = z.object({ roleId: key, roleName: text });
+export type LimitedAccessRole = z.infer<typeof limitedAccessRole>;
 
-export const readRoles = (value: unknown): LimitedAccessRole[] =>
-  listOf(value, (role) => (isRecord(role) && isKey(role.roleId) ? { roleId: role.roleId, roleName: text(role.roleName) } : undefined));
+/** The roles of an answer; anything but a list gives none. */
+export const readRoles = (value: unknown): LimitedAccessRole[] => z.parse(fittingItems(limitedAccessRole), value);

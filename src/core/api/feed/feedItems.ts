@@ -7,6 +7,15 @@ import type { FeedEntry, FeedItem, FeedKind, FeedKinds, FeedValues } from './fee
 /** A JSON object (not null, not a list), as it came. */
 const isRecord = (value: unknown): value is Record<string, unknown> => z.safeParse(anyRecord, value).success;
 
+/** A record with a list of `values`, whatever its items. */
+const someValuesList = z.looseObject({ values: z.array(z.unknown()) });
+
+/** The objects of a record's `values` as they came, or nothing when it has no such list. */
+function recordsOfValues(value: unknown): Record<string, unknown>[] | undefined {
+  const list = z.safeParse(someValuesList, value);
+  return list.success ? list.data.values.filter(isRecord) : undefined;
+}
+
 /** The feed kinds the app draws, by content code; an entry of any other code is not kept. */
 export const FEED_KINDS = [
   'alerts',
@@ -35,7 +44,7 @@ const aRecord = <Kind extends FeedKind>(): Reader<Kind> => (data) =>
 
 /** A kind that lists records: the objects of its `values`, or none. */
 const someValues = <Kind extends FeedKind>(): Reader<Kind> => (data) => {
-  const values = isRecord(data) && Array.isArray(data.values) ? data.values.filter(isRecord) : [];
+  const values = recordsOfValues(data) ?? [];
   return { data: { values } as FeedValues<unknown> as FeedKinds[Kind] };
 };
 
@@ -65,9 +74,8 @@ const isFeedKind = (code: unknown): code is FeedKind => (FEED_KINDS as readonly 
 function entryOf<Kind extends FeedKind>(raw: Record<string, unknown>, kind: Kind): FeedEntry<Kind> | undefined {
   const content = READERS[kind](raw.data);
   if (!content) return undefined;
-  const channels = isRecord(raw.availableChannels) && Array.isArray(raw.availableChannels.values)
-    ? { values: raw.availableChannels.values.filter(isRecord) }
-    : undefined;
+  const channelValues = recordsOfValues(raw.availableChannels);
+  const channels = channelValues ? { values: channelValues } : undefined;
   return {
     ...(raw as Omit<FeedEntry<Kind>, 'data' | 'contentTypeCode' | 'availableChannels'>),
     contentTypeCode: kind,
