@@ -1,31 +1,14 @@
 import type { MobileSetting } from '@/core/api/settings/settingTypes';
+import { EVERY_DRAWER_TARGET } from '@/test/drawerTargets';
 
 import { churchWebsiteAddress } from './churchWebsite';
-import { drawerMenuEntries, findScreen, unorderedEntries, type DrawerTargets, type MenuInputs } from './menuEntries';
+import { drawerMenuEntries, findScreen, unorderedEntries, type MenuInputs } from './menuEntries';
 
 const t = (key: string) => key;
 const tabs = (...names: string[]) => names.map((screen) => ({ screen }));
 const DEFAULT_TABS = tabs('Home', 'Prayer', 'Directory', 'Media', 'MediaAlt');
 
-// Every feature entry's target, as the features' manifests name them once all are built.
-const TARGETS: DrawerTargets = {
-  Profile: { entry: 'Profile', route: 'Profile' },
-  Involvements: { entry: 'Involvements', route: 'Profile' },
-  GivingRoutes: { entry: 'GivingRoutes', route: 'GivingRoutes', screen: 'GivingScreen' },
-  Tasks: { entry: 'Tasks', route: 'Tasks' },
-  Channels: { entry: 'Channels', route: 'ChannelsRoutes', screen: 'Channels' },
-  Directory: { entry: 'Directory', route: 'Directory' },
-  AttendanceRoutes: { entry: 'AttendanceRoutes', route: 'AttendanceRoutes', screen: 'TakeAttendanceScreen' },
-  PreCheckIn: { entry: 'PreCheckIn', route: 'PreCheckIn' },
-  TicketScanning: { entry: 'TicketScanning', route: 'TicketScanning' },
-  Media: { entry: 'Media', route: 'Media' },
-  Events: { entry: 'Events', route: 'EventRoutes', screen: 'EventsScreen' },
-  SermonNotes: { entry: 'SermonNotes', route: 'SermonNotes' },
-  Chat: { entry: 'Chat', route: 'Chat' },
-  Prayer: { entry: 'Prayer', route: 'Prayer' },
-  Settings: { entry: 'Settings', route: 'ModalRoutes', screen: 'Settings' },
-  Notifications: { entry: 'Notifications', route: 'ModalRoutes', screen: 'Notifications' },
-};
+const TARGETS = EVERY_DRAWER_TARGET;
 
 function listed(overrides: Partial<MenuInputs> = {}): string[] {
   return drawerMenuEntries({

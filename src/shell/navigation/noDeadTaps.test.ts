@@ -4,6 +4,7 @@ import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import { GROUP_SCREENS, type GroupName } from '@/core/shared/navigation/params';
 import { GROUPROUTES } from '@/core/shared/navigation/routes';
 import { drawerMenuEntries, type DrawerTargets } from '@/shell/drawer/menuEntries';
+import { EVERY_DRAWER_TARGET } from '@/test/drawerTargets';
 
 import { createDeepLinkRouter } from './deepLinkRouter';
 import { DRAWER_TARGETS, FEATURE_MANIFESTS } from './featureManifests';
@@ -83,24 +84,6 @@ function drawerRequests(targets: DrawerTargets): [string, NavigationRequest][] {
   );
 }
 
-// What the drawer would lead to once every feature names its entries.
-const EVERY_TARGET: DrawerTargets = {
-  Profile: { entry: 'Profile', route: 'Profile' },
-  Involvements: { entry: 'Involvements', route: 'Profile' },
-  GivingRoutes: { entry: 'GivingRoutes', route: 'GivingRoutes', screen: 'GivingScreen' },
-  Tasks: { entry: 'Tasks', route: 'Tasks' },
-  Channels: { entry: 'Channels', route: 'ChannelsRoutes', screen: 'Channels' },
-  Directory: { entry: 'Directory', route: 'Directory' },
-  AttendanceRoutes: { entry: 'AttendanceRoutes', route: 'AttendanceRoutes', screen: 'TakeAttendanceScreen' },
-  PreCheckIn: { entry: 'PreCheckIn', route: 'PreCheckIn' },
-  Media: { entry: 'Media', route: 'Media' },
-  Events: { entry: 'Events', route: 'EventRoutes', screen: 'EventsScreen' },
-  SermonNotes: { entry: 'SermonNotes', route: 'SermonNotes' },
-  Chat: { entry: 'Chat', route: 'Chat' },
-  Prayer: { entry: 'Prayer', route: 'Prayer' },
-  Settings: { entry: 'Settings', route: 'ModalRoutes', screen: 'Settings' },
-  Notifications: { entry: 'Notifications', route: 'ModalRoutes', screen: 'Notifications' },
-};
 
 const LINKS = ['/home', '/giving', '/media', '/events', '/event-detail/7/9', '/profile/1005', '/resource/42'];
 
@@ -118,7 +101,7 @@ describe('in this build, no tap lands nowhere', () => {
   });
 
   // Offered must mean registered, whatever entries and links the features add later.
-  it.each([...drawerRequests(EVERY_TARGET), ...linkRequests(LINKS)])(
+  it.each([...drawerRequests(EVERY_DRAWER_TARGET), ...linkRequests(LINKS)])(
     '%s is offered exactly when the screen it opens is registered',
     (_source, request) => {
       expect(opensScreen(request, where)).toBe(REGISTERED.has(landing(request)) && landsInAMountedRoute(request));
