@@ -46,6 +46,14 @@ describe('translation state', () => {
     expect(texts).not.toContain(es['common.get_start']);
     expect(portuguese.languages).toBe(spanish.languages);
   });
+
+  it.each([
+    ['the same table', 'es', 'es'],
+    ['English under another name', 'en', 'fr'],
+  ])('%s loaded again leaves the state as it was', (_case, first, again) => {
+    const state = loaded(first);
+    expect(reducer(state, initialize(again))).toBe(state);
+  });
 });
 
 describe('translate', () => {

@@ -46,6 +46,21 @@ const initialState: LocalizeState = {
   },
 };
 
+// Each table's texts in the store's form, built once: the same table loaded again (each sign-in
+// screen settles the language as it opens) leaves the state as it is, and so no screen is
+// drawn again for it.
+const formed = new WeakMap<object, Record<string, string[]>>();
+
+function translationsOf(table: Record<string, string>): Record<string, string[]> {
+  let translations = formed.get(table);
+  if (!translations) {
+    translations = {};
+    for (const [key, text] of Object.entries(table)) translations[key] = [text];
+    formed.set(table, translations);
+  }
+  return translations;
+}
+
 export const localizeSlice = createSlice({
   name: 'localize',
   initialState,
@@ -55,10 +70,7 @@ export const localizeSlice = createSlice({
      * other than English must have been fetched first (`loadTable`).
      */
     initialize(state, action: PayloadAction<string | null | undefined>) {
-      const table = findTable(action.payload) ?? englishTable;
-      const translations: Record<string, string[]> = {};
-      for (const [key, text] of Object.entries(table)) translations[key] = [text];
-      state.translations = translations;
+      state.translations = translationsOf(findTable(action.payload) ?? englishTable);
     },
   },
 });
