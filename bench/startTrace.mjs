@@ -1,0 +1,73 @@
+// `node bench/startTrace.mjs`: Chromium traces of the app's cold load to the welcome title and
+// of the returning member's reload to the PIN pad, at the bench's CPU throttling, written to
+// bench/out (trace-cold.json, trace-reload.json) with the page's start-gate marks beside them.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import http from 'node:http';
+
+import { BASE_URL, launchBrowser, startServer } from '../e2e/harness.mjs';
+
+import { appDist, buildFiles, outDir } from './builds.mjs';
+import { openPage, signIn, whenShown } from './journey.mjs';
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'v8',
+  'blink.user_timing',
+  'loading',
+  'netlog',
+  'disabled-by-default-v8.cpu_profiler',
+  'toplevel',
+  'blink',
+  'navigation',
+];
+
+const marks = (page) =>
+  page.evaluate(() => Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime])));
+
+const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : appDist;
+
+/** Asks for every file once, so the server has compressed the build before it is traced. */
+const warm = () =>
+  Promise.all(
+    ['/', ...buildFiles(dist).map((file) => `/${path.relative(dist, file).split(path.sep).join('/')}`)].map(
+      (p) =>
+        new Promise((resolve, reject) => {
+          http
+            .get(`${BASE_URL}${encodeURI(p)}`, { headers: { 'accept-encoding': 'br, gzip' } }, (res) => res.resume().on('end', resolve))
+            .on('error', reject);
+        }),
+    ),
+  );
+
+const server = await startServer({ DIST_DIR: dist });
+await warm();
+const browser = await launchBrowser();
+const record = {};
+mkdirSync(outDir, { recursive: true });
+try {
+  const { context, page } = await openPage(browser);
+  await browser.startTracing(page, { path: path.join(outDir, 'trace-cold.json'), categories: CATEGORIES });
+  await page.goto(BASE_URL);
+  record.coldTitleMs = await whenShown(page, 'tenant-title', { withText: true });
+  await browser.stopTracing();
+  record.coldMarks = await marks(page);
+  record.coldTimeOrigin = await page.evaluate(() => performance.timeOrigin);
+  await signIn(page, server);
+  await browser.startTracing(page, { path: path.join(outDir, 'trace-reload.json'), categories: CATEGORIES });
+  await page.reload();
+  record.reloadPinPadMs = await whenShown(page, 'pin-key-1');
+  await browser.stopTracing();
+  record.reloadMarks = await marks(page);
+  record.reloadTimeOrigin = await page.evaluate(() => performance.timeOrigin);
+  await context.close();
+} finally {
+  await browser.close();
+  await server.stop();
+}
+writeFileSync(path.join(outDir, 'trace-marks.json'), `${JSON.stringify(record, null, 2)}\n`);
+console.log(JSON.stringify(record, null, 2));
