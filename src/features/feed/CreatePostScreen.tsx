@@ -12,7 +12,6 @@ import { showAlert } from '@/platform/alert';
 import { formKeyboardAvoidance } from '@/platform/keyboardAvoidance';
 import type { PickedPhoto } from '@/platform/photoPicker';
 import { SafeAreaView } from '@/platform/safeArea';
-import { setStatusBarContent } from '@/platform/statusBar';
 import { CustomDialog } from '@/ui/CustomDialog';
 import { FailureBanner } from '@/ui/FailureBanner';
 import { ChevronDownIcon } from '@/ui/icons/ChevronDownIcon';
@@ -21,9 +20,9 @@ import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { KitInput } from '@/ui/KitInput';
 import { Label, LinkButton, PrimaryButton, View } from '@/ui/kit';
 import { ResponsiveImage } from '@/ui/ResponsiveImage';
-import { RestyledHeader } from '@/ui/RestyledHeader';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
+import { useRestyledHeader } from '@/ui/useRestyledHeader';
 import { useUnsavedFormAlert } from '@/ui/useUnsavedFormAlert';
 
 import { AuthorChooser, AuthorPicture } from './AuthorChooser';
@@ -99,13 +98,7 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
     [],
   );
 
-  useEffect(() => {
-    setStatusBarContent('dark');
-    navigation.setOptions({
-      headerShown: true,
-      header: () => <RestyledHeader title={t('channel.create_post')} containerStyle="bg-white" />,
-    });
-  });
+  useRestyledHeader(t('channel.create_post'), undefined, 'bg-white');
 
   const handleResetForm = () => {
     reset(EMPTY_FORM);
