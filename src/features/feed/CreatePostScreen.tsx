@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { formKeyboardAvoidance } from '@/platform/keyboardAvoidance';
 import type { PickedPhoto } from '@/platform/photoPicker';
 import { SafeAreaView } from '@/platform/safeArea';
+import { stateProps } from '@/ui/accessibilityState';
 import { CustomDialog } from '@/ui/CustomDialog';
 import { FailureBanner } from '@/ui/FailureBanner';
 import { ChevronDownIcon } from '@/ui/icons/ChevronDownIcon';
@@ -209,7 +210,7 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
               accessibilityRole="button"
               // The name shown is the button's name; the hint tells what the press does.
               accessibilityHint={t('accessibility.choose_author')}
-              accessibilityState={{ expanded: chooserOpen, disabled: channels?.length === 0 }}
+              {...stateProps({ expanded: chooserOpen, disabled: channels?.length === 0 })}
               disabled={channels?.length === 0}
               onPress={() => setChooserOpen(true)}
               style={tw`flex-row items-center mb-4`}

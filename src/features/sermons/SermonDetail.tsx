@@ -6,6 +6,7 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
 import { retrieveData } from '@/core/shared/storage';
+import { stateProps } from '@/ui/accessibilityState';
 import { HtmlText } from '@/ui/HtmlText';
 import { Label, View } from '@/ui/kit';
 import { Modal } from '@/ui/Modal';
@@ -59,7 +60,7 @@ export function SermonDetail({ route }: SermonDetailProps) {
             key={label}
             testID={`sermon-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            {...stateProps({ selected: tab === index })}
             onPress={() => setTab(index)}
             style={[tw('items-center py-3'), { width: tabWidth }]}
           >
