@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { passTimeInAct, runOnAppClock } from '@/test/clock';
 import { renderInDom } from '@/test/renderInDom';
 
+import { DialogFrame } from './DialogFrame';
 import { SlideUpSheet } from './SlideUpSheet';
 
 runOnAppClock();
@@ -58,11 +59,14 @@ describe('a sheet that slides up, in the browser', () => {
     await nextFrames(2);
     expect(testIdOf(document.activeElement)).toBe('first-choice');
 
-    // The window's trap keeps the keyboard in: a focus that lands outside comes back in.
-    const window = view.getByTestId('sheet').closest('[role="dialog"]');
-    expect(window?.getAttribute('aria-label')).toBe('Choices');
-    act(() => opener.focus());
-    expect(document.activeElement?.closest('[role="dialog"]')).toBe(window);
+    expect(view.getByTestId('sheet').closest('[role="dialog"]')?.getAttribute('aria-label')).toBe('Choices');
+
+    // The window keeps the keyboard in: a focus that leaves it comes back to a control of the
+    // sheet, never to the overlay.
+    for (let round = 0; round < 3; round += 1) {
+      act(() => opener.focus());
+      expect(['first-choice', 'second-choice']).toContain(testIdOf(document.activeElement));
+    }
 
     act(() => {
       document.activeElement?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
@@ -75,4 +79,59 @@ describe('a sheet that slides up, in the browser', () => {
     expect(document.activeElement).toBe(opener);
     document.body.removeEventListener('keyup', underneath);
   });
+});
+
+function SheetThenConfirmation() {
+  const [sheet, setSheet] = useState(false);
+  const [confirmation, setConfirmation] = useState(false);
+  return (
+    <View>
+      <Pressable testID="opener" accessibilityRole="button" onPress={() => setSheet(true)}>
+        <Text>Register</Text>
+      </Pressable>
+      <SlideUpSheet opened={sheet} onClose={() => setSheet(false)} height={300} accessibilityLabel="Who comes" testID="sheet">
+        <Pressable
+          testID="send"
+          accessibilityRole="button"
+          onPress={() => {
+            setSheet(false);
+            setConfirmation(true);
+          }}
+        >
+          <Text>Send</Text>
+        </Pressable>
+      </SlideUpSheet>
+      <DialogFrame isVisible={confirmation} onBackdropPress={() => setConfirmation(false)} accessibilityLabel="Sent" testID="confirmation">
+        <Pressable testID="ok" accessibilityRole="button" onPress={() => setConfirmation(false)}>
+          <Text>OK</Text>
+        </Pressable>
+      </DialogFrame>
+    </View>
+  );
+}
+
+it('a confirmation that opens as the sheet closes holds the focus, and gives it back to the sheet\'s opener', async () => {
+  const view = renderInDom(<SheetThenConfirmation />);
+  const opener = view.getByTestId('opener');
+  act(() => opener.focus());
+  view.click(opener);
+  endSlide(view.getByTestId('sheet'));
+  await nextFrames(2);
+  expect(testIdOf(document.activeElement)).toBe('send');
+
+  view.click(view.getByTestId('send'));
+  endSlide(view.getByTestId('confirmation'));
+  await nextFrames(2);
+  expect(testIdOf(document.activeElement)).toBe('ok');
+  // The sheet slides away under the confirmation and leaves the focus where it is.
+  endSlide(view.getByTestId('sheet'));
+  await nextFrames(3);
+  expect(view.queryByTestId('sheet')).toBeNull();
+  expect(testIdOf(document.activeElement)).toBe('ok');
+
+  view.click(view.getByTestId('ok'));
+  endSlide(view.getByTestId('confirmation'));
+  await nextFrames(3);
+  expect(view.queryByTestId('confirmation')).toBeNull();
+  expect(document.activeElement).toBe(opener);
 });
