@@ -145,7 +145,13 @@ test('a member browses events, RSVPs for two of the family, gives, reads the his
     ['false', 'true', 'true', 'false'],
     'the picker keeps the ticks that were sent',
   );
+  // The sheet has the focus on a control of its own, and gives it back to its button as it closes.
+  const focusIn = (testID) =>
+    page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}"]`), testID, { timeout: 10000 });
+  await focusIn('registration-sheet');
   await front(page, 'sheet-overlay').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('registration-sheet').waitFor({ state: 'detached', timeout: 10000 });
+  await focusIn('event-register');
 
   // Giving: the buttons the settings allow, the history, another year, the options.
   await home(page);
@@ -170,6 +176,14 @@ test('a member browses events, RSVPs for two of the family, gives, reads the his
   await checkScreen(page, 'giving at its last card');
   await tabTo(page, front(page, 'giving-card-0'), { backwards: true });
   await focusedInWindow(page, front(page, 'giving-card-0'));
+  // Without a reload, the cards narrow with the window (a phone turned back upright).
+  await page.setViewportSize(WINDOWS[0]);
+  await page.waitForFunction(
+    (width) => Math.abs((document.querySelector('[data-testid="giving-card-0"]')?.getBoundingClientRect().width ?? 0) - (width - 56)) < 1,
+    WINDOWS[0].width,
+    { timeout: 10000 },
+  );
+  await checkScreen(page, 'giving once the window has narrowed');
   await page.setViewportSize(WINDOWS[1]);
   await unlockAt(page, '/giving');
   await front(page, 'giving-history').waitFor({ timeout: 15000 });

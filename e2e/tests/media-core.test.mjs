@@ -57,6 +57,15 @@ test('the media tab, while its reads are on their way and once they are in, pass
   release();
   await front(page, 'media-overview').waitFor({ timeout: 15000 });
   await checkWindows('media tab');
+  // A screen reader hears which tab of the bar is open, and which of the tab's pills is chosen.
+  assert.deepEqual(
+    await Promise.all(['tab-Home', 'tab-Media'].map((tab) => page.getByTestId(tab).getAttribute('aria-selected'))),
+    ['false', 'true'],
+  );
+  const pill = (selected) => page.getByRole('tab', { name: 'Resources', exact: true, selected }).filter({ visible: true });
+  assert.equal(await pill(true).count(), 0);
+  await pill(false).last().click();
+  await pill(true).last().waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

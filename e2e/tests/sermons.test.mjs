@@ -57,8 +57,12 @@ test('a member finds the sermons from the drawer, keeps a note on one and filter
   await first.click();
   await front(page, 'sermon-detail-screen').waitFor({ timeout: 15000 });
   await check('sermon details');
+  // A screen reader hears which of the two tabs is open.
+  const selected = () => Promise.all([0, 1].map((tab) => front(page, `sermon-tab-${tab}`).getAttribute('aria-selected')));
+  assert.deepEqual(await selected(), ['true', 'false']);
   await front(page, 'sermon-tab-1').click();
   await front(page, 'sermon-note-open').getByText('Create').waitFor({ timeout: 10000 });
+  assert.deepEqual(await selected(), ['false', 'true']);
   await front(page, 'sermon-note-open').click();
   await page.getByTestId('sermon-note-input').fill('Faith comes by hearing.');
   await check('sermon note sheet');

@@ -60,22 +60,57 @@ export function usePanelFocus({ open, panel, onClose }: PanelFocus): void {
 const CONTENT_FRAMES = 10;
 const CLOSE_FRAMES = 60;
 
+interface HandBack {
+  opener: Element | null;
+  /** A window opened over this one as it closed, and gives the focus back in its place. */
+  handedOver: boolean;
+}
+
+/** The windows on their way out (they fade or slide), by their outer element. */
+const closing = new Map<Element, HandBack>();
+
+/**
+ * The control a window that opens now gives the focus back to: the element that has it, or,
+ * when that lies in a window on its way out (a sheet that closes as its confirmation opens),
+ * that window's own opener, which then leaves the handing back to the new one.
+ */
+function openerNow(): Element | null {
+  const active = document.activeElement;
+  for (const [outer, handBack] of closing) {
+    if (active && outer.contains(active)) {
+      handBack.handedOver = true;
+      return handBack.opener;
+    }
+  }
+  return active;
+}
+
 /**
  * While a modal window is open the focus is on its first control (or on its content, when it
  * has none) rather than on its backdrop; once it closes the focus goes back to the control
- * that had it before. The opener is read before the window's own focus trap takes the focus.
- * Escape closes the window alone: the key goes no further, to a drawer under it.
+ * that had it before, unless another window has taken it meanwhile. The opener is read before
+ * the window's own focus trap takes the focus. Escape closes the window alone: the key goes no
+ * further, to a drawer under it.
  */
 export function useDialogFocus(open: boolean, content: RefObject<View | null>, onClose?: () => void): void {
-  const opener = useRef<Element | null>(null);
+  const handBack = useRef<HandBack | null>(null);
+  const outer = useRef<Element | null>(null);
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;
   });
 
   useLayoutEffect(() => {
-    if (open) opener.current = document.activeElement;
-  }, [open]);
+    if (!open) return undefined;
+    const own: HandBack = { opener: openerNow(), handedOver: false };
+    handBack.current = own;
+    return () => {
+      // Marked as on its way out before a window opened in the same step reads its opener.
+      const node = elementOf(content);
+      outer.current = node?.closest('[role="dialog"]') ?? node;
+      if (outer.current) closing.set(outer.current, own);
+    };
+  }, [open, content]);
 
   useEffect(() => {
     if (!open) return undefined;
@@ -102,21 +137,42 @@ export function useDialogFocus(open: boolean, content: RefObject<View | null>, o
     document.addEventListener('keydown', onEscape, true);
     document.addEventListener('keyup', onEscape, true);
 
+    // The window's trap brings a focus that leaves it (Tab past either end) back in through its
+    // first element that takes it: the backdrop, or the content's own box. Neither is a control,
+    // so the focus goes on to one; the trap then settles it on the first or, on its way round
+    // backwards, on the last.
+    const onFocusIn = (event: FocusEvent) => {
+      const node = elementOf(content);
+      const target = event.target instanceof Element ? event.target : null;
+      if (!node || !target) return;
+      const onFrame = target === node || (!node.contains(target) && node.closest('[role="dialog"]')?.contains(target));
+      if (onFrame) node.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    };
+    document.addEventListener('focusin', onFocusIn, true);
+
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onEscape, true);
       document.removeEventListener('keyup', onEscape, true);
-      const back = opener.current;
-      opener.current = null;
+      document.removeEventListener('focusin', onFocusIn, true);
+      const own = handBack.current;
+      const shell = outer.current;
+      const node = elementOf(content);
+      handBack.current = null;
+      outer.current = null;
       // The window fades out first, its focus trap still holding the focus: the opener takes
       // it back once the window has left the page.
       let wait = CLOSE_FRAMES;
       const giveBack = () => {
-        if (elementOf(content)?.isConnected && wait-- > 0) {
+        if ((node?.isConnected || shell?.isConnected) && wait-- > 0) {
           requestAnimationFrame(giveBack);
           return;
         }
-        if (back instanceof HTMLElement && back.isConnected) back.focus();
+        if (shell) closing.delete(shell);
+        // A window opened meanwhile holds the focus, or gives it back itself.
+        const holder = document.activeElement?.closest('[role="dialog"]');
+        if (!own || own.handedOver || (holder && !shell?.contains(holder))) return;
+        if (own.opener instanceof HTMLElement && own.opener.isConnected) own.opener.focus();
       };
       requestAnimationFrame(giveBack);
     };

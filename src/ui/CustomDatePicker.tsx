@@ -5,6 +5,7 @@ import { Pressable, View as PlatformView } from 'react-native';
 import { getDate } from '@/core/shared/dates';
 import { DatePickerModal, type DatePickerMode } from '@/platform/datePicker';
 
+import { stateProps } from './accessibilityState';
 import { CalendarIcon } from './icons/CalendarIcon';
 import { Label } from './kit/Label';
 import { tw } from './tw';
@@ -81,7 +82,8 @@ export function CustomDatePicker({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${text}` : undefined}
-        accessibilityState={{ disabled: !!disabled }}
+        {...stateProps({ disabled: !!disabled })}
+        disabled={!!disabled}
         onPress={() => {
           if (!disabled) setOpen(true);
         }}

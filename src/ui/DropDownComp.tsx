@@ -3,6 +3,7 @@ import { Pressable, View as PlatformView } from 'react-native';
 
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 
+import { stateProps } from './accessibilityState';
 import { TailwindColors } from './colors';
 import { DropDownList } from './DropDownList';
 import { isChosen, sameList, toPickerItems, valueList, type DropDownValue, type PickerItem } from './dropDownItems';
@@ -230,7 +231,8 @@ export function DropDownComp<T extends object, V extends DropDownValue = DropDow
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={boxName || undefined}
-        accessibilityState={{ disabled: !!disabled, expanded: open }}
+        {...stateProps({ disabled: !!disabled, expanded: open })}
+        disabled={!!disabled}
         onPress={() => {
           if (!disabled) setOpen(true);
         }}

@@ -3,6 +3,7 @@ import { Pressable, View as PlatformView } from 'react-native';
 
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 
+import { stateProps } from './accessibilityState';
 import type { DropDownValue, PickerItem } from './dropDownItems';
 import { CheckIcon } from './icons/CheckIcon';
 import { Label } from './kit/Label';
@@ -56,9 +57,7 @@ export function ItemList<T extends object>({ setValue, setOpen, multiple, render
       onPress={press}
       // One choice among several is a radio button; each of several choices a check box.
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: isSelected }}
-      // The browser build reads the state only from the aria attribute.
-      aria-checked={isSelected}
+      {...stateProps({ checked: isSelected })}
       style={tw(`flex-row items-center p-2 ${!multiple && isSelected ? 'bg-gray-100' : ''}`)}
     >
       {multiple ? (

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal as PlatformModal, Platform } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal as PlatformModal, Platform, View as PlatformView } from 'react-native';
+
+import { useDialogFocus } from '@/platform/panelAccess';
 
 import { View } from './kit/View';
 import { ModalBackdrop } from './ModalBackdrop';
@@ -25,9 +27,11 @@ export interface SlideUpSheetProps {
  * A sheet of a fixed height that slides up from the bottom of the window, in a modal window of
  * its own over a transparent overlay, with a grip drawn inside its top edge. Unlike the draggable
  * sheets it does not follow a finger; a tap outside closes it. Its content exists only while it
- * is open.
+ * is open. Like the kit's dialogs it takes the focus as it opens and gives it back as it closes.
  */
 export function SlideUpSheet({ children, opened, onClose, height, headerRight, headerLeft, accessibilityLabel, testID }: SlideUpSheetProps) {
+  const sheet = useRef<PlatformView>(null);
+  useDialogFocus(opened, sheet, onClose);
   return (
     <PlatformModal
       transparent
@@ -44,7 +48,12 @@ export function SlideUpSheet({ children, opened, onClose, height, headerRight, h
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={tw('flex-1 justify-end')}
       >
-        <View testID={testID} style={[tw('bg-white rounded-t-2xl shadow-lg w-full'), { height }]}>
+        <PlatformView
+          ref={sheet}
+          testID={testID}
+          tabIndex={-1}
+          style={[tw('bg-white rounded-t-2xl shadow-lg w-full'), { height }]}
+        >
           <View classes="items-center pt-2">
             <View classes="w-10 h-1 rounded-full bg-primary-grey6" />
           </View>
@@ -55,7 +64,7 @@ export function SlideUpSheet({ children, opened, onClose, height, headerRight, h
             </View>
           ) : null}
           <View classes="flex-1">{children}</View>
-        </View>
+        </PlatformView>
       </KeyboardAvoidingView>
     </PlatformModal>
   );

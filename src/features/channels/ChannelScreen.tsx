@@ -8,6 +8,7 @@ import { NavigationTitleAlign, Paging } from '@/core/config';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
 import { setStatusBarContent } from '@/platform/statusBar';
+import { stateProps } from '@/ui/accessibilityState';
 import { Label, View } from '@/ui/kit';
 import { RestyledHeader } from '@/ui/RestyledHeader';
 import { useTranslate } from '@/ui/translate';
@@ -117,7 +118,7 @@ export function ChannelScreen({ navigation }: ChannelScreenProps) {
             key={key}
             testID={`channel-tab-${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
+            {...stateProps({ selected: tab === key })}
             onPress={() => setTab(key)}
             style={{ flex: 1 }}
           >

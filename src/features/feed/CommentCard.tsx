@@ -9,6 +9,7 @@ import { useTime } from '@/core/shared/useTime';
 import { useAppSelector } from '@/core/store/hooks';
 import { showAlert } from '@/platform/alert';
 import { SwipeRow } from '@/platform/swipeRow';
+import { stateProps } from '@/ui/accessibilityState';
 import { TailwindColors } from '@/ui/colors';
 import { FlagIcon } from '@/ui/icons/FlagIcon';
 import { ReplyIcon } from '@/ui/icons/ReplyIcon';
@@ -99,7 +100,7 @@ export function CommentCard({ post, comment, isSub = false, onReply, onTotalComm
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('accessibility.delete_comment')}
-          accessibilityState={{ busy: deleting }}
+          {...stateProps({ busy: deleting })}
           onPress={() => handleDelete(close)}
           style={[tw`items-center justify-center bg-primary-error`, { width: actionsWidth / 2 }]}
           testID={`comment-delete-${comment.id}`}

@@ -8,6 +8,7 @@ import { useAddCommentMutation, useGetStoryCommentsQuery } from '@/core/api/post
 import { useHandleCache } from '@/core/api/useHandleCache';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { showAlert } from '@/platform/alert';
+import { stateProps } from '@/ui/accessibilityState';
 import { TailwindColors } from '@/ui/colors';
 import { displayFullName } from '@/ui/display';
 import { SendIcon } from '@/ui/icons/SendIcon';
@@ -150,7 +151,7 @@ export function Comments({ post, notifications = false, closeModal, onCommentCou
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('accessibility.send_comment')}
-            accessibilityState={{ busy: sending }}
+            {...stateProps({ busy: sending })}
             onPress={() => void handleSubmit()}
             style={tw`ml-2 w-10 h-10 items-center justify-center`}
             testID="comment-send"

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { picturesFitted } from '@/platform/testing/imageResize';
@@ -12,6 +12,7 @@ import { db, issueSession, recordRequests, resetDb, server } from '@/test/msw';
 import { expectConsole } from '@/test/console';
 import { renderScreens } from '@/test/renderScreens';
 import { press, step, typeInto } from '@/test/steps';
+import { tw } from '@/ui/tw';
 
 import { CreatePostScreen } from './CreatePostScreen';
 
@@ -61,6 +62,14 @@ async function openForm({ peopleId = DANIEL, params = {} as object } = {}) {
 const newestPost = () => db().feed.posts[db().feed.posts.length - 1];
 
 describe('writing a post', () => {
+  it('stands under a white header named for it, with a way back', async () => {
+    await openForm();
+    const header = screen.getByTestId('restyled-header');
+    expect(within(header).getByText('Create Post')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(header.props.style).backgroundColor).toBe(tw('bg-white').backgroundColor);
+    expect(within(screen.getByTestId('header-left')).getByRole('button')).toBeOnTheScreen();
+  });
+
   it('refuses an empty text and sends nothing', async () => {
     await openForm();
     const seen = await recordRequests(() => press('post-publish'));

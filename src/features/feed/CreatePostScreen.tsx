@@ -12,7 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { formKeyboardAvoidance } from '@/platform/keyboardAvoidance';
 import type { PickedPhoto } from '@/platform/photoPicker';
 import { SafeAreaView } from '@/platform/safeArea';
-import { setStatusBarContent } from '@/platform/statusBar';
+import { stateProps } from '@/ui/accessibilityState';
 import { CustomDialog } from '@/ui/CustomDialog';
 import { FailureBanner } from '@/ui/FailureBanner';
 import { ChevronDownIcon } from '@/ui/icons/ChevronDownIcon';
@@ -21,9 +21,9 @@ import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { KitInput } from '@/ui/KitInput';
 import { Label, LinkButton, PrimaryButton, View } from '@/ui/kit';
 import { ResponsiveImage } from '@/ui/ResponsiveImage';
-import { RestyledHeader } from '@/ui/RestyledHeader';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
+import { useRestyledHeader } from '@/ui/useRestyledHeader';
 import { useUnsavedFormAlert } from '@/ui/useUnsavedFormAlert';
 
 import { AuthorChooser, AuthorPicture } from './AuthorChooser';
@@ -99,13 +99,7 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
     [],
   );
 
-  useEffect(() => {
-    setStatusBarContent('dark');
-    navigation.setOptions({
-      headerShown: true,
-      header: () => <RestyledHeader title={t('channel.create_post')} containerStyle="bg-white" />,
-    });
-  });
+  useRestyledHeader(t('channel.create_post'), undefined, 'bg-white');
 
   const handleResetForm = () => {
     reset(EMPTY_FORM);
@@ -216,7 +210,7 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
               accessibilityRole="button"
               // The name shown is the button's name; the hint tells what the press does.
               accessibilityHint={t('accessibility.choose_author')}
-              accessibilityState={{ expanded: chooserOpen, disabled: channels?.length === 0 }}
+              {...stateProps({ expanded: chooserOpen, disabled: channels?.length === 0 })}
               disabled={channels?.length === 0}
               onPress={() => setChooserOpen(true)}
               style={tw`flex-row items-center mb-4`}

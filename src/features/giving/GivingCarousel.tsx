@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { GivingContent } from '@/core/api/giving/givingTypes';
 import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext';
@@ -19,9 +19,6 @@ export interface GivingCarouselProps {
   isPaginate?: boolean;
 }
 
-// The window's width as the app loaded: the carousel keeps its layout through rotations.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const ITEM_WIDTH = WINDOW_WIDTH - 40;
 const FRAME_HEIGHT = 400;
 const BODY_HEIGHT = 320;
 const EXPAND_AFTER = 350;
@@ -35,10 +32,14 @@ export function GivingCarousel({ contents, containerStyle = 'rounded-xl ml-0 mt-
   const { primaryColor } = useContext(PrimaryColorContext);
   const [active, setActive] = useState(0);
   const [expanded, setExpanded] = useState<string | undefined>(undefined);
+  // The slider spans the window and each card is 40 points narrower, whatever width the window
+  // takes later: a turned phone or a resized browser window keeps the cards whole.
+  const { width: windowWidth } = useWindowDimensions();
+  const itemWidth = windowWidth - 40;
   const items = Array.isArray(contents) ? contents.map(textOf) : undefined;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActive(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / ITEM_WIDTH)));
+    setActive(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / itemWidth)));
 
   return (
     <ScrollRow testID="giving-carousel" style={{ height: FRAME_HEIGHT }}>
@@ -46,12 +47,12 @@ export function GivingCarousel({ contents, containerStyle = 'rounded-xl ml-0 mt-
         <>
           <ScrollView
             horizontal
-            snapToInterval={ITEM_WIDTH}
+            snapToInterval={itemWidth}
             decelerationRate="fast"
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            style={{ width: WINDOW_WIDTH, flexGrow: 0 }}
+            style={{ width: windowWidth, flexGrow: 0 }}
             contentContainerStyle={{ paddingHorizontal: 20 }}
           >
             {items.map((content, index) => (
@@ -60,7 +61,7 @@ export function GivingCarousel({ contents, containerStyle = 'rounded-xl ml-0 mt-
                 testID={`giving-card-${index}`}
                 accessibilityRole="button"
                 onPress={() => setExpanded(content)}
-                style={[tw(`bg-white overflow-hidden ${containerStyle}`), { width: ITEM_WIDTH - 16 }]}
+                style={[tw(`bg-white overflow-hidden ${containerStyle}`), { width: itemWidth - 16 }]}
               >
                 <View pointerEvents="none" style={[tw('p-4'), { height: BODY_HEIGHT, opacity: 0.95, overflow: 'hidden' }]}>
                   <HtmlText html={content} classes="text-black text-base" />

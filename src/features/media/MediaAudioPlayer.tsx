@@ -5,6 +5,7 @@ import type { AudioStatus } from '@/core/shared/contexts/AudioContext';
 import { isDark } from '@/core/shared/colors';
 import { formatTime } from '@/core/shared/dates';
 import { Slider } from '@/platform/slider';
+import { stateProps } from '@/ui/accessibilityState';
 import { Label } from '@/ui/kit/Label';
 import { View } from '@/ui/kit/View';
 import { useTranslate } from '@/ui/translate';
@@ -53,7 +54,7 @@ export function MediaAudioPlayer({ audioStatus, seekTo, handlePlayback, primaryC
           testID="audio-play-button"
           accessibilityRole="button"
           accessibilityLabel={t(audioStatus.isPlaying ? 'media.pause' : 'media.play')}
-          accessibilityState={{ busy: !audioStatus.isLoaded }}
+          {...stateProps({ busy: !audioStatus.isLoaded })}
           onPress={handlePlayback}
           style={[tw('w-14 h-14 rounded-full items-center justify-center'), { backgroundColor: primaryColor.color500 }]}
         >

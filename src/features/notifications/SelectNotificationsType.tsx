@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
+import { stateProps } from '@/ui/accessibilityState';
 import { Label, View } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
@@ -29,7 +30,7 @@ export function SelectNotificationsType({ notificationType, setNotificationType 
             key={tab}
             testID={`notices-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: shown }}
+            {...stateProps({ selected: shown })}
             onPress={() => setNotificationType(tab)}
             style={tw('flex-1 items-center')}
           >

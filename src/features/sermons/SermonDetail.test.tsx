@@ -68,6 +68,12 @@ async function writeNote(text: string) {
 
 const noteCount = (sermonId: number) => db().sermons.notes.filter((n) => n.sermonId === sermonId && n.peopleId === MEMBER).length;
 
+it('stands under the shared header, named for the sermon', async () => {
+  const sermon = sermonRecord(false);
+  await showDetail(sermon, 'details');
+  expect(within(screen.getByTestId('restyled-header')).getByText(sermon.sermonName!)).toBeTruthy();
+});
+
 describe('the details tab', () => {
   it('shows the series, the date and the link, which opens with https in front', async () => {
     await showDetail(sermonRecord(false), 'details');

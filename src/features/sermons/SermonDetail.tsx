@@ -6,12 +6,12 @@ import { useTranslate } from '@/core/i18n/useTranslate';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
 import { retrieveData } from '@/core/shared/storage';
-import { setStatusBarContent } from '@/platform/statusBar';
+import { stateProps } from '@/ui/accessibilityState';
 import { HtmlText } from '@/ui/HtmlText';
 import { Label, View } from '@/ui/kit';
 import { Modal } from '@/ui/Modal';
-import { RestyledHeader } from '@/ui/RestyledHeader';
 import { tw } from '@/ui/tw';
+import { useRestyledHeader } from '@/ui/useRestyledHeader';
 
 import { DetailsTabContent } from './DetailsTabContent';
 import { NotesTabContent } from './NotesTabContent';
@@ -21,7 +21,7 @@ export type SermonDetailProps = ScreenProps<'SermonDetail'>;
 const HTML_CLASSES = 'text-black text-sm';
 
 /** One sermon in two tabs, its details and the member's own note; the series description opens whole in a sheet. */
-export function SermonDetail({ route, navigation }: SermonDetailProps) {
+export function SermonDetail({ route }: SermonDetailProps) {
   const t = useTranslate();
   const primaryColor = usePrimaryColor();
   const { width } = useWindowDimensions();
@@ -32,14 +32,13 @@ export function SermonDetail({ route, navigation }: SermonDetailProps) {
   const [bar] = useState(() => new Animated.Value(0));
   const tabWidth = width / 3;
 
+  useRestyledHeader(sermon.sermonName ?? '');
   useEffect(() => {
-    setStatusBarContent('dark');
-    navigation.setOptions({ headerShown: true, header: () => <RestyledHeader title={sermon.sermonName ?? ''} /> });
     retrieveData(CURRENT_LANGUAGE_KEY).then(
       (code) => setLanguage(code || 'en'),
       () => undefined,
     );
-  }, [navigation, sermon.sermonName]);
+  }, []);
 
   const first = useRef(true);
   useEffect(() => {
@@ -61,7 +60,7 @@ export function SermonDetail({ route, navigation }: SermonDetailProps) {
             key={label}
             testID={`sermon-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            {...stateProps({ selected: tab === index })}
             onPress={() => setTab(index)}
             style={[tw('items-center py-3'), { width: tabWidth }]}
           >

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/core/shared/navigation/params';
 import { useAppSelector } from '@/core/store/hooks';
 import { SafeAreaView } from '@/platform/safeArea';
 import { setStatusBarContent } from '@/platform/statusBar';
+import { stateProps } from '@/ui/accessibilityState';
 import { Label, View } from '@/ui/kit';
 import { useTranslate } from '@/ui/translate';
 import { tw } from '@/ui/tw';
@@ -45,7 +46,7 @@ export function PrivacySettingsScreen({ route, navigation }: PrivacySettingsScre
             key={key}
             style={tw`flex-1`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
+            {...stateProps({ selected: tab === key })}
             testID={`privacy-tab-${key}`}
             onPress={() => setTab(key)}
           >

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
+import { stateProps } from '@/ui/accessibilityState';
 import { Label, View } from '@/ui/kit';
 import { tw } from '@/ui/tw';
 import { useTranslate } from '@/ui/translate';
@@ -30,7 +31,7 @@ export function TaskTypeTabs({ selected, onSelect }: TaskTypeTabsProps) {
             key={type}
             testID={`task-type-${TaskTypeEnum[type]}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            {...stateProps({ selected: chosen })}
             onPress={() => onSelect(type)}
             style={[tw('flex-1 items-center pt-3 pb-2'), chosen ? { borderBottomWidth: 4, borderBottomColor: brand.color } : null]}
           >

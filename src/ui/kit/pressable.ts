@@ -1,5 +1,7 @@
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
 
+import { stateProps } from '@/ui/accessibilityState';
+
 /** The press rule of the kit's buttons: nothing runs while disabled or loading. */
 export function guardedPress(onPress: () => void, blocked: boolean | undefined): () => void {
   return () => {
@@ -24,5 +26,5 @@ export function buttonAccessibility(
 ) {
   const told: AccessibilityState = { ...accessibilityState, disabled: !!state.disabled };
   if (state.busy !== undefined) told.busy = state.busy;
-  return { accessibilityLabel, accessibilityRole, accessibilityState: told };
+  return { accessibilityLabel, accessibilityRole, ...stateProps(told) };
 }
