@@ -75,4 +75,4 @@ export function createGroupCatalogue(first: readonly NamedGroup[]): GroupCatalog
 }
 
 /** The app's catalogue: the first groups now, the later ones once the shell's chunk loads them. */
-export const groupCatalogue = createGroupCatalogue(FIRST_GROUP_LIST as unknown as readonly NamedGroup[]);
+export const groupCatalogue = createGroupCatalogue(FIRST_GROUP_LIST);

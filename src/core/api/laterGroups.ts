@@ -74,4 +74,4 @@ export const LATER_GROUP_LIST = [
   group({ sermonsApi }, false),
 ] as const;
 
-groupCatalogue.add(LATER_GROUP_LIST as unknown as Parameters<typeof groupCatalogue.add>[0]);
+groupCatalogue.add(LATER_GROUP_LIST);

@@ -1,6 +1,5 @@
 import {
   configureStore,
-  createDynamicMiddleware,
   type Middleware,
   type Reducer,
   type Store,
@@ -25,6 +24,7 @@ import { indicatorReducer, initialIndicatorState, type IndicatorState } from './
 import { createRedactingLogger, type LogLine } from './logger';
 import { gatherWrites } from './gatheredWrites';
 import { cachesHandedOver, createGroupCaches, everyCacheEmptied } from './groupCaches';
+import { createGroupMiddleware } from './groupMiddleware';
 import { createPersistConfig, PERSIST_THROTTLE_MS } from './persistence';
 
 /** What the store needs of an API group (an RTK Query createApi result). */
@@ -121,15 +121,15 @@ export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
   );
 
   const debug = options.debug ?? AppConfig.debug;
-  // The middleware of a group that joins later goes in here, before the logger.
-  const later = createDynamicMiddleware();
+  // Every group's middleware, those in now and those that join later, before the logger.
+  const groupMiddleware = createGroupMiddleware(groups);
   // The sign-out's reset reaches every group the store holds at that moment, joined early or late.
   const emptyEveryCache: Middleware = (api) => (next) => (action) => {
     const result = next(action);
     if (everyCacheEmptied.match(action)) for (const group of groups) api.dispatch(group.util.resetApiState());
     return result;
   };
-  const chain: Middleware[] = [emptyEveryCache, ...groups.map((group) => group.middleware), later.middleware as Middleware];
+  const chain: Middleware[] = [emptyEveryCache, groupMiddleware.middleware];
   if (debug) chain.push(createRedactingLogger(options.log));
 
   const store = configureStore<
@@ -183,7 +183,7 @@ export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
     if (!added.length) return;
     const kept = caches.join(added, store.getState() as unknown as Record<string, unknown>);
     for (const group of added) groupPaths.add(group.reducerPath);
-    later.addMiddleware(...added.map((group) => group.middleware));
+    groupMiddleware.add(added);
     groups.push(...added);
     store.dispatch(cachesHandedOver(kept));
   };

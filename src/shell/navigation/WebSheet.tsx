@@ -22,9 +22,15 @@ export function WebSheet({ address }: { address?: string }) {
   const [open, setOpen] = useState(false);
   // A newly requested page opens the sheet (and so takes it into the accessibility tree) at once.
   const [requested, setRequested] = useState(address);
+  // The sheet, its gestures and animations are set up once a page is first asked for, so the
+  // shell's first draw after an unlock does not carry a closed sheet; it then stays.
+  const [wanted, setWanted] = useState(!!address);
   if (address !== requested) {
     setRequested(address);
-    if (address) setOpen(true);
+    if (address) {
+      setOpen(true);
+      setWanted(true);
+    }
   }
 
   useEffect(() => {
@@ -35,11 +41,13 @@ export function WebSheet({ address }: { address?: string }) {
 
   const handleLayout = (event: LayoutChangeEvent) => setWebViewHeight(event.nativeEvent.layout.height);
 
+  // Set up with the first page asked for, the sheet opens on it.
+  if (!wanted) return null;
   return (
     <View ref={panel} style={StyleSheet.absoluteFill} pointerEvents="box-none" {...closedPanelProps(!open)}>
       <BottomSheet
         ref={sheet}
-        index={-1}
+        index={0}
         snapPoints={['90%']}
         enablePanDownToClose
         enableDynamicSizing={false}

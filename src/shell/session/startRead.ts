@@ -1,6 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
+import type { TypedUseQueryState, TypedUseQuerySubscription } from '@reduxjs/toolkit/query/react';
 import { useEffect } from 'react';
 
+import type { GroupBaseQuery } from '@/core/api/baseQuery';
 import { freshSecondsOf } from '@/core/api/freshness';
 import { settingApi } from '@/core/api/settings/settingApi';
 import type { MobileSetting, SpecialContent } from '@/core/api/settings/settingTypes';
@@ -11,13 +13,28 @@ interface StartReads {
 }
 type StartReadName = keyof StartReads;
 
-// The hooks every endpoint of the group has, as far as these reads use them.
-interface ReadHooks {
-  useQuerySubscription: (arg: unknown) => unknown;
-  useQueryState: (arg: unknown) => { data?: unknown };
+// What these reads use of an endpoint, typed by its argument and answer.
+interface StartEndpoint<Arg, Data> {
+  useQuerySubscription: TypedUseQuerySubscription<Data, Arg, GroupBaseQuery>;
+  useQueryState: TypedUseQueryState<Data, Arg, GroupBaseQuery>;
+  /** The group's prefetch of this endpoint (sent only when the cached answer is not fresh). */
+  usePrefetch(): (arg: Arg) => void;
 }
 
 const FRESH_SECONDS = freshSecondsOf(settingApi.reducerPath);
+
+const START_ENDPOINTS: { [Name in StartReadName]: StartEndpoint<StartReads[Name]['arg'], StartReads[Name]['data']> } = {
+  getLoginMobileSettings: {
+    useQuerySubscription: settingApi.endpoints.getLoginMobileSettings.useQuerySubscription,
+    useQueryState: settingApi.endpoints.getLoginMobileSettings.useQueryState,
+    usePrefetch: () => settingApi.usePrefetch('getLoginMobileSettings', { ifOlderThan: FRESH_SECONDS }),
+  },
+  getSpecialContents: {
+    useQuerySubscription: settingApi.endpoints.getSpecialContents.useQuerySubscription,
+    useQueryState: settingApi.endpoints.getSpecialContents.useQueryState,
+    usePrefetch: () => settingApi.usePrefetch('getSpecialContents', { ifOlderThan: FRESH_SECONDS }),
+  },
+};
 
 /**
  * A read of the tenant's settings or contents that the first screen needs. Until that screen
@@ -32,13 +49,14 @@ export function useStartRead<Name extends StartReadName>(
   arg: StartReads[Name]['arg'],
   { skip = false, drawn }: { skip?: boolean; drawn: boolean },
 ): StartReads[Name]['data'] | undefined {
-  const endpoint = settingApi.endpoints[name] as unknown as ReadHooks;
-  const prefetch = settingApi.usePrefetch(name, { ifOlderThan: FRESH_SECONDS });
+  // The name stays the same through a screen's life, so the same hooks run in each draw.
+  const endpoint: StartEndpoint<StartReads[Name]['arg'], StartReads[Name]['data']> = START_ENDPOINTS[name];
+  const prefetch = endpoint.usePrefetch();
   useEffect(() => {
-    if (!drawn && !skip) prefetch(arg as never);
+    if (!drawn && !skip) prefetch(arg);
   }, [drawn, skip, arg, prefetch]);
   endpoint.useQuerySubscription(skip || !drawn ? skipToken : arg);
-  return endpoint.useQueryState(skip ? skipToken : arg).data as StartReads[Name]['data'] | undefined;
+  return endpoint.useQueryState(skip ? skipToken : arg).data;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
 
@@ -80,8 +80,11 @@ export function EnterPin({ title, errorTitle, checkPin, onUnlock }: EnterPinProp
 
   const judge = useCallback(
     async (pin: string) => {
-      show({ phase: 'checking', digits: pin });
-      const check = await checkPin(pin).catch((): PinCheck => ({ result: 'wrong' }));
+      // The check goes out first and the pad is drawn anew behind it (the pad takes no key
+      // from here on either way): drawing it first would hold back the request it waits for.
+      const checked = checkPin(pin).catch((): PinCheck => ({ result: 'wrong' }));
+      startTransition(() => show({ phase: 'checking', digits: pin }));
+      const check = await checked;
       if (!mounted.current) return;
       if (check.result === 'correct') {
         lock.current = { attempts: 0, lockedUntil: 0 };
