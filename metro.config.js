@@ -3,8 +3,8 @@
 // few exports replaced by ones that import just those, the calendar's optional date library and
 // endless agenda left out, the animation namespace without its list components, and the style
 // engine's configuration resolved at build time instead of by the resolver, zod's small build
-// cut down to the functions the app uses (scripts/webZod.js); and the browser build's shared code
-// moved from the first screen's files into the shell's chunk.
+// cut down to the functions the app uses (scripts/webZod.js), the query layer's browser build;
+// and the browser build's shared code moved from the first screen's files into the shell's chunk.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -35,11 +35,20 @@ const webNarrowedImports = [
   ['react-native', path.join('node_modules', 'react-native-popup-menu', 'build', 'rnpm.js'), shim('popupMenuReactNative.js')],
   ['lodash', path.join('node_modules', 'react-native-calendars', 'src', 'expandableCalendar', 'Context', 'Provider.js'), shim('calendarLodash.js')],
 ];
+// Library entry points that resolve, on the web, to the library's own browser build: the query
+// layer's subpaths carry package.json files of their own, so the bundler reads those (which name
+// the transpiled build for old engines, half again as large) instead of the exports map, which
+// names the browser build.
+const webBuilds = new Map([
+  ['@reduxjs/toolkit/query', path.join(__dirname, 'node_modules', '@reduxjs', 'toolkit', 'dist', 'query', 'rtk-query.browser.mjs')],
+  ['@reduxjs/toolkit/query/react', path.join(__dirname, 'node_modules', '@reduxjs', 'toolkit', 'dist', 'query', 'react', 'rtk-query-react.browser.mjs')],
+]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     const narrowed = webNarrowedImports.find(([name, origin]) => name === moduleName && context.originModulePath.endsWith(origin));
     if (narrowed) return { type: 'sourceFile', filePath: narrowed[2] };
+    if (webBuilds.has(moduleName)) return { type: 'sourceFile', filePath: webBuilds.get(moduleName) };
   }
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
