@@ -3,12 +3,14 @@
 // few exports replaced by ones that import just those, the calendar's optional date library and
 // endless agenda left out, the animation namespace without its list components, and the style
 // engine's configuration resolved at build time instead of by the resolver, zod's small build
-// cut down to the functions the app uses (scripts/webZod.js), the query layer's browser build;
-// and the browser build's shared code moved from the first screen's files into the shell's chunk.
+// cut down to the functions the app uses (scripts/webZod.js), the query layer's browser build,
+// the English table without the texts after the first screens; and the browser build's shared
+// code moved from the first screen's files into the shell's chunk.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { assertFirstScreensNameNoLaterText } = require('./scripts/firstScreenTexts');
 const { withSharedCodeInShellChunk } = require('./scripts/laterChunk');
 const { buildWebZod, webZodEntry } = require('./scripts/webZod');
 
@@ -34,6 +36,8 @@ const webNarrowedImports = [
   ['zod/mini', webZodEntry(__dirname), buildWebZod(__dirname)],
   ['react-native', path.join('node_modules', 'react-native-popup-menu', 'build', 'rnpm.js'), shim('popupMenuReactNative.js')],
   ['lodash', path.join('node_modules', 'react-native-calendars', 'src', 'expandableCalendar', 'Context', 'Provider.js'), shim('calendarLodash.js')],
+  // The English texts after the first screens come with the shell's chunk, not with the table the app starts with.
+  ['./enLater', path.join('src', 'core', 'i18n', 'tables', 'registry.ts'), shim('englishLaterInShell.js')],
 ];
 // Library entry points that resolve, on the web, to the library's own browser build: the query
 // layer's subpaths carry package.json files of their own, so the bundler reads those (which name
@@ -59,6 +63,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.serializer.customSerializer = withSharedCodeInShellChunk(
   config.serializer.customSerializer,
   'src/shell/navigation/afterFirstScreen.ts',
+  (modulePaths) => assertFirstScreensNameNoLaterText(__dirname, modulePaths),
 );
 
 module.exports = config;
