@@ -4,14 +4,17 @@
 // endless agenda left out, the animation namespace without its list components, and the style
 // engine's configuration resolved at build time instead of by the resolver, zod's small build
 // cut down to the functions the app uses (scripts/webZod.js), the query layer's browser build,
-// the English table without the texts after the first screens; and the browser build's shared
-// code moved from the first screen's files into the shell's chunk.
+// the English table without the texts after the first screens, the navigation library through
+// narrow entries (scripts/narrowEntries.js) and its container without the link reading the app
+// does not use; and the browser build's shared code moved from the first screen's files into the
+// shell's chunk.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { assertFirstScreensNameNoLaterText } = require('./scripts/firstScreenTexts');
 const { withSharedCodeInShellChunk } = require('./scripts/laterChunk');
+const { narrowEntriesOf } = require('./scripts/narrowEntries');
 const { buildWebZod, webZodEntry } = require('./scripts/webZod');
 
 const config = getDefaultConfig(__dirname);
@@ -47,12 +50,15 @@ const webBuilds = new Map([
   ['@reduxjs/toolkit/query', path.join(__dirname, 'node_modules', '@reduxjs', 'toolkit', 'dist', 'query', 'rtk-query.browser.mjs')],
   ['@reduxjs/toolkit/query/react', path.join(__dirname, 'node_modules', '@reduxjs', 'toolkit', 'dist', 'query', 'react', 'rtk-query-react.browser.mjs')],
 ]);
+const narrowEntryFor = narrowEntriesOf(__dirname);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     const narrowed = webNarrowedImports.find(([name, origin]) => name === moduleName && context.originModulePath.endsWith(origin));
     if (narrowed) return { type: 'sourceFile', filePath: narrowed[2] };
     if (webBuilds.has(moduleName)) return { type: 'sourceFile', filePath: webBuilds.get(moduleName) };
+    const narrowEntry = narrowEntryFor(context.originModulePath, moduleName);
+    if (narrowEntry) return { type: 'sourceFile', filePath: narrowEntry };
   }
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
