@@ -2,40 +2,49 @@
 // another whole (the native package all of the core, the core every router), and the bundler
 // keeps a re-export wherever any chunk uses the name; so the first screen, which takes a few
 // hooks and the stack router, would carry the drawer's and the tabs' routers and the link
-// helpers that only the signed-in shell uses. A module that imports nothing but the names of a
-// narrow entry gets that entry, which names each module directly; any other module (one that
-// re-exports all, imports the namespace or a name the entry lacks) gets the library's own.
+// helpers that only the signed-in shell uses. The bundler keeps one resolution of a name per
+// folder, so the choice is made per folder: a folder whose modules import nothing but the names
+// of the narrow entry gets that entry, which names each module directly; any other (one module
+// re-exporting all, importing the namespace or a name the entry lacks) gets the library's own.
+// The core's modules take only the stack's routers and the actions every navigator shares; the
+// native package's entry, which re-exports the core, gets the other routers beside it.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const narrowEntries = (root) => {
   const shim = (name) => path.join(root, 'src', 'platform', 'webShims', name);
-  return new Map([
-    [
-      '@react-navigation/native',
-      {
-        file: shim('navigationFirstScreens.js'),
-        names: new Set([
-          'createNavigationContainerRef',
-          'createNavigatorFactory',
-          'DefaultTheme',
-          'NavigationContainer',
-          'NavigationContext',
-          'StackActions',
-          'StackRouter',
-          'useFocusEffect',
-          'useIsFocused',
-          'useNavigation',
-          'useNavigationBuilder',
-          'useRoute',
-        ]),
-      },
-    ],
-    [
-      '@react-navigation/routers',
-      { file: shim('navigationStackRouters.js'), names: new Set(['BaseRouter', 'CommonActions', 'StackActions', 'StackRouter']) },
-    ],
-  ]);
+  const module = (...parts) => path.join(root, 'node_modules', '@react-navigation', ...parts, 'lib', 'module');
+  return {
+    byFolder: new Map([
+      [module('core'), new Map([['@react-navigation/routers', shim('navigationStackRouters.js')]])],
+      [module('native'), new Map([['@react-navigation/core', shim('navigationCoreWithEveryRouter.js')]])],
+    ]),
+    byNames: new Map([
+      [
+        '@react-navigation/native',
+        {
+          file: shim('navigationFirstScreens.js'),
+          names: new Set([
+            'CommonActions',
+            'createNavigationContainerRef',
+            'createNavigatorFactory',
+            'DefaultTheme',
+            'NavigationContainer',
+            'NavigationContext',
+            'StackActions',
+            'StackRouter',
+            'useFocusEffect',
+            'useIsFocused',
+            'useNavigation',
+            'useNavigationBuilder',
+            'useNavigationState',
+            'usePreventRemove',
+            'useRoute',
+          ]),
+        },
+      ],
+    ]),
+  };
 };
 
 const importsCache = new Map();
@@ -73,18 +82,38 @@ function namesTakenFrom(modulePath, library) {
   return names;
 }
 
-/** For the project at `root`: the narrow entry of an import, if the importing module takes only names it has. */
+const SOURCE = /\.(c|m)?(j|t)sx?$/;
+
+/** The value names the modules of a folder take from `library`; undefined when one takes the whole. */
+function namesTakenInFolder(folder, library) {
+  let files;
+  try {
+    files = fs.readdirSync(folder).filter((file) => SOURCE.test(file));
+  } catch {
+    return undefined;
+  }
+  const names = new Set();
+  for (const file of files) {
+    const taken = namesTakenFrom(path.join(folder, file), library);
+    if (!taken) return undefined;
+    for (const name of taken) names.add(name);
+  }
+  return names;
+}
+
+/** For the project at `root`: the narrow entry of an import, if its folder takes only names the entry has. */
 function narrowEntriesOf(root) {
-  const entries = narrowEntries(root);
-  return (originModulePath, moduleName) => narrowEntryFor(entries, originModulePath, moduleName);
+  const { byFolder, byNames } = narrowEntries(root);
+  return (originModulePath, moduleName) => {
+    const folder = path.dirname(originModulePath);
+    const fixed = byFolder.get(folder)?.get(moduleName);
+    if (fixed) return fixed;
+    const entry = byNames.get(moduleName);
+    if (!entry || folder === path.dirname(entry.file)) return undefined;
+    const names = namesTakenInFolder(folder, moduleName);
+    if (!names || names.size === 0 || [...names].some((name) => !entry.names.has(name))) return undefined;
+    return entry.file;
+  };
 }
 
-function narrowEntryFor(entries, originModulePath, moduleName) {
-  const entry = entries.get(moduleName);
-  if (!entry || originModulePath === entry.file) return undefined;
-  const names = namesTakenFrom(originModulePath, moduleName);
-  if (!names || names.size === 0 || [...names].some((name) => !entry.names.has(name))) return undefined;
-  return entry.file;
-}
-
-module.exports = { narrowEntriesOf, namesTakenFrom };
+module.exports = { narrowEntries, narrowEntriesOf, namesTakenFrom };
