@@ -13,7 +13,9 @@ const path = require('node:path');
 
 const narrowEntries = (root) => {
   const shim = (name) => path.join(root, 'src', 'platform', 'webShims', name);
-  const module = (...parts) => path.join(root, 'node_modules', '@react-navigation', ...parts, 'lib', 'module');
+  // The bundler names a package's modules by their real path.
+  const packages = fs.realpathSync(path.join(root, 'node_modules'));
+  const module = (...parts) => path.join(packages, '@react-navigation', ...parts, 'lib', 'module');
   return {
     byFolder: new Map([
       [module('core'), new Map([['@react-navigation/routers', shim('navigationStackRouters.js')]])],
