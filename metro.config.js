@@ -28,6 +28,7 @@ const webReplacements = [
   [path.join('node_modules', 'react-native-web', 'dist', 'exports', 'Modal', 'ModalContent.js'), shim('modalContent.tsx')],
   [path.join('node_modules', 'tailwindcss', 'resolveConfig.js'), shim('styleConfigResolver.js')],
   [path.join('node_modules', '@react-navigation', 'native', 'lib', 'module', 'NavigationContainer.js'), shim('navigationContainer.js')],
+  [path.join('node_modules', '@react-navigation', 'core', 'lib', 'module', 'createNavigatorFactory.js'), shim('navigatorFactory.js')],
   [path.join('node_modules', 'react-native-calendars', 'src', 'momentResolver.js'), shim('calendarWithoutMoment.js')],
   [
     path.join('node_modules', 'react-native-calendars', 'src', 'expandableCalendar', 'AgendaList', 'infiniteAgendaList.js'),
