@@ -6,8 +6,8 @@
 // cut down to the functions the app uses (scripts/webZod.js), the query layer's browser build,
 // the English table without the texts after the first screens, the navigation library through
 // narrow entries (scripts/narrowEntries.js), its container without the link reading and its
-// navigators' factory without the static form, neither of which the app uses; and the browser build's shared code moved from the first screen's files into the
-// shell's chunk.
+// navigators' factory without the static form, neither of which the app uses; and the
+// browser build's shared code moved from the first screen's files into the shell's chunk.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
