@@ -3,13 +3,18 @@
 // few exports replaced by ones that import just those, the calendar's optional date library and
 // endless agenda left out, the animation namespace without its list components, and the style
 // engine's configuration resolved at build time instead of by the resolver, zod's small build
-// cut down to the functions the app uses (scripts/webZod.js); and the browser build's shared code
-// moved from the first screen's files into the shell's chunk.
+// cut down to the functions the app uses (scripts/webZod.js), the query layer's browser build,
+// the English table without the texts after the first screens, the navigation library through
+// narrow entries (scripts/narrowEntries.js), its container without the link reading and its
+// navigators' factory without the static form, neither of which the app uses; and the
+// browser build's shared code moved from the first screen's files into the shell's chunk.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { assertFirstScreensNameNoLaterText } = require('./scripts/firstScreenTexts');
 const { withSharedCodeInShellChunk } = require('./scripts/laterChunk');
+const { narrowEntriesOf } = require('./scripts/narrowEntries');
 const { buildWebZod, webZodEntry } = require('./scripts/webZod');
 
 const config = getDefaultConfig(__dirname);
@@ -22,6 +27,8 @@ const webReplacements = [
   [path.join('node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), shim('animatedWithoutLists.js')],
   [path.join('node_modules', 'react-native-web', 'dist', 'exports', 'Modal', 'ModalContent.js'), shim('modalContent.tsx')],
   [path.join('node_modules', 'tailwindcss', 'resolveConfig.js'), shim('styleConfigResolver.js')],
+  [path.join('node_modules', '@react-navigation', 'native', 'lib', 'module', 'NavigationContainer.js'), shim('navigationContainer.js')],
+  [path.join('node_modules', '@react-navigation', 'core', 'lib', 'module', 'createNavigatorFactory.js'), shim('navigatorFactory.js')],
   [path.join('node_modules', 'react-native-calendars', 'src', 'momentResolver.js'), shim('calendarWithoutMoment.js')],
   [
     path.join('node_modules', 'react-native-calendars', 'src', 'expandableCalendar', 'AgendaList', 'infiniteAgendaList.js'),
@@ -34,12 +41,26 @@ const webNarrowedImports = [
   ['zod/mini', webZodEntry(__dirname), buildWebZod(__dirname)],
   ['react-native', path.join('node_modules', 'react-native-popup-menu', 'build', 'rnpm.js'), shim('popupMenuReactNative.js')],
   ['lodash', path.join('node_modules', 'react-native-calendars', 'src', 'expandableCalendar', 'Context', 'Provider.js'), shim('calendarLodash.js')],
+  // The English texts after the first screens come with the shell's chunk, not with the table the app starts with.
+  ['./enLater', path.join('src', 'core', 'i18n', 'tables', 'registry.ts'), shim('englishLaterInShell.js')],
 ];
+// Library entry points that resolve, on the web, to the library's own browser build: the query
+// layer's subpaths carry package.json files of their own, so the bundler reads those (which name
+// the transpiled build for old engines, half again as large) instead of the exports map, which
+// names the browser build.
+const webBuilds = new Map([
+  ['@reduxjs/toolkit/query', path.join(__dirname, 'node_modules', '@reduxjs', 'toolkit', 'dist', 'query', 'rtk-query.browser.mjs')],
+  ['@reduxjs/toolkit/query/react', path.join(__dirname, 'node_modules', '@reduxjs', 'toolkit', 'dist', 'query', 'react', 'rtk-query-react.browser.mjs')],
+]);
+const narrowEntryFor = narrowEntriesOf(__dirname);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     const narrowed = webNarrowedImports.find(([name, origin]) => name === moduleName && context.originModulePath.endsWith(origin));
     if (narrowed) return { type: 'sourceFile', filePath: narrowed[2] };
+    if (webBuilds.has(moduleName)) return { type: 'sourceFile', filePath: webBuilds.get(moduleName) };
+    const narrowEntry = narrowEntryFor(context.originModulePath, moduleName);
+    if (narrowEntry) return { type: 'sourceFile', filePath: narrowEntry };
   }
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
@@ -50,6 +71,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.serializer.customSerializer = withSharedCodeInShellChunk(
   config.serializer.customSerializer,
   'src/shell/navigation/afterFirstScreen.ts',
+  (modulePaths) => assertFirstScreensNameNoLaterText(__dirname, modulePaths),
 );
 
 module.exports = config;

@@ -1,5 +1,6 @@
 // Builds the browser app into dist/ for the sample server on PORT (8787 by default), so a build
-// served on another port still talks to its own origin.
+// served on another port still talks to its own origin. EXPORT_DIR puts the build elsewhere
+// and EXPORT_SOURCE_MAPS=1 writes the source maps beside it (for bench/breakdown.mjs).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,7 +8,10 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const origin = `http://localhost:${process.env.PORT ?? '8787'}`;
 
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+const outputDir = process.env.EXPORT_DIR ?? 'dist';
+const sourceMaps = process.env.EXPORT_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...sourceMaps], {
   cwd: root,
   stdio: 'inherit',
   env: {

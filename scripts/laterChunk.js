@@ -81,7 +81,7 @@ function renameChanged(artifacts, changed) {
   }
 }
 
-function fold(artifacts, graph, shellEntry) {
+function fold(artifacts, graph, shellEntry, checkEntry) {
   const js = artifacts.filter((a) => a.type === 'js');
   const shared = js.find((a) => SHARED.test(a.filename));
   const shell = js.find((a) => a.metadata.isAsync && a.originFilename === shellEntry);
@@ -89,6 +89,7 @@ function fold(artifacts, graph, shellEntry) {
   if (!shared || !shell || !entry) return artifacts;
 
   assertNothingEarlyNeedsShared(graph, chunksBeforeShell(graph, js, entry, shell), shared);
+  checkEntry?.(entry.metadata.modulePaths ?? []);
 
   shell.source = bodyOf(shell.source) + bodyOf(shared.source) + trailerOf(shell.source).replace(/^\n/, '');
   shell.metadata.modulePaths = [...(shell.metadata.modulePaths ?? []), ...(shared.metadata.modulePaths ?? [])];
@@ -98,13 +99,16 @@ function fold(artifacts, graph, shellEntry) {
   return kept;
 }
 
-/** Wraps the bundler's serializer so the shared code of lazy chunks comes with `shellEntry`'s chunk. */
-function withSharedCodeInShellChunk(serializer, shellEntry) {
+/**
+ * Wraps the bundler's serializer so the shared code of lazy chunks comes with `shellEntry`'s
+ * chunk; `checkEntry(modulePaths)` may stop the build over the modules of the entry chunk.
+ */
+function withSharedCodeInShellChunk(serializer, shellEntry, checkEntry) {
   return async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     const parsed = typeof output === 'string' ? safeParse(output) : output;
     if (!parsed || !Array.isArray(parsed.artifacts)) return output;
-    const artifacts = fold(parsed.artifacts, graph, shellEntry);
+    const artifacts = fold(parsed.artifacts, graph, shellEntry, checkEntry);
     const folded = { ...parsed, artifacts };
     return typeof output === 'string' ? JSON.stringify(folded) : folded;
   };

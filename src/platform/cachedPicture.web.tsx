@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
+import { getAssetByID } from '@react-native/assets-registry/registry';
 import type { CSSProperties } from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { PixelRatio, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CachedPictureProps } from './pictureTypes';
 
@@ -8,21 +8,29 @@ export { getImageSize, type PixelSize } from './pictureSize';
 export type { CachedPictureProps, ImageContentFit, PicturePriority, PictureProps } from './pictureTypes';
 
 /**
+ * The development server's address of a bundled picture, by its entry in the bundler's
+ * registry (a build gives the picture as a record with its address instead), at the smallest
+ * scale that is sharp on this screen.
+ */
+function registeredPictureAddress(id: number): string | undefined {
+  const asset = getAssetByID(id);
+  if (!asset) return undefined;
+  const ratio = PixelRatio.get();
+  const scale = asset.scales.find((each) => each >= ratio) ?? asset.scales[asset.scales.length - 1] ?? 1;
+  const file = `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}${asset.type ? `.${asset.type}` : ''}`;
+  return `${file}?platform=web&hash=${encodeURIComponent(asset.hash)}`;
+}
+
+/**
  * The address the browser loads for a source: a bundled picture (a registry number in
- * development, a record with its address in a build) as the asset module resolves it.
+ * development, a record with its address in a build) or the source's own address.
  * A source that needs request headers gets none here, so its address is never asked for
  * without them; the caller fetches it with them first.
  */
 function pictureAddressOf(source: ImageSourcePropType | null): string | undefined {
   const first = Array.isArray(source) ? source[0] : source;
   if (first == null) return undefined;
-  if (typeof first === 'number') {
-    try {
-      return Asset.fromModule(first).uri || undefined;
-    } catch {
-      return undefined;
-    }
-  }
+  if (typeof first === 'number') return registeredPictureAddress(first);
   if (first.headers && Object.keys(first.headers).length > 0) return undefined;
   return first.uri || undefined;
 }

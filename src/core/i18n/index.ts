@@ -2,7 +2,7 @@ export { CURRENT_LANGUAGE_KEY, LANGUAGE_CODES, getDefaultLanguage, languages } f
 export type { LanguageCode } from './languages';
 export { initialize, localizeSlice } from './localizeSlice';
 export type { LocalizeLanguage, LocalizeOptions, LocalizeState } from './localizeSlice';
-export { saveLanguage, setDefaultLanguage } from './setDefaultLanguage';
+export { completeEnglishTable, saveLanguage, setDefaultLanguage } from './setDefaultLanguage';
 export { translate } from './translate';
 export type { TranslateFunction, TranslationData, TranslationId } from './translate';
 export { useTranslate } from './useTranslate';

@@ -25,6 +25,8 @@ export interface LocalizeState {
   languages: LocalizeLanguage[];
   /** Key to texts; after a load every list holds the loaded table's text first. */
   translations: Record<string, string[]>;
+  /** The code of the loaded table; none before the first load. */
+  tableCode?: string;
   options: LocalizeOptions;
 }
 
@@ -61,6 +63,13 @@ function translationsOf(table: Record<string, string>): Record<string, string[]>
   return translations;
 }
 
+/** Puts the table of `code` in the state; a code of no loaded table puts English. */
+function load(state: LocalizeState, code: string | null | undefined) {
+  const tableCode = findTable(code) ? (code as string) : 'en';
+  state.translations = translationsOf(findTable(tableCode) ?? englishTable);
+  state.tableCode = tableCode;
+}
+
 export const localizeSlice = createSlice({
   name: 'localize',
   initialState,
@@ -70,10 +79,14 @@ export const localizeSlice = createSlice({
      * other than English must have been fetched first (`loadTable`).
      */
     initialize(state, action: PayloadAction<string | null | undefined>) {
-      state.translations = translationsOf(findTable(action.payload) ?? englishTable);
+      load(state, action.payload);
+    },
+    /** English gained its later texts (`completeEnglish`): a loaded English table takes them. */
+    englishCompleted(state) {
+      if (state.tableCode === 'en') load(state, 'en');
     },
   },
 });
 
-export const { initialize } = localizeSlice.actions;
+export const { initialize, englishCompleted } = localizeSlice.actions;
 export default localizeSlice.reducer;

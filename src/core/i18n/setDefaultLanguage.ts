@@ -3,8 +3,9 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { persistData, retrieveData } from '@/core/shared/storage';
 
 import { CURRENT_LANGUAGE_KEY, getDefaultLanguage } from './languages';
-import { initialize } from './localizeSlice';
-import { loadTable } from './tables';
+import { englishCompleted, initialize } from './localizeSlice';
+import { completeEnglish, loadTable } from './tables';
+import type { TranslationTable } from './tables';
 
 type LanguageDispatch = Dispatch<UnknownAction>;
 
@@ -35,4 +36,13 @@ async function settleLanguage(tag: string | null | undefined, dispatch: Language
  */
 export function setDefaultLanguage(tag: string | null | undefined, dispatch: LanguageDispatch): void {
   settleLanguage(tag, dispatch).catch(() => undefined);
+}
+
+/**
+ * Hands over the English texts after the first screens, which the browser build brings with
+ * the shell's chunk; a loaded English table takes them at once, before any screen of that
+ * chunk is drawn. Where English came whole (phones, tests) nothing changes.
+ */
+export function completeEnglishTable(later: Partial<TranslationTable>, dispatch: LanguageDispatch): void {
+  if (completeEnglish(later)) dispatch(englishCompleted());
 }

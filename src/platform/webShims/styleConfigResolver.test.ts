@@ -3,7 +3,7 @@ import { resolvedStyleConfig } from '../../../scripts/styleConfig';
 import resolveConfig from './styleConfigResolver';
 
 describe('the style configuration the browser build resolved ahead', () => {
-  it('is what the engine resolves from the app configuration today (else run `npm run styles:resolve`)', () => {
+  it('is the reduction of what the engine resolves from the app configuration today (else run `npm run styles:resolve`)', () => {
     expect(resolveConfig()).toEqual(resolvedStyleConfig());
   });
 });

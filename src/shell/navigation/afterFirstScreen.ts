@@ -7,6 +7,9 @@
 // it can ask them for anything.
 import '@/core/api/laterGroups';
 import { AppConfig } from '@/core/config';
+import { completeEnglishTable } from '@/core/i18n';
+import englishLater from '@/core/i18n/tables/enLater';
+import { store } from '@/core/store/store';
 import { preloadScreen } from '@/ui/lazyScreen';
 import { PopupMenuLayer } from '@/platform/popupMenu';
 
@@ -26,6 +29,10 @@ export { VideoPlayer as WelcomeVideoPlayer } from '@/shell/auth/VideoPlayer';
 export { MediaAudio } from '@/features/media/MediaAudio';
 
 export { RootNavigation } from './RootNavigation';
+
+// The English texts of every screen after the first ones come with this chunk (the first screens
+// carry only their own): they are in the state before any screen of it is drawn.
+completeEnglishTable(englishLater, store.dispatch);
 
 // The popup menus' host joins the root's frame now, over everything the frame holds.
 shellChunkArrived({ MenuLayer: PopupMenuLayer });

@@ -24,11 +24,14 @@ export function useNetworkWatch(): void {
     [dispatch],
   );
 
-  // Shown again when the language changes while offline; not before a table is loaded,
-  // which would show the alert twice at a start without connection.
+  // Shown again when the language changes while offline (its texts change), not when the
+  // table only gains texts of other screens; not before a table is loaded, which would show
+  // the alert twice at a start without connection.
   const tableLoaded = Object.keys(translations).length > 0;
+  const title = t('alert.no_internet_connection');
+  const message = t('alert.offline_message');
   useEffect(() => {
     if (!offline || !tableLoaded) return;
-    showAlert(t('alert.no_internet_connection'), t('alert.offline_message'));
-  }, [offline, tableLoaded, translations, t]);
+    showAlert(title, message);
+  }, [offline, tableLoaded, title, message]);
 }

@@ -21,6 +21,18 @@ export function findTable(code: string | null | undefined): TranslationTable | u
 }
 
 /**
+ * Adds the English texts after the first screens (the browser's first chunk carries only those
+ * of the first screens). Says whether any text was missing before, so that a loaded English
+ * table is loaded again.
+ */
+export function completeEnglish(later: Partial<TranslationTable>): boolean {
+  const before = loaded.en ?? englishTable;
+  const missing = Object.keys(later).some((key) => !Object.prototype.hasOwnProperty.call(before, key));
+  if (missing) loaded.en = { ...before, ...later } as TranslationTable;
+  return missing;
+}
+
+/**
  * Fetches the table of `code` (once), so that loading it into the translation state finds it.
  * A code of no table needs nothing (it loads English). Fails when the table cannot be fetched.
  */

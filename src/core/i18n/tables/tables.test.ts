@@ -107,7 +107,7 @@ describe('translation tables', () => {
     expect(tableCodes.filter((code) => findTable(code))).toEqual(['en']);
     for (const code of tableCodes) {
       await loadTable(code);
-      expect(findTable(code)).toBe(translationTables[code]);
+      expect(findTable(code)).toEqual(translationTables[code]);
     }
   });
 

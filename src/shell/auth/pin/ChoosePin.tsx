@@ -81,8 +81,7 @@ export function ChoosePin({ title, confirmTitle, onChosen, notice }: ChoosePinPr
       filled={digits.length}
       error={step === 'mismatch'}
       disabled={step === 'mismatch' || step === 'saving'}
-      shake={motion.shake}
-      fade={motion.fade}
+      dots={motion.dots}
       onDigit={onDigit}
       onDelete={onDelete}
     />

@@ -133,8 +133,7 @@ export function EnterPin({ title, errorTitle, checkPin, onUnlock }: EnterPinProp
       filled={digits.length}
       error={phase === 'wrong'}
       disabled={phase !== 'typing'}
-      shake={motion.shake}
-      fade={motion.fade}
+      dots={motion.dots}
       onDigit={onDigit}
       onDelete={onDelete}
     />

@@ -1,4 +1,4 @@
-import { Animated, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { useTypedDigits } from '@/platform/typedKeys';
@@ -7,6 +7,7 @@ import { View } from '@/ui/kit/View';
 import { tw } from '@/ui/tw';
 
 import { BackspaceIcon } from '@/ui/icons/pinPadIcons';
+import { DotsRow, type DotsRowHandle } from './dotsMotion';
 import { keyRowClass, PIN_COLORS, PIN_LENGTH } from './pinLooks';
 import { useScreenFocused } from './useScreenFocused';
 
@@ -19,10 +20,8 @@ export interface PinPadProps {
   error?: boolean;
   /** Keys take no presses (checking, showing a mistake, waiting). */
   disabled?: boolean;
-  /** Sideways offset of the dots while they shake. */
-  shake: Animated.Value;
-  /** Opacity of the dots while they fade before a fresh try. */
-  fade: Animated.Value;
+  /** What shakes the dots and fades them before a fresh try (`usePinMotion`). */
+  dots: DotsRowHandle;
   onDigit: (digit: string) => void;
   onDelete: () => void;
 }
@@ -66,7 +65,7 @@ function Key({ value, label, disabled, onPress }: { value: string; label: string
 }
 
 /** The four-digit pad: a title, the dots of the digits entered so far, and the keys. */
-export function PinPad({ title, notice, filled, error, disabled, shake, fade, onDigit, onDelete }: PinPadProps) {
+export function PinPad({ title, notice, filled, error, disabled, dots, onDigit, onDelete }: PinPadProps) {
   const t = useTranslate();
   const rowClass = keyRowClass();
   // In the browser the digits can be typed; the pad's own rules decide what it takes.
@@ -83,11 +82,12 @@ export function PinPad({ title, notice, filled, error, disabled, shake, fade, on
       >
         {title}
       </Label>
-      <Animated.View
+      <DotsRow
+        handle={dots}
         testID="pin-dots"
         accessibilityRole="image"
         accessibilityLabel={t('accessibility.pin_digits', { filled, total: PIN_LENGTH })}
-        style={[tw('flex-row my-6'), { opacity: fade, transform: [{ translateX: shake }] }]}
+        style={tw('flex-row my-6')}
       >
         {Array.from({ length: PIN_LENGTH }, (_, index) => {
           const entered = index < filled;
@@ -102,7 +102,7 @@ export function PinPad({ title, notice, filled, error, disabled, shake, fade, on
             />
           );
         })}
-      </Animated.View>
+      </DotsRow>
       <View classes="h-6 mb-2 px-6 items-center" accessibilityLiveRegion="polite">
         {notice ? (
           <Label testID="pin-notice" classes="text-sm text-center text-white">

@@ -21,3 +21,7 @@ export function bottomSpaceClass(ratio = PixelRatio.get()): string {
 
 /** Rows of keys move closer together on dense screens. */
 export const keyRowClass = (ratio = PixelRatio.get()): string => (ratio > 3 ? 'mt--3' : '');
+
+/** The dots' shake: the sideways offsets (points) they move through, one step each. */
+export const SHAKE_OFFSETS = [12, -12, 8, -8, 0] as const;
+export const SHAKE_STEP_MS = 60;

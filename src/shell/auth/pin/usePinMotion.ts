@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { startVibration } from '@/platform/vibration';
+
+import { useDotsMotion } from './dotsMotion';
 
 export const SHAKE_VIBRATION_MS = 500;
 export const FADE_MS = 200;
@@ -11,8 +12,7 @@ export const FADE_MS = 200;
  * never touches a screen that is gone.
  */
 export function usePinMotion() {
-  const [shake] = useState(() => new Animated.Value(0));
-  const [fade] = useState(() => new Animated.Value(1));
+  const dots = useDotsMotion();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -33,21 +33,20 @@ export function usePinMotion() {
 
   const shakeDots = useCallback(() => {
     startVibration(SHAKE_VIBRATION_MS);
-    const step = (toValue: number) => Animated.timing(shake, { toValue, duration: 60, useNativeDriver: false });
-    Animated.sequence([step(12), step(-12), step(8), step(-8), step(0)]).start();
-  }, [shake]);
+    dots.shake();
+  }, [dots]);
 
   /** Fades the dots out, runs `then`, and shows them again. */
   const fadeDots = useCallback(
     (then: () => void) => {
-      Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
+      dots.fadeOut(FADE_MS);
       later(FADE_MS, () => {
         then();
-        fade.setValue(1);
+        dots.show();
       });
     },
-    [fade, later],
+    [dots, later],
   );
 
-  return useMemo(() => ({ shake, fade, later, shakeDots, fadeDots }), [fade, fadeDots, later, shake, shakeDots]);
+  return useMemo(() => ({ dots: dots.row, later, shakeDots, fadeDots }), [dots.row, fadeDots, later, shakeDots]);
 }
