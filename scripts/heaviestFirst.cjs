@@ -1,0 +1,53 @@
+// The order Jest hands the test files to its workers: the heaviest first, also on a fresh clone.
+//
+// Jest's own order puts the files that took longest in the last run first, but a fresh clone
+// (and so every run of the CI) has no record of the last run, and then Jest orders by file
+// size. The suites that draw the whole app are not the largest files, so they started last and
+// ended the run: each swells its worker past the heap a worker may keep, and that worker was
+// being replaced as the runner ended the pool. The runner then waits on a process that frees
+// some 2 GB while a new one starts, and kills both ("failed to exit gracefully").
+//
+// Without a record, a file is weighed by what it draws: the whole app (the signed-in shell,
+// the app with its session loop) first, then screens against the sample server, then the
+// rest, each by its size. The light files then end the run, on workers that stay small.
+const fs = require('node:fs');
+const Sequencer = require('@jest/test-sequencer').default;
+
+/** Heaviest first: a test helper a file imports tells how much of the app it draws. */
+const TIERS = [
+  // The whole app: start-up, the session loop, the signed-in shell and its tabs.
+  /from '@\/test\/(renderApp|signedIn)'/,
+  // Screens with the real store against the sample server's handlers.
+  /from '@\/test\/(renderSignIn|renderScreens|renderWithApp)'|from '@\/test\/msw'[^]*@testing-library\/react-native'|@testing-library\/react-native'[^]*from '@\/test\/msw'/,
+];
+
+function weigh(path) {
+  let source = '';
+  try {
+    source = fs.readFileSync(path, 'utf8');
+  } catch {
+    // A file that cannot be read is left to Jest to report; it goes last.
+  }
+  const tier = TIERS.findIndex((pattern) => pattern.test(source));
+  return { tier: tier === -1 ? TIERS.length : tier, size: source.length };
+}
+
+class HeaviestFirst extends Sequencer {
+  sort(tests) {
+    const weights = new Map(tests.map((test) => [test.path, weigh(test.path)]));
+    for (const test of tests) test.duration = this.time(test);
+    const failed = (test) => (this.hasFailed(test) ? 0 : 1);
+    // As Jest does: the files that failed last time first, then those it has no time for
+    // (new ones), then the rest by the time they took.
+    const timed = (test) => (test.duration == null ? 0 : 1);
+    return tests.sort((a, b) => {
+      const byRecord = failed(a) - failed(b) || timed(a) - timed(b) || (b.duration ?? 0) - (a.duration ?? 0);
+      if (byRecord !== 0) return byRecord;
+      const wa = weights.get(a.path);
+      const wb = weights.get(b.path);
+      return wa.tier - wb.tier || wb.size - wa.size || (a.path < b.path ? -1 : 1);
+    });
+  }
+}
+
+module.exports = HeaviestFirst;
