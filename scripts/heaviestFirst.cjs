@@ -8,17 +8,22 @@
 // some 2 GB while a new one starts, and kills both ("failed to exit gracefully").
 //
 // Without a record, a file is weighed by what it draws: the whole app (the signed-in shell,
-// the app with its session loop) first, then screens against the sample server, then the
-// rest, each by its size. The light files then end the run, on workers that stay small.
+// the app with its session loop) first, then screens and calls against the sample server,
+// then pieces drawn on their own, then the rest, each by its size. The light files then end
+// the run, on workers that stay small.
 const fs = require('node:fs');
 const Sequencer = require('@jest/test-sequencer').default;
 
-/** Heaviest first: a test helper a file imports tells how much of the app it draws. */
+/** Heaviest first: the test helpers a file imports tell how much of the app it draws. */
 const TIERS = [
   // The whole app: start-up, the session loop, the signed-in shell and its tabs.
   /from '@\/test\/(renderApp|signedIn)'/,
-  // Screens with the real store against the sample server's handlers.
-  /from '@\/test\/(renderSignIn|renderScreens|renderWithApp)'|from '@\/test\/msw'[^]*@testing-library\/react-native'|@testing-library\/react-native'[^]*from '@\/test\/msw'/,
+  // Screens with the real store, or the groups' own calls, against the sample server (in the
+  // test's process, or the sample server itself listening, probed over HTTP).
+  /from '@\/test\/(renderSignIn|renderScreens|renderWithApp|msw|apiStore|groupRequests|requestTable)'|from '\.\/probe'/,
+  // A piece drawn on its own (the test renderer, or the browser's DOM with react-native-web,
+  // whose animation and gesture libraries a fresh clone's first file has to transform).
+  /@testing-library\/react-native'|from '@\/test\/renderInDom'/,
 ];
 
 function weigh(path) {
