@@ -8,8 +8,9 @@
 // some 2 GB while a new one starts, and kills both ("failed to exit gracefully").
 //
 // Without a record, a file is weighed by what it draws: the whole app (the signed-in shell,
-// the app with its session loop) first, then screens and calls against the sample server,
-// then pieces drawn on their own, then the rest, each by its size. The light files then end
+// the app with its session loop) first, then screens and calls against the sample server
+// and pieces drawn in the browser's DOM, then pieces drawn on their own, then the rest, each
+// by its size. The light files then end
 // the run, on workers that stay small.
 const fs = require('node:fs');
 const Sequencer = require('@jest/test-sequencer').default;
@@ -19,14 +20,30 @@ const TIERS = [
   // The whole app: start-up, the session loop, the signed-in shell and its tabs.
   /from '@\/test\/(renderApp|signedIn)'/,
   // Screens with the real store, or the groups' own calls, against the sample server (in the
-  // test's process, or the sample server itself listening, probed over HTTP).
-  /from '@\/test\/(renderSignIn|renderScreens|renderWithApp|msw|apiStore|groupRequests|requestTable)'|from '\.\/probe'/,
-  // A piece drawn on its own (the test renderer, or the browser's DOM with react-native-web,
-  // whose animation and gesture libraries a fresh clone's first file has to transform).
-  /@testing-library\/react-native'|from '@\/test\/renderInDom'/,
+  // test's process, or the sample server itself listening, probed over HTTP); and pieces drawn
+  // in the browser's DOM, whose react-native-web, animation and gesture libraries the browser
+  // project transforms apart from the phone's (some 25 s for the first file on a fresh clone).
+  /from '@\/test\/(renderSignIn|renderScreens|renderWithApp|msw|apiStore|groupRequests|requestTable|renderInDom)'|from '\.\/probe'/,
+  // A piece drawn on its own with the test renderer.
+  /@testing-library\/react-native'/,
+];
+
+/**
+ * The suites measured to take longest from a fresh clone (60-180 s each with every worker
+ * busy), longest first: they start before the other whole-app suites, which their size alone
+ * would not tell. A file that is gone from here is simply weighed like the others.
+ */
+const LONGEST = [
+  'src/shell/navigation/drawerEntries.test.tsx',
+  'src/shell/navigation/SignedInShell.test.tsx',
+  'src/features/feed/HomeScreen.test.tsx',
+  'src/shell/session/AppProvider.test.tsx',
+  'src/features/prayers/PrayerScreen.test.tsx',
 ];
 
 function weigh(path) {
+  const listed = LONGEST.findIndex((file) => path.endsWith(`/${file}`));
+  if (listed !== -1) return { tier: -1, size: LONGEST.length - listed };
   let source = '';
   try {
     source = fs.readFileSync(path, 'utf8');
