@@ -29,9 +29,11 @@ const TIERS = [
 ];
 
 /**
- * The suites measured to take longest from a fresh clone (60-180 s each with every worker
- * busy), longest first: they start before the other whole-app suites, which their size alone
- * would not tell. A file that is gone from here is simply weighed like the others.
+ * The suites measured to take longest from a fresh clone with every worker busy, longest first,
+ * which neither their size nor their helpers tell: the whole-app walks (60-110 s each), and the
+ * slide-to-pray control in the browser (a small file that takes some 22 s, as the first to load
+ * the animation and gesture libraries for the browser project). They start before all others.
+ * A file that is gone from here is simply weighed like the others.
  */
 const LONGEST = [
   'src/shell/navigation/drawerEntries.test.tsx',
@@ -39,6 +41,7 @@ const LONGEST = [
   'src/features/feed/HomeScreen.test.tsx',
   'src/shell/session/AppProvider.test.tsx',
   'src/features/prayers/PrayerScreen.test.tsx',
+  'src/features/prayers/SliderButton.web.test.tsx',
 ];
 
 function weigh(path) {
