@@ -7,11 +7,11 @@
 // being replaced as the runner ended the pool. The runner then waits on a process that frees
 // some 2 GB while a new one starts, and kills both ("failed to exit gracefully").
 //
-// Without a record, a file is weighed by what it draws: the whole app (the signed-in shell,
-// the app with its session loop) first, then screens and calls against the sample server
-// and pieces drawn in the browser's DOM, then pieces drawn on their own, then the rest, each
-// by its size. The light files then end
-// the run, on workers that stay small.
+// Without a record, the suites measured longest start first (LONGEST), then a file is weighed
+// by what it draws: the whole app (the signed-in shell, the app with its session loop), then
+// screens and calls against the sample server and pieces drawn in the browser's DOM, then
+// pieces drawn on their own, then the plain logic, each by its size. The light files then end
+// the run, on workers that stay small, and the heavy ones end half a minute or more before it.
 const fs = require('node:fs');
 const Sequencer = require('@jest/test-sequencer').default;
 
