@@ -1,0 +1,30 @@
+// What the test environments of the two Jest projects add to their presets' own: each gives
+// its worker's memory back after every test file.
+//
+// A worker keeps its heap between files, and V8 collects the garbage of a file that is done
+// only when it next needs room: a worker that has run a few screens' files held 600-800 MB,
+// mostly the module registries of files long finished. Jest reads that heap after each file
+// to decide whether to replace the worker (workerIdleMemoryLimit), so workers were replaced
+// for garbage, and at the end of the run all of them exit at once with their whole heaps:
+// the kernel took up to 440 ms to free them on a busy machine, against the 500 ms Jest waits
+// before it kills a worker ("failed to exit gracefully"). Collected after each file, a worker
+// holds what it still uses, is replaced only for that, and ends small.
+const v8 = require('node:v8');
+const vm = require('node:vm');
+
+// The collector's hook, which node gives only to a process started with it.
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc');
+
+function collectingAfterEachFile(Environment) {
+  return class extends Environment {
+    async teardown() {
+      await super.teardown();
+      // Two turns later the runner has let go of the file's module registry and sent its
+      // result; the collection then ends before the runner's memory check reaches the worker.
+      setImmediate(() => setImmediate(collectGarbage));
+    }
+  };
+}
+
+module.exports = { collectingAfterEachFile };
