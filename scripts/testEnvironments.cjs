@@ -8,7 +8,7 @@
 // for garbage, and at the end of the run all of them exit at once with their whole heaps:
 // the kernel took up to 440 ms to free them on a busy machine, against the 500 ms Jest waits
 // before it kills a worker ("failed to exit gracefully"). Collected after each file, a worker
-// holds what it still uses, is replaced only for that, and ends small.
+// holds little more than it still uses, is replaced for that, and ends small.
 const v8 = require('node:v8');
 const vm = require('node:vm');
 
@@ -20,9 +20,10 @@ function collectingAfterEachFile(Environment) {
   return class extends Environment {
     async teardown() {
       await super.teardown();
-      // Two turns later the runner has let go of the file's module registry and sent its
-      // result; the collection then ends before the runner's memory check reaches the worker.
-      setImmediate(() => setImmediate(collectGarbage));
+      // Still part of the file, so it never holds up a message the worker is sent when idle
+      // (the end of the run). It frees the registries of the files before; this file's own,
+      // still referenced here, goes at the next file's end.
+      collectGarbage();
     }
   };
 }
