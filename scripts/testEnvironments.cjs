@@ -8,7 +8,8 @@
 // for garbage, and at the end of the run all of them exit at once with their whole heaps:
 // the kernel took up to 440 ms to free them on a busy machine, against the 500 ms Jest waits
 // before it kills a worker ("failed to exit gracefully"). Collected after each file, a worker
-// holds little more than it still uses, is replaced for that, and ends small.
+// holds what it still uses (some 370 MB, 650 MB at most), is replaced only past that, and
+// ends small.
 const v8 = require('node:v8');
 const vm = require('node:vm');
 
@@ -35,8 +36,7 @@ function collectingAfterEachFile(Environment) {
     async teardown() {
       await super.teardown();
       // Still part of the file, so it never holds up a message the worker is sent when idle
-      // (the end of the run). It frees the registries of the files before; this file's own,
-      // still referenced here, goes at the next file's end.
+      // (the end of the run). The runner has cleared the file's module registry just before.
       collectGarbage();
     }
   };
