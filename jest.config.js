@@ -68,6 +68,9 @@ module.exports = {
   // file is replaced by a fresh one, so each keeps to the memory its count was sized by and
   // exits at once.
   workerIdleMemoryLimit: jestWorkerHeap,
+  // The heaviest suites first, also where Jest has no timings of an earlier run (a fresh clone):
+  // the run then ends on light files, and no worker is being replaced as the pool shuts down.
+  testSequencer: '<rootDir>/scripts/heaviestFirst.cjs',
   // A guard against a test that hangs, not a budget: the tests' waits end on the state the app
   // produces (on the fake clock of src/test/clock.ts), so the time a test takes is the work it
   // does, which a machine busy with other work stretches several times over.
@@ -77,6 +80,7 @@ module.exports = {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo/ios',
+      testEnvironment: '<rootDir>/scripts/nativeTestEnvironment.cjs',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '/node_modules/'],
     },
@@ -84,6 +88,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/scripts/webTestEnvironment.cjs',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
   ],

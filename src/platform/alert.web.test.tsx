@@ -1,9 +1,12 @@
 import { act } from 'react';
 
 import { axeFinds } from '@/test/axeInDom';
+import { runOnAppClock } from '@/test/clock';
 import { renderInDom } from '@/test/renderInDom';
 
 import { AlertHost, showAlert } from './alert';
+
+runOnAppClock();
 
 describe('alerts in the browser', () => {
   it('names its window and its dialog by the title', async () => {

@@ -1,9 +1,12 @@
 import { act } from 'react';
 
 import { axeFinds } from '@/test/axeInDom';
+import { runOnAppClock } from '@/test/clock';
 import { renderInDom } from '@/test/renderInDom';
 
 import { DatePickerModal, parseInputText } from './datePicker.web';
+
+runOnAppClock();
 
 function typeInto(input: HTMLInputElement, text: string) {
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;

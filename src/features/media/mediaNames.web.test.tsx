@@ -5,10 +5,13 @@ import { Provider } from 'react-redux';
 import { defaultPalette } from '@/core/config/buildAppConfig';
 import localizeReducer, { initialize } from '@/core/i18n/localizeSlice';
 import { axeFinds } from '@/test/axeInDom';
+import { runOnAppClock } from '@/test/clock';
 import { renderInDom } from '@/test/renderInDom';
 
 import { AudioContent } from './AudioContent';
 import { MediaSkeleton } from './librarySkeletons';
+
+runOnAppClock();
 
 function renderWithTexts(ui: ReactElement) {
   const store = configureStore({ reducer: { localize: localizeReducer }, middleware: (defaults) => defaults({ serializableCheck: false }) });

@@ -4,9 +4,12 @@ import { Provider } from 'react-redux';
 
 import localizeReducer, { initialize } from '@/core/i18n/localizeSlice';
 import { axeFinds } from '@/test/axeInDom';
+import { runOnAppClock } from '@/test/clock';
 import { renderInDom } from '@/test/renderInDom';
 
 import { SliderButton } from './SliderButton';
+
+runOnAppClock();
 
 function renderSlider(prayed = false) {
   const onPress = jest.fn();

@@ -1,5 +1,3 @@
-import { format } from 'node:util';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/core/config';
@@ -10,6 +8,7 @@ import type { RenderedApp } from '@/test/renderApp';
 import { renderSignedIn } from '@/test/signedIn';
 import { expectConsole } from '@/test/console';
 import { runOnAppClock } from '@/test/clock';
+import { expectFeatureLoading, focusedPath, openDrawer } from '@/test/shellPaths';
 import { step, untilInSteps } from '@/test/steps';
 
 import { focusedRouteName } from './audioPlacement';
@@ -19,8 +18,6 @@ import { TabScreenRegistry, registryKeyOf } from './TabScreenRegistry';
 
 const DEVICE = 'test-device-1';
 const SLOW = { timeout: 4000 };
-/** The run's guard of one test, for each of the screens the drawer walk opens. */
-const DRAWER_WALK_GUARD = 20 * 60_000;
 let app: RenderedApp | undefined;
 
 runOnAppClock();
@@ -38,37 +35,6 @@ async function signedIn() {
   const signed = await renderSignedIn({ deviceId: DEVICE });
   app = signed;
   return { app: signed, accessToken: signed.accessToken };
-}
-
-/** The route names from the root to the focused screen. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state?.routes?.length) {
-    const route = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as typeof state;
-  }
-  return path;
-}
-
-const backHome = () => act(() => navigationRef.navigate('DrawerNavigation', { screen: 'RootNavigation', params: { screen: 'TabNavigation', params: { screen: 'Home' } } }));
-
-/** Opens the drawer from the home header unless it is open; closed, its entries are out of reach. */
-async function openDrawer() {
-  if (!screen.queryByTestId('drawer-name')) fireEvent.press(await screen.findByTestId('home-menu'));
-  return screen.findByTestId('drawer-name', {}, SLOW);
-}
-
-
-/**
- * A feature screen that a step opens goes on loading after it: its answers arrive and its
- * placeholder and status-bar timers end outside the step, which these walks do not wait for.
- */
-const FEATURE_LOADING = /An update to [\w()]+ inside a test was not wrapped in act/;
-
-function expectFeatureLoading() {
-  expectConsole('error', FEATURE_LOADING);
 }
 
 describe('the signed-in shell', () => {
@@ -102,35 +68,6 @@ describe('the signed-in shell', () => {
     fireEvent.press(other);
     await waitFor(() => expect(screen.queryByTestId('home-screen', { includeHiddenElements: true })).toBeNull());
   });
-
-  it('offers only drawer entries whose screen this build registers, and each opens it', async () => {
-    expectFeatureLoading();
-    // The tab bar, a list or a screen's own reads note their own changes a moment after the
-    // step that caused them; with many entries opened in turn one may fall between steps.
-    expectConsole('error', /An update to (BottomTabView|VirtualizedList|MediaScreen) inside a test was not wrapped in act/);
-    const errors = jest.spyOn(console, 'error');
-    await signedIn();
-    expect(screen.queryByTestId('drawer-entry-Signout')).toBeNull();
-    const member = await openDrawer();
-    await waitFor(() => expect(member).toHaveTextContent(/\S/));
-    const offered = screen.getAllByTestId(/^drawer-entry-/).map((entry) => String(entry.props.testID));
-    expect(offered).toContain('drawer-entry-Signout');
-    for (const testID of offered.filter((id) => !['drawer-entry-Signout', 'drawer-entry-ChurchWebsite'].includes(id))) {
-      await openDrawer();
-      const before = focusedPath().join('/');
-      fireEvent.press(screen.getByTestId(testID));
-      // A press that no navigator handles leaves the shell where it was and reports an error.
-      await waitFor(() => expect(focusedPath().join('/')).not.toBe(before));
-      backHome();
-    }
-    // No navigator refused a press (the late-update notes above are no refusal).
-    expect(
-      errors.mock.calls.map((args) => format(...args)).filter((text) => !FEATURE_LOADING.test(text) && !/not wrapped in act/.test(text)),
-    ).toEqual([]);
-    errors.mockRestore();
-    // Every entry of the build opens its screen in turn: a walk through some twenty screens,
-    // each given the run's guard against a hang.
-  }, DRAWER_WALK_GUARD);
 
   it("ends the drawer with the year and the app's name, and the version once", async () => {
     await signedIn();

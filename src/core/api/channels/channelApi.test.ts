@@ -1,4 +1,4 @@
-import { makeApiStore, type ApiStore } from '@/test/apiStore';
+import { makeApiStore, untilInTurns, type ApiStore } from '@/test/apiStore';
 import { issueSession, recordRequests, resetDb } from '@/test/msw';
 import { describeRequest, expectRequest, type ExpectedRequest } from '@/test/requests';
 
@@ -42,11 +42,6 @@ function arrange(peopleId = daniel) {
   return { token, store: makeApiStore({ accessToken: token, deviceId }) };
 }
 
-/** Waits until `done` holds, checking after each timer tick, for at most a second. */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-}
-
 const paths = async (requests: Request[]) => Promise.all(requests.map(async (r) => (await describeRequest(r)).path));
 
 describe('channelApi requests', () => {
@@ -78,8 +73,8 @@ describe('channelApi requests', () => {
     const pending = () => Object.values(entries(store)).some((q) => q?.status === 'pending');
     const seen = await recordRequests(async () => {
       await change(store);
-      await until(() => pending());
-      await until(() => !pending());
+      await untilInTurns(() => pending());
+      await untilInTurns(() => !pending());
     });
     expect((await paths(seen)).sort()).toEqual(
       [changePath, 'v1/Channels/403', 'v1/Channels/403/posts', 'v1/Channels/AvailableForPost'].sort(),

@@ -1,4 +1,4 @@
-import { makeApiStore } from '@/test/apiStore';
+import { makeApiStore, untilSettled } from '@/test/apiStore';
 import { db, issueSession, resetDb } from '@/test/msw';
 import { expectRequest } from '@/test/requests';
 import { sendAndRecord, sessionHeaders } from '@/test/requestTable';
@@ -33,7 +33,7 @@ describe('markAlertAsRead', () => {
     await store.dispatch(feedApi.endpoints.getFeedContent.initiate({ pageNumber: 1, pageSize: 20 }));
     const { seen } = await sendAndRecord(store, async (s) => {
       await s.dispatch(alertsApi.endpoints.markAlertAsRead.initiate(88001));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await untilSettled(s);
     });
     expect(seen.map((r) => r.method)).toEqual(['PUT']);
     const after = await store.dispatch(feedApi.endpoints.getFeedContent.initiate({ pageNumber: 1, pageSize: 20 }, { forceRefetch: true }));

@@ -1,4 +1,4 @@
-import type { ApiStore } from '@/test/apiStore';
+import { untilSettled, type ApiStore } from '@/test/apiStore';
 import { sendOne, signedInStore } from '@/test/groupRequests';
 import { db, recordRequests } from '@/test/msw';
 import { expectRequest, type ExpectedRequest } from '@/test/requests';
@@ -79,10 +79,10 @@ describe('notificationApi answers', () => {
     const { store } = signedInStore(daniel, deviceId);
     const list = store.dispatch(e.getNotifications.initiate({ id: daniel, page: 1, take: 20 }));
     await list;
-    const sent = await recordRequests(() =>
-      store.dispatch(e.markAllNotificationAsRead.initiate({ peopleId: daniel, notificationTypeId: NotificationType.Notification })),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const sent = await recordRequests(async () => {
+      await store.dispatch(e.markAllNotificationAsRead.initiate({ peopleId: daniel, notificationTypeId: NotificationType.Notification }));
+      await untilSettled(store);
+    });
     expect(sent.map((r) => r.method)).toEqual(['PUT']);
     list.unsubscribe();
   });

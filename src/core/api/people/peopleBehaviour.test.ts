@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { makeApiStore } from '@/test/apiStore';
+import { makeApiStore, untilSettled } from '@/test/apiStore';
 import { db, issueSession, recordRequests, server } from '@/test/msw';
 import { arrangeVerifiedSignUp } from '@/test/signUp';
 
@@ -136,7 +136,7 @@ describe('writes about people', () => {
     await profile;
     const seen = await recordRequests(async () => {
       await store.dispatch(e.followPeople.initiate({ body: { followingId: 1020, isFollowed: true } }));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await untilSettled(store);
     });
     expect(seen.map((r) => new URL(r.url).pathname)).toEqual(['/api/v1/User/FollowUnfollow', '/api/v1/Mobile/MobileUserProfile']);
   });

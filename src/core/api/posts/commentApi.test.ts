@@ -1,3 +1,4 @@
+import { untilSettled } from '@/test/apiStore';
 import { db, resetDb } from '@/test/msw';
 import {
   itSendsEachRequest, jsonHeaders, sendAndRecord, sessionHeaders,
@@ -67,7 +68,7 @@ describe('commentApi requests', () => {
     await shown;
     const { seen } = await sendAndRecord(store, async (s) => {
       await s.dispatch(e.flagFavorite.initiate({ postId: 101, commentId: 5004, isLike: true }));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await untilSettled(s);
     });
     expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST v1/PostComment/LikeUnlikeComment',

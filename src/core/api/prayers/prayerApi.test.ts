@@ -1,4 +1,4 @@
-import type { ApiStore } from '@/test/apiStore';
+import { untilSettled, type ApiStore } from '@/test/apiStore';
 import { db, resetDb } from '@/test/msw';
 import {
   itSendsEachRequest, jsonHeaders, sendAndRecord, sessionHeaders,
@@ -62,7 +62,7 @@ describe('prayers on the sample server', () => {
     await store.dispatch(e.getAllPrayers.initiate({ page: 1, take: 20 }));
     const { seen, result } = await sendAndRecord(store, async (s) => {
       const prayed = await s.dispatch(e.prayPost.initiate({ prayerId: 401 }));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await untilSettled(s);
       return prayed;
     });
     expect(result.data).toEqual({ totalPray: before + 1 });
