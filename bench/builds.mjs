@@ -2,6 +2,7 @@
 // page (bench/bare, exported to bench/out/bare-dist). Each is exported again only when its
 // sources or the installed packages are newer than the export.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,6 +43,9 @@ function runExport(cwd, outputDir, label) {
     },
   );
   if (result.status !== 0) throw new Error(`export of ${label} failed:\n${result.stdout}\n${result.stderr}`);
+  // The app's export step marks its first scripts for eager compilation; the bare page gets
+  // the same, so the two are built alike.
+  createRequire(import.meta.url)('../scripts/compileHints.js').hintFirstScripts(path.resolve(cwd, outputDir));
 }
 
 // The app is exported by the same script as `npm run export:web`, so the build measured is the
@@ -93,7 +97,7 @@ export function ensureBuilds({ force = false, app = true, port } = {}) {
     writeFileSync(stampFile, stamp);
     built.push('app');
   }
-  if (force || exportedAt(bareDist) < newest([...filesUnder(bareProject), lock, path.join(root, 'bench', 'builds.mjs')])) {
+  if (force || exportedAt(bareDist) < newest([...filesUnder(bareProject), lock, path.join(root, 'bench', 'builds.mjs'), path.join(root, 'scripts', 'compileHints.js')])) {
     runExport(bareProject, bareDist, 'the bare page');
     built.push('bare');
   }

@@ -2,6 +2,7 @@
 // served on another port still talks to its own origin. EXPORT_DIR puts the build elsewhere
 // and EXPORT_SOURCE_MAPS=1 writes the source maps beside it (for bench/breakdown.mjs).
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -31,4 +32,7 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
     EXPO_PUBLIC_CHAT_SERVICE_URL: process.env.EXPO_PUBLIC_CHAT_SERVICE_URL ?? `${origin}/api/chat-service`,
   },
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const { hintFirstScripts } = createRequire(import.meta.url)('./compileHints.js');
+hintFirstScripts(path.resolve(root, outputDir));
