@@ -2,9 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
+import { runOnAppClock } from './clock';
 import { expectConsole } from './console';
+import { resetDb } from './msw';
 
 const SLOW = { timeout: 4000 };
+
+/**
+ * The set-up of a file of the shell's tests, called once at its top: each test runs on the
+ * app's clock and starts from the seeded congregation again. The app a test mounts is taken
+ * down after it by `renderApp` itself.
+ */
+export function setUpShellTests(): void {
+  runOnAppClock();
+  beforeEach(() => {
+    resetDb();
+  });
+}
 
 /** The route names from the root to the focused screen. */
 export function focusedPath(): string[] {

@@ -39,18 +39,53 @@ describe('the groups’ middleware', () => {
     expect(reduced).toEqual([type]);
   });
 
-  it('takes a group that joins later: its own actions and the actions of no group reach it, a group in twice counts once', () => {
+  it('takes groups that join later: each group’s own actions reach it alone, the actions of no group every group in order', () => {
     const seen: string[] = [];
     const { store, reduced, add } = storeWith([notingGroup('peopleApi', seen)]);
     add([notingGroup('prayerApi', seen)]);
-    add([notingGroup('prayerApi', seen)]);
-    store.dispatch({ type: 'prayerApi/executeQuery/pending' });
-    store.dispatch({ type: 'store/cachesHandedOver' });
+    add([notingGroup('prayerApi', seen), notingGroup('feedApi', seen)]);
+    const types = ['peopleApi/executeQuery/pending', 'prayerApi/executeQuery/pending', 'feedApi/executeQuery/pending', 'store/cachesHandedOver'];
+    types.forEach((type) => store.dispatch({ type }));
     expect(seen).toEqual([
+      'peopleApi peopleApi/executeQuery/pending',
       'prayerApi prayerApi/executeQuery/pending',
+      'feedApi feedApi/executeQuery/pending',
       'peopleApi store/cachesHandedOver',
       'prayerApi store/cachesHandedOver',
+      'feedApi store/cachesHandedOver',
     ]);
-    expect(reduced).toEqual(['prayerApi/executeQuery/pending', 'store/cachesHandedOver']);
+    expect(reduced).toEqual(types);
+  });
+
+  it('an action a group passes on in its own name reaches the store, not the groups after it', () => {
+    const seen: string[] = [];
+    // As a response cache announces itself: on the first action it sees, its own action goes to `next`.
+    const announcing: MiddlewareGroup = {
+      reducerPath: 'peopleApi',
+      middleware: () => (next) => (action) => {
+        const result = next(action);
+        if ((action as UnknownAction).type === 'plain') next({ type: 'peopleApi/config/middlewareRegistered' });
+        return result;
+      },
+    };
+    const { store, reduced } = storeWith([announcing, notingGroup('settingApi', seen)]);
+    store.dispatch({ type: 'plain' });
+    expect(seen).toEqual(['settingApi plain']);
+    expect(reduced).toEqual(['plain', 'peopleApi/config/middlewareRegistered']);
+  });
+
+  it('gives each group the store once, also when others join after it', () => {
+    const given: string[] = [];
+    const counted = (reducerPath: string): MiddlewareGroup => ({
+      reducerPath,
+      middleware: () => {
+        given.push(reducerPath);
+        return (next) => next;
+      },
+    });
+    const { add } = storeWith([counted('peopleApi')]);
+    add([counted('prayerApi')]);
+    add([counted('feedApi')]);
+    expect(given).toEqual(['peopleApi', 'prayerApi', 'feedApi']);
   });
 });

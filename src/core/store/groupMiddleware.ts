@@ -1,4 +1,4 @@
-import { compose, type Dispatch, type Middleware, type MiddlewareAPI, type UnknownAction } from '@reduxjs/toolkit';
+import { type Dispatch, type Middleware, type MiddlewareAPI, type UnknownAction } from '@reduxjs/toolkit';
 
 /** What the store's group middleware needs of a group: its cache name and its middleware. */
 export interface MiddlewareGroup {
@@ -13,7 +13,10 @@ export interface GroupMiddleware {
   add(groups: readonly MiddlewareGroup[]): void;
 }
 
-const groupOf = (type: string) => {
+/** The cache name an action is named after (`peopleApi` of `peopleApi/…`), if any. */
+const groupOf = (action: unknown) => {
+  const type = (action as UnknownAction | undefined)?.type;
+  if (typeof type !== 'string') return undefined;
   const slash = type.indexOf('/');
   return slash > 0 ? type.slice(0, slash) : undefined;
 };
@@ -27,44 +30,47 @@ const groupOf = (type: string) => {
  * would otherwise pass through each of them in turn.
  */
 export function createGroupMiddleware(first: readonly MiddlewareGroup[]): GroupMiddleware {
-  type Applied = (next: Dispatch) => Dispatch;
   const groups: MiddlewareGroup[] = [];
-  // Each group's middleware given the store, made once: it keeps the group's running requests
-  // and timers from then on, whatever it is chained to.
-  const applied: Applied[] = [];
-  let store: { api: MiddlewareAPI; next: Dispatch } | undefined;
+  // Each group's middleware given the store and chained once: it keeps the group's running
+  // requests and timers from then on. Its own actions it passes straight on to the store; any
+  // other action to the group after it, looked up when the action comes, so a group that joins
+  // later is in the chain at once.
+  const handlers: Dispatch[] = [];
   const own = new Map<string, Dispatch>();
-  let all: Dispatch = (action) => action;
+  let store: { api: MiddlewareAPI; next: Dispatch } | undefined;
 
-  const chain = (from: number) => {
+  const chain = (index: number) => {
     if (!store) return;
     const { api, next } = store;
-    groups.slice(from).forEach((group) => {
-      const made = group.middleware(api) as Applied;
-      applied.push(made);
-      own.set(group.reducerPath, made(next));
-    });
-    all = compose<Dispatch>(...applied)(next);
+    const { reducerPath, middleware } = groups[index];
+    const onward: Dispatch = (action) => {
+      const later = groupOf(action) === reducerPath ? undefined : handlers[index + 1];
+      return (later ?? next)(action);
+    };
+    const handler = (middleware(api) as (next: Dispatch) => Dispatch)(onward);
+    handlers[index] = handler;
+    own.set(reducerPath, handler);
   };
 
   const add = (joining: readonly MiddlewareGroup[]) => {
-    const added = joining.filter((group) => !groups.some((known) => known.reducerPath === group.reducerPath));
-    if (!added.length) return;
-    const from = groups.length;
-    groups.push(...added);
-    if (store) chain(from);
+    for (const group of joining) {
+      if (groups.some((known) => known.reducerPath === group.reducerPath)) continue;
+      groups.push(group);
+      chain(groups.length - 1);
+    }
   };
 
   add(first);
 
   const middleware: Middleware = (api) => (next) => {
-    store = { api, next: next as Dispatch };
-    applied.length = 0;
-    chain(0);
+    const toStore = next as Dispatch;
+    store = { api, next: toStore };
+    handlers.length = 0;
+    own.clear();
+    groups.forEach((_group, index) => chain(index));
     return (action) => {
-      const type = (action as UnknownAction | undefined)?.type;
-      const group = typeof type === 'string' ? groupOf(type) : undefined;
-      const dispatch = (group !== undefined && own.get(group)) || all;
+      const group = groupOf(action);
+      const dispatch = (group !== undefined && own.get(group)) || handlers[0] || toStore;
       return dispatch(action as UnknownAction);
     };
   };

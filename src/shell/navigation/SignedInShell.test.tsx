@@ -3,12 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '@/core/config';
 import { retrieveData } from '@/core/shared/storage';
 import { openedLinks, receiveLink } from '@/platform/testing/links';
-import { resetDb } from '@/test/msw';
-import type { RenderedApp } from '@/test/renderApp';
 import { renderSignedIn } from '@/test/signedIn';
 import { expectConsole } from '@/test/console';
-import { runOnAppClock } from '@/test/clock';
-import { expectFeatureLoading, focusedPath, openDrawer } from '@/test/shellPaths';
+import { expectFeatureLoading, focusedPath, openDrawer, setUpShellTests } from '@/test/shellPaths';
 import { step, untilInSteps } from '@/test/steps';
 
 import { focusedRouteName } from './audioPlacement';
@@ -18,24 +15,10 @@ import { TabScreenRegistry, registryKeyOf } from './TabScreenRegistry';
 
 const DEVICE = 'test-device-1';
 const SLOW = { timeout: 4000 };
-let app: RenderedApp | undefined;
 
-runOnAppClock();
+setUpShellTests();
 
-beforeEach(() => {
-  resetDb();
-});
-
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-});
-
-async function signedIn() {
-  const signed = await renderSignedIn({ deviceId: DEVICE });
-  app = signed;
-  return { app: signed, accessToken: signed.accessToken };
-}
+const signedIn = () => renderSignedIn({ deviceId: DEVICE });
 
 describe('the signed-in shell', () => {
   it('switches between the tabs the bar shows, each a registered screen', async () => {
@@ -115,16 +98,17 @@ describe('the signed-in shell', () => {
   });
 
   it('signs out to the welcome screen, keeping no token, no account and no cached answer', async () => {
-    const { accessToken } = await signedIn();
+    const app = await signedIn();
+    const { accessToken } = app;
     await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-entry-Signout'));
     expect(await screen.findByTestId('welcome-card')).toBeOnTheScreen();
-    const { auth, peopleApi } = app!.store.getState();
+    const { auth, peopleApi } = app.store.getState();
     expect([auth.accessToken, auth.hasLogin, auth.termToken, auth.deviceToken]).toEqual([undefined, false, undefined, undefined]);
     expect(auth.profile).toEqual({});
-    expect(JSON.stringify(app!.store.getState())).not.toContain(accessToken);
+    expect(JSON.stringify(app.store.getState())).not.toContain(accessToken);
     await waitFor(async () => expect(await retrieveData('accessToken')).toBe(''));
-    await waitFor(() => expect(app!.store.getState().auth.staleTokenEntry).toBe(false));
+    await waitFor(() => expect(app.store.getState().auth.staleTokenEntry).toBe(false));
     const personal = Object.keys(peopleApi.queries).filter((key) => key.startsWith('getLoggedUserProfile'));
     expect(personal).toEqual([]);
   });

@@ -2,12 +2,9 @@ import { format } from 'node:util';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetDb } from '@/test/msw';
-import type { RenderedApp } from '@/test/renderApp';
 import { renderSignedIn } from '@/test/signedIn';
 import { expectConsole } from '@/test/console';
-import { runOnAppClock } from '@/test/clock';
-import { backHome, expectFeatureLoading, FEATURE_LOADING, focusedPath, openDrawer } from '@/test/shellPaths';
+import { backHome, expectFeatureLoading, FEATURE_LOADING, focusedPath, openDrawer, setUpShellTests } from '@/test/shellPaths';
 
 // The walk through every drawer entry has a file of its own: it opens some twenty feature
 // screens, and Jest runs a file's tests one after the other, so beside the shell's other
@@ -15,18 +12,8 @@ import { backHome, expectFeatureLoading, FEATURE_LOADING, focusedPath, openDrawe
 
 /** The run's guard of one test, for each of the screens the drawer walk opens. */
 const DRAWER_WALK_GUARD = 20 * 60_000;
-let app: RenderedApp | undefined;
 
-runOnAppClock();
-
-beforeEach(() => {
-  resetDb();
-});
-
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-});
+setUpShellTests();
 
 describe("the signed-in shell's drawer", () => {
   it('offers only drawer entries whose screen this build registers, and each opens it', async () => {
@@ -35,7 +22,7 @@ describe("the signed-in shell's drawer", () => {
     // step that caused them; with many entries opened in turn one may fall between steps.
     expectConsole('error', /An update to (BottomTabView|VirtualizedList|MediaScreen) inside a test was not wrapped in act/);
     const errors = jest.spyOn(console, 'error');
-    app = await renderSignedIn({ deviceId: 'test-device-1' });
+    await renderSignedIn({ deviceId: 'test-device-1' });
     expect(screen.queryByTestId('drawer-entry-Signout')).toBeNull();
     const member = await openDrawer();
     await waitFor(() => expect(member).toHaveTextContent(/\S/));
