@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
-import { createStyleEngine } from './styleEngine';
+// Named by its alias: the bundler keeps one answer for a name asked from one folder, and the
+// browser build answers tw.ts's "./styleEngine" with the first screens' table.
+import { createStyleEngine } from '@/ui/styleEngine';
+
 import { installStyleEngine, styleEngineIsProvisional } from './tw';
 
 // The browser's first screens style their class strings from a table made at build time; the
