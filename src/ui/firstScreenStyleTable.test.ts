@@ -142,3 +142,21 @@ describe('tw over the first-screens table', () => {
     expect(first.style('flex-1 bg-white')).toBe(first.style('flex-1  bg-white'));
   });
 });
+
+describe("the shell chunk's arrival", () => {
+  it('puts the whole engine in place of the first screens table', () => {
+    jest.isolateModules(() => {
+      // A module registry of its own, so the arrival installs into the `tw` the test holds.
+      const styler = jest.requireActual<typeof import('./tw')>('./tw');
+      const tableEngine = jest.requireActual<typeof import('@/platform/webShims/firstScreenStyleEngine')>('@/platform/webShims/firstScreenStyleEngine').createStyleEngine;
+      styler.installStyleEngine(tableEngine());
+      // A later screen's words, which the first screens do not write.
+      const classes = 'text-2xl tracking-wide leading-relaxed bg-gray-100';
+      expect(styler.tw(classes)).toEqual({});
+      jest.requireActual('./styleEngineArrival');
+      expect(styler.styleEngineIsProvisional()).toBe(false);
+      expect(styler.tw(classes)).toEqual(createTw('web')(classes));
+      expect(styler.tw(classes)).toMatchObject({ fontSize: 24, letterSpacing: 0.6, lineHeight: 39, backgroundColor: '#f3f4f6' });
+    });
+  });
+});
