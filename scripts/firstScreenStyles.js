@@ -2,8 +2,10 @@
 // class-string engine (src/platform/webShims/firstScreenStyles.json, read by
 // firstScreenStyleEngine.ts); the engine comes with the later chunks. The table holds every class
 // word the first chunk's modules can write: each word of their strings, and each word a template
-// glues together ("border-${colour}") with any word of those strings. The engine itself makes
-// the table's entries here. When the first chunk's modules write a word the table lacks (or
+// glues together ("border-${colour}") with any word of those strings, which is where the first
+// chunk's glued values come from (a colour name a screen passes to a button); a bracketed
+// background colour written at run time ("bg-[${brand}]") the table's reader takes as the engine
+// does. The engine itself makes the table's entries here. When the first chunk's modules write a word the table lacks (or
 // the table is otherwise out of date) this writes the table again and stops the build, so the
 // next export carries it; it also stops the build for what the table cannot answer: a class
 // word with a platform or other prefix, a word whose later step the table has no form for, a
