@@ -46,8 +46,10 @@ const webNarrowedImports = [
   ['lodash', path.join('node_modules', 'react-native-calendars', 'src', 'expandableCalendar', 'Context', 'Provider.js'), shim('calendarLodash.js')],
   // The English texts after the first screens come with the shell's chunk, not with the table the app starts with.
   ['./enLater', path.join('src', 'core', 'i18n', 'tables', 'registry.ts'), shim('englishLaterInShell.js')],
-  // The first screens' class strings are styled from a table; the engine comes with the shell's chunk.
-  ['./styleEngine', path.join('src', 'ui', 'tw.ts'), shim('firstScreenStyleEngine.ts')],
+  // The first screens' class strings are styled from a table; the engine comes with the shell's
+  // chunk. Only in an export, whose bundling checks the table against the first chunk: the
+  // development server does not, so it keeps the engine.
+  ['./styleEngine', path.join('src', 'ui', 'tw.ts'), shim('firstScreenStyleEngine.ts'), { exportOnly: true }],
 ];
 // Library entry points that resolve, on the web, to the library's own browser build: the query
 // layer's subpaths carry package.json files of their own, so the bundler reads those (which name
@@ -61,7 +63,9 @@ const narrowEntryFor = narrowEntriesOf(__dirname);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
-    const narrowed = webNarrowedImports.find(([name, origin]) => name === moduleName && context.originModulePath.endsWith(origin));
+    const narrowed = webNarrowedImports.find(
+      ([name, origin, , only]) => name === moduleName && context.originModulePath.endsWith(origin) && !(only?.exportOnly && context.dev),
+    );
     if (narrowed) return { type: 'sourceFile', filePath: narrowed[2] };
     if (webBuilds.has(moduleName)) return { type: 'sourceFile', filePath: webBuilds.get(moduleName) };
     const narrowEntry = narrowEntryFor(context.originModulePath, moduleName);
