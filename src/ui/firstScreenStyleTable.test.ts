@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Style } from 'twrnc';
@@ -44,6 +45,20 @@ describe("the browser's first-screens style table", () => {
         if (JSON.stringify(byTable(classes, table)) !== JSON.stringify(engine.style(classes))) wrong.push(classes);
       }
     }
+    expect(wrong).toEqual([]);
+  });
+
+  it('gives every class string of the kit and the sign-in screens that it can answer the style the engine gives', () => {
+    const folders = ['src/ui', 'src/shell/auth'].map((folder) => path.join(root, folder));
+    const files = folders.flatMap((folder) =>
+      readdirSync(folder, { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.tsx?$/.test(file) && !/\.test\./.test(file))
+        .map((file) => path.join(folder, file)),
+    );
+    const strings = files.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/(['"`])([^'"`$\n]+)\1/g)].map((m) => m[2]));
+    const answered = [...new Set(strings)].filter((classes) => wordsOf(classes).length > 1 && wordsOf(classes).every((word) => word in table));
+    expect(answered.length).toBeGreaterThan(20);
+    const wrong = answered.filter((classes) => JSON.stringify(byTable(classes, table)) !== JSON.stringify(engine.style(classes)));
     expect(wrong).toEqual([]);
   });
 
