@@ -6,13 +6,13 @@ import { issueSession, server } from '@/test/msw';
 import { countRequests, waitUntil } from '@/test/wait';
 
 import { genderApi } from '@/core/api/lookups/genderApi';
-import { peopleApi } from '@/core/api/people/peopleApi';
+import { profileApi } from '@/core/api/people/profileApi';
 import { settingApi } from '@/core/api/settings/settingApi';
 import { freshSecondsOf } from './freshness';
 import { resetApiCaches } from './useHandleCache';
 
 const deviceId = 'device-cache';
-const { endpoints: e } = peopleApi;
+const { endpoints: e } = profileApi;
 let sent: (key: string) => number;
 beforeAll(() => {
   sent = countRequests(server);

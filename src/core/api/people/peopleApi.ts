@@ -5,30 +5,20 @@ import { AppConfig } from '@/core/config';
 import { createBaseQuery } from '@/core/api/baseQuery';
 import { createApiGroup } from '@/core/api/createApiGroup';
 import { deviceTokenOf } from '@/core/api/credentials';
-import type { PagedValues } from '@/core/api/paging';
 import {
   accountMatch,
   basicAccount,
   contactList,
   deviceRegistration,
   mobileUserProfile,
-  involvementList,
   newPersonRegistration,
-  personProfile,
-  statusFlagSet,
   type AccountMatch,
   type BasicAccount,
   type ContactPerson,
   type DeviceRegistration,
-  type FollowPerson,
-  type FundHistory,
-  type Involvement,
   type MobileUserProfile,
-  type PersonProfile,
   type ProfilePictureAnswer,
   type ProfilePictureIds,
-  type StatementOptionsData,
-  type StatusFlagSet,
 } from './peopleTypes';
 import * as Req from './peopleRequests';
 import { pathId } from '@/core/api/request';
@@ -37,7 +27,7 @@ import { pathId } from '@/core/api/request';
  * The member's "deviceId" and "authorization", read from the store as the request is built, so
  * no token becomes part of a cache key or a stored argument.
  */
-const member = { sessionFromStore: true } as const;
+export const member = { sessionFromStore: true } as const;
 /** The sign-in road's reads carry the proof of the contact (or the session) in the same way. */
 const proof = { signInProof: true } as const;
 
@@ -53,7 +43,11 @@ export function toPictureAddress(answer: ProfilePictureAnswer | null | undefined
   return answer?.avatarUrl ?? '';
 }
 
-/** Everything about a person and this device's link to a person. */
+/**
+ * This device's link to a person: the reads and changes of the sign-in road, the PIN and the
+ * member's own profile. The reads and changes of other people's profiles, of following and of
+ * giving join the same group from `profileApi.ts`, which only the signed-in screens load.
+ */
 export const peopleApi = createApiGroup({
   reducerPath: 'peopleApi',
   baseQuery: createBaseQuery('tenant'),
@@ -151,13 +145,6 @@ export const peopleApi = createApiGroup({
       responseSchema: mobileUserProfile,
       providesTags: ['People'],
     }),
-    // A refusal (401, 403, 404) comes back with its HTTP status and a lost connection as
-    // "FETCH_ERROR", so the profile opener can tell "not allowed" from "offline".
-    getUserProfile: build.query<PersonProfile, Req.UserProfileRequest>({
-      query: ({ id }) => ({ url: `v1/People/${pathId(id)}/Profile`, ...member }),
-      responseSchema: personProfile,
-      providesTags: ['People'],
-    }),
     getUserProfilePicture: build.query<string, number>({
       query: (peopleId) => ({ url: `v1/People/Picture/${pathId(peopleId)}`, ...proof }),
       transformResponse: (answer: ProfilePictureAnswer | null) => toPictureAddress(answer),
@@ -182,54 +169,11 @@ export const peopleApi = createApiGroup({
       }),
       invalidatesTags: ['People'],
     }),
-    followPeople: build.mutation<unknown, Req.FollowPeopleRequest>({
-      query: ({ body }) => ({ url: 'v1/User/FollowUnfollow', method: 'POST', body, ...member }),
-      invalidatesTags: ['People'],
-    }),
-    getStatusFlags: build.query<StatusFlagSet, Req.UserProfileRequest>({
-      query: ({ id }) => ({ url: `v2/People/${pathId(id)}/StatusFlags`, ...member }),
-      responseSchema: statusFlagSet,
-      providesTags: ['People'],
-    }),
-    getInvolvements: build.query<(Involvement | null)[], Req.PersonRequest>({
-      query: ({ peopleId }) => ({ url: `v1/People/${pathId(peopleId)}/Involvements`, ...member }),
-      responseSchema: involvementList,
-    }),
-    getFollowingPeople: build.query<PagedValues<FollowPerson>, Req.FollowListRequest>({
-      query: ({ peopleId, params }) => ({ url: `v1/People/${pathId(peopleId)}/Following`, params: { ...params }, ...member }),
-    }),
-    getPeopleToFollow: build.query<PagedValues<FollowPerson>, Req.FollowListRequest>({
-      query: ({ peopleId, params }) => ({
-        url: `v1/People/${pathId(peopleId)}/PeopleToFollow`,
-        params: { ...params },
-        ...member,
-      }),
-    }),
+    // The session keeps the member's contacts in the store from the start.
     getContactLists: build.query<ContactPerson[], void>({
       query: () => ({ url: 'v1/People/Contacts', ...member }),
       responseSchema: contactList,
       providesTags: ['People'],
-    }),
-
-    // Giving and account
-    getHistory: build.query<FundHistory, Req.HistoryRequest>({
-      query: ({ startDate, endDate, pageNumber, pageSize }) => ({
-        url: 'v1/giving/fundhistory',
-        params: { startDate, endDate, pageNumber, pageSize },
-        ...member,
-      }),
-    }),
-    getStatementFile: build.query<{ statementLink: string }, Req.StatementFileRequest>({
-      query: ({ contributionYear }) => ({ url: `v1/giving/contributionstatement/${pathId(contributionYear)}`, ...member }),
-    }),
-    getStatementOptions: build.query<StatementOptionsData, void>({
-      query: () => ({ url: 'v1/Giving/StatementOptions', ...member }),
-    }),
-    updateStatementOptions: build.mutation<unknown, Req.UpdateStatementOptionsRequest>({
-      query: ({ data }) => ({ url: 'v1/giving/UpdateStatementOptions', method: 'POST', body: data, ...member }),
-    }),
-    requestAccountDeletion: build.mutation<unknown, void>({
-      query: () => ({ url: 'v1/Mobile/RequestAccountDeletion', method: 'POST', ...member }),
     }),
   }),
 });
@@ -247,26 +191,10 @@ export const {
   useVerifyPinMutation,
   useGetLoggedUserProfileQuery,
   useLazyGetLoggedUserProfileQuery,
-  useGetUserProfileQuery,
-  useLazyGetUserProfileQuery,
   useGetUserProfilePictureQuery,
   useLazyGetUserProfilePictureQuery,
   useEditPeopleMutation,
   useAddPeopleProfilePictureMutation,
-  useFollowPeopleMutation,
-  useGetStatusFlagsQuery,
-  useGetInvolvementsQuery,
-  useGetFollowingPeopleQuery,
-  useLazyGetFollowingPeopleQuery,
-  useGetPeopleToFollowQuery,
-  useLazyGetPeopleToFollowQuery,
   useGetContactListsQuery,
   useLazyGetContactListsQuery,
-  useGetHistoryQuery,
-  useLazyGetHistoryQuery,
-  useGetStatementFileQuery,
-  useLazyGetStatementFileQuery,
-  useGetStatementOptionsQuery,
-  useUpdateStatementOptionsMutation,
-  useRequestAccountDeletionMutation,
 } = peopleApi;
