@@ -1,13 +1,14 @@
-// Expo's defaults, plus: the web's compressed font format as an asset the bundler copies; on
-// the web, library modules that import all of react-native (or of the utility library) for a
-// few exports replaced by ones that import just those, the calendar's optional date library and
-// endless agenda left out, the animation namespace without its list components, and the style
-// engine's configuration resolved at build time instead of by the resolver, zod's small build
-// cut down to the functions the app uses (scripts/webZod.js), the query layer's browser build,
-// the English table without the texts after the first screens, the navigation library through
-// narrow entries (scripts/narrowEntries.js), its container without the link reading and its
-// navigators' factory without the static form, neither of which the app uses; and the
-// browser build's shared code moved from the first screen's files into the shell's chunk.
+// Expo's defaults, plus: the web's compressed font format as an asset the bundler copies; on the
+// web, library modules that import all of react-native (or of the utility library) for a few
+// exports replaced by ones that import just those, the calendar's optional date library and endless
+// agenda left out, the animation namespace without its list components, and the style engine's
+// configuration resolved at build time instead of by the resolver, zod's small build cut down to
+// the functions the app uses (scripts/webZod.js), the query layer's browser build, the English
+// table without the texts after the first screens, the action logger left out of a build without
+// the debug flag, the navigation library through narrow entries (scripts/narrowEntries.js), its
+// container without the link reading and its navigators' factory without the static form, neither
+// of which the app uses; and the browser build's shared code moved from the first screen's files
+// into the shell's chunk.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -43,6 +44,10 @@ const webNarrowedImports = [
   ['lodash', path.join('node_modules', 'react-native-calendars', 'src', 'expandableCalendar', 'Context', 'Provider.js'), shim('calendarLodash.js')],
   // The English texts after the first screens come with the shell's chunk, not with the table the app starts with.
   ['./enLater', path.join('src', 'core', 'i18n', 'tables', 'registry.ts'), shim('englishLaterInShell.js')],
+  // A build without the debug flag logs no actions (the store adds the logger only with it).
+  ...(process.env.EXPO_PUBLIC_DEBUG === 'true'
+    ? []
+    : [['./logger', path.join('src', 'core', 'store', 'makeStore.ts'), shim('noActionLogger.js')]]),
 ];
 // Library entry points that resolve, on the web, to the library's own browser build: the query
 // layer's subpaths carry package.json files of their own, so the bundler reads those (which name
