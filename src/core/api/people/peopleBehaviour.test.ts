@@ -5,7 +5,7 @@ import { db, issueSession, recordRequests, server } from '@/test/msw';
 import { arrangeVerifiedSignUp } from '@/test/signUp';
 
 import { isConnectionFailure, isRefusal } from '@/core/api/errors';
-import { toPictureAddress } from './peopleApi';
+import { toPictureAddress } from './accountApi';
 import { profileApi } from './profileApi';
 
 const { endpoints: e } = profileApi;

@@ -1,7 +1,8 @@
 import type { PagedValues } from '@/core/api/paging';
 import { pathId } from '@/core/api/request';
 
-import { member, peopleApi } from './peopleApi';
+import { accountApi } from './accountApi';
+import { member } from './peopleApi';
 import * as Req from './peopleRequests';
 import {
   involvementList,
@@ -17,10 +18,11 @@ import {
 
 /**
  * The people group's reads and changes that only signed-in screens make: other people's
- * profiles, following, contacts and the member's giving. They join `peopleApi` (same cache,
- * same tags) when a screen that uses them loads, so the first screen builds none of them.
+ * profiles, following and the member's giving. They join `peopleApi` (same cache, same tags)
+ * when a screen that uses them loads, so the first screen builds none of them. They join after
+ * those of `accountApi`, so this module's group names every endpoint of the group.
  */
-export const profileApi = peopleApi.injectEndpoints({
+export const profileApi = accountApi.injectEndpoints({
   endpoints: (build) => ({
     // A refusal (401, 403, 404) comes back with its HTTP status and a lost connection as
     // "FETCH_ERROR", so the profile opener can tell "not allowed" from "offline".
