@@ -5,10 +5,10 @@
 // configuration resolved at build time instead of by the resolver, zod's small build cut down to
 // the functions the app uses (scripts/webZod.js), the query layer's browser build, the English
 // table without the texts after the first screens, the action logger left out of a build without
-// the debug flag, the navigation library through narrow entries (scripts/narrowEntries.js), its
-// container without the link reading and its navigators' factory without the static form, neither
-// of which the app uses; and the browser build's shared code moved from the first screen's files
-// into the shell's chunk.
+// the debug flag, the entry's root registration without the rest of the framework's index, the
+// navigation library through narrow entries (scripts/narrowEntries.js), its container without the
+// link reading and its navigators' factory without the static form, neither of which the app uses;
+// and the browser build's shared code moved from the first screen's files into the shell's chunk.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -44,6 +44,8 @@ const webNarrowedImports = [
   ['lodash', path.join('node_modules', 'react-native-calendars', 'src', 'expandableCalendar', 'Context', 'Provider.js'), shim('calendarLodash.js')],
   // The English texts after the first screens come with the shell's chunk, not with the table the app starts with.
   ['./enLater', path.join('src', 'core', 'i18n', 'tables', 'registry.ts'), shim('englishLaterInShell.js')],
+  // The entry's root registration without the rest of the framework's index.
+  ['expo', path.join(__dirname, 'index.ts'), shim('expoRootRegistration.js')],
   // A build without the debug flag logs no actions (the store adds the logger only with it).
   ...(process.env.EXPO_PUBLIC_DEBUG === 'true'
     ? []
