@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput } from 'react-native';
 
 import { useLazyGetConversationsQuery } from '@/core/api/conversations/conversationsApi';
-import type { ContactPerson } from '@/core/api/people/peopleTypes';
+import type { ContactPerson } from '@/core/api/people/sessionAnswers';
 import { useGetContactListsQuery } from '@/core/api/people/peopleApi';
 import { useGetMobileSettingsQuery } from '@/core/api/settings/memberSettingApi';
 import { failureOf } from '@/core/api/errors';

@@ -1,8 +1,8 @@
 import { createBaseQuery } from '@/core/api/baseQuery';
 import { createApiGroup } from '@/core/api/createApiGroup';
 import { pathId } from '@/core/api/request';
-import { contactList, type ContactPerson } from './peopleTypes';
-import * as Req from './peopleRequests';
+import type { VerifyPinRequest } from './peopleRequests';
+import { blockedAnswer, contactList, pinCheckAnswer, type ContactPerson } from './sessionAnswers';
 
 /**
  * The member's "deviceId" and "authorization", read from the store as the request is built, so
@@ -25,18 +25,18 @@ export const peopleApi = createApiGroup({
   endpoints: (build) => ({
     checkProfileBlocked: build.mutation<{ isBlocked: boolean }, number>({
       query: (peopleId) => ({ url: `v1/People/IsBlocked/${pathId(peopleId)}`, ...proof }),
-      responseSchema: Req.blockedAnswer,
+      responseSchema: blockedAnswer,
       // A check changes nothing on the server: marking people reads stale would only read the
       // member's own profile and contacts again right after each sign-in and unlock.
     }),
-    verifyPin: build.mutation<{ isValid: boolean }, Req.VerifyPinRequest>({
+    verifyPin: build.mutation<{ isValid: boolean }, VerifyPinRequest>({
       query: ({ body, deviceId, termToken }) => ({
         url: 'v1/MobileDevice/VerifyPin',
         method: 'POST',
         headers: { deviceId, authorization: termToken },
         body,
       }),
-      responseSchema: Req.pinCheckAnswer,
+      responseSchema: pinCheckAnswer,
       invalidatesTags: ['People'],
     }),
     // The session keeps the member's contacts in the store from the start.
