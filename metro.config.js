@@ -5,10 +5,11 @@
 // configuration resolved at build time instead of by the resolver, zod's small build cut down to
 // the functions the app uses (scripts/webZod.js), the query layer's browser build, the English
 // table without the texts after the first screens, the action logger left out of a build without
-// the debug flag, the entry's root registration without the rest of the framework's index, the
-// navigation library through narrow entries (scripts/narrowEntries.js), its container without the
-// link reading and its navigators' factory without the static form, neither of which the app uses;
-// and the browser build's shared code moved from the first screen's files into the shell's chunk.
+// the debug flag, the entry's root registration without the rest of the framework's index, a
+// release build's chunks loaded by the app's own loader alone, the navigation library through
+// narrow entries (scripts/narrowEntries.js), its container without the link reading and its
+// navigators' factory without the static form, neither of which the app uses; and the browser
+// build's shared code moved from the first screen's files into the shell's chunk.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -37,7 +38,7 @@ const webReplacements = [
   ],
 ];
 // What an import of a whole library resolves to on the web, by the library's name and the end
-// of the importing module's path.
+// of the importing module's path ('release': in a release build only).
 const webNarrowedImports = [
   ['zod/mini', webZodEntry(__dirname), buildWebZod(__dirname)],
   ['react-native', path.join('node_modules', 'react-native-popup-menu', 'build', 'rnpm.js'), shim('popupMenuReactNative.js')],
@@ -46,6 +47,8 @@ const webNarrowedImports = [
   ['./enLater', path.join('src', 'core', 'i18n', 'tables', 'registry.ts'), shim('englishLaterInShell.js')],
   // The entry's root registration without the rest of the framework's index.
   ['expo', path.join(__dirname, 'index.ts'), shim('expoRootRegistration.js')],
+  // A release build loads its later chunks with the app's own loader alone.
+  ['./async-require', path.join('node_modules', 'expo', 'src', 'Expo.fx.web.tsx'), shim('noFrameworkChunkLoader.js'), 'release'],
   // A build without the debug flag logs no actions (the store adds the logger only with it).
   ...(process.env.EXPO_PUBLIC_DEBUG === 'true'
     ? []
@@ -63,7 +66,10 @@ const narrowEntryFor = narrowEntriesOf(__dirname);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
-    const narrowed = webNarrowedImports.find(([name, origin]) => name === moduleName && context.originModulePath.endsWith(origin));
+    const narrowed = webNarrowedImports.find(
+      ([name, origin, , only]) =>
+        name === moduleName && context.originModulePath.endsWith(origin) && !(only === 'release' && context.dev),
+    );
     if (narrowed) return { type: 'sourceFile', filePath: narrowed[2] };
     if (webBuilds.has(moduleName)) return { type: 'sourceFile', filePath: webBuilds.get(moduleName) };
     const narrowEntry = narrowEntryFor(context.originModulePath, moduleName);
