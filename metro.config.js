@@ -1,15 +1,16 @@
-// Expo's defaults, plus: the web's compressed font format as an asset the bundler copies; on the
-// web, library modules that import all of react-native (or of the utility library) for a few
-// exports replaced by ones that import just those, the calendar's optional date library and endless
-// agenda left out, the animation namespace without its list components, and the style engine's
-// configuration resolved at build time instead of by the resolver, zod's small build cut down to
-// the functions the app uses (scripts/webZod.js), the query layer's browser build, the English
-// table without the texts after the first screens, the action logger left out of a build without
-// the debug flag, the entry's root registration without the rest of the framework's index, a
-// release build's chunks loaded by the app's own loader alone, the navigation library through
+// Expo's defaults, plus: the web's compressed font format as an asset the bundler copies; on
+// the web, library modules that import all of react-native (or of the utility library) for a
+// few exports replaced by ones that import just those, the calendar's optional date library and
+// endless agenda left out, the animation namespace without its list components, and the style
+// engine's configuration resolved at build time instead of by the resolver, zod's small build
+// cut down to the functions the app uses (scripts/webZod.js), the query layer's browser build,
+// the English table without the texts after the first screens, the navigation library through
 // narrow entries (scripts/narrowEntries.js), its container without the link reading and its
-// navigators' factory without the static form, neither of which the app uses; and the browser
-// build's shared code moved from the first screen's files into the shell's chunk.
+// navigators' factory without the static form, neither of which the app uses; and the
+// browser build's shared code moved from the first screen's files into the shell's chunk.
+// Also on the web: the entry's root registration without the rest of the framework's index, a
+// release build's chunks loaded by the app's own loader alone, and the action logger left out
+// of a build without the debug flag.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -38,21 +39,22 @@ const webReplacements = [
   ],
 ];
 // What an import of a whole library resolves to on the web, by the library's name and the end
-// of the importing module's path ('release': in a release build only).
+// of the importing module's path.
 const webNarrowedImports = [
+  // The entry's root registration without the rest of the framework's index.
+  ['expo', path.join(__dirname, 'index.ts'), shim('expoRootRegistration.js')],
+  // A release build loads its later chunks with the app's own loader alone; a development build
+  // keeps the framework's, which reads the development server's answers.
+  ['./async-require', path.join('node_modules', 'expo', 'src', 'Expo.fx.web.tsx'), shim('noFrameworkChunkLoader.js'), { exportOnly: true }],
+  // A build without the debug flag logs no actions (the store adds the logger only with it).
+  ...(process.env.EXPO_PUBLIC_DEBUG === 'true'
+    ? []
+    : [['./logger', path.join('src', 'core', 'store', 'makeStore.ts'), shim('noActionLogger.js')]]),
   ['zod/mini', webZodEntry(__dirname), buildWebZod(__dirname)],
   ['react-native', path.join('node_modules', 'react-native-popup-menu', 'build', 'rnpm.js'), shim('popupMenuReactNative.js')],
   ['lodash', path.join('node_modules', 'react-native-calendars', 'src', 'expandableCalendar', 'Context', 'Provider.js'), shim('calendarLodash.js')],
   // The English texts after the first screens come with the shell's chunk, not with the table the app starts with.
   ['./enLater', path.join('src', 'core', 'i18n', 'tables', 'registry.ts'), shim('englishLaterInShell.js')],
-  // The entry's root registration without the rest of the framework's index.
-  ['expo', path.join(__dirname, 'index.ts'), shim('expoRootRegistration.js')],
-  // A release build loads its later chunks with the app's own loader alone.
-  ['./async-require', path.join('node_modules', 'expo', 'src', 'Expo.fx.web.tsx'), shim('noFrameworkChunkLoader.js'), 'release'],
-  // A build without the debug flag logs no actions (the store adds the logger only with it).
-  ...(process.env.EXPO_PUBLIC_DEBUG === 'true'
-    ? []
-    : [['./logger', path.join('src', 'core', 'store', 'makeStore.ts'), shim('noActionLogger.js')]]),
 ];
 // Library entry points that resolve, on the web, to the library's own browser build: the query
 // layer's subpaths carry package.json files of their own, so the bundler reads those (which name
@@ -67,8 +69,7 @@ const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     const narrowed = webNarrowedImports.find(
-      ([name, origin, , only]) =>
-        name === moduleName && context.originModulePath.endsWith(origin) && !(only === 'release' && context.dev),
+      ([name, origin, , only]) => name === moduleName && context.originModulePath.endsWith(origin) && !(only?.exportOnly && context.dev),
     );
     if (narrowed) return { type: 'sourceFile', filePath: narrowed[2] };
     if (webBuilds.has(moduleName)) return { type: 'sourceFile', filePath: webBuilds.get(moduleName) };
