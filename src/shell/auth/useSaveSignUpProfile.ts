@@ -11,7 +11,7 @@ import {
 import type { SignInProfileBody } from '@/core/api/people/peopleRequests';
 import { AppConfig } from '@/core/config';
 import { combineToken } from '@/core/shared/tokens';
-import { chooseAccountRequest, storeDeviceTokenRequest } from '@/core/store/authSlice';
+import { chooseAccountRequest } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { photoForm, type PickedPhoto } from '@/platform/photoPicker';
 
@@ -95,9 +95,9 @@ export function useSaveSignUpProfile() {
         });
         const answer = result.data;
         if (!answer) return { step: 'saveFailed', failure: failed(result) ?? { kind: 'badAnswer' } };
+        // The store keeps this device token as the answer lands; the steps below take it from here.
         person = { peopleId: answer.peopleId, userId: answer.userId, token: combineToken(deviceId, answer.authentication) };
         created.current = person;
-        dispatch(storeDeviceTokenRequest(person.token));
       }
       const accountFailure = await chooseAccount(person);
       if (accountFailure) return { step: 'accountFailed', failure: accountFailure };
@@ -105,7 +105,7 @@ export function useSaveSignUpProfile() {
       const pictureFailure = await upload(person.peopleId, form, person.token);
       return pictureFailure ? { step: 'pictureFailed', failure: pictureFailure } : SAVED;
     },
-    [chooseAccount, deviceId, dispatch, edit, registerDeviceToNewPerson, termToken, upload],
+    [chooseAccount, deviceId, edit, registerDeviceToNewPerson, termToken, upload],
   );
 
   const saveExistingPerson = useCallback(
@@ -120,7 +120,6 @@ export function useSaveSignUpProfile() {
         });
         if (!result.data) return { step: 'saveFailed', failure: failed(result) ?? { kind: 'badAnswer' } };
         token = combineToken(deviceId, result.data.authentication);
-        dispatch(storeDeviceTokenRequest(token));
       }
       const editFailure = await edit(person.peopleId, values, token);
       if (editFailure) return { step: 'saveFailed', failure: editFailure };
@@ -129,7 +128,7 @@ export function useSaveSignUpProfile() {
       if (accountFailure) return { step: 'accountFailed', failure: accountFailure };
       return pictureFailure ? { step: 'pictureFailed', failure: pictureFailure } : SAVED;
     },
-    [chooseAccount, deviceId, deviceToken, dispatch, edit, profile, registerDeviceToPerson, termToken, upload],
+    [chooseAccount, deviceId, deviceToken, edit, profile, registerDeviceToPerson, termToken, upload],
   );
 
   const existing = typeof profile?.peopleId === 'number' && profile.peopleId > 0;
