@@ -4,7 +4,9 @@
 // endless agenda left out, the animation namespace without its list components, and the style
 // engine's configuration resolved at build time instead of by the resolver, zod's small build
 // cut down to the functions the app uses (scripts/webZod.js), the query layer's browser build,
-// the English table without the texts after the first screens, the navigation library through
+// the English table without the texts after the first screens, the first screens' class
+// strings styled from a table made by the style engine at build time (scripts/firstScreenStyles.js)
+// while the engine comes with the shell's chunk, the navigation library through
 // narrow entries (scripts/narrowEntries.js), its container without the link reading and its
 // navigators' factory without the static form, neither of which the app uses; and the
 // browser build's shared code moved from the first screen's files into the shell's chunk.
@@ -12,6 +14,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { assertFirstScreenStylesInTable } = require('./scripts/firstScreenStyles');
 const { assertFirstScreensNameNoLaterText } = require('./scripts/firstScreenTexts');
 const { withSharedCodeInShellChunk } = require('./scripts/laterChunk');
 const { narrowEntriesOf } = require('./scripts/narrowEntries');
@@ -43,6 +46,10 @@ const webNarrowedImports = [
   ['lodash', path.join('node_modules', 'react-native-calendars', 'src', 'expandableCalendar', 'Context', 'Provider.js'), shim('calendarLodash.js')],
   // The English texts after the first screens come with the shell's chunk, not with the table the app starts with.
   ['./enLater', path.join('src', 'core', 'i18n', 'tables', 'registry.ts'), shim('englishLaterInShell.js')],
+  // The first screens' class strings are styled from a table; the engine comes with the shell's
+  // chunk. Only in an export, whose bundling checks the table against the first chunk: the
+  // development server does not, so it keeps the engine.
+  ['./styleEngine', path.join('src', 'ui', 'tw.ts'), shim('firstScreenStyleEngine.ts'), { exportOnly: true }],
 ];
 // Library entry points that resolve, on the web, to the library's own browser build: the query
 // layer's subpaths carry package.json files of their own, so the bundler reads those (which name
@@ -56,7 +63,9 @@ const narrowEntryFor = narrowEntriesOf(__dirname);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
-    const narrowed = webNarrowedImports.find(([name, origin]) => name === moduleName && context.originModulePath.endsWith(origin));
+    const narrowed = webNarrowedImports.find(
+      ([name, origin, , only]) => name === moduleName && context.originModulePath.endsWith(origin) && !(only?.exportOnly && context.dev),
+    );
     if (narrowed) return { type: 'sourceFile', filePath: narrowed[2] };
     if (webBuilds.has(moduleName)) return { type: 'sourceFile', filePath: webBuilds.get(moduleName) };
     const narrowEntry = narrowEntryFor(context.originModulePath, moduleName);
@@ -71,7 +80,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.serializer.customSerializer = withSharedCodeInShellChunk(
   config.serializer.customSerializer,
   'src/shell/navigation/afterFirstScreen.ts',
-  (modulePaths) => assertFirstScreensNameNoLaterText(__dirname, modulePaths),
+  (modulePaths) => {
+    assertFirstScreensNameNoLaterText(__dirname, modulePaths);
+    assertFirstScreenStylesInTable(__dirname, modulePaths);
+  },
 );
 
 module.exports = config;

@@ -1,14 +1,13 @@
 import { Platform, processColor } from 'react-native';
 import type { Style } from 'twrnc';
-import { create } from 'twrnc/create';
 
 import type { BrandPalette } from '@/core/config';
 
-import { TailwindConfig } from './tailwindConfig';
+// The browser build's first chunk resolves this import to a table of the first screens' class
+// words (metro.config.js); the whole engine comes with the later chunks and is installed below.
+import { createStyleEngine, type EnginePlatform, type StyleEngine } from './styleEngine';
 
 export type { Style } from 'twrnc';
-
-type EnginePlatform = 'ios' | 'android' | 'web' | 'windows' | 'macos';
 
 // A bracketed value after a colour prefix; group 2 is the value itself.
 const BRACKETED_COLOUR_CLASS =
@@ -41,9 +40,8 @@ export interface Styler {
 
 const MAX_REMEMBERED = 2000;
 
-/** A styling function for one platform; the app uses `tw`, made once for its own. */
-export function createTw(platform: EnginePlatform): Styler {
-  const engine = create(TailwindConfig, platform, Platform.constants?.reactNativeVersion);
+/** A styling function over the engine that `engineOf` gives at each call. */
+function stylerOver(engineOf: () => StyleEngine): Styler {
   const cleaned = new Map<string, string>();
 
   const clean = (classes: string): string => {
@@ -65,14 +63,30 @@ export function createTw(platform: EnginePlatform): Styler {
       classes = typeof first === 'string' ? first : '';
     }
     const usable = clean(classes);
-    return usable ? engine.style(usable) : {};
+    return usable ? engineOf().style(usable) : {};
   }) as Styler;
-  styler.color = (name: string) => engine.color(name);
+  styler.color = (name: string) => engineOf().color(name);
   return styler;
 }
 
+/** A styling function for one platform; the app uses `tw`, made once for its own. */
+export function createTw(platform: EnginePlatform): Styler {
+  const engine = createStyleEngine(platform);
+  return stylerOver(() => engine);
+}
+
+let appEngine: StyleEngine = createStyleEngine(Platform.OS);
+
 /** Turns a class string into a style for the platform the app runs on. */
-export const tw: Styler = createTw(Platform.OS);
+export const tw: Styler = stylerOver(() => appEngine);
+
+/** True while `tw` answers from the browser's first-screens table, before the whole engine is in. */
+export const styleEngineIsProvisional = (): boolean => appEngine.provisional === true;
+
+/** Makes `tw` answer with `engine` from now on. */
+export function installStyleEngine(engine: StyleEngine): void {
+  appEngine = engine;
+}
 
 /** The colour value of a colour name as it follows a colour prefix, or undefined. */
 export const twColors = (name: string): string | undefined => tw.color(name);

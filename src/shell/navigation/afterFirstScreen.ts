@@ -3,6 +3,9 @@
 // first screen is drawn. (The bundler hoists a module that two lazy chunks share into a chunk
 // loaded with the app, so the road and the shell, which share the sheet and form libraries, are
 // kept together.)
+// The class-string engine takes over from the first screens' table before any module of this
+// chunk styles anything.
+import '@/ui/styleEngineArrival';
 // The signed-in features' API groups join the store as this chunk loads, before any screen of
 // it can ask them for anything.
 import '@/core/api/laterGroups';
