@@ -50,7 +50,8 @@ export function installProbe(markers) {
     events.push({ kind: 'request', method, path, body, onPage, t: now(), wall: Date.now() });
     const answered = originalFetch(input, init);
     answered.then(
-      (response) => events.push({ kind: 'answer', method, path, body, ok: response.ok, t: now(), wall: Date.now() }),
+      (response) =>
+        events.push({ kind: 'answer', method, path, body, ok: response.ok, status: response.status, t: now(), wall: Date.now() }),
       () => undefined,
     );
     return answered;

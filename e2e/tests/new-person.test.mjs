@@ -33,6 +33,8 @@ test('a newcomer gives the details of a new person, confirms them, sets a PIN an
   // The device was linked once, to the one new person.
   assert.equal(journey.server.lines.filter((line) => line.startsWith('POST /api/v1/MobileDevice/RegisterDeviceToNewPerson 200')).length, 1);
   assert.equal(journey.server.lines.filter((line) => line.includes('RegisterDeviceToPerson')).length, 0);
+  // Every step went with the proof the server took at that moment: nothing was refused as unproved.
+  assert.deepEqual(journey.server.lines.filter((line) => /^\S+ \/api\/\S+ 401$/.test(line)), []);
   assert.deepEqual(errors, []);
   await context.close();
 });

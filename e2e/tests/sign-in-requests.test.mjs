@@ -34,6 +34,14 @@ test('a sign-in and one unlock send no read twice without a new screen or an act
       requests.filter((r) => /[?&]names=(&|$)/.test(r.request)).map((r) => r.request),
       [],
     );
+    // Each request goes with the proof the server takes at that moment: none is refused for
+    // want of one (a read sent again with a token that a step before had spent, for example).
+    assert.deepEqual(
+      [...signInEvents, ...unlock.events]
+        .filter((e) => e.kind === 'answer' && e.path.startsWith('/api/') && e.status === 401)
+        .map((e) => `${e.method} ${e.path}`),
+      [],
+    );
     // The journey did reach both ends: the PIN set up during sign-in and checked after the reload.
     assert.ok(requests.some((r) => r.request === 'POST v1/MobileDevice/RegisterPin'));
     assert.ok(requests.some((r) => r.request === 'after reload: POST v1/MobileDevice/VerifyPin'));

@@ -1,5 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import { deviceTokenOf } from '@/core/api/credentials';
+import { peopleApi } from '@/core/api/people/peopleApi';
 import type { BasicAccount } from '@/core/api/people/peopleTypes';
 
 import { sortChatSummaries, storeChatSummary, type ChatSummary } from './chatSummaries';
@@ -113,6 +115,18 @@ const authSlice = createSlice({
     deleteChatChannelRequest(state, action: PayloadAction<string>) {
       state.chats = (state.chats ?? []).filter((chat) => chat.sid !== action.payload);
     },
+  },
+  extraReducers: (builder) => {
+    // Linking the device spends the term token; from then on the device token proves who this
+    // device is. The link's answer also marks the People reads stale, and those that a screen
+    // holds are sent again while that answer is handled, before its caller runs: kept in the
+    // same step, the device token is what they carry, not the spent term token.
+    builder.addMatcher(
+      isAnyOf(peopleApi.endpoints.registerDeviceToPerson.matchFulfilled, peopleApi.endpoints.registerDeviceToNewPerson.matchFulfilled),
+      (state, action) => {
+        state.deviceToken = deviceTokenOf(action.meta.arg.originalArgs.deviceId, action.payload.authentication);
+      },
+    );
   },
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { peopleApi } from '@/core/api/people/peopleApi';
 import { combineToken } from '@/core/shared/tokens';
 import type { SessionProfile } from '@/core/store/authSlice';
 import * as push from '@/platform/pushMessages';
@@ -127,6 +128,21 @@ describe('Next', () => {
     const device = [...db().devices.values()].pop()!;
     expect(store.getState().auth.deviceToken).toBe(combineToken(deviceId, device.authentication));
     expect(store.getState().auth.fcmToken).toBe('fake-push-token');
+  });
+
+  it('reads the picture again after the link with the new device token, which the server answers', async () => {
+    const { store } = await openProfile();
+    const picture = () => peopleApi.endpoints.getUserProfilePicture.select(1001)(store.getState());
+    const seen = await recordRequests(async () => {
+      fireEvent.press(screen.getByTestId('auth-profile-next'));
+      await screen.findByText('PIN set-up');
+      await waitFor(() => expect(picture().status).not.toBe('pending'));
+    });
+    // The link spent the term token, so a read still sent with it would be refused.
+    const reads = seen.filter((request) => request.url.endsWith('/v1/People/Picture/1001'));
+    expect(reads).toHaveLength(1);
+    expect((await describeRequest(reads[0])).headers.authorization).toBe(store.getState().auth.deviceToken);
+    expect(picture()).toEqual(expect.objectContaining({ isSuccess: true, isError: false }));
   });
 
   it('moves on at once when the device token is already held', async () => {

@@ -9,8 +9,7 @@ import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContex
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { findSetting, isSwitchOn } from '@/core/shared/settingReaders';
-import { combineToken } from '@/core/shared/tokens';
-import { storeDeviceTokenRequest, storeFCMTokenRequest } from '@/core/store/authSlice';
+import { storeFCMTokenRequest } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { displayAvatarLetter, displayFullName, formatPhone } from '@/ui/display';
 import { Label } from '@/ui/kit/Label';
@@ -101,8 +100,8 @@ export function AuthProfileScreen({ navigation }: Props) {
       if (mounted.current) setLinkFailure(failureOf(result.error) ?? { kind: 'badAnswer' });
       return;
     }
+    // The device token of the answer is already kept (the auth slice takes it from the answer).
     dispatch(storeFCMTokenRequest(fcmToken));
-    dispatch(storeDeviceTokenRequest(combineToken(deviceId, result.data.authentication)));
     navigation.navigate(ROUTES.SETUP_PIN);
   }, [deviceId, dispatch, navigation, profile, registerDeviceToPerson, termToken]);
 

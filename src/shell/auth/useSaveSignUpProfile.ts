@@ -5,7 +5,7 @@ import { useAddPeopleProfilePictureMutation, useEditPeopleMutation, useGetBasicA
 import type { SignInProfileBody } from '@/core/api/people/peopleRequests';
 import { AppConfig } from '@/core/config';
 import { combineToken } from '@/core/shared/tokens';
-import { chooseAccountRequest, storeDeviceTokenRequest } from '@/core/store/authSlice';
+import { chooseAccountRequest } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { photoForm, type PickedPhoto } from '@/platform/photoPicker';
 
@@ -89,9 +89,9 @@ export function useSaveSignUpProfile() {
         });
         const answer = result.data;
         if (!answer) return { step: 'saveFailed', failure: failed(result) ?? { kind: 'badAnswer' } };
+        // The store keeps this device token as the answer lands; the steps below take it from here.
         person = { peopleId: answer.peopleId, userId: answer.userId, token: combineToken(deviceId, answer.authentication) };
         created.current = person;
-        dispatch(storeDeviceTokenRequest(person.token));
       }
       const accountFailure = await chooseAccount(person);
       if (accountFailure) return { step: 'accountFailed', failure: accountFailure };
@@ -99,7 +99,7 @@ export function useSaveSignUpProfile() {
       const pictureFailure = await upload(person.peopleId, form, person.token);
       return pictureFailure ? { step: 'pictureFailed', failure: pictureFailure } : SAVED;
     },
-    [chooseAccount, deviceId, dispatch, edit, registerDeviceToNewPerson, termToken, upload],
+    [chooseAccount, deviceId, edit, registerDeviceToNewPerson, termToken, upload],
   );
 
   const saveExistingPerson = useCallback(
@@ -114,7 +114,6 @@ export function useSaveSignUpProfile() {
         });
         if (!result.data) return { step: 'saveFailed', failure: failed(result) ?? { kind: 'badAnswer' } };
         token = combineToken(deviceId, result.data.authentication);
-        dispatch(storeDeviceTokenRequest(token));
       }
       const editFailure = await edit(person.peopleId, values, token);
       if (editFailure) return { step: 'saveFailed', failure: editFailure };
@@ -123,7 +122,7 @@ export function useSaveSignUpProfile() {
       if (accountFailure) return { step: 'accountFailed', failure: accountFailure };
       return pictureFailure ? { step: 'pictureFailed', failure: pictureFailure } : SAVED;
     },
-    [chooseAccount, deviceId, deviceToken, dispatch, edit, profile, registerDeviceToPerson, termToken, upload],
+    [chooseAccount, deviceId, deviceToken, edit, profile, registerDeviceToPerson, termToken, upload],
   );
 
   const existing = typeof profile?.peopleId === 'number' && profile.peopleId > 0;

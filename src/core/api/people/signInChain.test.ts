@@ -1,4 +1,4 @@
-import { storeDeviceTokenRequest, storeTermTokenRequest } from '@/core/store/authSlice';
+import { storeTermTokenRequest } from '@/core/store/authSlice';
 import { makeApiStore } from '@/test/apiStore';
 import { lastCodeFor } from '@/test/msw';
 
@@ -111,8 +111,9 @@ describe('signing in against the sample server', () => {
       }),
     );
     const { peopleId, userId } = created.data ?? { peopleId: 0, userId: 0 };
-    // The term token is spent by the registration; the new device token proves the person now.
-    store.dispatch(storeDeviceTokenRequest(deviceTokenOf(deviceId, created.data?.authentication)));
+    // The term token is spent by the registration; the new device token, kept as the answer
+    // landed, proves the person now.
+    expect(store.getState().auth.deviceToken).toBe(deviceTokenOf(deviceId, created.data?.authentication));
     const account = await store.dispatch(e.getBasicAccount.initiate({ peopleId, userId }));
     expect(account.data).toEqual(expect.objectContaining({ firstName: 'Nia', lastName: 'Reed', emailAddress, campus: 'Westside' }));
   });
