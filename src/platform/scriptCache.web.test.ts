@@ -34,6 +34,17 @@ describe('keeping the first scripts for the next start', () => {
     delete (document as { readyState?: unknown }).readyState;
   });
 
+  it('starts as before in a sandboxed frame, where the page may not even look for its workers', () => {
+    Object.defineProperty(navigator, 'serviceWorker', {
+      configurable: true,
+      get: () => {
+        throw new DOMException('Service worker is disabled because the context is sandboxed', 'SecurityError');
+      },
+    });
+    expect(() => keepScriptsForNextStart({ development: false })).not.toThrow();
+    expect(idle).toHaveLength(0);
+  });
+
   it('registers nothing in a development build, whose scripts change as they are edited', () => {
     keepScriptsForNextStart({ development: true });
     runIdle();

@@ -12,11 +12,24 @@ interface Options {
   development?: boolean;
 }
 
+/** The page's service workers, where it may have any. */
+function workerContainer(): ServiceWorkerContainer | undefined {
+  if (typeof navigator === 'undefined') return undefined;
+  try {
+    return navigator.serviceWorker ?? undefined;
+  } catch {
+    // A page in a sandboxed frame without its own origin (the app's address opened in a web
+    // view) may not even look: reading the property throws.
+    return undefined;
+  }
+}
+
 export function keepScriptsForNextStart({ development = __DEV__ }: Options = {}): void {
-  if (development || typeof window === 'undefined' || !('serviceWorker' in navigator)) return;
+  const workers = development || typeof window === 'undefined' ? undefined : workerContainer();
+  if (!workers) return;
   const register = () => {
     // A browser that refuses the worker (a private window, a policy) starts as it does now.
-    navigator.serviceWorker.register(WORKER_ADDRESS).catch(() => undefined);
+    workers.register(WORKER_ADDRESS).catch(() => undefined);
   };
   const whenIdle = () => {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(register, { timeout: 5000 });
