@@ -6,6 +6,7 @@ import { registerRootComponent } from 'expo';
 
 import { installChunkLoader } from '@/platform/chunkLoader';
 import { setBackgroundMessageHandler } from '@/platform/pushMessages';
+import { keepScriptsForNextStart } from '@/platform/scriptCache';
 import App from '@/shell/App';
 
 // Messages that arrive in the background are recorded by the system tray alone.
@@ -14,3 +15,5 @@ setBackgroundMessageHandler(async () => undefined);
 // After the bundler's runtime set up its own loader, which this one replaces.
 installChunkLoader();
 registerRootComponent(App);
+// The browser build keeps its first scripts, compiled, for the next start.
+keepScriptsForNextStart();

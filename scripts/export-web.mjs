@@ -34,5 +34,9 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-const { hintFirstScripts } = createRequire(import.meta.url)('./compileHints.js');
+const require = createRequire(import.meta.url);
+const { hintFirstScripts } = require('./compileHints.js');
 hintFirstScripts(path.resolve(root, outputDir));
+// After the marks: the worker keeps the first scripts as they are served.
+const { writeServiceWorker } = require('./serviceWorker.js');
+writeServiceWorker(path.resolve(root, outputDir));
