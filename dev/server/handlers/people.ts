@@ -59,7 +59,11 @@ export function peopleHandlers(ctx: ServerContext) {
         }
         const channel = channelPicture(ctx.db, id);
         if (!channel) return refuse(404, 'No such picture.');
-        return new HttpResponse(channel.bytes, { headers: { 'content-type': channel.contentType } });
+        // The seeded channel pictures are SVG: opened on their own they stay a picture, nothing
+        // in them may run or load on this origin.
+        return new HttpResponse(channel.bytes, {
+          headers: { 'content-type': channel.contentType, 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'" },
+        });
       }),
     ),
 

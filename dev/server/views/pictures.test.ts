@@ -31,6 +31,7 @@ describe("a channel's picture under the channel's id", () => {
       const portrait = await fetch(api(`v1/Portrait/${String(post.ministry?.id)}`), { headers });
       expect([post.ministry?.id, portrait.status, portrait.headers.get('content-type')]).toEqual([post.ministry?.id, 200, badge?.contentType]);
       expect(Buffer.from(await portrait.arrayBuffer()).equals(badge!.bytes)).toBe(true);
+      expect(portrait.headers.get('content-security-policy')).toMatch(/^default-src 'none'/);
     }
   });
 
