@@ -30,9 +30,17 @@ async function reloadAndUnlock(page) {
 }
 
 test('Home shows the feed with its pinned block and its cards, pages on, and answers alerts, follows, polls and banners', async () => {
+  // Every address Home asks of its own server is one the server has: a 404 is a card asking
+  // for something under a wrong id, and a console error in the browser.
+  const missing = [];
   const { context, page, errors, check, checkWindows } = await openSignedIn(journey, {
     showTips: true,
-    prepare: ({ context }) => context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort()),
+    prepare: ({ context, page }) => {
+      page.on('response', (response) => {
+        if (response.status() === 404) missing.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
+      });
+      return context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort());
+    },
   });
 
   // The pinned block: the two unread alerts and the pinned banner.
@@ -97,6 +105,7 @@ test('Home shows the feed with its pinned block and its cards, pages on, and ans
   await check('banner page');
 
   assert.deepEqual(errors, []);
+  assert.deepEqual(missing, []);
   await context.close();
 });
 

@@ -6,6 +6,7 @@ import { followPeopleBody, personEditBody } from '../schemas/people';
 import { applyPersonEdit, rightsProblem } from '../views/edits';
 import { hiddenFrom, PRIVACY, withPrivacy } from '../views/privacy';
 import { findPerson, fullName, toFollowPerson, toMobileUserProfile, toPersonProfile } from '../views/people';
+import { channelPicture } from '../views/pictures';
 import { checkedUpload, PICTURES } from '../uploads';
 import { givingHandlers } from './giving';
 
@@ -43,15 +44,25 @@ export function peopleHandlers(ctx: ServerContext) {
       }),
     ),
 
-    // Pictures by id, loaded with the session headers.
+    // Pictures by id, loaded with the session headers: a person's portrait by its picture id,
+    // a channel's picture by the channel's id.
     http.get(
       `${base}/v1/Portrait/:imageId`,
       signedIn<{ imageId: string }>(ctx, ({ params, session }) => {
         const id = Number(params.imageId);
         const owner = ctx.db.people.find((p) => p.picture && Object.values(p.picture.ids).includes(id));
-        if (!owner?.picture || hiddenFrom(ctx.db, session, owner).has(PRIVACY.picture)) return refuse(404, 'No such picture.');
-        return new HttpResponse(Buffer.from(owner.picture.fileContents, 'base64'), {
-          headers: { 'content-type': owner.picture.contentType },
+        if (owner?.picture) {
+          if (hiddenFrom(ctx.db, session, owner).has(PRIVACY.picture)) return refuse(404, 'No such picture.');
+          return new HttpResponse(Buffer.from(owner.picture.fileContents, 'base64'), {
+            headers: { 'content-type': owner.picture.contentType },
+          });
+        }
+        const channel = channelPicture(ctx.db, id);
+        if (!channel) return refuse(404, 'No such picture.');
+        // The seeded channel pictures are SVG: opened on their own they stay a picture, nothing
+        // in them may run or load on this origin.
+        return new HttpResponse(channel.bytes, {
+          headers: { 'content-type': channel.contentType, 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'" },
         });
       }),
     ),

@@ -67,9 +67,10 @@ const picture = (fill: string, label: string, width = 600, height = 400) => ({
   height,
 });
 
+// The badge is the channel's round picture, the cover its wide one: both are picture addresses.
 const ministries: SeedMinistry[] = [
-  { id: 301, name: 'Worship Team', badge: 'WT', cover: picture('#0E5A5A', 'Worship Team').url },
-  { id: 305, name: 'Youth Group', badge: 'YG', cover: picture('#C77D12', 'Youth Group').url },
+  { id: 301, name: 'Worship Team', badge: picture('#0E5A5A', 'WT', 200, 200).url, cover: picture('#0E5A5A', 'Worship Team').url },
+  { id: 305, name: 'Youth Group', badge: picture('#C77D12', 'YG', 200, 200).url, cover: picture('#C77D12', 'Youth Group').url },
 ];
 
 // Daniel Harper writes a weekly devotional: enough posts that his list runs to a second page.
