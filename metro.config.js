@@ -7,9 +7,10 @@
 // the query layer's browser build, the English table without the texts after the first
 // screens, the first screens' class strings styled from a table made by the style engine at
 // build time (scripts/firstScreenStyles.js) while the engine comes with the shell's chunk, the
-// navigation library through narrow entries (scripts/narrowEntries.js), its container without the link reading and its
-// navigators' factory without the static form, neither of which the app uses; and the
-// browser build's shared code moved from the first screen's files into the shell's chunk.
+// navigation library through narrow entries (scripts/narrowEntries.js), its container without
+// the link reading and its navigators' factory without the static form, neither of which the
+// app uses; and the browser build's shared code moved from the first screen's files into the
+// shell's chunk.
 // Also on the web: the entry's root registration without the rest of the framework's index, a
 // release build's chunks loaded by the app's own loader alone, and the action logger left out
 // of a build without the debug flag.
