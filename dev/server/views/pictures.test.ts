@@ -37,7 +37,7 @@ describe("a channel's picture under the channel's id", () => {
 
   it.each([
     ['an id that is neither a picture nor a channel', 'v1/Portrait/999', () => sessionHeaders(), 404],
-    ["a channel's id without a session", 'v1/Portrait/301', () => ({ CmsHost: AppConfig.host }), 401],
+    ["a channel's id without a session", 'v1/Portrait/401', () => ({ CmsHost: AppConfig.host }), 401],
   ])('refuses %s', async (_name, path, headers, status) => {
     expect((await fetch(api(path), { headers: headers() })).status).toBe(status);
   });
