@@ -5,7 +5,8 @@ import type { Post } from '@/core/api/feed/feedTypes';
 import { AppConfig } from '@/core/config';
 import { issueSession } from '@/test/msw';
 
-import { fromDataAddress } from './pictures';
+import { createDb } from '../db';
+import { channelPicture, fromDataAddress } from './pictures';
 
 const api = (path: string) => `${AppConfig.apiBaseURL}/${path}`;
 
@@ -33,6 +34,12 @@ describe("a channel's picture under the channel's id", () => {
       expect(Buffer.from(await portrait.arrayBuffer()).equals(badge!.bytes)).toBe(true);
       expect(portrait.headers.get('content-security-policy')).toMatch(/^default-src 'none'/);
     }
+  });
+
+  it("has a picture for every seeded channel, as each channel's posts ask for it on the channel's page", () => {
+    const db = createDb();
+    const without = db.channels.channels.filter((channel) => !channelPicture(db, channel.id)).map((channel) => channel.name);
+    expect(without).toEqual([]);
   });
 
   it.each([
