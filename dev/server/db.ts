@@ -98,6 +98,7 @@ export interface DbOptions {
 /** A fresh sample congregation. Every call builds new records, so tests never share state. */
 export function createDb(options: DbOptions = {}): Db {
   const { people, families } = seedPeople();
+  const channels = seedChannels();
   return {
     tenantHost: options.tenantHost ?? 'gracechapel',
     people,
@@ -125,10 +126,10 @@ export function createDb(options: DbOptions = {}): Db {
     media: seedMedia(),
     sermons: seedSermons(),
     nextIds: { peopleId: 2001, userId: 19001, familyId: 801, pictureId: 70001 },
-    feed: seedFeed(people),
+    feed: seedFeed(people, channels.channels),
     prayers: seedPrayers(people),
     chat: seedChat(people),
-    channels: seedChannels(),
+    channels,
     directory: seedDirectory(),
     keywords: seedKeywords(),
     taskNotes: seedTaskNotes(),

@@ -109,6 +109,35 @@ test('Home shows the feed with its pinned block and its cards, pages on, and ans
   await context.close();
 });
 
+test("a channel's post on Home opens its channel from the author line, and every picture of both screens is there", async () => {
+  const missing = [];
+  const { context, page, errors, check } = await openSignedIn(journey, {
+    prepare: ({ context, page }) => {
+      page.on('response', (response) => {
+        if (response.status() === 404) missing.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
+      });
+      return context.route(/^https?:\/\/(?!localhost)/, (route) => route.abort());
+    },
+  });
+  await page.getByTestId('pinned-feed').waitFor(TIMEOUT);
+  // The worship team's post of the hour: its author line names the channel, not the person.
+  const post = page.locator('[data-testid^="post-card-"]').filter({ hasText: 'Rehearsal moves to' }).first();
+  for (let i = 0; i < 6 && !(await post.count()); i += 1) await scrollFeed(page);
+  const name = post.getByTestId('user-info-name');
+  assert.equal((await name.textContent())?.trim(), 'Worship Team');
+  await name.click();
+  await front(page, 'channel-details').waitFor(TIMEOUT);
+  await front(page, 'channel-name').waitFor(TIMEOUT);
+  assert.equal((await front(page, 'channel-name').textContent())?.trim(), 'Worship Team');
+  assert.equal(await page.getByTestId('channel-detail-load-failed').count(), 0);
+  // The channel's own posts draw their author line with the channel's picture too.
+  await front(page, 'channel-details').getByTestId('user-info-name').first().waitFor(TIMEOUT);
+  await check('channel details opened from Home');
+  assert.deepEqual(errors, []);
+  assert.deepEqual(missing, []);
+  await context.close();
+});
+
 test('a malformed feed answer leaves Home with its empty state and a way to try again', async () => {
   const { context, page, errors, check } = await openSignedIn(journey, { showTips: true });
   // Tips asked never to show again, so that every reload lands on the feed itself.

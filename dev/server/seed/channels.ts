@@ -1,4 +1,5 @@
 import type { SeedPost } from './feed';
+import { picture } from './pictures';
 
 /** A channel (ministry) as the sample server keeps it. */
 export interface SeedChannel {
@@ -77,6 +78,22 @@ const postTexts = [
   'Snacks rota for next month is posted.',
 ];
 
+// Every channel has its round picture (its initials), so that no author line of its posts asks
+// for a picture the server lacks; the two channels that post on Home also have a wide one.
+const colours = ['#0E5A5A', '#5B4B8A', '#2E6DA4', '#8A3B5B', '#C77D12', '#3C7A3E'];
+const covered = new Set(['Worship Team', 'Youth Group']);
+
+const initials = (name: string) =>
+  name.split(/\s+/).filter((word) => /^[A-Za-z]/.test(word)).slice(0, 2).map((word) => word[0].toUpperCase()).join('');
+
+function pictures(name: string, index: number): Pick<SeedChannel, 'badge' | 'cover'> {
+  const colour = colours[index % colours.length];
+  return {
+    badge: picture(colour, initials(name), 200, 200).url,
+    ...(covered.has(name) ? { cover: picture(colour, name).url } : {}),
+  };
+}
+
 function iso(now: Date, hoursAgo: number): string {
   return new Date(now.getTime() - hoursAgo * 3600_000).toISOString();
 }
@@ -87,6 +104,7 @@ export function seedChannels(now = new Date()): ChannelData {
     name,
     category,
     description: `<p>${name.replace(/&/g, '&amp;')}: ${category.toLowerCase()} at Grace Chapel.</p>`,
+    ...pictures(name, index),
     isPrivate: !!isPrivate,
     leaderIds: [...leaderIds],
   }));

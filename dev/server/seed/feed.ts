@@ -1,6 +1,7 @@
 import { inDateOrder } from '../views/dated';
 
 import type { SeedPerson } from './people';
+import { picture } from './pictures';
 
 /** A post as the sample server keeps it; the member's view of it is shaped per request. */
 export interface SeedPost {
@@ -36,14 +37,6 @@ export interface SeedComment {
   deleted: boolean;
 }
 
-/** A channel as far as its posts show it. */
-export interface SeedMinistry {
-  id: number;
-  name: string;
-  badge: string;
-  cover: string;
-}
-
 export interface SeedPoll {
   questionId: number;
   question: string;
@@ -53,25 +46,9 @@ export interface SeedPoll {
 export interface FeedStore {
   posts: SeedPost[];
   comments: SeedComment[];
-  ministries: SeedMinistry[];
   polls: SeedPoll[];
   nextIds: { postId: number; commentId: number };
 }
-
-const picture = (fill: string, label: string, width = 600, height = 400) => ({
-  url: `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="${fill}"/>` +
-      `<text x="50%" y="50%" fill="#fff" font-family="Georgia,serif" font-size="36" text-anchor="middle">${label}</text></svg>`,
-  )}`,
-  width,
-  height,
-});
-
-// The badge is the channel's round picture, the cover its wide one: both are picture addresses.
-const ministries: SeedMinistry[] = [
-  { id: 301, name: 'Worship Team', badge: picture('#0E5A5A', 'WT', 200, 200).url, cover: picture('#0E5A5A', 'Worship Team').url },
-  { id: 305, name: 'Youth Group', badge: picture('#C77D12', 'YG', 200, 200).url, cover: picture('#C77D12', 'Youth Group').url },
-];
 
 // Daniel Harper writes a weekly devotional: enough posts that his list runs to a second page.
 const devotionals = [
@@ -111,8 +88,10 @@ const otherPosts: [author: string, text: string, extra?: Partial<SeedPost>][] = 
   ['Caleb Bennett', 'Anyone up for a Saturday hike?'],
 ];
 
-export function seedFeed(people: SeedPerson[], now = new Date()): FeedStore {
+/** Home's posts; a channel's post names its channel from `channels`, the channel store's list. */
+export function seedFeed(people: SeedPerson[], channels: readonly { id: number; name: string }[], now = new Date()): FeedStore {
   const byName = (name: string) => people.find((p) => `${p.firstName} ${p.lastName}` === name);
+  const channelId = (name: string) => channels.find((c) => c.name === name)?.id;
   const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3600_000).toISOString();
   const daniel = byName('Daniel Harper');
   const posts: SeedPost[] = [];
@@ -131,12 +110,14 @@ export function seedFeed(people: SeedPerson[], now = new Date()): FeedStore {
   });
   const joon = byName('Joon Kim');
   const marcus = byName('Marcus Brooks');
-  if (joon) {
-    add(joon.peopleId, '<p>Rehearsal moves to <b>Thursday 7 pm</b> this week.</p>', 1, { type: 'channelpost', ministryId: 301 });
+  const worship = channelId('Worship Team');
+  const youth = channelId('Youth Group');
+  if (joon && worship) {
+    add(joon.peopleId, '<p>Rehearsal moves to <b>Thursday 7 pm</b> this week.</p>', 1, { type: 'channelpost', ministryId: worship });
   }
-  if (marcus) {
+  if (marcus && youth) {
     add(marcus.peopleId, 'Youth night: games, pizza and a short talk.', 20, {
-      type: 'channelpost', ministryId: 305, media: picture('#C77D12', 'Youth Night'), isSponsored: true,
+      type: 'channelpost', ministryId: youth, media: picture('#C77D12', 'Youth Night'), isSponsored: true,
     });
   }
   if (daniel) add(daniel.peopleId, 'Welcome to Grace Chapel! Service times are on the website.', 400, { typeId: 2 });
@@ -170,7 +151,6 @@ export function seedFeed(people: SeedPerson[], now = new Date()): FeedStore {
   return {
     posts: inDateOrder(posts),
     comments,
-    ministries: ministries.map((m) => ({ ...m })),
     polls: [
       { questionId: 1, question: 'Which service time suits you best this summer?', answers: [
         { answerId: 11, answer: '8:30 am', total: 12 },

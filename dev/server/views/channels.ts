@@ -3,7 +3,7 @@ import type { Post } from '@/core/api/feed/feedTypes';
 
 import type { Db } from '../db';
 import type { SeedChannel, SeedChannelPost } from '../seed/channels';
-import { toPost } from './posts';
+import { toMinistry, toPost } from './posts';
 
 export function toChannel(db: Db, channel: SeedChannel, viewerId: number): Channel {
   const followers = db.channels.followers.get(channel.id) ?? new Set<number>();
@@ -25,7 +25,7 @@ export function toChannel(db: Db, channel: SeedChannel, viewerId: number): Chann
 export function toChannelPost(db: Db, post: SeedChannelPost, channel: SeedChannel, viewerId: number): Post {
   return {
     ...toPost(db, post, viewerId),
-    ministry: { id: channel.id, name: channel.name, ...(channel.badge ? { badge: channel.badge } : {}), ...(channel.cover ? { cover: channel.cover } : {}) },
+    ministry: toMinistry(channel),
     ministryId: channel.id,
   };
 }

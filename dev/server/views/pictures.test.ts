@@ -5,7 +5,8 @@ import type { Post } from '@/core/api/feed/feedTypes';
 import { AppConfig } from '@/core/config';
 import { issueSession } from '@/test/msw';
 
-import { fromDataAddress } from './pictures';
+import { createDb } from '../db';
+import { channelPicture, fromDataAddress } from './pictures';
 
 const api = (path: string) => `${AppConfig.apiBaseURL}/${path}`;
 
@@ -35,9 +36,15 @@ describe("a channel's picture under the channel's id", () => {
     }
   });
 
+  it("has a picture for every seeded channel, as each channel's posts ask for it on the channel's page", () => {
+    const db = createDb();
+    const without = db.channels.channels.filter((channel) => !channelPicture(db, channel.id)).map((channel) => channel.name);
+    expect(without).toEqual([]);
+  });
+
   it.each([
     ['an id that is neither a picture nor a channel', 'v1/Portrait/999', () => sessionHeaders(), 404],
-    ["a channel's id without a session", 'v1/Portrait/301', () => ({ CmsHost: AppConfig.host }), 401],
+    ["a channel's id without a session", 'v1/Portrait/401', () => ({ CmsHost: AppConfig.host }), 401],
   ])('refuses %s', async (_name, path, headers, status) => {
     expect((await fetch(api(path), { headers: headers() })).status).toBe(status);
   });

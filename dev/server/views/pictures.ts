@@ -20,7 +20,7 @@ export function fromDataAddress(address: string | undefined): StoredPicture | un
  * the channel's round picture; the cover stands in when there is none.
  */
 export function channelPicture(db: Db, id: number): StoredPicture | undefined {
-  const channel = db.feed.ministries.find((m) => m.id === id) ?? db.channels.channels.find((c) => c.id === id);
+  const channel = db.channels.channels.find((c) => c.id === id);
   if (!channel) return undefined;
   return fromDataAddress(channel.badge || channel.cover);
 }

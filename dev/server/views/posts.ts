@@ -1,6 +1,7 @@
-import type { Comment, Creator, Post } from '@/core/api/feed/feedTypes';
+import type { Comment, Creator, Post, PostMinistry } from '@/core/api/feed/feedTypes';
 
 import type { Db } from '../db';
+import type { SeedChannel } from '../seed/channels';
 import type { SeedComment, SeedPost } from '../seed/feed';
 import type { SeedPerson } from '../seed/people';
 import { findPerson, fullName } from './people';
@@ -46,8 +47,13 @@ export const liveComments = (db: Db, postId: number) =>
 /** A post's count: its comments and replies that are still there. */
 export const commentCount = (db: Db, postId: number) => liveComments(db, postId).length;
 
+/** The channel a post was made for, as its author line reads it: the channel store's record. */
+export function toMinistry(channel: SeedChannel): PostMinistry {
+  return { id: channel.id, name: channel.name, ...(channel.badge ? { badge: channel.badge } : {}), ...(channel.cover ? { cover: channel.cover } : {}) };
+}
+
 export function toPost(db: Db, post: SeedPost, viewerId: number): Post {
-  const ministry = db.feed.ministries.find((m) => m.id === post.ministryId);
+  const channel = post.ministryId === undefined ? undefined : db.channels.channels.find((c) => c.id === post.ministryId);
   return {
     id: post.id,
     type: post.type,
@@ -55,7 +61,7 @@ export function toPost(db: Db, post: SeedPost, viewerId: number): Post {
     text: post.text,
     creator: toCreator(db, post.creatorId, viewerId),
     createdDate: post.createdDate,
-    ...(ministry ? { ministry: { ...ministry }, ministryId: ministry.id } : {}),
+    ...(channel ? { ministry: toMinistry(channel), ministryId: channel.id } : {}),
     ...(post.media ? { media: { ...post.media } } : {}),
     isSponsored: !!post.isSponsored,
     ...(post.postLink ? { postLink: post.postLink, postLinkText: post.postLinkText } : {}),
