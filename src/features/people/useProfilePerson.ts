@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useLazyGetLoggedUserProfileQuery } from '@/core/api/people/accountApi';
-import { useLazyGetUserProfileQuery } from '@/core/api/people/profileApi';
+import { useLazyGetLoggedUserProfileQuery, useLazyGetUserProfileQuery } from '@/core/api/people/peopleApi';
 import type { PersonProfile } from '@/core/api/people/peopleTypes';
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
-import { useCheckProfileBlockedMutation } from '@/core/api/people/peopleApi';
-import { useGetBasicAccountMutation } from '@/core/api/people/accountApi';
+import { useCheckProfileBlockedMutation, useGetBasicAccountMutation } from '@/core/api/people/peopleApi';
 import type { AccountMatch } from '@/core/api/people/peopleTypes';
 import { chooseAccountRequest } from '@/core/store/authSlice';
 import { useAppDispatch } from '@/core/store/hooks';

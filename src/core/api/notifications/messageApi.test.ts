@@ -2,13 +2,12 @@ import { string2Base64 } from '@/core/shared/base64';
 import { sendOne, signedInStore } from '@/test/groupRequests';
 import { expectRequest } from '@/test/requests';
 
-import { toMessageToken } from './messageApi';
-import { messageListApi } from './messageListApi';
+import { messageApi, toMessageToken } from './messageApi';
 import type { NotificationPage, UnreadMessages } from './notificationTypes';
 
 const deviceId = 'device-messages-1';
 const daniel = 1001;
-const { endpoints: e } = messageListApi;
+const { endpoints: e } = messageApi;
 
 describe('messageApi', () => {
   it('pages the messages under the key "notifications", like the notifications', async () => {

@@ -5,10 +5,9 @@ import { db, issueSession, recordRequests, server } from '@/test/msw';
 import { arrangeVerifiedSignUp } from '@/test/signUp';
 
 import { isConnectionFailure, isRefusal } from '@/core/api/errors';
-import { toPictureAddress } from './accountApi';
-import { profileApi } from './profileApi';
+import { peopleApi, toPictureAddress } from './peopleApi';
 
-const { endpoints: e } = profileApi;
+const { endpoints: e } = peopleApi;
 const deviceId = 'device-behaviour';
 
 function signedIn(peopleId = 1001) {
