@@ -10,6 +10,9 @@
 // narrow entries (scripts/narrowEntries.js), its container without the link reading and its
 // navigators' factory without the static form, neither of which the app uses; and the
 // browser build's shared code moved from the first screen's files into the shell's chunk.
+// Also on the web: the entry's root registration without the rest of the framework's index, a
+// release build's chunks loaded by the app's own loader alone, and the action logger left out
+// of a build without the debug flag.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -41,6 +44,15 @@ const webReplacements = [
 // What an import of a whole library resolves to on the web, by the library's name and the end
 // of the importing module's path.
 const webNarrowedImports = [
+  // The entry's root registration without the rest of the framework's index.
+  ['expo', path.join(__dirname, 'index.ts'), shim('expoRootRegistration.js')],
+  // A release build loads its later chunks with the app's own loader alone; a development build
+  // keeps the framework's, which reads the development server's answers.
+  ['./async-require', path.join('node_modules', 'expo', 'src', 'Expo.fx.web.tsx'), shim('noFrameworkChunkLoader.js'), { exportOnly: true }],
+  // A build without the debug flag logs no actions (the store adds the logger only with it).
+  ...(process.env.EXPO_PUBLIC_DEBUG === 'true'
+    ? []
+    : [['./logger', path.join('src', 'core', 'store', 'makeStore.ts'), shim('noActionLogger.js')]]),
   ['zod/mini', webZodEntry(__dirname), buildWebZod(__dirname)],
   ['react-native', path.join('node_modules', 'react-native-popup-menu', 'build', 'rnpm.js'), shim('popupMenuReactNative.js')],
   ['lodash', path.join('node_modules', 'react-native-calendars', 'src', 'expandableCalendar', 'Context', 'Provider.js'), shim('calendarLodash.js')],

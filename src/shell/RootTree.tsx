@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -36,9 +35,9 @@ export interface RootTreeProps {
  * The app-wide services around the navigation, each inside the one before. The login
  * settings sit outside the session loop, so they survive while it replaces its inside;
  * everything the loop holds back (start gate, blocked dialog) starts afresh after. The
- * bottom-sheet host comes with the signed-in shell (its sheets are the shell's), and the
- * audio sheet's code once the member is signed in, so the first screen does not wait for the
- * sheet and animation libraries.
+ * bottom-sheet and portal hosts come with the signed-in shell (its sheets and portals are the
+ * shell's; no sign-in screen opens one), and the audio sheet's code once the member is signed
+ * in, so the first screen does not wait for the sheet, portal and animation libraries.
  */
 export function RootTree({ store, persistor, children }: RootTreeProps) {
   return (
@@ -57,7 +56,7 @@ export function RootTree({ store, persistor, children }: RootTreeProps) {
                         <NotificationsProvider>
                           <PrayersProvider>
                             <GestureRoot style={tw('flex-1')}>
-                              <PortalProvider>{children ?? <AppNavigation />}</PortalProvider>
+                              {children ?? <AppNavigation />}
                               {/* After the navigation, so the audio sheet lies over every screen. */}
                               <AudioSheet />
                             </GestureRoot>

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useLazyGetLoggedUserProfileQuery, useLazyGetUserProfileQuery } from '@/core/api/people/peopleApi';
+import { useLazyGetLoggedUserProfileQuery } from '@/core/api/people/accountApi';
+import { useLazyGetUserProfileQuery } from '@/core/api/people/profileApi';
 import type { MobileUserProfile, PersonProfile } from '@/core/api/people/peopleTypes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { ScreenNavigation } from '@/core/shared/navigation/params';

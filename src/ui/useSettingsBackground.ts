@@ -1,4 +1,4 @@
-import { useGetMobileSettingsQuery } from '@/core/api/settings/settingApi';
+import { useGetMobileSettingsQuery } from '@/core/api/settings/memberSettingApi';
 import { findSetting } from '@/core/shared/settingReaders';
 
 export interface SettingsBackground {

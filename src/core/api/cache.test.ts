@@ -6,13 +6,14 @@ import { issueSession, server } from '@/test/msw';
 import { countRequests, waitUntil } from '@/test/wait';
 
 import { genderApi } from '@/core/api/lookups/genderApi';
-import { peopleApi } from '@/core/api/people/peopleApi';
+import { profileApi } from '@/core/api/people/profileApi';
+import { memberSettingApi } from '@/core/api/settings/memberSettingApi';
 import { settingApi } from '@/core/api/settings/settingApi';
 import { freshSecondsOf } from './freshness';
 import { resetApiCaches } from './useHandleCache';
 
 const deviceId = 'device-cache';
-const { endpoints: e } = peopleApi;
+const { endpoints: e } = profileApi;
 let sent: (key: string) => number;
 beforeAll(() => {
   sent = countRequests(server);
@@ -91,7 +92,7 @@ describe('invalidation after a change', () => {
   ])('a change that %s makes the open reads of its tag fetch again, and no other group', async (_, followingId) => {
     const { store } = signedInStore();
     store.dispatch(e.getLoggedUserProfile.initiate());
-    store.dispatch(settingApi.endpoints.getMobileSettings.initiate());
+    store.dispatch(memberSettingApi.endpoints.getMobileSettings.initiate());
     await waitUntil(() => sent('GET v1/Mobile/Settings') > 0 && !!e.getLoggedUserProfile.select()(store.getState()).data);
     const profileReads = sent('GET v1/Mobile/MobileUserProfile');
     const settingReads = sent('GET v1/Mobile/Settings');

@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useFollowChannelMutation, useGetChannelDetailQuery } from '@/core/api/channels/channelApi';
 import type { Channel } from '@/core/api/channels/channelTypes';
 import { failureOf } from '@/core/api/errors';
-import { useGetMobileSettingsQuery } from '@/core/api/settings/settingApi';
+import { useGetMobileSettingsQuery } from '@/core/api/settings/memberSettingApi';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';

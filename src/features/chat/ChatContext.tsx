@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { useGetConversationQuery } from '@/core/api/conversations/conversationsApi';
 import { failureOf } from '@/core/api/errors';
-import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
+import { useGetLoggedUserProfileQuery } from '@/core/api/people/accountApi';
 
 import type { ChatContextValue, PickedAttachment, RoomMessage } from './chatTypes';
 import { useConversationMessages } from './useConversationMessages';

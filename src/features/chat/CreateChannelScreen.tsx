@@ -4,9 +4,9 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput } from 'react-native';
 
 import { useLazyGetConversationsQuery } from '@/core/api/conversations/conversationsApi';
-import type { ContactPerson } from '@/core/api/people/peopleTypes';
+import type { ContactPerson } from '@/core/api/people/sessionAnswers';
 import { useGetContactListsQuery } from '@/core/api/people/peopleApi';
-import { useGetMobileSettingsQuery } from '@/core/api/settings/settingApi';
+import { useGetMobileSettingsQuery } from '@/core/api/settings/memberSettingApi';
 import { failureOf } from '@/core/api/errors';
 import { string2Base64 } from '@/core/shared/base64';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';

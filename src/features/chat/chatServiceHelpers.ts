@@ -1,4 +1,4 @@
-import type { ContactPerson } from '@/core/api/people/peopleTypes';
+import type { ContactPerson } from '@/core/api/people/sessionAnswers';
 import { base642String } from '@/core/shared/base64';
 import { timeAgo } from '@/core/shared/dates';
 import type { TwilioChatMessage } from '@/core/store/authSlice';

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { useGetMessageTokenMutation } from '@/core/api/notifications/messageApi';
-import type { ContactPerson } from '@/core/api/people/peopleTypes';
+import type { ContactPerson } from '@/core/api/people/sessionAnswers';
 import { AppConfig } from '@/core/config';
 import { string2Base64 } from '@/core/shared/base64';
 import {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FlatList, useWindowDimensions } from 'react-native';
 
 import type { CheckInMember } from '@/core/api/checkIn/checkInTypes';
-import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
+import { useGetLoggedUserProfileQuery } from '@/core/api/people/accountApi';
 import { useAddCheckinMutation, useLazyGetAvailableMeetingsQuery } from '@/core/api/checkIn/preCheckinApi';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import { useCreateRsvpRegistrationMutation } from '@/core/api/events/eventApi';
 import type { EventRegistration } from '@/core/api/events/eventTypes';
-import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
+import { useGetLoggedUserProfileQuery } from '@/core/api/people/accountApi';
 import { isDark } from '@/core/shared/colors';
 import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext';
 import { showAlert } from '@/platform/alert';

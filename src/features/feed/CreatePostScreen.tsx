@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
 
 import { useGetChannelAvailableForPostQuery } from '@/core/api/channels/channelApi';
 import { failureOf } from '@/core/api/errors';
-import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
+import { useGetLoggedUserProfileQuery } from '@/core/api/people/accountApi';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import type { ScreenProps } from '@/core/shared/navigation/params';
 import { useAppSelector } from '@/core/store/hooks';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
-import { useFollowPeopleMutation } from '@/core/api/people/peopleApi';
+import { useFollowPeopleMutation } from '@/core/api/people/profileApi';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { showAlert } from '@/platform/alert';

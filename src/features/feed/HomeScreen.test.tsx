@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { peopleApi } from '@/core/api/people/peopleApi';
+import { accountApi } from '@/core/api/people/accountApi';
 import { AppConfig } from '@/core/config';
 import { runOnAppClock } from '@/test/clock';
 import { injectFault, malformedAnswers } from '@/test/faults';
@@ -50,7 +50,7 @@ async function signedIn() {
 async function profileAnswered() {
   await waitFor(() => {
     const state = app!.store.getState();
-    const read = peopleApi.endpoints.getLoggedUserProfile.select()(state as never);
+    const read = accountApi.endpoints.getLoggedUserProfile.select()(state as never);
     expect(read.isSuccess).toBe(true);
   }, SLOW);
 }

@@ -9,7 +9,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { failureOf } from '@/core/api/errors';
 import { useGetChannelAvailableForPostQuery } from '@/core/api/channels/channelApi';
 import type { FeedItem, Post } from '@/core/api/feed/feedTypes';
-import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
+import { useGetLoggedUserProfileQuery } from '@/core/api/people/accountApi';
 import { useGetTipQuery } from '@/core/api/prayers/tipApi';
 import { useHandleCache } from '@/core/api/useHandleCache';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import { useLazyGetUnreadMessagesQuery } from '@/core/api/notifications/messageApi';
+import { useLazyGetUnreadMessagesQuery } from '@/core/api/notifications/messageListApi';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { useTime } from '@/core/shared/useTime';
 import { useAppSelector } from '@/core/store/hooks';

@@ -11,7 +11,7 @@ import {
   useLazyGetGivingRecurringLinkQuery,
   useLazyGetOneTimeGiftLinkQuery,
 } from '@/core/api/giving/givingApi';
-import { useGetMobileSettingsQuery } from '@/core/api/settings/settingApi';
+import { useGetMobileSettingsQuery } from '@/core/api/settings/memberSettingApi';
 import { isDark } from '@/core/shared/colors';
 import { HandleStatusBarContext } from '@/core/shared/contexts/HandleStatusBarContext';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';

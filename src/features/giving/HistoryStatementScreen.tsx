@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
-import { useLazyGetHistoryQuery, useLazyGetStatementFileQuery } from '@/core/api/people/peopleApi';
+import { useLazyGetHistoryQuery, useLazyGetStatementFileQuery } from '@/core/api/people/profileApi';
 import type { Fund, FundHistory } from '@/core/api/people/peopleTypes';
 import { isDark } from '@/core/shared/colors';
 import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext';

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { useGetStatementOptionsQuery, useUpdateStatementOptionsMutation } from '@/core/api/people/peopleApi';
+import { useGetStatementOptionsQuery, useUpdateStatementOptionsMutation } from '@/core/api/people/profileApi';
 import type { StatementOptionCode, StatementOptionsData } from '@/core/api/people/peopleTypes';
 import { isDark } from '@/core/shared/colors';
 import { PrimaryColorContext } from '@/core/shared/contexts/PrimaryColorContext';

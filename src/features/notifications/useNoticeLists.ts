@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
-import { useLazyGetMessagesQuery } from '@/core/api/notifications/messageApi';
+import { useLazyGetMessagesQuery } from '@/core/api/notifications/messageListApi';
 import { useLazyGetNotificationsQuery } from '@/core/api/notifications/notificationApi';
 import type { NotificationItem, NotificationPage } from '@/core/api/notifications/notificationTypes';
 import { Paging } from '@/core/config';

@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { useLazyGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
+import { useLazyGetLoggedUserProfileQuery } from '@/core/api/people/accountApi';
 import { NotificationsContext } from '@/core/shared/contexts/NotificationsContext';
 import { unreadCount } from '@/core/shared/unreadCount';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useGetStatusFlagsQuery } from '@/core/api/people/peopleApi';
+import { useGetStatusFlagsQuery } from '@/core/api/people/profileApi';
 import type { StatusFlag } from '@/core/api/people/peopleTypes';
 import { useTabScroll } from '@/features/tasks/shared';
 import { Label, View } from '@/ui/kit';

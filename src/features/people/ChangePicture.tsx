@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useAddPeopleProfilePictureMutation } from '@/core/api/people/peopleApi';
+import { useAddPeopleProfilePictureMutation } from '@/core/api/people/accountApi';
 import type { PersonProfile, ProfilePictureIds } from '@/core/api/people/peopleTypes';
 import { isDark } from '@/core/shared/colors';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable } from 'react-native';
 
-import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
+import { useGetLoggedUserProfileQuery } from '@/core/api/people/accountApi';
 import type { DirectoryPerson } from '@/core/api/directory/directoryTypes';
 import type { ScreenNavigation } from '@/core/shared/navigation/params';
 import { setStatusBarContent } from '@/platform/statusBar';

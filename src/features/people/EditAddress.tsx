@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { useGetCountriesQuery } from '@/core/api/lookups/countriesApi';
 import { useUpdateFamilyMutation } from '@/core/api/lookups/familyPositionsApi';
 import { useGetStatesQuery } from '@/core/api/lookups/statesApi';
-import { useEditPeopleMutation } from '@/core/api/people/peopleApi';
+import { useEditPeopleMutation } from '@/core/api/people/accountApi';
 import type { PersonalAddressBody } from '@/core/api/people/peopleRequests';
 import type { PersonProfile } from '@/core/api/people/peopleTypes';
 import { showAlert } from '@/platform/alert';

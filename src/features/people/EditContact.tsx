@@ -1,7 +1,7 @@
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Pressable, ScrollView } from 'react-native';
 
-import { useEditPeopleMutation } from '@/core/api/people/peopleApi';
+import { useEditPeopleMutation } from '@/core/api/people/accountApi';
 import type { ContactDetailsBody } from '@/core/api/people/peopleRequests';
 import type { PersonProfile } from '@/core/api/people/peopleTypes';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';

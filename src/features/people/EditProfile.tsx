@@ -8,7 +8,7 @@ import { useGetGenderQuery } from '@/core/api/lookups/genderApi';
 import { useGetGradeLevelsQuery } from '@/core/api/lookups/gradelevelsApi';
 import { useGetMaritalStatusesQuery } from '@/core/api/lookups/maritalStatusesApi';
 import { useGetTitlesQuery } from '@/core/api/lookups/titleApi';
-import { useEditPeopleMutation, useLazyGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
+import { useEditPeopleMutation, useLazyGetLoggedUserProfileQuery } from '@/core/api/people/accountApi';
 import type { PersonProfile } from '@/core/api/people/peopleTypes';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import type { NewPersonFieldRequirement } from '@/core/shared/newPersonRequirement';

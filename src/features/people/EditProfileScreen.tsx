@@ -3,7 +3,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView } from 'react-native';
 
-import { peopleApi, useAddPeopleProfilePictureMutation, useEditPeopleMutation } from '@/core/api/people/peopleApi';
+import { accountApi, useAddPeopleProfilePictureMutation, useEditPeopleMutation } from '@/core/api/people/accountApi';
 import type { ShortProfileBody } from '@/core/api/people/peopleRequests';
 import { chooseAccountRequest, type SessionProfile } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -38,7 +38,7 @@ export function EditProfileScreen() {
   const profile = useAppSelector((state) => state.auth.profile) ?? {};
   const peopleId = profile.peopleId ?? 0;
   const credentials = useWriteCredentials();
-  const current = useAppSelector((state) => peopleApi.endpoints.getUserProfilePicture.select(peopleId)(state).data);
+  const current = useAppSelector((state) => accountApi.endpoints.getUserProfilePicture.select(peopleId)(state).data);
   const [editPeople] = useEditPeopleMutation();
   const [uploadPicture] = useAddPeopleProfilePictureMutation();
   const [picked, setPicked] = useState<PickedPhoto | undefined>(undefined);

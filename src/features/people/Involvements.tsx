@@ -4,7 +4,7 @@ import { type Animated } from 'react-native';
 
 import type { Meeting } from '@/core/api/attendance/attendanceTypes';
 import { useLazyGetMeetingsQuery } from '@/core/api/attendance/attendanceApi';
-import { useGetInvolvementsQuery } from '@/core/api/people/peopleApi';
+import { useGetInvolvementsQuery } from '@/core/api/people/profileApi';
 import type { Involvement } from '@/core/api/people/peopleTypes';
 import { useTabScroll } from '@/features/tasks/shared';
 import { View } from '@/ui/kit';

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { type Animated } from 'react-native';
 
 import { Paging } from '@/core/config';
-import { useLazyGetFollowingPeopleQuery } from '@/core/api/people/peopleApi';
+import { useLazyGetFollowingPeopleQuery } from '@/core/api/people/profileApi';
 import { View } from '@/ui/kit';
 import { ListRefresh } from '@/ui/ListRefresh';
 import { tw } from '@/ui/tw';

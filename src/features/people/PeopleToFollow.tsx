@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Dimensions, TextInput } from 'react-native';
 
 import { Paging } from '@/core/config';
-import { useLazyGetPeopleToFollowQuery } from '@/core/api/people/peopleApi';
+import { useLazyGetPeopleToFollowQuery } from '@/core/api/people/profileApi';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { TailwindColors } from '@/ui/colors';
 import { SearchIcon } from '@/ui/icons/SearchIcon';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useFollowPeopleMutation, useGetStatusFlagsQuery } from '@/core/api/people/peopleApi';
+import { useFollowPeopleMutation, useGetStatusFlagsQuery } from '@/core/api/people/profileApi';
 import type { PersonProfile, StatusFlag } from '@/core/api/people/peopleTypes';
 import { FollowProfile } from '@/features/feed/shared';
 import { showAlert } from '@/platform/alert';

@@ -4,7 +4,7 @@ import { useCallback, useContext, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
 import type { PersonProfile } from '@/core/api/people/peopleTypes';
-import { useLazyGetMobilePreferencesQuery } from '@/core/api/settings/settingApi';
+import { useLazyGetMobilePreferencesQuery } from '@/core/api/settings/memberSettingApi';
 import { LoginSettingsContext } from '@/core/shared/contexts';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { SETTINGS } from '@/core/shared/settings';

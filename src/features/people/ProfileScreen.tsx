@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Animated, ScrollView } from 'react-native';
 
-import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
+import { useGetLoggedUserProfileQuery } from '@/core/api/people/accountApi';
 import type { Involvement, PersonProfile } from '@/core/api/people/peopleTypes';
 import { LoginSettingsContext } from '@/core/shared/contexts';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';

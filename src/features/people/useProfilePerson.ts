@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useLazyGetLoggedUserProfileQuery, useLazyGetUserProfileQuery } from '@/core/api/people/peopleApi';
+import { useLazyGetLoggedUserProfileQuery } from '@/core/api/people/accountApi';
+import { useLazyGetUserProfileQuery } from '@/core/api/people/profileApi';
 import type { PersonProfile } from '@/core/api/people/peopleTypes';
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useGetLoggedUserProfileQuery, useRequestAccountDeletionMutation } from '@/core/api/people/peopleApi';
+import { useGetLoggedUserProfileQuery } from '@/core/api/people/accountApi';
+import { useRequestAccountDeletionMutation } from '@/core/api/people/profileApi';
 import { AppConfig } from '@/core/config';
 import { saveLanguage } from '@/core/i18n';
 import { CURRENT_LANGUAGE_KEY } from '@/core/i18n/languages';

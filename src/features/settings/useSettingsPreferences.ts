@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useGetMobilePreferencesQuery, useUpdatePreferencesMutation } from '@/core/api/settings/settingApi';
+import { useGetMobilePreferencesQuery, useUpdatePreferencesMutation } from '@/core/api/settings/memberSettingApi';
 
 import { preferencesShown, withPreference, type SettingsType, type ShownPreferences } from './preferences';
 import { useRefusalNotice, wasRefused } from './useRefusalNotice';

@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useGetCampusesQuery } from '@/core/api/lookups/campusApi';
-import { useGetUserProfilePictureQuery } from '@/core/api/people/peopleApi';
+import { useGetUserProfilePictureQuery } from '@/core/api/people/accountApi';
 import type { SignInProfileBody } from '@/core/api/people/peopleRequests';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';

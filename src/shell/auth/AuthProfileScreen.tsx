@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
-import { useGetUserProfilePictureQuery, useRegisterDeviceToPersonMutation } from '@/core/api/people/peopleApi';
+import { useGetUserProfilePictureQuery, useRegisterDeviceToPersonMutation } from '@/core/api/people/accountApi';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { isDark } from '@/core/shared/colors';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';

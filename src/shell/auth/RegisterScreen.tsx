@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { failureOf, httpStatus, type RequestFailure } from '@/core/api/errors';
-import { useVerificationCodeMutation } from '@/core/api/people/peopleApi';
+import { useVerificationCodeMutation } from '@/core/api/people/accountApi';
 import type { VerificationCodeBody } from '@/core/api/people/peopleRequests';
 import { LoginSettingsContext } from '@/core/shared/contexts/LoginSettingsContext';
 import { ROUTES } from '@/core/shared/navigation/routes';

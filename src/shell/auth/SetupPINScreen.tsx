@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useState } from 'react';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
-import { useRegisterPinMutation } from '@/core/api/people/peopleApi';
+import { useRegisterPinMutation } from '@/core/api/people/accountApi';
 import { useTranslate } from '@/core/i18n/useTranslate';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import {

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
-import { peopleApi } from '@/core/api/people/peopleApi';
+import { accountApi } from '@/core/api/people/accountApi';
 import { ROUTES } from '@/core/shared/navigation/routes';
 import { chooseAccountRequest } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -46,7 +46,7 @@ export function SyncingAccountScreen({ navigation, route }: Props) {
   const runSearch = useCallback(async () => {
     const run = ++latestSearch.current;
     const request = dispatch(
-      peopleApi.endpoints.getPeopleByParams.initiate(
+      accountApi.endpoints.getPeopleByParams.initiate(
         {
           cellPhone: registrationType === 'phone' ? formatCellPhone(cellPhone) : '',
           emailAddress: registrationType === 'email' ? emailAddress ?? '' : '',

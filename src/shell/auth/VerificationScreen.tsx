@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
-import { useVerificationCodeMutation } from '@/core/api/people/peopleApi';
+import { useVerificationCodeMutation } from '@/core/api/people/accountApi';
 import type { VerificationCodeBody } from '@/core/api/people/peopleRequests';
 import { usePrimaryColor } from '@/core/shared/contexts/PrimaryColorContext';
 import { isDark } from '@/core/shared/colors';

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
-import { useCheckProfileBlockedMutation, useGetBasicAccountMutation } from '@/core/api/people/peopleApi';
+import { useCheckProfileBlockedMutation } from '@/core/api/people/peopleApi';
+import { useGetBasicAccountMutation } from '@/core/api/people/accountApi';
 import type { AccountMatch } from '@/core/api/people/peopleTypes';
 import { chooseAccountRequest } from '@/core/store/authSlice';
 import { useAppDispatch } from '@/core/store/hooks';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { failureOf, type RequestFailure } from '@/core/api/errors';
-import { useVerifyOTPCodeMutation } from '@/core/api/people/peopleApi';
+import { useVerifyOTPCodeMutation } from '@/core/api/people/accountApi';
 import type { VerifyOTPCodeRequest } from '@/core/api/people/peopleRequests';
 import { useAppSelector } from '@/core/store/hooks';
 

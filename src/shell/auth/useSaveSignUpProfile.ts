@@ -1,13 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { failureOf, type ErrorResult, type RequestFailure } from '@/core/api/errors';
-import {
-  useAddPeopleProfilePictureMutation,
-  useEditPeopleMutation,
-  useGetBasicAccountMutation,
-  useRegisterDeviceToNewPersonMutation,
-  useRegisterDeviceToPersonMutation,
-} from '@/core/api/people/peopleApi';
+import { useAddPeopleProfilePictureMutation, useEditPeopleMutation, useGetBasicAccountMutation, useRegisterDeviceToNewPersonMutation, useRegisterDeviceToPersonMutation } from '@/core/api/people/accountApi';
 import type { SignInProfileBody } from '@/core/api/people/peopleRequests';
 import { AppConfig } from '@/core/config';
 import { combineToken } from '@/core/shared/tokens';

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { failureOf } from '@/core/api/errors';
-import { useGetLoggedUserProfileQuery } from '@/core/api/people/peopleApi';
+import { useGetLoggedUserProfileQuery } from '@/core/api/people/accountApi';
 import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
 import { useTranslate } from '@/core/i18n';
 import { HandleStatusBarContext, usePrimaryColor } from '@/core/shared/contexts';

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { MobileUserProfile } from '@/core/api/people/peopleTypes';
-import { useGetMobileSettingsQuery } from '@/core/api/settings/settingApi';
+import { useGetMobileSettingsQuery } from '@/core/api/settings/memberSettingApi';
 import { AppConfig } from '@/core/config';
 import { useTranslate } from '@/core/i18n';
 import { AudioContext } from '@/core/shared/contexts/AudioContext';

@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { LoginSettingsContext } from '@/core/shared/contexts';
@@ -50,14 +51,16 @@ export function RootNavigation() {
     });
   }, []);
 
-  // The host of the shell's bottom sheets comes with the shell, so the sign-in screens do not
-  // wait for the sheet library.
+  // The hosts of the shell's bottom sheets and portals come with the shell, so the sign-in
+  // screens (which open neither) do not wait for their libraries.
   return (
     <BottomSheetModalProvider>
-      <View classes="flex-1">
-        <StackNavigation />
-        <WebSheet address={requestedAddress} />
-      </View>
+      <PortalProvider>
+        <View classes="flex-1">
+          <StackNavigation />
+          <WebSheet address={requestedAddress} />
+        </View>
+      </PortalProvider>
     </BottomSheetModalProvider>
   );
 }

@@ -2,12 +2,13 @@ import { string2Base64 } from '@/core/shared/base64';
 import { sendOne, signedInStore } from '@/test/groupRequests';
 import { expectRequest } from '@/test/requests';
 
-import { messageApi, toMessageToken } from './messageApi';
+import { toMessageToken } from './messageApi';
+import { messageListApi } from './messageListApi';
 import type { NotificationPage, UnreadMessages } from './notificationTypes';
 
 const deviceId = 'device-messages-1';
 const daniel = 1001;
-const { endpoints: e } = messageApi;
+const { endpoints: e } = messageListApi;
 
 describe('messageApi', () => {
   it('pages the messages under the key "notifications", like the notifications', async () => {

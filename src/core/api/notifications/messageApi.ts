@@ -1,26 +1,22 @@
 import { createBaseQuery } from '@/core/api/baseQuery';
 import { createApiGroup } from '@/core/api/createApiGroup';
-import { notificationPage, type MessageTokenRequest, type NotificationPage, type NotificationPageRequest, type UnreadMessages } from './notificationTypes';
-import { pathId } from '@/core/api/request';
+import type { MessageTokenRequest } from './notificationTypes';
 
 /** The token answer reduced to its text; an answer without one gives none. */
 export function toMessageToken(answer: { token?: unknown } | null | undefined): string | undefined {
   return typeof answer?.token === 'string' ? answer.token : undefined;
 }
 
-/** The server's messages to the member, and the token of the outside chat service. */
+/**
+ * The server's messages to the member, and the token of the outside chat service. The group
+ * itself holds the token, which the session loop asks for; the reads of the messages join it
+ * from `messageListApi.ts`.
+ */
 export const messageApi = createApiGroup({
   reducerPath: 'messageApi',
   baseQuery: createBaseQuery('session'),
   tagTypes: ['Message'],
   endpoints: (build) => ({
-    getMessages: build.query<NotificationPage, NotificationPageRequest>({
-      query: ({ id, page, take }) => ({ url: `v1/People/${pathId(id)}/Messages`, params: { page, take } }),
-      responseSchema: notificationPage,
-    }),
-    getUnreadMessages: build.query<UnreadMessages, number>({
-      query: (peopleId) => `v1/People/${pathId(peopleId)}/Messages/Unread`,
-    }),
     // A change that the server answers to GET.
     getMessageToken: build.mutation<string | undefined, MessageTokenRequest>({
       query: ({ identity }) => ({ url: 'v1/Messages/GetToken', params: { identity } }),
@@ -30,10 +26,4 @@ export const messageApi = createApiGroup({
   }),
 });
 
-export const {
-  useGetMessagesQuery,
-  useLazyGetMessagesQuery,
-  useGetUnreadMessagesQuery,
-  useLazyGetUnreadMessagesQuery,
-  useGetMessageTokenMutation,
-} = messageApi;
+export const { useGetMessageTokenMutation } = messageApi;

@@ -5,7 +5,7 @@ import { arrangePendingSignUp, arrangeVerifiedSignUp } from '@/test/signUp';
 
 import { deviceTokenOf } from '@/core/api/credentials';
 import { sampleFileBytes } from '@/platform/testing/photoPicker';
-import { peopleApi } from './peopleApi';
+import { profileApi } from './profileApi';
 
 const deviceId = 'device-people-1';
 const daniel = { peopleId: 1001, userId: 9001, cellPhone: '+15555550101', emailAddress: 'daniel.harper@example.org' };
@@ -22,7 +22,7 @@ interface Fixture {
 type Call = (store: ApiStore, fx: Fixture) => Promise<unknown>;
 type Row = [name: string, call: Call, expected: (fx: Fixture) => ExpectedRequest];
 
-const { endpoints: e } = peopleApi;
+const { endpoints: e } = profileApi;
 const memberHeaders = (fx: Fixture) => ({ ...tenant, deviceId, authorization: fx.token });
 
 const rows: Row[] = [

@@ -5,9 +5,10 @@ import { db, issueSession, recordRequests, server } from '@/test/msw';
 import { arrangeVerifiedSignUp } from '@/test/signUp';
 
 import { isConnectionFailure, isRefusal } from '@/core/api/errors';
-import { peopleApi, toPictureAddress } from './peopleApi';
+import { toPictureAddress } from './accountApi';
+import { profileApi } from './profileApi';
 
-const { endpoints: e } = peopleApi;
+const { endpoints: e } = profileApi;
 const deviceId = 'device-behaviour';
 
 function signedIn(peopleId = 1001) {

@@ -211,6 +211,3 @@ export interface StatementFileRequest {
 export interface UpdateStatementOptionsRequest {
   data: StatementOptionsData;
 }
-
-export const pinCheckAnswer = z.looseObject({ isValid: z.boolean() });
-export const blockedAnswer = z.looseObject({ isBlocked: z.boolean() });

@@ -169,14 +169,6 @@ export type MobileUserProfile = z.infer<typeof mobileUserProfileFields> &
   };
 export const mobileUserProfile = checkedAs<MobileUserProfile>(mobileUserProfileFields);
 
-const contactPersonFields = z.looseObject({ peopleId: z.number() });
-export type ContactPerson = z.infer<typeof contactPersonFields> & {
-  firstName?: string;
-  lastName?: string;
-  avatarUrl?: string;
-};
-export const contactList = z.array(checkedAs<ContactPerson>(contactPersonFields));
-
 export interface StatusFlag {
   tagId: number;
   name?: string;

@@ -4,9 +4,9 @@ import { lastCodeFor } from '@/test/msw';
 
 import { deviceTokenOf } from '@/core/api/credentials';
 import { httpStatus } from '@/core/api/errors';
-import { peopleApi } from './peopleApi';
+import { accountApi } from './accountApi';
 
-const { endpoints: e } = peopleApi;
+const { endpoints: e } = accountApi;
 const deviceId = 'phone-of-daniel';
 const cellPhone = '+15555550101';
 

@@ -2,7 +2,7 @@ import { makeApiStore, type ApiStore } from '@/test/apiStore';
 import { issueSession, recordRequests } from '@/test/msw';
 import { describeRequest, expectRequest, type ExpectedRequest } from '@/test/requests';
 
-import { settingApi } from './settingApi';
+import { memberSettingApi } from './memberSettingApi';
 
 const deviceId = 'device-settings-1';
 const member = 1001;
@@ -12,7 +12,7 @@ type Row = [name: string, call: (store: ApiStore) => Promise<unknown>, expected:
 const rows: Row[] = [
   [
     'getLoginMobileSettings',
-    (store) => store.dispatch(settingApi.endpoints.getLoginMobileSettings.initiate()),
+    (store) => store.dispatch(memberSettingApi.endpoints.getLoginMobileSettings.initiate()),
     () => ({
       method: 'GET',
       path: 'v1/Mobile/Settings/Login',
@@ -23,7 +23,7 @@ const rows: Row[] = [
   [
     'getSpecialContents',
     (store) =>
-      store.dispatch(settingApi.endpoints.getSpecialContents.initiate('OnBoardingWelcome,UserBlockedMessage.JSON')),
+      store.dispatch(memberSettingApi.endpoints.getSpecialContents.initiate('OnBoardingWelcome,UserBlockedMessage.JSON')),
     () => ({
       method: 'GET',
       path: 'v1/Contents',
@@ -34,7 +34,7 @@ const rows: Row[] = [
   ],
   [
     'getMobilePreferences',
-    (store) => store.dispatch(settingApi.endpoints.getMobilePreferences.initiate()),
+    (store) => store.dispatch(memberSettingApi.endpoints.getMobilePreferences.initiate()),
     (token) => ({
       method: 'GET',
       path: 'v1/Mobile/Preferences',
@@ -43,7 +43,7 @@ const rows: Row[] = [
   ],
   [
     'updatePreferences',
-    (store) => store.dispatch(settingApi.endpoints.updatePreferences.initiate({ preferenceId: 12, enabled: true })),
+    (store) => store.dispatch(memberSettingApi.endpoints.updatePreferences.initiate({ preferenceId: 12, enabled: true })),
     (token) => ({
       method: 'POST',
       path: 'v1/Mobile/Preferences/UpdatePreference',
@@ -53,7 +53,7 @@ const rows: Row[] = [
   ],
   [
     'getMobileSettings',
-    (store) => store.dispatch(settingApi.endpoints.getMobileSettings.initiate()),
+    (store) => store.dispatch(memberSettingApi.endpoints.getMobileSettings.initiate()),
     (token) => ({
       method: 'GET',
       path: 'v1/Mobile/Settings',
@@ -76,7 +76,7 @@ describe('settingApi', () => {
 
   it('reads the login settings before sign-in, with the palette and the sign-in flow', async () => {
     const store = makeApiStore();
-    const { data } = await store.dispatch(settingApi.endpoints.getLoginMobileSettings.initiate());
+    const { data } = await store.dispatch(memberSettingApi.endpoints.getLoginMobileSettings.initiate());
     const ids = (data ?? []).map((item) => item.id);
     expect(ids).toEqual(expect.arrayContaining(['MobileLoginType', 'MobileBrandColorPalette', 'MobileLogo']));
     const palette = data?.find((item) => item.id === 'MobileBrandColorPalette')?.setting ?? '';
@@ -87,7 +87,7 @@ describe('settingApi', () => {
     const store = makeApiStore();
     let result: unknown;
     const [request] = await recordRequests(async () => {
-      result = await store.dispatch(settingApi.endpoints.getSpecialContents.initiate(''));
+      result = await store.dispatch(memberSettingApi.endpoints.getSpecialContents.initiate(''));
     });
     expect((await describeRequest(request)).query).toBe('names=');
     expect(result).toEqual(expect.objectContaining({ data: [] }));
@@ -95,13 +95,13 @@ describe('settingApi', () => {
 
   it('refuses the member settings to a device without a session', async () => {
     const store = makeApiStore({ accessToken: 'PIN bm90Omlzc3VlZA==', deviceId });
-    const result = await store.dispatch(settingApi.endpoints.getMobileSettings.initiate());
+    const result = await store.dispatch(memberSettingApi.endpoints.getMobileSettings.initiate());
     expect(result.error).toEqual(expect.objectContaining({ status: 401 }));
   });
 
   it('sends no authorization header before sign-in, and the device id as the store holds it', async () => {
     const store = makeApiStore();
-    const [request] = await recordRequests(() => store.dispatch(settingApi.endpoints.getMobileSettings.initiate()));
+    const [request] = await recordRequests(() => store.dispatch(memberSettingApi.endpoints.getMobileSettings.initiate()));
     const seen = await describeRequest(request);
     expect(seen.headers.authorization).toBeUndefined();
     expect(seen.headers.deviceid).toBe('');

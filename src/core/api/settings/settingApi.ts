@@ -1,13 +1,11 @@
 import { createApiGroup } from '@/core/api/createApiGroup';
 import { createBaseQuery } from '@/core/api/baseQuery';
-import type {
-  MobilePreferences,
-  MobileSetting,
-  SpecialContent,
-  UpdatePreferenceBody,
-} from './settingTypes';
+import type { MobileSetting, SpecialContent } from './settingTypes';
 
-/** The tenant's settings and contents, and the member's preference switches. */
+/**
+ * The tenant's settings and contents, and the member's preference switches. The group itself
+ * holds the reads of the first screens; the signed-in ones join it from `memberSettingApi.ts`.
+ */
 export const settingApi = createApiGroup({
   reducerPath: 'settingApi',
   baseQuery: createBaseQuery('tenant'),
@@ -22,23 +20,6 @@ export const settingApi = createApiGroup({
       query: (names) => ({ url: 'v1/Contents', params: { names } }),
       providesTags: ['Content'],
     }),
-    getMobilePreferences: build.query<MobilePreferences, void>({
-      query: () => ({ url: 'v1/Mobile/Preferences', sessionFromStore: true }),
-      providesTags: ['Preferences'],
-    }),
-    updatePreferences: build.mutation<unknown, UpdatePreferenceBody>({
-      query: (body) => ({
-        url: 'v1/Mobile/Preferences/UpdatePreference',
-        method: 'POST',
-        body,
-        sessionFromStore: true,
-      }),
-      invalidatesTags: ['Preferences'],
-    }),
-    getMobileSettings: build.query<MobileSetting[], void>({
-      query: () => ({ url: 'v1/Mobile/Settings', sessionFromStore: true }),
-      providesTags: ['Setting'],
-    }),
   }),
 });
 
@@ -47,9 +28,4 @@ export const {
   useLazyGetLoginMobileSettingsQuery,
   useGetSpecialContentsQuery,
   useLazyGetSpecialContentsQuery,
-  useGetMobilePreferencesQuery,
-  useLazyGetMobilePreferencesQuery,
-  useUpdatePreferencesMutation,
-  useGetMobileSettingsQuery,
-  useLazyGetMobileSettingsQuery,
 } = settingApi;
