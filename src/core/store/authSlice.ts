@@ -1,8 +1,8 @@
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { deviceTokenOf } from '@/core/api/credentials';
 import { peopleApi } from '@/core/api/people/peopleApi';
-import type { BasicAccount } from '@/core/api/people/peopleTypes';
+import type { BasicAccount, DeviceRegistration } from '@/core/api/people/peopleTypes';
 
 import { sortChatSummaries, storeChatSummary, type ChatSummary } from './chatSummaries';
 
@@ -44,6 +44,21 @@ export const initialAuthState: AuthState = {
   profile: {},
   hasLogin: false,
 };
+
+// The two device links join the people group with the sign-in road's chunk, after this slice is
+// made, so their answers are known by the group's action and the endpoint's name.
+const DEVICE_LINKS: readonly unknown[] = ['registerDeviceToPerson', 'registerDeviceToNewPerson'];
+const mutationFulfilled = `${peopleApi.reducerPath}/executeMutation/fulfilled`;
+
+interface DeviceLinkAnswer extends UnknownAction {
+  payload: DeviceRegistration;
+  meta: { arg: { endpointName: string; originalArgs: { deviceId?: string } } };
+}
+
+function isDeviceLinkAnswer(action: UnknownAction): action is DeviceLinkAnswer {
+  const meta = action.meta as { arg?: { endpointName?: unknown } } | undefined;
+  return action.type === mutationFulfilled && DEVICE_LINKS.includes(meta?.arg?.endpointName);
+}
 
 const authSlice = createSlice({
   name: 'auth',
@@ -121,12 +136,9 @@ const authSlice = createSlice({
     // device is. The link's answer also marks the People reads stale, and those that a screen
     // holds are sent again while that answer is handled, before its caller runs: kept in the
     // same step, the device token is what they carry, not the spent term token.
-    builder.addMatcher(
-      isAnyOf(peopleApi.endpoints.registerDeviceToPerson.matchFulfilled, peopleApi.endpoints.registerDeviceToNewPerson.matchFulfilled),
-      (state, action) => {
-        state.deviceToken = deviceTokenOf(action.meta.arg.originalArgs.deviceId, action.payload.authentication);
-      },
-    );
+    builder.addMatcher(isDeviceLinkAnswer, (state, action) => {
+      state.deviceToken = deviceTokenOf(action.meta.arg.originalArgs.deviceId, action.payload.authentication);
+    });
   },
 });
 

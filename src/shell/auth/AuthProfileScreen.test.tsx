@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { peopleApi } from '@/core/api/people/peopleApi';
+import { accountApi } from '@/core/api/people/accountApi';
 import { combineToken } from '@/core/shared/tokens';
 import type { SessionProfile } from '@/core/store/authSlice';
 import * as push from '@/platform/pushMessages';
@@ -132,7 +132,7 @@ describe('Next', () => {
 
   it('reads the picture again after the link with the new device token, which the server answers', async () => {
     const { store } = await openProfile();
-    const picture = () => peopleApi.endpoints.getUserProfilePicture.select(1001)(store.getState());
+    const picture = () => accountApi.endpoints.getUserProfilePicture.select(1001)(store.getState());
     const seen = await recordRequests(async () => {
       fireEvent.press(screen.getByTestId('auth-profile-next'));
       await screen.findByText('PIN set-up');
