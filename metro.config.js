@@ -3,13 +3,14 @@
 // few exports replaced by ones that import just those, the calendar's optional date library and
 // endless agenda left out, the animation namespace without its list components, and the style
 // engine's configuration resolved at build time instead of by the resolver, zod's small build
-// cut down to the functions the app uses (scripts/webZod.js), the query layer's browser build,
-// the English table without the texts after the first screens, the first screens' class
-// strings styled from a table made by the style engine at build time (scripts/firstScreenStyles.js)
-// while the engine comes with the shell's chunk, the navigation library through
-// narrow entries (scripts/narrowEntries.js), its container without the link reading and its
-// navigators' factory without the static form, neither of which the app uses; and the
-// browser build's shared code moved from the first screen's files into the shell's chunk.
+// cut down to the functions the app uses and kept out of the first chunk (scripts/webZod.js),
+// the query layer's browser build, the English table without the texts after the first
+// screens, the first screens' class strings styled from a table made by the style engine at
+// build time (scripts/firstScreenStyles.js) while the engine comes with the shell's chunk, the
+// navigation library through narrow entries (scripts/narrowEntries.js), its container without
+// the link reading and its navigators' factory without the static form, neither of which the
+// app uses; and the browser build's shared code moved from the first screen's files into the
+// shell's chunk.
 // Also on the web: the entry's root registration without the rest of the framework's index, a
 // release build's chunks loaded by the app's own loader alone, and the action logger left out
 // of a build without the debug flag.
@@ -21,7 +22,7 @@ const { assertFirstScreenStylesInTable } = require('./scripts/firstScreenStyles'
 const { assertFirstScreensNameNoLaterText } = require('./scripts/firstScreenTexts');
 const { withSharedCodeInShellChunk } = require('./scripts/laterChunk');
 const { narrowEntriesOf } = require('./scripts/narrowEntries');
-const { buildWebZod, webZodEntry } = require('./scripts/webZod');
+const { assertNoZodInFirstChunk, buildWebZod, webZodEntry } = require('./scripts/webZod');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
@@ -95,6 +96,7 @@ config.serializer.customSerializer = withSharedCodeInShellChunk(
   (modulePaths) => {
     assertFirstScreensNameNoLaterText(__dirname, modulePaths);
     assertFirstScreenStylesInTable(__dirname, modulePaths);
+    assertNoZodInFirstChunk(__dirname, modulePaths);
   },
 );
 

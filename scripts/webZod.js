@@ -25,4 +25,24 @@ function buildWebZod(root) {
   return output;
 }
 
-module.exports = { buildWebZod, webZodEntry };
+/**
+ * Throws when the app's import of zod is a module of the entry chunk (`modulePaths`): the first
+ * screens check their answers without it (src/core/api/people/sessionAnswers.ts), and one
+ * schema of a first-chunk module would bring the whole cut back in front of the first screen.
+ */
+function assertNoZodInFirstChunk(root, modulePaths) {
+  const entry = webZodEntry(root);
+  if (!modulePaths.includes(entry)) return;
+  const appSources = modulePaths.filter((p) => p.startsWith(path.join(root, 'src') + path.sep) && p !== entry);
+  const importers = appSources.filter((p) => ZOD_IMPORT.test(fs.readFileSync(p, 'utf8')));
+  throw new Error(
+    `${path.relative(root, entry)} is in the first screen's chunk` +
+      (importers.length ? `, imported by ${importers.map((p) => path.relative(root, p)).join(', ')}` : '') +
+      `: check the first screens' answers without zod, as src/core/api/people/sessionAnswers.ts does, or read this one from a later module.`,
+  );
+}
+
+/** An import of the app's zod module, or of the schema helpers built on it. */
+const ZOD_IMPORT = /from\s+['"](?:@\/core\/api\/|\.{1,2}\/(?:[\w.]+\/)*)(?:zod|answerSchemas)['"]/;
+
+module.exports = { assertNoZodInFirstChunk, buildWebZod, webZodEntry, ZOD_IMPORT };
