@@ -52,15 +52,17 @@ export function RootNavigation() {
   }, []);
 
   // The hosts of the shell's bottom sheets and portals come with the shell, so the sign-in
-  // screens (which open neither) do not wait for their libraries.
+  // screens (which open neither) do not wait for their libraries. The portal host stays
+  // outside the sheet host: a sheet finds its own host through the nearest portal context,
+  // and a portal host inside would hide it, so no sheet would ever show.
   return (
-    <BottomSheetModalProvider>
-      <PortalProvider>
+    <PortalProvider>
+      <BottomSheetModalProvider>
         <View classes="flex-1">
           <StackNavigation />
           <WebSheet address={requestedAddress} />
         </View>
-      </PortalProvider>
-    </BottomSheetModalProvider>
+      </BottomSheetModalProvider>
+    </PortalProvider>
   );
 }
