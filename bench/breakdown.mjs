@@ -11,6 +11,8 @@ import { gzipSync } from 'node:zlib';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 
+import { firstScripts } from '../scripts/compileHints.js';
+
 import { outDir } from './builds.mjs';
 
 const dist = path.resolve(process.env.BREAKDOWN_DIST ?? path.join(outDir, 'mapped-dist'));
@@ -21,8 +23,7 @@ if (!existsSync(jsDir)) throw new Error(`no export with source maps in ${dist} (
 function chosenChunks() {
   const wanted = process.argv.slice(2);
   if (wanted.length) return readdirSync(jsDir).filter((f) => f.endsWith('.js') && wanted.some((w) => f.includes(w)));
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]);
+  return firstScripts(dist).map((file) => path.relative(jsDir, file));
 }
 
 /** The part a source belongs to: its package, or its folder of the app. */

@@ -1,3 +1,5 @@
+import { escapeMarkup } from '../markup';
+
 import type { SeedPost } from './feed';
 import { picture } from './pictures';
 
@@ -103,7 +105,7 @@ export function seedChannels(now = new Date()): ChannelData {
     id: 401 + index,
     name,
     category,
-    description: `<p>${name.replace(/&/g, '&amp;')}: ${category.toLowerCase()} at Grace Chapel.</p>`,
+    description: `<p>${escapeMarkup(name)}: ${escapeMarkup(category.toLowerCase())} at Grace Chapel.</p>`,
     ...pictures(name, index),
     isPrivate: !!isPrivate,
     leaderIds: [...leaderIds],

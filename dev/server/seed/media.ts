@@ -1,8 +1,10 @@
 import { ResourceMediaType, type LiveEvent, type Resource, type ResourceCategory, type ResourceType } from '@/core/api/media/mediaTypes';
 
+import { escapeMarkup } from '../markup';
 import { OWN_FILE } from '../mediaFiles';
 
 import { addDays, dateTimeText, lastWeekday } from './calendar';
+import { tile } from './pictures';
 
 export interface SeedMedia {
   types: ResourceType[];
@@ -11,13 +13,6 @@ export interface SeedMedia {
   resources: Resource[];
   liveEvents: LiveEvent[];
 }
-
-// Pictures are inline SVG tiles so the sample tenant needs no picture host.
-const tile = (fill: string, label: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180"><rect width="320" height="180" fill="${fill}"/>` +
-      `<text x="20" y="100" font-family="Georgia,serif" font-size="26" fill="#fff">${label}</text></svg>`,
-  )}`;
 
 const media = 'https://media.gracechapel.example.org';
 
@@ -71,7 +66,7 @@ export function seedMedia(today = new Date()): SeedMedia {
       resourceDate: sunday(weeksAgo),
       resourceUrl: `${media}/sermons/${weeksAgo}.mp4`,
       thumbnailUrl: tile('#0E5A5A', name),
-      resourceDescription: `<p>${name}: a message from ${book}.</p>`,
+      resourceDescription: `<p>${escapeMarkup(name)}: a message from ${escapeMarkup(book)}.</p>`,
       sermonUrl: `${media}/notes/${weeksAgo}`,
       givingUrl: '/giving/onetime',
       ...kind(ResourceMediaType.video, 'Video'),
@@ -135,7 +130,7 @@ export function seedMedia(today = new Date()): SeedMedia {
   const series = episodes.map((title, n) =>
     resource(2, 21, { name: `Evening psalms: ${title}`, resourceSpeaker: n % 2 ? 'Ana Martinez' : 'Joon Kim', bibleBookName: 'Psalms',
       resourceDate: sunday(20 + n), displayOrder: 10 + n, resourceUrl: `${OWN_FILE}morning-prayer.wav`, ...kind(ResourceMediaType.audio, 'Audio'),
-      resourceDescription: `<p>An evening reading of ${title}.</p>` }),
+      resourceDescription: `<p>An evening reading of ${escapeMarkup(title)}.</p>` }),
   );
   return { types: types.map((t) => ({ ...t })), categories: new Map(categories), resources: [...resources, ...series], liveEvents };
 }

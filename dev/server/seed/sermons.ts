@@ -1,5 +1,7 @@
 import type { SermonSeries } from '@/core/api/sermons/sermonTypes';
 
+import { escapeMarkup } from '../markup';
+
 import { addDays, dateTimeText, lastWeekday } from './calendar';
 
 /** A sermon as the server keeps it; the member's notes are joined in when it is answered. */
@@ -63,7 +65,7 @@ export function seedSermons(today = new Date()): SeedSermons {
     scripture,
     sermonDate: dateTimeText(addDays(first, 7 * i)),
     resourceLink: `https://media.gracechapel.example.org/sermons/${2001 + i}`,
-    sermonDescription: `<p>${speakers[i % speakers.length]} preaches on ${scripture}.</p>`,
+    sermonDescription: `<p>${escapeMarkup(speakers[i % speakers.length])} preaches on ${escapeMarkup(scripture)}.</p>`,
   }));
   const recent = sermons.filter((s) => s.sermonDate <= dateTimeText(today)).slice(-3);
   const notes = recent.map((s, i) => ({

@@ -107,7 +107,9 @@ export const accountApi = peopleApi.injectEndpoints({
         headers: { deviceId, authorization: deviceToken },
         body,
       }),
-      invalidatesTags: ['People'],
+      // The PIN is no part of any people answer, so it marks none of them stale. Sign-in waits
+      // for this answer with the account confirmation still mounted under the PIN pad: marked
+      // stale, the member's picture was read a third time just before that screen goes.
     }),
 
     // Profiles
