@@ -1,15 +1,20 @@
 // Names the local variables of each script the page loads first once, across the whole file.
 // The bundler minifies module by module, so each module picks its short names from its own
 // text alone; given once for the whole file, the same few names recur from module to module
-// and the file compresses about 2.5 % smaller (some 5 KB gzip of the first screen's scripts).
-// Only names local to a function change: no global, no property, no module wrapper's place in
-// the file, and nothing is compressed again, so the code does what it did.
+// and the file compresses about 2.5 % smaller (some 5 KB gzip of the first screen's scripts);
+// strings written in one kind of quotes save another half kilobyte.
+// Only names local to a function change (no global, no property name, no string's value), and
+// nothing is compressed again, so the code does what it did.
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 
 const { HINT, firstScripts } = require('./compileHints');
 
-/** The output form the bundler's minifier writes (Expo's defaults), kept for the renamed file. */
-const FORMAT = { ascii_only: true, quote_style: 3, wrap_iife: true, comments: false };
+/**
+ * The output form the bundler's minifier writes (Expo's defaults), but with every string in the
+ * same quotes where it can be (the bundler keeps each string's own, so both kinds mix and
+ * compress worse); the strings themselves are the same.
+ */
+const FORMAT = { ascii_only: true, quote_style: 0, wrap_iife: true, comments: false };
 
 /** The trailing comment lines of a bundle (its source map's address, its debug id), kept as they are. */
 const TRAILER = /(?:\n\/\/# [^\n]*)+\n?$/;

@@ -28,7 +28,7 @@ __d(function (g, r, i, a, m, e, d) {
 __d(function (r, o, d, e, t, i, b) {
   var greeter = o(1);
   var counted = [1, 2, 3].map(function (value) { return value * 2; });
-  i.result = greeter.greet("Ada").spoken + " " + counted.join(",") + " " + typeof registry;
+  i.result = greeter.greet("Ada").spoken + " " + counted.join(",") + " " + typeof registry + ' say "hi"' + " it's";
 }, 2);
 var answer = __r(2).result;
 `;
@@ -49,8 +49,8 @@ describe('naming the first scripts\u2019 locals once for the whole file', () => 
   it('leaves what the script does, its globals and its trailing lines as they were', async () => {
     const { code, map } = await bundled();
     const renamed = await renameLocals(code, map);
-    expect(run(renamed.code)).toBe('Hello, Ada 2,4,6 object');
-    expect(run(code)).toBe('Hello, Ada 2,4,6 object');
+    expect(run(renamed.code)).toBe('Hello, Ada 2,4,6 object say "hi" it\'s');
+    expect(run(code)).toBe('Hello, Ada 2,4,6 object say "hi" it\'s');
     expect(renamed.code).not.toContain('greetingPrefix');
     // The globals other scripts of the page read keep their names.
     for (const global of ['registry', '__d', '__r', 'answer']) expect(renamed.code).toContain(global);
@@ -98,7 +98,7 @@ describe('naming the first scripts\u2019 locals once for the whole file', () => 
 
     expect(await nameFirstScripts(dist)).toEqual([path.join(dist, js, 'index-2.js')]);
     const written = readFileSync(path.join(dist, js, 'index-2.js'), 'utf8');
-    expect(run(written)).toBe('Hello, Ada 2,4,6 object');
+    expect(run(written)).toBe('Hello, Ada 2,4,6 object say "hi" it\'s');
     const writtenMap = JSON.parse(readFileSync(path.join(dist, js, 'index-2.js.map'), 'utf8')) as { sources: string[]; mappings: string };
     expect(writtenMap.sources).toEqual(['entry.js']);
     expect(writtenMap.mappings).not.toBe((map as { mappings?: string }).mappings);
