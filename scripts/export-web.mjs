@@ -38,7 +38,7 @@ const require = createRequire(import.meta.url);
 // The first scripts' locals named once for each whole file, before the marks (the renaming
 // drops comments).
 const { nameFirstScripts } = require('./firstScriptNames.js');
-await nameFirstScripts(path.resolve(root, outputDir));
+nameFirstScripts(path.resolve(root, outputDir));
 const { hintFirstScripts } = require('./compileHints.js');
 hintFirstScripts(path.resolve(root, outputDir));
 // After the marks: the worker keeps the first scripts as they are served.

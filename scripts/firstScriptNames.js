@@ -20,13 +20,13 @@ const FORMAT = { ascii_only: true, quote_style: 0, wrap_iife: true, comments: fa
 const TRAILER = /(?:\n\/\/# [^\n]*)+\n?$/;
 
 /** Renames the locals of one script's `code`; with its source `map`, gives the map of the result. */
-async function renameLocals(code, map) {
+function renameLocals(code, map) {
   // The renaming drops comments, the compile mark among them: it runs before the mark is added.
   if (code.startsWith(HINT)) throw new Error('rename the locals of a first script before it is marked for eager compilation');
-  const { minify } = require('terser');
+  const { minify_sync: minify } = require('terser');
   const trailer = code.match(TRAILER)?.[0] ?? '';
   const body = code.slice(0, code.length - trailer.length);
-  const result = await minify(body, {
+  const result = minify(body, {
     compress: false,
     mangle: { toplevel: false },
     format: FORMAT,
@@ -39,7 +39,7 @@ async function renameLocals(code, map) {
 }
 
 /** Renames the locals of each first script of the export in `dist` and writes its map anew; gives the files. */
-async function nameFirstScripts(dist) {
+function nameFirstScripts(dist) {
   const done = [];
   for (const file of firstScripts(dist)) {
     const mapFile = `${file}.map`;
@@ -47,7 +47,7 @@ async function nameFirstScripts(dist) {
     // An index map (one of sections) is not the bundler's form for these files; renaming under
     // one would lose the sources, so such a file is left as it is.
     if (map && Array.isArray(map.sections)) continue;
-    const renamed = await renameLocals(readFileSync(file, 'utf8'), map);
+    const renamed = renameLocals(readFileSync(file, 'utf8'), map);
     writeFileSync(file, renamed.code);
     if (renamed.map) writeFileSync(mapFile, JSON.stringify(renamed.map));
     done.push(file);

@@ -4,12 +4,12 @@ import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
-import { minify } from 'terser';
+import { minify_sync as minify } from 'terser';
 
 // The export's first scripts, their locals named once for each whole file.
 const { nameFirstScripts, renameLocals } = jest.requireActual<{
-  nameFirstScripts: (dist: string) => Promise<string[]>;
-  renameLocals: (code: string, map?: object) => Promise<{ code: string; map?: { sources: string[]; debugId?: string } }>;
+  nameFirstScripts: (dist: string) => string[];
+  renameLocals: (code: string, map?: object) => { code: string; map?: { sources: string[]; debugId?: string } };
 }>('../../../scripts/firstScriptNames');
 const { HINT } = jest.requireActual<{ HINT: string }>('../../../scripts/compileHints');
 
@@ -34,8 +34,8 @@ var answer = __r(2).result;
 `;
 
 /** The source as one script with its map (as the export writes it) and trailing lines. */
-async function bundled() {
-  const result = await minify(
+function bundled() {
+  const result = minify(
     { 'entry.js': SOURCE },
     { compress: false, mangle: false, format: { ascii_only: true, quote_style: 3 }, sourceMap: { includeSources: true, asObject: true } },
   );
@@ -46,9 +46,9 @@ async function bundled() {
 const run = (code: string) => runInNewContext(`${code}\nanswer`) as unknown;
 
 describe('naming the first scripts\u2019 locals once for the whole file', () => {
-  it('leaves what the script does, its globals and its trailing lines as they were', async () => {
-    const { code, map } = await bundled();
-    const renamed = await renameLocals(code, map);
+  it('leaves what the script does, its globals and its trailing lines as they were', () => {
+    const { code, map } = bundled();
+    const renamed = renameLocals(code, map);
     expect(run(renamed.code)).toBe('Hello, Ada 2,4,6 object say "hi" it\'s');
     expect(run(code)).toBe('Hello, Ada 2,4,6 object say "hi" it\'s');
     expect(renamed.code).not.toContain('greetingPrefix');
@@ -58,9 +58,9 @@ describe('naming the first scripts\u2019 locals once for the whole file', () => 
     expect(renamed.map?.debugId).toBe('an-id');
   });
 
-  it('keeps every generated place mapped to its place in the original source', async () => {
-    const { code, map } = await bundled();
-    const renamed = await renameLocals(code, map);
+  it('keeps every generated place mapped to its place in the original source', () => {
+    const { code, map } = bundled();
+    const renamed = renameLocals(code, map);
     const trace = new TraceMap(renamed.map as never);
     const sourceLines = SOURCE.split('\n');
     const lines = renamed.code.split('\n');
@@ -75,19 +75,19 @@ describe('naming the first scripts\u2019 locals once for the whole file', () => 
     }
   });
 
-  it('writes no map for a script that has none, and makes no script longer', async () => {
-    const { code } = await bundled();
-    const renamed = await renameLocals(code);
+  it('writes no map for a script that has none, and makes no script longer', () => {
+    const { code } = bundled();
+    const renamed = renameLocals(code);
     expect(renamed.code.length).toBeLessThanOrEqual(code.length);
     expect(renamed.map).toBeUndefined();
   });
 
-  it('refuses a script already marked for eager compilation, whose mark it would drop', async () => {
-    await expect(renameLocals(`${HINT}var a=1;`)).rejects.toThrow(/before it is marked/);
+  it('refuses a script already marked for eager compilation, whose mark it would drop', () => {
+    expect(() => renameLocals(`${HINT}var a=1;`)).toThrow(/before it is marked/);
   });
 
-  it('renames the scripts the entry page names and writes their maps anew, leaving lazy chunks alone', async () => {
-    const { code, map } = await bundled();
+  it('renames the scripts the entry page names and writes their maps anew, leaving lazy chunks alone', () => {
+    const { code, map } = bundled();
     const dist = mkdtempSync(path.join(tmpdir(), 'names-'));
     mkdirSync(path.join(dist, js), { recursive: true });
     writeFileSync(path.join(dist, 'index.html'), `<html><body><script src="/${js}/index-2.js" defer></script></body></html>`);
@@ -96,7 +96,7 @@ describe('naming the first scripts\u2019 locals once for the whole file', () => 
     const later = 'function later(longName){return longName}';
     writeFileSync(path.join(dist, js, 'Later-3.js'), later);
 
-    expect(await nameFirstScripts(dist)).toEqual([path.join(dist, js, 'index-2.js')]);
+    expect(nameFirstScripts(dist)).toEqual([path.join(dist, js, 'index-2.js')]);
     const written = readFileSync(path.join(dist, js, 'index-2.js'), 'utf8');
     expect(run(written)).toBe('Hello, Ada 2,4,6 object say "hi" it\'s');
     const writtenMap = JSON.parse(readFileSync(path.join(dist, js, 'index-2.js.map'), 'utf8')) as { sources: string[]; mappings: string };
