@@ -43,9 +43,11 @@ function runExport(cwd, outputDir, label) {
     },
   );
   if (result.status !== 0) throw new Error(`export of ${label} failed:\n${result.stdout}\n${result.stderr}`);
-  // The app's export step marks its first scripts for eager compilation; the bare page gets
-  // the same, so the two are built alike.
-  createRequire(import.meta.url)('../scripts/compileHints.js').hintFirstScripts(path.resolve(cwd, outputDir));
+  // The app's export step names its first scripts' locals once for each file and marks them
+  // for eager compilation; the bare page gets the same, so the two are built alike.
+  const require = createRequire(import.meta.url);
+  require('../scripts/firstScriptNames.js').nameFirstScripts(path.resolve(cwd, outputDir));
+  require('../scripts/compileHints.js').hintFirstScripts(path.resolve(cwd, outputDir));
 }
 
 // The app is exported by the same script as `npm run export:web`, so the build measured is the
@@ -97,7 +99,7 @@ export function ensureBuilds({ force = false, app = true, port } = {}) {
     writeFileSync(stampFile, stamp);
     built.push('app');
   }
-  if (force || exportedAt(bareDist) < newest([...filesUnder(bareProject), lock, path.join(root, 'bench', 'builds.mjs'), path.join(root, 'scripts', 'compileHints.js')])) {
+  if (force || exportedAt(bareDist) < newest([...filesUnder(bareProject), lock, path.join(root, 'bench', 'builds.mjs'), path.join(root, 'scripts', 'compileHints.js'), path.join(root, 'scripts', 'firstScriptNames.js')])) {
     runExport(bareProject, bareDist, 'the bare page');
     built.push('bare');
   }

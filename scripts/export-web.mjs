@@ -35,6 +35,10 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 const require = createRequire(import.meta.url);
+// The first scripts' locals named once for each whole file, before the marks (the renaming
+// drops comments).
+const { nameFirstScripts } = require('./firstScriptNames.js');
+nameFirstScripts(path.resolve(root, outputDir));
 const { hintFirstScripts } = require('./compileHints.js');
 hintFirstScripts(path.resolve(root, outputDir));
 // After the marks: the worker keeps the first scripts as they are served.
