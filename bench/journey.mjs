@@ -82,10 +82,11 @@ async function fill(page, testID, text) {
   await front(page, testID).fill(text);
 }
 
-async function typePin(page, { gap = 0 } = {}) {
+async function typePin(page, { gap = 0, beforeLastKey } = {}) {
   let last;
-  for (const digit of PIN) {
+  for (const [index, digit] of [...PIN].entries()) {
     if (gap) await page.waitForTimeout(gap);
+    if (beforeLastKey && index === PIN.length - 1) await beforeLastKey();
     await act(page, `pin-key-${digit}`);
     last = await page.evaluate(() => performance.now());
     await front(page, `pin-key-${digit}`).click();
@@ -118,16 +119,21 @@ export async function signIn(page, server) {
   return drain(page);
 }
 
-/** Reloads as a returning member, unlocks with the PIN; gives the timings and events. */
-export async function reloadAndUnlock(page) {
+/**
+ * Reloads as a returning member, unlocks with the PIN; gives the timings and events.
+ * `afterPinPad`, `beforeLastKey` and `afterHome` run at those moments (a trace of a span).
+ */
+export async function reloadAndUnlock(page, { afterPinPad, beforeLastKey, afterHome } = {}) {
   await act(page, 'reload');
   await page.reload();
   const pinPadMs = await whenShown(page, 'pin-key-1', { timeout: 60000 });
+  if (afterPinPad) await afterPinPad();
   const gate = await startGate(page, pinPadMs);
-  const lastKeyAt = await typePin(page, { gap: KEY_GAP_MS });
+  const lastKeyAt = await typePin(page, { gap: KEY_GAP_MS, beforeLastKey });
   const homeAt = await homeContent(page);
+  if (afterHome) await afterHome();
   await page.waitForTimeout(1500);
-  return { pinPadMs, gate, lastKeyToHomeMs: homeAt - lastKeyAt, events: await drain(page) };
+  return { pinPadMs, gate, lastKeyAt, lastKeyToHomeMs: homeAt - lastKeyAt, events: await drain(page) };
 }
 
 export { drain };

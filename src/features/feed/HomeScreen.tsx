@@ -1,7 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
@@ -213,26 +213,35 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     <HomeSkeleton />
   );
 
+  // The list (with its placeholder) and the sheets are drawn in a render of their own just
+  // after Home first shows: the header with the member's picture, which the unlock waits for,
+  // does not wait for the list to mount and measure itself. The reads start at mount either way.
+  const bodyDrawn = useDeferredValue(true, false);
+
   const profileFailure = profile ? undefined : failureOf(profileError);
   return (
     <View classes="flex-1 bg-primary-grey16" testID="home-screen">
       {profileFailure ? (
         <FailureBanner title={t('auth.account_failed')} failure={profileFailure} onRetry={() => void readProfileAgain()} />
       ) : null}
-      <PinnedFeed feedContent={feed.pinned} setPinnedFeed={feed.setPinned} handleModal={handleModal} />
-      <FlashList
-        testID="home-feed"
-        data={feed.rows}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        getItemType={(item) => item.contentTypeCode}
-        renderItem={renderRow}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.1}
-        onEndReached={feed.nextPage}
-        refreshControl={<ListRefresh refreshing={feed.loading} onRefresh={onRefreshFeed} />}
-        ListEmptyComponent={empty}
-        contentContainerStyle={bothEmpty ? tw`flex-grow justify-center` : undefined}
-      />
+      {bodyDrawn ? (
+        <>
+          <PinnedFeed feedContent={feed.pinned} setPinnedFeed={feed.setPinned} handleModal={handleModal} />
+          <FlashList
+            testID="home-feed"
+            data={feed.rows}
+            keyExtractor={(item, index) => `${item.id}-${index}`}
+            getItemType={(item) => item.contentTypeCode}
+            renderItem={renderRow}
+            showsVerticalScrollIndicator={false}
+            onEndReachedThreshold={0.1}
+            onEndReached={feed.nextPage}
+            refreshControl={<ListRefresh refreshing={feed.loading} onRefresh={onRefreshFeed} />}
+            ListEmptyComponent={empty}
+            contentContainerStyle={bothEmpty ? tw`flex-grow justify-center` : undefined}
+          />
+        </>
+      ) : null}
       {mayPost ? (
         <PlusButton
           screen="posts"
@@ -246,20 +255,24 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       {accessToken && Array.isArray(tips) && tips.length > 0 ? (
         <UserTipScreen userProfile={profile} isLoadingProfile={!profile && !profileError} tips={tips} />
       ) : null}
-      <SlideUpSheet
-        opened={commentsOpen && !!commentPost}
-        onClose={() => setCommentsOpen(false)}
-        height={windowHeight * 0.75}
-        accessibilityLabel={t('accessibility.open_comments')}
-        testID="comments-sheet"
-      >
-        {commentPost ? <Comments post={commentPost} onCommentCount={feed.setCommentCount} /> : null}
-      </SlideUpSheet>
-      {wantsVideoSheet(dataLiveVideo) ? (
-        <MediaVideo mediaData={dataLiveVideo.dataVideo as never} showModalize onCloseModalize={closeLive} primaryColor={palette} />
-      ) : null}
-      {wantsWebLinkSheet(dataLiveVideo) ? (
-        <MediaWebLink link={typeof dataLiveVideo.dataVideo === 'string' ? dataLiveVideo.dataVideo : undefined} showModalize onCloseLiveModalize={closeLive} />
+      {bodyDrawn ? (
+        <>
+          <SlideUpSheet
+            opened={commentsOpen && !!commentPost}
+            onClose={() => setCommentsOpen(false)}
+            height={windowHeight * 0.75}
+            accessibilityLabel={t('accessibility.open_comments')}
+            testID="comments-sheet"
+          >
+            {commentPost ? <Comments post={commentPost} onCommentCount={feed.setCommentCount} /> : null}
+          </SlideUpSheet>
+          {wantsVideoSheet(dataLiveVideo) ? (
+            <MediaVideo mediaData={dataLiveVideo.dataVideo as never} showModalize onCloseModalize={closeLive} primaryColor={palette} />
+          ) : null}
+          {wantsWebLinkSheet(dataLiveVideo) ? (
+            <MediaWebLink link={typeof dataLiveVideo.dataVideo === 'string' ? dataLiveVideo.dataVideo : undefined} showModalize onCloseLiveModalize={closeLive} />
+          ) : null}
+        </>
       ) : null}
     </View>
   );

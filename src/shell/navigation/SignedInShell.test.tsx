@@ -32,6 +32,8 @@ describe('the signed-in shell', () => {
       expect(TabScreenRegistry[registryKeyOf(tab)]).toBeDefined();
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
       await waitFor(() => expect(focusedPath()).toContain(tab));
+      // The bar draws only the look it shows: the focused tab's marker, and none of another's.
+      expect(screen.getAllByTestId(/^tab-marker-/).map((marker) => marker.props.testID)).toEqual([`tab-marker-${tab}`]);
     }
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();

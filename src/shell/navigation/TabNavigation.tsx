@@ -79,13 +79,19 @@ export function TabNavigation() {
           key={item.name}
           name={item.name}
           component={mountable(component)}
-          options={{
-            title: t(item.labelKey),
-            tabBarLabel: t(item.labelKey),
-            tabBarIconStyle: tw('w-full justify-center items-center h-10'),
-            tabBarIcon: ({ focused }) => <TabBarIcon item={item} focused={focused} />,
-            tabBarButtonTestID: `tab-${item.name}`,
-            headerShown: item.headerShow,
+          options={({ navigation, route }) => {
+            // The bar draws each tab's icon twice, its focused look over the other, and shows
+            // one: only the one shown is drawn, so the shell's first draw carries half the icons.
+            const tabState = navigation.getState();
+            const shown = tabState.routes[tabState.index]?.key === route.key;
+            return {
+              title: t(item.labelKey),
+              tabBarLabel: t(item.labelKey),
+              tabBarIconStyle: tw('w-full justify-center items-center h-10'),
+              tabBarIcon: ({ focused }) => (focused === shown ? <TabBarIcon item={item} focused={focused} /> : null),
+              tabBarButtonTestID: `tab-${item.name}`,
+              headerShown: item.headerShow,
+            };
           }}
           listeners={({ navigation }) => ({
             tabPress: (event) => {
