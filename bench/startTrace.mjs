@@ -1,6 +1,8 @@
 // `node bench/startTrace.mjs`: Chromium traces of the app's cold load to the welcome title and
 // of the returning member's reload to the PIN pad, at the bench's CPU throttling, written to
 // bench/out (trace-cold.json, trace-reload.json) with the page's start-gate marks beside them.
+// The JavaScript profiler slows the page several times over, so its timings are only good for
+// seeing what runs; BENCH_PROFILE=0 leaves it out, for traces whose timings count.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -20,7 +22,7 @@ const CATEGORIES = [
   'blink.user_timing',
   'loading',
   'netlog',
-  'disabled-by-default-v8.cpu_profiler',
+  ...(process.env.BENCH_PROFILE === '0' ? [] : ['disabled-by-default-v8.cpu_profiler']),
   'toplevel',
   'blink',
   'navigation',

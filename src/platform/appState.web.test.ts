@@ -33,13 +33,21 @@ describe('the page as the app state', () => {
   });
 
   it.each([
-    ['left for good (a reload, a closed tab)', [], false],
-    ['kept for going back', ['background'], true],
-  ])('reports the hiding of a page %s as %j, and still gives the last moment to write', (_, states, persisted) => {
-    pageEvent('pagehide', persisted);
+    ['left for good (a reload, a closed tab)', [], 1, false],
+    ['kept for going back', ['background'], 2, true],
+  ])(
+    'reports the hiding of a page %s as %j, and gives the last moment to write %d time(s)',
+    (_, states, moments, persisted) => {
+      pageEvent('pagehide', persisted);
+      setVisibility('hidden');
+      expect(seen).toEqual(states);
+      expect(hidden).toHaveLength(moments);
+    },
+  );
+
+  it('gives a page hidden in the background its moment to write', () => {
     setVisibility('hidden');
-    expect(seen).toEqual(states);
-    expect(hidden.length).toBeGreaterThan(0);
+    expect(hidden).toHaveLength(1);
   });
 
   it('reports the background again once a page kept for going back is shown anew', () => {

@@ -36,11 +36,13 @@ export function subscribeAppState(listener: (state: AppStateName) => void): () =
 
 /**
  * Reports each time the page is hidden or left (another tab, a reload, closing it): the last
- * moment the page can be sure to run, so work that must not be lost is done then.
+ * moment the page can be sure to run, so work that must not be lost is done then. A page that
+ * is left is reported once, at "pagehide": its hiding just after would only repeat the work
+ * while the next page waits for this one to go.
  */
 export function subscribeAppHidden(listener: () => void): () => void {
   const onVisibility = () => {
-    if (document.visibilityState === 'hidden') listener();
+    if (document.visibilityState === 'hidden' && !leaving) listener();
   };
   window.addEventListener('pagehide', listener);
   document.addEventListener('visibilitychange', onVisibility);

@@ -30,13 +30,27 @@ function readPalette(value: unknown): Partial<BrandPalette> | undefined {
   return entries.length ? (Object.fromEntries(entries) as Partial<BrandPalette>) : undefined;
 }
 
+/**
+ * Applies the tenant's brand palette from the login settings and draws nothing. It stands beside
+ * the navigation rather than in it, so that a new list of settings (the sign-in screens put each
+ * answer in) or a new palette draws only this again, not every screen the navigation holds.
+ */
+function BrandPaletteFromSettings() {
+  const { loginSettings } = useContext(LoginSettingsContext);
+  const { setPrimaryColor } = useContext(PrimaryColorContext);
+  useEffect(() => {
+    const palette = readPalette(readJson(loginSettings, 'MobileBrandColorPalette'));
+    // Missing colours keep the build's, so a partial palette cannot leave a screen colourless.
+    if (palette) setPrimaryColor({ ...AppConfig.palette, ...palette });
+  }, [loginSettings, setPrimaryColor]);
+  return null;
+}
+
 /** The navigation container: the signed-in shell, or the sign-in stack at the right first screen. */
 export function AppNavigation() {
   const hasLogin = useAppSelector((state) => state.auth.hasLogin);
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const profile = useAppSelector((state) => state.auth.profile);
-  const { loginSettings } = useContext(LoginSettingsContext);
-  const { setPrimaryColor } = useContext(PrimaryColorContext);
 
   useEffect(() => {
     if (!profile) return;
@@ -48,12 +62,6 @@ export function AppNavigation() {
       userName: text(profile.userName),
     }).catch(() => undefined);
   }, [profile]);
-
-  useEffect(() => {
-    const palette = readPalette(readJson(loginSettings, 'MobileBrandColorPalette'));
-    // Missing colours keep the build's, so a partial palette cannot leave a screen colourless.
-    if (palette) setPrimaryColor({ ...AppConfig.palette, ...palette });
-  }, [loginSettings, setPrimaryColor]);
 
   useEffect(
     () =>
@@ -71,13 +79,16 @@ export function AppNavigation() {
   const firstAuthRoute = !hasLogin && accessToken ? ROUTES.LOGIN : ROUTES.INSTRUCTION;
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      navigationInChildEnabled
-      onStateChange={() => emitter.emit('audioPlayerSettings', { showFullAudioContent: false, hideAudioPlayer: false })}
-    >
-      {signedIn ? <signedInShell.Screen /> : <AuthNavigation initialRouteName={firstAuthRoute} />}
-    </NavigationContainer>
+    <>
+      <BrandPaletteFromSettings />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        navigationInChildEnabled
+        onStateChange={() => emitter.emit('audioPlayerSettings', { showFullAudioContent: false, hideAudioPlayer: false })}
+      >
+        {signedIn ? <signedInShell.Screen /> : <AuthNavigation initialRouteName={firstAuthRoute} />}
+      </NavigationContainer>
+    </>
   );
 }
