@@ -6,48 +6,20 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import http from 'node:http';
-
 import { BASE_URL, launchBrowser, startServer } from '../e2e/harness.mjs';
 
-import { appDist, buildFiles, outDir } from './builds.mjs';
+import { appDist, outDir } from './builds.mjs';
 import { openPage, signIn, whenShown } from './journey.mjs';
-
-const CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'v8.execute',
-  'v8',
-  'blink.user_timing',
-  'loading',
-  'netlog',
-  ...(process.env.BENCH_PROFILE === '0' ? [] : ['disabled-by-default-v8.cpu_profiler']),
-  'toplevel',
-  'blink',
-  'navigation',
-];
+import { traceCategories, warmBuild } from './traceSetup.mjs';
 
 const marks = (page) =>
   page.evaluate(() => Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime])));
 
+const CATEGORIES = traceCategories({ profile: process.env.BENCH_PROFILE !== '0' });
 const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : appDist;
 
-/** Asks for every file once, so the server has compressed the build before it is traced. */
-const warm = () =>
-  Promise.all(
-    ['/', ...buildFiles(dist).map((file) => `/${path.relative(dist, file).split(path.sep).join('/')}`)].map(
-      (p) =>
-        new Promise((resolve, reject) => {
-          http
-            .get(`${BASE_URL}${encodeURI(p)}`, { headers: { 'accept-encoding': 'br, gzip' } }, (res) => res.resume().on('end', resolve))
-            .on('error', reject);
-        }),
-    ),
-  );
-
 const server = await startServer({ DIST_DIR: dist });
-await warm();
+await warmBuild(dist);
 const browser = await launchBrowser();
 const record = {};
 mkdirSync(outDir, { recursive: true });

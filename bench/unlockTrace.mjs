@@ -5,48 +5,22 @@
 // of the span in bench/out/trace-unlock.json (the profile slows the page down: read it for what
 // runs, not for how long). `BENCH_DIST` traces another export.
 import { mkdirSync } from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 
 import { BASE_URL, launchBrowser, startServer } from '../e2e/harness.mjs';
 
-import { appDist, buildFiles, outDir } from './builds.mjs';
+import { appDist, outDir } from './builds.mjs';
 import { drain, openPage, reloadAndUnlock, signIn } from './journey.mjs';
-
-const CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'v8.execute',
-  'v8',
-  'blink.user_timing',
-  'loading',
-  'disabled-by-default-v8.cpu_profiler',
-  'disabled-by-default-v8.compile',
-  'toplevel',
-  'blink',
-];
+import { traceCategories, warmBuild } from './traceSetup.mjs';
 
 const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : appDist;
 // `UNLOCK_TRACE=compile` leaves the JavaScript profile out (its start compiles every function
 // the page holds), so the trace shows what the page compiles during the span.
 const traced = process.env.UNLOCK_TRACE === '1' || process.env.UNLOCK_TRACE === 'compile';
-const categories = process.env.UNLOCK_TRACE === 'compile' ? CATEGORIES.filter((c) => !c.includes('cpu_profiler')) : CATEGORIES;
-
-const warm = () =>
-  Promise.all(
-    ['/', ...buildFiles(dist).map((file) => `/${path.relative(dist, file).split(path.sep).join('/')}`)].map(
-      (p) =>
-        new Promise((resolve, reject) => {
-          http
-            .get(`${BASE_URL}${encodeURI(p)}`, { headers: { 'accept-encoding': 'br, gzip' } }, (res) => res.resume().on('end', resolve))
-            .on('error', reject);
-        }),
-    ),
-  );
+const categories = traceCategories({ profile: process.env.UNLOCK_TRACE !== 'compile' });
 
 const server = await startServer({ DIST_DIR: dist });
-await warm();
+await warmBuild(dist);
 const browser = await launchBrowser();
 mkdirSync(outDir, { recursive: true });
 try {
