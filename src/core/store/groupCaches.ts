@@ -1,9 +1,7 @@
 import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, type AnyRecord } from '@/core/shared/records';
 
 /**
  * Hands the caches kept for groups that have just joined to those groups: the payload holds each

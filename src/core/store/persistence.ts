@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
 
+import { isRecord, type AnyRecord } from '@/core/shared/records';
 import type { KeyValueStorage } from '@/platform/storage';
 
 import { cachesHandedOver } from './groupCaches';
@@ -16,11 +17,6 @@ export const PERSIST_VERSION = 2;
 
 /** The slice of the store's state kept across restarts, beside the response caches. */
 const SESSION_KEYS = ['auth', 'indicator'] as const;
-
-type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function without(record: AnyRecord, fields: string[]): AnyRecord {
   const copy = { ...record };

@@ -1,4 +1,5 @@
 import { WRONG_SHAPE } from '@/core/api/errors';
+import { isRecord } from '@/core/shared/records';
 
 // The answers the PIN unlock and the session loop rely on, apart from the other people records,
 // which only the later screens read. They come with the first screen, so they are checked here
@@ -25,9 +26,6 @@ type Fits = (value: unknown) => boolean;
 const isBoolean: Fits = (value) => typeof value === 'boolean';
 /** Any number but NaN and the infinities. */
 const isNumber: Fits = (value) => typeof value === 'number' && Number.isFinite(value);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A JSON object whose named fields fit; the others are not read. */
 const looseRecord =
