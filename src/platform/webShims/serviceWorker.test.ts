@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { WORKER_ADDRESS } from '../scriptCache.web';
+
 // The browser build's worker, written by the export beside the page.
 const { CACHE_PREFIX, WORKER_FILE, writeServiceWorker } = jest.requireActual<{
   CACHE_PREFIX: string;
@@ -96,6 +98,11 @@ describe('the service worker of the browser build', () => {
     expect(kept).toHaveLength(2);
     expect(kept).toContain('pictures');
     expect(kept).not.toContain(olderCache);
+  });
+
+  it('is written where the page registers it', () => {
+    // The page's address is root-relative, so the worker's scope is the whole app.
+    expect(WORKER_ADDRESS).toBe(`/${WORKER_FILE}`);
   });
 
   it('names the cache after the build, so the same build keeps its cache across exports', () => {
