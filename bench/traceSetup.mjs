@@ -1,10 +1,12 @@
 // What the bench's trace scripts share: the trace categories and a warm server.
 import http from 'node:http';
-import path from 'node:path';
+import { createRequire } from 'node:module';
 
 import { BASE_URL } from '../e2e/harness.mjs';
 
 import { buildFiles } from './builds.mjs';
+
+const { addressOf } = createRequire(import.meta.url)('../scripts/compileHints.js');
 
 /**
  * The categories of a start-up trace. The JavaScript profiler slows the page several times
@@ -32,7 +34,7 @@ export function traceCategories({ profile = true } = {}) {
 /** Asks for every file of a build once, so the server has compressed it before it is traced. */
 export const warmBuild = (dist) =>
   Promise.all(
-    ['/', ...buildFiles(dist).map((file) => `/${path.relative(dist, file).split(path.sep).join('/')}`)].map(
+    ['/', ...buildFiles(dist).map((file) => addressOf(dist, file))].map(
       (p) =>
         new Promise((resolve, reject) => {
           http

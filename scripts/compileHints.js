@@ -8,6 +8,9 @@ const path = require('node:path');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** The address of a file of the export, as a page asks for it (the inverse of `firstScripts`). */
+const addressOf = (dist, file) => `/${path.relative(dist, file).split(path.sep).join('/')}`;
+
 /** The scripts a page of the export names in its own `<script src>` tags, as paths in `dist`. */
 function firstScripts(dist, page = 'index.html') {
   const html = readFileSync(path.join(dist, page), 'utf8');
@@ -36,4 +39,4 @@ function hintFirstScripts(dist) {
   return hinted;
 }
 
-module.exports = { HINT, firstScripts, hintFirstScripts };
+module.exports = { HINT, addressOf, firstScripts, hintFirstScripts };

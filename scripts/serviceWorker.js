@@ -12,13 +12,10 @@ const { createHash } = require('node:crypto');
 const { writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { firstScripts } = require('./compileHints');
+const { addressOf, firstScripts } = require('./compileHints');
 
 const WORKER_FILE = 'sw.js';
 const CACHE_PREFIX = 'app-build-';
-
-/** The address of a file of the build, as the page asks for it. */
-const addressOf = (dist, file) => `/${path.relative(dist, file).split(path.sep).join('/')}`;
 
 /** The worker's source for a build whose first scripts are `files` (addresses). */
 function workerSource(files, build) {
