@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import * as z from '@/core/api/zod';
-
-import { anyRecord } from '@/core/api/answerSchemas';
+import { isRecord } from '@/core/shared/records';
 import type { Post } from '@/core/api/feed/feedTypes';
 import type { NotificationItem } from '@/core/api/notifications/notificationTypes';
 import { useLazyGetStoryCommentsQuery } from '@/core/api/posts/commentApi';
@@ -21,7 +19,7 @@ export const ITEM_SPINNER_MS = 2000;
 type Answer<T> = { data?: T; error?: unknown };
 
 /** Whether a read found its record: an answer that is no record (nothing, a list, a text) found nothing. */
-const isRecord = <T>(data: T | undefined): data is T => z.safeParse(anyRecord, data).success;
+const isFound = <T>(data: T | undefined): data is T => isRecord(data);
 
 /**
  * Opens what a tapped notice points to: reads its post, its post's thread or its prayer, and
@@ -63,7 +61,7 @@ export function useNoticeOpener(onFound: (item: NotificationItem) => void) {
   const openPost = useCallback(
     async (item: NotificationItem, id: unknown, notFoundOnlyOnFailure: boolean) => {
       const { data, error } = (await readPost(Number(id), false)) as Answer<Post>;
-      if (isRecord(data)) {
+      if (isFound(data)) {
         setPost(data);
         found(item);
       } else if (!notFoundOnlyOnFailure || error) {
@@ -92,7 +90,7 @@ export function useNoticeOpener(onFound: (item: NotificationItem) => void) {
         }
         case 'prayer': {
           const { data } = (await readPrayer(Number(item.objectTypeId), false)) as Answer<Prayer>;
-          if (!isRecord(data)) return notFound('prayer.not_found');
+          if (!isFound(data)) return notFound('prayer.not_found');
           setPrayer(data);
           return found(item);
         }

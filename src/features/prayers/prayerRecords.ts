@@ -1,6 +1,6 @@
 import * as z from '@/core/api/zod';
 
-import { anyRecord } from '@/core/api/answerSchemas';
+import { isRecord } from '@/core/shared/records';
 import type { Creator } from '@/core/api/feed/feedTypes';
 import type { Prayer } from '@/core/api/prayers/prayerTypes';
 
@@ -12,7 +12,6 @@ const prayerRows = z.looseObject({ data: z.array(z.unknown()) });
 
 const prayerTotal = z.looseObject({ total: z.number() });
 
-const isRecord = (value: unknown) => z.safeParse(anyRecord, value).success;
 
 export const isPrayer = (value: unknown): value is Prayer => z.safeParse(drawablePrayer, value).success;
 

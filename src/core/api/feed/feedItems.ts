@@ -1,11 +1,10 @@
 import * as z from '@/core/api/zod';
 
-import { anyRecord } from '@/core/api/answerSchemas';
+import { isRecord } from '@/core/shared/records';
 
 import type { FeedEntry, FeedItem, FeedKind, FeedKinds, FeedValues } from './feedTypes';
 
 /** A JSON object (not null, not a list), as it came. */
-const isRecord = (value: unknown): value is Record<string, unknown> => z.safeParse(anyRecord, value).success;
 
 /** A record with a list of `values`, whatever its items. */
 const someValuesList = z.looseObject({ values: z.array(z.unknown()) });
