@@ -3,9 +3,12 @@
 // at module load, most of them for components the first screens never draw (modal windows,
 // scroll views, text inputs, switches...), and compiling them all and writing their rules into
 // the page's sheet took a quarter of the first script's run. A style is compiled once, with the
-// same class names as before; the sheet keeps each rule in its precedence group whatever order
-// the rules come in, and a rule is written once. The reset styles (`$raw`) stay compiled at
-// creation: they are few, and their rules keep the order they are created in.
+// same class names as before, and a rule is written once; the sheet keeps each rule in its
+// precedence group (shorthands before longhands) whatever order the rules come in. Within a
+// group the rules now stand in the order they are first drawn rather than created, which
+// matters only where one element carries a shorthand and its own longhand of the same group
+// (`transition` and `transitionDuration`, say): nothing in the app draws such a pair. The reset
+// styles (`$raw`) stay compiled at creation: they are few, and their rules keep their order.
 // Otherwise the library's module as it is (react-native-web 0.21), its imports by package path.
 /* eslint-disable no-var, import/first -- the library's module as it is, so that it reads line for line against the library's own */
 import _objectSpread from "@babel/runtime/helpers/objectSpread2";
