@@ -9,7 +9,8 @@
 // build time (scripts/firstScreenStyles.js) while the engine comes with the shell's chunk, the
 // navigation library through narrow entries (scripts/narrowEntries.js), its container without
 // the link reading and its navigators' factory without the static form, neither of which the
-// app uses; and the browser build's shared code moved from the first screen's files into the
+// app uses; the style sheet compiling each created style when it is first drawn instead of at
+// module load; and the browser build's shared code moved from the first screen's files into the
 // shell's chunk.
 // Also on the web: the entry's root registration without the rest of the framework's index, a
 // release build's chunks loaded by the app's own loader alone, and the action logger left out
@@ -33,6 +34,7 @@ const webReplacements = [
   [path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), shim('stackInteractionManager.js')],
   [path.join('node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), shim('animatedWithoutLists.js')],
   [path.join('node_modules', 'react-native-web', 'dist', 'exports', 'Modal', 'ModalContent.js'), shim('modalContent.tsx')],
+  [path.join('node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'), shim('lazyStyleSheet.js')],
   [path.join('node_modules', 'tailwindcss', 'resolveConfig.js'), shim('styleConfigResolver.js')],
   [path.join('node_modules', '@react-navigation', 'native', 'lib', 'module', 'NavigationContainer.js'), shim('navigationContainer.js')],
   [path.join('node_modules', '@react-navigation', 'core', 'lib', 'module', 'createNavigatorFactory.js'), shim('navigatorFactory.js')],
