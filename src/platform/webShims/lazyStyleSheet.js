@@ -31,8 +31,35 @@ import { styleq } from 'styleq';
 import { validate } from 'react-native-web/dist/exports/StyleSheet/validate';
 import canUseDOM from 'react-native-web/dist/modules/canUseDom';
 var staticStyleMap = new WeakMap();
-// Created styles not compiled yet: each is compiled the first time a component draws it.
+// Created styles not compiled yet: each is compiled the first time a component draws it, or
+// before, in the browser's idle time (the start gate's wait, the member's pauses), a few at a
+// time, in the order they were created: by the time a later screen draws them they are ready,
+// and the work is neither at module load nor in the drawing of that screen.
 var createdStyles = new WeakSet();
+var waitingStyles = [];
+var idleCompileAsked = false;
+// Short enough that a task that comes due meanwhile (a frame, an answer) is hardly held up.
+var IDLE_SLICE_MS = 4;
+function compileCreated(style) {
+  var compiledStyle = compileAndInsertAtomic(style);
+  staticStyleMap.set(style, compiledStyle);
+  createdStyles.delete(style);
+  return compiledStyle;
+}
+function compileWaiting(deadline) {
+  idleCompileAsked = false;
+  var until = performance.now() + Math.min(IDLE_SLICE_MS, deadline.timeRemaining());
+  while (waitingStyles.length > 0 && performance.now() < until) {
+    var style = waitingStyles.shift();
+    if (createdStyles.has(style)) compileCreated(style);
+  }
+  if (waitingStyles.length > 0) compileWhenIdle();
+}
+function compileWhenIdle() {
+  if (idleCompileAsked || !canUseDOM || typeof window.requestIdleCallback !== 'function') return;
+  idleCompileAsked = true;
+  window.requestIdleCallback(compileWaiting);
+}
 var sheet = createSheet();
 var defaultPreprocessOptions = {
   shadow: true,
@@ -50,9 +77,7 @@ function customStyleq(styles, options) {
     transform(style) {
       var compiledStyle = staticStyleMap.get(style);
       if (compiledStyle == null && createdStyles.has(style)) {
-        compiledStyle = compileAndInsertAtomic(style);
-        staticStyleMap.set(style, compiledStyle);
-        createdStyles.delete(style);
+        compiledStyle = compileCreated(style);
       }
       if (compiledStyle != null) {
         return localizeStyle(compiledStyle, isRTL);
@@ -116,6 +141,8 @@ function create(styles) {
           styles[key] = Object.freeze(styleObj);
         }
         createdStyles.add(styleObj);
+        waitingStyles.push(styleObj);
+        compileWhenIdle();
       }
     }
   });

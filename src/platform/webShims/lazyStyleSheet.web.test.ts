@@ -68,6 +68,28 @@ describe("the browser build's style sheet", () => {
     expect(sheetText()).toContain('z-index:1501');
   });
 
+  it('compiles the styles nobody has drawn yet in the browser’s idle time, and draws them from that', () => {
+    const idle: IdleRequestCallback[] = [];
+    const deadline = (left: number) => ({ didTimeout: false, timeRemaining: () => left });
+    window.requestIdleCallback = ((callback: IdleRequestCallback) => idle.push(callback)) as typeof window.requestIdleCallback;
+    try {
+      const styles = lazy.create({ a: { marginLeft: 1601 }, b: { marginLeft: 1602 }, c: { marginLeft: 1603 } });
+      expect(idle).toHaveLength(1);
+      // A moment with no time left compiles nothing and waits for the next.
+      idle.shift()?.(deadline(0));
+      expect(sheetText()).not.toContain('1601px');
+      expect(idle).toHaveLength(1);
+      for (let moments = 0; idle.length > 0 && moments < 1000; moments += 1) idle.shift()?.(deadline(50));
+      expect(idle).toHaveLength(0);
+      for (const value of [1601, 1602, 1603]) expect(sheetText()).toContain(`${value}px`);
+
+      const [classes] = lazy([styles.b]);
+      expect(pageRules().filter((rule) => rule.startsWith(`.${classes}`))).toHaveLength(1);
+    } finally {
+      delete (window as { requestIdleCallback?: unknown }).requestIdleCallback;
+    }
+  });
+
   it('draws the whole-box fill with the library’s class names', () => {
     expect(lazy([lazy.absoluteFill])).toEqual(eager([eager.absoluteFill]));
   });
