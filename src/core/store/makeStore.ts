@@ -177,7 +177,8 @@ export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
   // taken only when there is such a change: asking sends an action through the whole store,
   // which, as a page is left, holds up the next one.
   const flush = async () => {
-    const processed = changesWaiting(store.getState() as object as Record<string, unknown>, taken) ? persistor.flush() : undefined;
+    const state = store.getState() as object as Record<string, unknown>;
+    const processed = changesWaiting(state, taken) ? persistor.flush() : undefined;
     await persisted.flush();
     await processed;
   };
