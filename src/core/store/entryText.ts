@@ -21,6 +21,23 @@ export function readEntry(text: string | null): AnyRecord | null {
   return parts;
 }
 
+// Each part's text, by the record the persistence layer hands over for it.
+const texts = new WeakMap<object, string>();
+
+/**
+ * The JSON text of a part as it is written, kept with the part. The layer takes one changed part
+ * at a time, so turning it into text then spreads the work of a write over those turns.
+ */
+export function partText(part: unknown): string {
+  if (!isRecord(part)) return JSON.stringify(part);
+  let text = texts.get(part);
+  if (text === undefined) {
+    text = JSON.stringify(part);
+    texts.set(part, text);
+  }
+  return text;
+}
+
 /**
  * The entry's storage for the persistence layer. The layer hands over each part afresh only when
  * that part of the state changed, so each part's text is kept beside it and a write serializes
@@ -28,22 +45,12 @@ export function readEntry(text: string | null): AnyRecord | null {
  * inside text nor read twice.
  */
 export function entryStorage(storage: KeyValueStorage): EntryStorage {
-  const texts = new WeakMap<object, string>();
-  const textOf = (part: unknown) => {
-    if (!isRecord(part)) return JSON.stringify(part);
-    let text = texts.get(part);
-    if (text === undefined) {
-      text = JSON.stringify(part);
-      texts.set(part, text);
-    }
-    return text;
-  };
   return {
     getItem: async (key) => readEntry(await storage.getItem(key)),
     setItem: (key, parts) => {
       const fields = Object.entries(parts)
         .filter(([, part]) => part !== undefined)
-        .map(([name, part]) => `${JSON.stringify(name)}:${textOf(part)}`);
+        .map(([name, part]) => `${JSON.stringify(name)}:${partText(part)}`);
       return storage.setItem(key, `{${fields.join(',')}}`);
     },
     removeItem: (key) => storage.removeItem(key),

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
 
 import { isRecord, type AnyRecord } from '@/core/shared/records';
-import type { EntryStorage } from './entryText';
+import { partText, type EntryStorage } from './entryText';
 import { cachesHandedOver } from './groupCaches';
 
 export { REHYDRATE } from 'redux-persist';
@@ -136,7 +136,9 @@ function createStoreTransform(
   return {
     in: (subState, key) => {
       taken?.set(String(key), subState);
-      return shape(subState, key, false);
+      const written = shape(subState, key, false);
+      if (written !== undefined) partText(written);
+      return written;
     },
     out: (subState, key) => shape(subState, key, true),
   };
