@@ -56,7 +56,7 @@ const occurrences = (text, part) => text.split(part).length - 1;
 function storedParts(local) {
   const entry = Object.entries(local).find(([key]) => key.startsWith('persist:'));
   assert.ok(entry, 'the store is persisted');
-  return Object.fromEntries(Object.entries(JSON.parse(entry[1])).map(([key, value]) => [key, JSON.parse(value)]));
+  return JSON.parse(entry[1]);
 }
 
 test('after sign-in the token is kept only by the session, and after sign-out nothing of the session or the member is left', async () => {

@@ -26,8 +26,8 @@ async function restoredStore(storage: MemoryStorage, joined: boolean) {
 
 /** The stored entry's part for the test group's cache, parsed, if it holds one. */
 function storedCache(storage: MemoryStorage): { queries: Record<string, unknown> } | undefined {
-  const entry = JSON.parse(storage.entries.get(ENTRY) ?? '{}') as Record<string, string>;
-  return entry[LATER] ? JSON.parse(entry[LATER]) : undefined;
+  const entry = JSON.parse(storage.entries.get(ENTRY) ?? '{}') as Record<string, { queries: Record<string, unknown> }>;
+  return entry[LATER];
 }
 
 /** Storage whose entry holds an answer of the test group, as a run that had the group left it. */

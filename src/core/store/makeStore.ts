@@ -22,10 +22,11 @@ import { storage as deviceStorage, type KeyValueStorage } from '@/platform/stora
 import { authReducer, initialAuthState, type AuthState } from './authSlice';
 import { indicatorReducer, initialIndicatorState, type IndicatorState } from './indicatorSlice';
 import { createRedactingLogger, type LogLine } from './logger';
+import { entryStorage } from './entryText';
 import { gatherWrites } from './gatheredWrites';
 import { cachesHandedOver, createGroupCaches, everyCacheEmptied } from './groupCaches';
 import { createGroupMiddleware } from './groupMiddleware';
-import { createPersistConfig, PERSIST_THROTTLE_MS } from './persistence';
+import { changesWaiting, createPersistConfig, PERSIST_THROTTLE_MS } from './persistence';
 
 /** What the store needs of an API group (an RTK Query createApi result). */
 export interface ApiGroup {
@@ -110,12 +111,15 @@ export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
   const caches = createGroupCaches(reducers, laterNames);
   // Read live by the persistence layer, so a group that joins later is written as a cache too.
   const groupPaths = new Set([...groups.map((group) => group.reducerPath), ...laterNames]);
+  // Each part as the persistence layer last took it to be written.
+  const taken = new Map<string, unknown>();
 
   const reducer = persistReducer(
     createPersistConfig<Record<string, unknown>>({
       key: AppConfig.host,
-      storage: persisted,
+      storage: entryStorage(persisted),
       groupPaths,
+      taken,
     }),
     caches.reducer,
   );
@@ -169,9 +173,12 @@ export function makeStore(options: MakeStoreOptions = {}): StoreBundle {
 
   const persistor = persistStore(store);
   // Writes wait up to a second to be gathered; a hidden page or an app in the background may
-  // not run again, so whatever waits is written then.
+  // not run again, so whatever waits is written then. The layer is asked for what it has not yet
+  // taken only when there is such a change: asking sends an action through the whole store,
+  // which, as a page is left, holds up the next one.
   const flush = async () => {
-    const processed = persistor.flush();
+    const state = store.getState() as object as Record<string, unknown>;
+    const processed = changesWaiting(state, taken) ? persistor.flush() : undefined;
     await persisted.flush();
     await processed;
   };

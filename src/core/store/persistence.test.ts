@@ -36,10 +36,9 @@ async function signIn({ store, flush }: StoreBundle) {
   await flush();
 }
 
-/** The entry as the persistence layer wrote it, each part parsed. */
+/** The entry as the persistence layer wrote it: one JSON record of the parts. */
 async function storedParts(storage: KeyValueStorage): Promise<Record<string, unknown>> {
-  const text = (await storage.getItem(ENTRY)) ?? '{}';
-  return Object.fromEntries(Object.entries(JSON.parse(text)).map(([k, v]) => [k, JSON.parse(v as string)]));
+  return JSON.parse((await storage.getItem(ENTRY)) ?? '{}');
 }
 
 describe('persisted store', () => {
@@ -85,7 +84,7 @@ describe('persisted store', () => {
     first.store.dispatch(storeDeviceTokenRequest('PIN session-token'));
     first.store.dispatch(loginRequest('PIN session-token'));
     first.store.dispatch(storeTermTokenRequest('PIN session-token'));
-    await first.persistor.flush();
+    await first.flush();
     const stored = (await deviceStorage.getItem(ENTRY)) ?? '';
     expect(stored.split('session-token')).toHaveLength(2);
 
@@ -109,7 +108,7 @@ describe('persisted store', () => {
     const storage = createMemoryStorage();
     await signIn(await restoredStore(storage));
     const raw = JSON.parse(storage.entries.get(ENTRY)!);
-    raw._persist = JSON.stringify({ version: PERSIST_VERSION - 1, rehydrated: true });
+    raw._persist = { version: PERSIST_VERSION - 1, rehydrated: true };
     storage.entries.set(ENTRY, JSON.stringify(raw));
 
     const { store } = await restoredStore(storage);
@@ -117,6 +116,18 @@ describe('persisted store', () => {
     expect(state.auth.accessToken).toBe('PIN access-token');
     expect(state.indicator.deviceId).toBe('device-1');
     expect(testGroup.endpoints.getGreeting.select({ peopleId: 42 })(state as never).data).toBeUndefined();
+  });
+
+  it('an entry that holds each part as text of its own, as earlier builds wrote it, is restored', async () => {
+    const storage = createMemoryStorage();
+    await signIn(await restoredStore(storage));
+    const parts = await storedParts(storage);
+    const asText = Object.fromEntries(Object.entries(parts).map(([name, part]) => [name, JSON.stringify(part)]));
+    storage.entries.set(ENTRY, JSON.stringify(asText));
+
+    const { store } = await restoredStore(storage);
+    expect(store.getState().auth).toMatchObject({ accessToken: 'PIN access-token', profile: account, hasLogin: false });
+    expect(testGroup.endpoints.getGreeting.select({ peopleId: 42 })(store.getState() as never).data).toEqual({ text: 'Hello 42' });
   });
 
   it('a first start keeps the initial records', async () => {
@@ -213,7 +224,7 @@ describe('throttled writes', () => {
     await jest.advanceTimersByTimeAsync(10 * PERSIST_THROTTLE_MS);
 
     expect(writes).toHaveLength(1);
-    expect(JSON.parse(JSON.parse(writes[0]).auth)).toMatchObject({ accessToken: 'PIN access-token', profile: account });
+    expect(JSON.parse(writes[0]).auth).toMatchObject({ accessToken: 'PIN access-token', profile: account });
   });
 
   it('what waits is written at once when the app goes to the background', async () => {
@@ -225,9 +236,49 @@ describe('throttled writes', () => {
     moveAppTo('background');
 
     expect(writes).toHaveLength(1);
-    expect(JSON.parse(JSON.parse(writes[0]).auth)).toMatchObject({ accessToken: 'PIN access-token', profile: account });
+    expect(JSON.parse(writes[0]).auth).toMatchObject({ accessToken: 'PIN access-token', profile: account });
     await jest.advanceTimersByTimeAsync(10 * PERSIST_THROTTLE_MS);
     expect(writes).toHaveLength(1);
+  });
+
+  it('a change made just before the app is left is in storage for the next start', async () => {
+    const { storage } = countingStorage();
+    const { store } = await restored(storage);
+    await jest.advanceTimersByTimeAsync(10 * PERSIST_THROTTLE_MS);
+
+    // No timer runs between the change and the hiding: the page may not run again.
+    store.dispatch(loginRequest('PIN last-moment'));
+    moveAppTo('background');
+
+    const next = await restored(storage);
+    expect(next.store.getState().auth.accessToken).toBe('PIN last-moment');
+  });
+
+  it('writes nothing when nothing that is written has changed: not after a restart, nor for a runtime flag, nor on hiding', async () => {
+    const { storage, writes } = countingStorage();
+    signedInBurst((await restored(storage)).store);
+    moveAppTo('background');
+    expect(writes).toHaveLength(1);
+
+    const { store } = await restored(storage);
+    await jest.advanceTimersByTimeAsync(10 * PERSIST_THROTTLE_MS);
+    // The loading flag is set again at each start, so it is not written.
+    store.dispatch(updateIndicatorList({ loading: true }));
+    await jest.advanceTimersByTimeAsync(10 * PERSIST_THROTTLE_MS);
+    moveAppTo('background');
+    expect(writes).toHaveLength(1);
+  });
+
+  it('hiding the app with every change written sends nothing through the store', async () => {
+    const { storage } = countingStorage();
+    const { store } = await restored(storage);
+    signedInBurst(store);
+    await jest.advanceTimersByTimeAsync(10 * PERSIST_THROTTLE_MS);
+    const notified = jest.fn();
+    store.subscribe(notified);
+
+    moveAppTo('background');
+    expect(notified).not.toHaveBeenCalled();
   });
 
   it('writes no cache that holds no answer', async () => {

@@ -2,8 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
 
 import { isRecord, type AnyRecord } from '@/core/shared/records';
-import type { KeyValueStorage } from '@/platform/storage';
-
+import { partText, type EntryStorage } from './entryText';
 import { cachesHandedOver } from './groupCaches';
 
 export { REHYDRATE } from 'redux-persist';
@@ -121,7 +120,10 @@ export function restoredAuthState(auth: AnyRecord): AnyRecord {
   return restored;
 }
 
-function createStoreTransform(groupPaths: readonly string[] | ReadonlySet<string>): Transform<unknown, unknown> {
+function createStoreTransform(
+  groupPaths: readonly string[] | ReadonlySet<string>,
+  taken?: Map<string, unknown>,
+): Transform<unknown, unknown> {
   // A set is read as it stands at each write, so caches that join the store later count.
   const groups = groupPaths instanceof Set ? groupPaths : new Set(groupPaths);
   const shape = (subState: unknown, key: string | number | symbol, restoring: boolean) => {
@@ -132,7 +134,12 @@ function createStoreTransform(groupPaths: readonly string[] | ReadonlySet<string
     return subState;
   };
   return {
-    in: (subState, key) => shape(subState, key, false),
+    in: (subState, key) => {
+      taken?.set(String(key), subState);
+      const written = shape(subState, key, false);
+      if (written !== undefined) partText(written);
+      return written;
+    },
     out: (subState, key) => shape(subState, key, true),
   };
 }
@@ -170,22 +177,41 @@ export function reconcileStoredState<S>(inbound: unknown, _original: S, reduced:
 
 export interface StorePersistOptions {
   key: string;
-  storage: KeyValueStorage;
+  storage: EntryStorage;
   /** The cache names of the response caches (a set may grow as groups join). */
   groupPaths: readonly string[] | ReadonlySet<string>;
+  /** Filled with each part of the state as the layer last took it to be written, by name. */
+  taken?: Map<string, unknown>;
+}
+
+/** The parts not written: the translation state is rebuilt from its own entry at each start. */
+const NOT_WRITTEN = ['localize'];
+
+/**
+ * Whether a change of the state still waits for the persistence layer to take it to be
+ * written (`taken` as filled by the layer's config): a part that is not the one it last took.
+ */
+export function changesWaiting(state: AnyRecord, taken: ReadonlyMap<string, unknown>): boolean {
+  for (const [name, part] of Object.entries(state)) if (!NOT_WRITTEN.includes(name) && taken.get(name) !== part) return true;
+  for (const [name, part] of taken) if (part !== undefined && !(name in state)) return true;
+  return false;
 }
 
 export function createPersistConfig<S>({
   key,
   storage,
   groupPaths,
+  taken,
 }: StorePersistOptions): PersistConfig<S> {
   return {
     key,
     storage,
+    // The entry's storage turns the record of parts into text and back (entryText.ts).
+    serialize: false,
+    ...({ deserialize: false } as object),
     version: PERSIST_VERSION,
-    blacklist: ['localize'],
-    transforms: [createStoreTransform(groupPaths)],
+    blacklist: NOT_WRITTEN,
+    transforms: [createStoreTransform(groupPaths, taken)],
     migrate: migrateStoredState,
     stateReconciler: reconcileStoredState,
     // Without a timeout a slow first read cannot end in an empty state that is then
