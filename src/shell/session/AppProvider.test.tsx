@@ -16,6 +16,7 @@ import { renderSignedIn } from '@/test/signedIn';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 
 import { signOutSession } from './signOut';
+import { arrangeRegisteredPin } from '@/test/signUp';
 
 runOnAppClock();
 
@@ -230,7 +231,12 @@ describe('the chat token', () => {
     return seen;
   };
 
-  afterEach(() => server.events.removeAllListeners());
+  let frames: PropertyDescriptor | undefined;
+  afterEach(() => {
+    server.events.removeAllListeners();
+    if (frames) Object.defineProperty(globalThis, 'requestAnimationFrame', frames);
+    frames = undefined;
+  });
 
   it('is asked for once when chat is switched on, for the member\'s own identity', async () => {
     db().loginSettings = db().loginSettings.map((s) => (s.id === 'MobileChatEnabled' ? { ...s, setting: 'true' } : s));
@@ -258,6 +264,33 @@ describe('the chat token', () => {
     app = await renderApp({ storage: stored, device: { accessToken } });
     await waitFor(() => expect(seen).toHaveLength(2), SLOW);
     await waitFor(() => expect(app!.store.getState().auth.chatToken).toMatch(/^sample-chat-/), SLOW);
+  });
+
+  it('is asked for once, after the first screen behind the gate has been drawn', async () => {
+    db().loginSettings = db().loginSettings.map((s) => (s.id === 'MobileChatEnabled' ? { ...s, setting: 'true' } : s));
+    // Each frame notes whether the PIN pad was on the screen when it was drawn.
+    let padDrawn = false;
+    const frame = globalThis.requestAnimationFrame;
+    const watched = (callback: FrameRequestCallback) =>
+      frame((time) => {
+        if (screen.queryByTestId('login-screen')) padDrawn = true;
+        callback(time);
+      });
+    frames = Object.getOwnPropertyDescriptor(globalThis, 'requestAnimationFrame');
+    Object.defineProperty(globalThis, 'requestAnimationFrame', { configurable: true, get: () => watched });
+    const accessToken = arrangeRegisteredPin(MEMBER, DEVICE, '2580');
+    app = await renderApp({
+      auth: { accessToken, termToken: accessToken, hasLogin: false, profile: { peopleId: MEMBER } },
+      indicator: { deviceId: DEVICE },
+    });
+    const asked: boolean[] = [];
+    const tokenAsks = () => Object.keys(app!.store.getState().messageApi?.mutations ?? {}).length;
+    const stop = app.store.subscribe(() => {
+      if (tokenAsks() > asked.length) asked.push(padDrawn);
+    });
+    await waitFor(() => expect(app!.store.getState().auth.chatToken).toMatch(/^sample-chat-/), SLOW);
+    stop();
+    expect(asked).toEqual([true]);
   });
 
   it('is never asked for while chat is off', async () => {

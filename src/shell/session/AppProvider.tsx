@@ -38,7 +38,7 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   const gateUp = useStartGate();
   useStartSettingsAhead();
   usePushRecords();
-  useChatToken();
+  useChatToken(drawn);
   const loading = useAppSelector((state) => state.indicator.loading);
   // What decides the navigation's first screen (signed in, the PIN pad or the welcome screen).
   const session = useAppSelector((state) => `${state.auth.hasLogin}:${Boolean(state.auth.accessToken)}`);

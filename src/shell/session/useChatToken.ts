@@ -9,8 +9,12 @@ import { storeChatTokenRequest } from '@/core/store/authSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { useGetMessageTokenMutation } from '@/core/api/notifications/messageApi';
 
-/** Asks the chat service's token once per signed-in person while chat is switched on. */
-export function useChatToken(): void {
+/**
+ * Asks the chat service's token once per signed-in person while chat is switched on. `drawn`:
+ * the first screen after the start gate has been drawn; the request and its encoding draw
+ * nothing, so they wait for it rather than hold back that screen.
+ */
+export function useChatToken(drawn: boolean): void {
   const dispatch = useDispatch<Dispatch>();
   const { loginSettings } = useContext(LoginSettingsContext);
   const chatToken = useAppSelector((state) => state.auth.chatToken);
@@ -23,7 +27,7 @@ export function useChatToken(): void {
   const chatOn = isSwitchOn(findSetting(loginSettings, 'MobileChatEnabled'));
 
   useEffect(() => {
-    if (chatToken || !accessToken || peopleId == null || !chatOn) return;
+    if (!drawn || chatToken || !accessToken || peopleId == null || !chatOn) return;
     const key = `${accessToken}:${peopleId}`;
     if (asking.current === key) return;
     asking.current = key;
@@ -31,5 +35,5 @@ export function useChatToken(): void {
       if (asking.current === key) asking.current = undefined;
       if (result.data) dispatch(storeChatTokenRequest(result.data));
     });
-  }, [chatToken, accessToken, peopleId, chatOn, getMessageToken, dispatch]);
+  }, [drawn, chatToken, accessToken, peopleId, chatOn, getMessageToken, dispatch]);
 }
