@@ -34,7 +34,6 @@ export function useBlockedSignOut(drawn: boolean): BlockedState {
   const loading = useAppSelector((state) => state.indicator.loading);
   const [checkProfileBlocked] = useCheckProfileBlockedMutation();
   const [dialogShown, setDialogShown] = useState(false);
-  const [message, setMessage] = useState<UserBlockedMessage>({});
 
   // The signed-in member asks for no names; before that, the four sign-in contents.
   const names = accessToken && hasLogin ? '' : authSpecialContents.join(',');
@@ -42,8 +41,10 @@ export function useBlockedSignOut(drawn: boolean): BlockedState {
   // as that empty answer.
   const data = useStartRead('getSpecialContents', names, { skip: names === '', drawn });
   const contents = names === '' ? NO_CONTENTS : data;
-  // A new answer replaces the message; one that cannot be read keeps the last.
-  const [readFrom, setReadFrom] = useState<unknown>(undefined);
+  // A new answer replaces the message; one that cannot be read keeps the last. The answer
+  // already in the cache at the first draw is read there, not by drawing the loop twice.
+  const [message, setMessage] = useState<UserBlockedMessage>(() => readBlockedMessage(contents) ?? {});
+  const [readFrom, setReadFrom] = useState<unknown>(contents);
   if (contents !== readFrom) {
     setReadFrom(contents);
     const read = readBlockedMessage(contents);
