@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/core/config';
+import * as base64 from '@/core/shared/base64';
 import { retrieveData } from '@/core/shared/storage';
 import { getAlerts, lastAlert } from '@/platform/testing/alert';
 import { moveAppTo } from '@/platform/testing/appState';
@@ -278,18 +279,19 @@ describe('the chat token', () => {
       });
     frames = Object.getOwnPropertyDescriptor(globalThis, 'requestAnimationFrame');
     Object.defineProperty(globalThis, 'requestAnimationFrame', { configurable: true, get: () => watched });
+    // Each ask encodes the member's identity as it goes out: noted with whether the pad was drawn.
+    const asked: boolean[] = [];
+    const encode = base64.string2Base64;
+    jest.spyOn(base64, 'string2Base64').mockImplementation((text) => {
+      if (text === String(MEMBER)) asked.push(padDrawn);
+      return encode(text);
+    });
     const accessToken = arrangeRegisteredPin(MEMBER, DEVICE, '2580');
     app = await renderApp({
       auth: { accessToken, termToken: accessToken, hasLogin: false, profile: { peopleId: MEMBER } },
       indicator: { deviceId: DEVICE },
     });
-    const asked: boolean[] = [];
-    const tokenAsks = () => Object.keys(app!.store.getState().messageApi?.mutations ?? {}).length;
-    const stop = app.store.subscribe(() => {
-      if (tokenAsks() > asked.length) asked.push(padDrawn);
-    });
     await waitFor(() => expect(app!.store.getState().auth.chatToken).toMatch(/^sample-chat-/), SLOW);
-    stop();
     expect(asked).toEqual([true]);
   });
 
