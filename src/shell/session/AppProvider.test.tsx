@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/core/config';
+import * as base64 from '@/core/shared/base64';
 import { retrieveData } from '@/core/shared/storage';
 import { getAlerts, lastAlert } from '@/platform/testing/alert';
 import { moveAppTo } from '@/platform/testing/appState';
@@ -16,6 +17,7 @@ import { renderSignedIn } from '@/test/signedIn';
 import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 
 import { signOutSession } from './signOut';
+import { arrangeRegisteredPin } from '@/test/signUp';
 
 runOnAppClock();
 
@@ -230,7 +232,12 @@ describe('the chat token', () => {
     return seen;
   };
 
-  afterEach(() => server.events.removeAllListeners());
+  let frames: PropertyDescriptor | undefined;
+  afterEach(() => {
+    server.events.removeAllListeners();
+    if (frames) Object.defineProperty(globalThis, 'requestAnimationFrame', frames);
+    frames = undefined;
+  });
 
   it('is asked for once when chat is switched on, for the member\'s own identity', async () => {
     db().loginSettings = db().loginSettings.map((s) => (s.id === 'MobileChatEnabled' ? { ...s, setting: 'true' } : s));
@@ -258,6 +265,34 @@ describe('the chat token', () => {
     app = await renderApp({ storage: stored, device: { accessToken } });
     await waitFor(() => expect(seen).toHaveLength(2), SLOW);
     await waitFor(() => expect(app!.store.getState().auth.chatToken).toMatch(/^sample-chat-/), SLOW);
+  });
+
+  it('is asked for once, after the first screen behind the gate has been drawn', async () => {
+    db().loginSettings = db().loginSettings.map((s) => (s.id === 'MobileChatEnabled' ? { ...s, setting: 'true' } : s));
+    // Each frame notes whether the PIN pad was on the screen when it was drawn.
+    let padDrawn = false;
+    const frame = globalThis.requestAnimationFrame;
+    const watched = (callback: FrameRequestCallback) =>
+      frame((time) => {
+        if (screen.queryByTestId('login-screen')) padDrawn = true;
+        callback(time);
+      });
+    frames = Object.getOwnPropertyDescriptor(globalThis, 'requestAnimationFrame');
+    Object.defineProperty(globalThis, 'requestAnimationFrame', { configurable: true, get: () => watched });
+    // Each ask encodes the member's identity as it goes out: noted with whether the pad was drawn.
+    const asked: boolean[] = [];
+    const encode = base64.string2Base64;
+    jest.spyOn(base64, 'string2Base64').mockImplementation((text) => {
+      if (text === String(MEMBER)) asked.push(padDrawn);
+      return encode(text);
+    });
+    const accessToken = arrangeRegisteredPin(MEMBER, DEVICE, '2580');
+    app = await renderApp({
+      auth: { accessToken, termToken: accessToken, hasLogin: false, profile: { peopleId: MEMBER } },
+      indicator: { deviceId: DEVICE },
+    });
+    await waitFor(() => expect(app!.store.getState().auth.chatToken).toMatch(/^sample-chat-/), SLOW);
+    expect(asked).toEqual([true]);
   });
 
   it('is never asked for while chat is off', async () => {

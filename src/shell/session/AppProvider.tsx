@@ -27,7 +27,7 @@ import { useStartGate } from './useStartGate';
 export function AppProvider({ children }: { children?: ReactNode }) {
   const t = useTranslate();
   // Set once the first screen after the gate has been drawn; the reads of the start wait for
-  // it before they hold subscriptions (`startRead.ts`).
+  // it before they hold subscriptions (`startRead.ts`), and the chat token's request for it.
   const [drawn, setDrawn] = useState(false);
   useInactivityLock();
   useStoredAccessToken();
@@ -38,7 +38,7 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   const gateUp = useStartGate();
   useStartSettingsAhead();
   usePushRecords();
-  useChatToken();
+  useChatToken(drawn);
   const loading = useAppSelector((state) => state.indicator.loading);
   // What decides the navigation's first screen (signed in, the PIN pad or the welcome screen).
   const session = useAppSelector((state) => `${state.auth.hasLogin}:${Boolean(state.auth.accessToken)}`);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/core/i18n';
@@ -6,8 +7,11 @@ import { View } from '@/ui/kit';
 import { HeaderCenter } from '@/ui/HeaderCenter';
 import { Loading } from '@/ui/Loading';
 
-/** What the member sees during the start gate. */
-export function SplashScreen() {
+/**
+ * What the member sees during the start gate. It takes no inputs, so the session loop's own
+ * redraws (its flags and answers changing behind the gate) do not draw it again.
+ */
+export const SplashScreen = memo(function SplashScreen() {
   const t = useTranslate();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: ThemeColors.secondary }} testID="splash-screen">
@@ -19,4 +23,4 @@ export function SplashScreen() {
       </View>
     </SafeAreaView>
   );
-}
+});

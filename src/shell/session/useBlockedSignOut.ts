@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from '@reduxjs/toolkit';
-
-import { useCheckProfileBlockedMutation } from '@/core/api/people/peopleApi';
+import { peopleApi } from '@/core/api/people/peopleApi';
 import type { SpecialContent, UserBlockedMessage } from '@/core/api/settings/settingTypes';
 import { authSpecialContents } from '@/core/shared/settings';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { mutation } from '@/core/store/indicatorSlice';
 
 import { readBlockedMessage } from './blockedMessage';
@@ -27,14 +24,12 @@ export interface BlockedState {
  * first screen after the start gate has been drawn, so the contents read may hold a subscription.
  */
 export function useBlockedSignOut(drawn: boolean): BlockedState {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const hasLogin = useAppSelector((state) => state.auth.hasLogin);
   const profile = useAppSelector((state) => state.auth.profile);
   const loading = useAppSelector((state) => state.indicator.loading);
-  const [checkProfileBlocked] = useCheckProfileBlockedMutation();
   const [dialogShown, setDialogShown] = useState(false);
-  const [message, setMessage] = useState<UserBlockedMessage>({});
 
   // The signed-in member asks for no names; before that, the four sign-in contents.
   const names = accessToken && hasLogin ? '' : authSpecialContents.join(',');
@@ -42,8 +37,10 @@ export function useBlockedSignOut(drawn: boolean): BlockedState {
   // as that empty answer.
   const data = useStartRead('getSpecialContents', names, { skip: names === '', drawn });
   const contents = names === '' ? NO_CONTENTS : data;
-  // A new answer replaces the message; one that cannot be read keeps the last.
-  const [readFrom, setReadFrom] = useState<unknown>(undefined);
+  // A new answer replaces the message; one that cannot be read keeps the last. The answer
+  // already in the cache at the first draw is read there, not by drawing the loop twice.
+  const [message, setMessage] = useState<UserBlockedMessage>(() => readBlockedMessage(contents) ?? {});
+  const [readFrom, setReadFrom] = useState<unknown>(contents);
   if (contents !== readFrom) {
     setReadFrom(contents);
     const read = readBlockedMessage(contents);
@@ -69,7 +66,8 @@ export function useBlockedSignOut(drawn: boolean): BlockedState {
     if (!accessToken) checked.current = undefined;
     if (!accessToken || peopleId == null || checked.current === peopleId) return;
     checked.current = peopleId;
-    void checkProfileBlocked(peopleId).then((result) => {
+    // The answer is acted on here and kept nowhere else: no record of the request in the store.
+    void dispatch(peopleApi.endpoints.checkProfileBlocked.initiate(peopleId, { track: false })).then((result) => {
       if ('error' in result && checked.current === peopleId) checked.current = undefined;
       const session = now.current;
       if (!session.accessToken || session.peopleId !== peopleId) return;
@@ -80,7 +78,7 @@ export function useBlockedSignOut(drawn: boolean): BlockedState {
       void signOutSession(dispatch);
     });
     // The profile and the loading flag stay watched: after a failed check, their next change asks again.
-  }, [accessToken, peopleId, profile, loading, checkProfileBlocked, dispatch]);
+  }, [accessToken, peopleId, profile, loading, dispatch]);
 
   const closeDialog = useCallback(() => setDialogShown(false), []);
   const checkAnswered = !accessToken || peopleId == null || answeredFor === peopleId;

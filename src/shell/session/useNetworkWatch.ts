@@ -1,16 +1,18 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { useTranslate } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { mutation } from '@/core/store/indicatorSlice';
+import type { RootState } from '@/core/store/store';
 import { showAlert } from '@/platform/alert';
 import { subscribeNetwork } from '@/platform/network';
 
 /** Records whether the device is offline, and tells the member each time it goes offline. */
 export function useNetworkWatch(): void {
   const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
   const t = useTranslate();
   const offline = useAppSelector((state) => state.indicator.offline);
   const translations = useAppSelector((state) => state.localize.translations);
@@ -18,10 +20,11 @@ export function useNetworkWatch(): void {
   useEffect(
     () =>
       subscribeNetwork(({ isConnected }) => {
-        if (isConnected === null) return;
+        // The first report at start mostly repeats the stored flag: no store update for it.
+        if (isConnected === null || store.getState().indicator.offline === !isConnected) return;
         dispatch(mutation.updateIndicatorList({ offline: !isConnected }));
       }),
-    [dispatch],
+    [dispatch, store],
   );
 
   // Shown again when the language changes while offline (its texts change), not when the

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
+import { skipToken } from '@reduxjs/toolkit/query';
 
-import { useGetContactListsQuery } from '@/core/api/people/peopleApi';
+import { peopleApi } from '@/core/api/people/peopleApi';
 import { persistData, retrieveData } from '@/core/shared/storage';
 import { storeAccessTokenRequest, storedTokenClearedRequest } from '@/core/store/authSlice';
 import { useAppSelector } from '@/core/store/hooks';
@@ -92,5 +93,8 @@ export function useContactPrefetch(blockedCheckAnswered: boolean): void {
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const hasLogin = useAppSelector((state) => state.auth.hasLogin);
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
-  useGetContactListsQuery(undefined, { skip: !accessToken || !deviceId || !hasLogin || !blockedCheckAnswered });
+  // Only the subscription: the loop draws nothing of the list, so its answer draws the loop
+  // nothing either.
+  const due = Boolean(accessToken && deviceId && hasLogin && blockedCheckAnswered);
+  peopleApi.endpoints.getContactLists.useQuerySubscription(due ? undefined : skipToken);
 }

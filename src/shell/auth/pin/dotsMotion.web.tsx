@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { SHAKE_OFFSETS, SHAKE_STEP_MS } from './pinLooks';
@@ -22,14 +22,22 @@ export interface DotsMotion {
 const SHAKE_FRAMES: Keyframe[] = [0, ...SHAKE_OFFSETS].map((offset) => ({ transform: `translateX(${offset}px)`, easing: 'ease-in-out' }));
 
 export function useDotsMotion(): DotsMotion {
-  const [element, setElement] = useState<HTMLElement | null>(null);
+  // The element is kept aside, not in state: its arrival (as the pad is first shown) must not
+  // draw the pad again, and the motions read it only when they play.
+  const element = useRef<HTMLElement | null>(null);
   const fading = useRef<Animation | undefined>(undefined);
-  // A view of the browser build is drawn as a page element.
-  const row = useMemo<DotsRowHandle>(() => ({ attach: (view) => setElement(view as unknown as HTMLElement | null) }), []);
   return useMemo(() => {
+    // A view of the browser build is drawn as a page element.
+    const row: DotsRowHandle = {
+      attach: (view) => {
+        element.current = view as unknown as HTMLElement | null;
+      },
+    };
     // A browser without the animation interface shows the dots still.
-    const animate = (frames: Keyframe[], options: KeyframeAnimationOptions) =>
-      typeof element?.animate === 'function' ? element.animate(frames, options) : undefined;
+    const animate = (frames: Keyframe[], options: KeyframeAnimationOptions) => {
+      const target = element.current;
+      return typeof target?.animate === 'function' ? target.animate(frames, options) : undefined;
+    };
     return {
       row,
       shake() {
@@ -43,7 +51,7 @@ export function useDotsMotion(): DotsMotion {
         fading.current = undefined;
       },
     };
-  }, [element, row]);
+  }, []);
 }
 
 /** The row of dots, the element its motion animates. */
