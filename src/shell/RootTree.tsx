@@ -14,6 +14,7 @@ import { tw } from '@/ui/tw';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestures';
 import { PopupMenuFrame } from '@/platform/popupMenuFrame';
+import { startMetrics } from '@/platform/safeAreaStart';
 
 import { AudioSheet } from './AudioSheet';
 import { AppNavigation } from './navigation/AppNavigation';
@@ -45,7 +46,7 @@ export function RootTree({ store, persistor, children }: RootTreeProps) {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <KitThemeProvider theme={AppTheme}>
-          <SafeAreaProvider style={tw('flex-1 h-full')}>
+          <SafeAreaProvider initialMetrics={startMetrics()} style={tw('flex-1 h-full')}>
             <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
             <LoginSettingsProvider>
               <AppProvider>
