@@ -1,8 +1,11 @@
-import { renderToString } from 'react-dom/server';
+import type { ReactElement } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { startMetrics } from './safeAreaStart.web';
+
+// The page's renderer draws a first pass alone, with no effect run after it.
+const { renderToString } = jest.requireActual<{ renderToString: (element: ReactElement) => string }>('react-dom/server');
 
 function Probe() {
   const insets = useSafeAreaInsets();
