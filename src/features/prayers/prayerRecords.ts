@@ -12,7 +12,6 @@ const prayerRows = z.looseObject({ data: z.array(z.unknown()) });
 
 const prayerTotal = z.looseObject({ total: z.number() });
 
-
 export const isPrayer = (value: unknown): value is Prayer => z.safeParse(drawablePrayer, value).success;
 
 /** The prayers of a list answer, whatever came: only records a card can draw. */

@@ -4,8 +4,6 @@ import { isRecord } from '@/core/shared/records';
 
 import type { FeedEntry, FeedItem, FeedKind, FeedKinds, FeedValues } from './feedTypes';
 
-/** A JSON object (not null, not a list), as it came. */
-
 /** A record with a list of `values`, whatever its items. */
 const someValuesList = z.looseObject({ values: z.array(z.unknown()) });
 
